@@ -1,0 +1,4 @@
+import { mergedSchema } from './schema.mjs';
+
+// Each generator takes the repository root and returns the files it owns: [{ path, content }].
+export const generators = [mergedSchema];

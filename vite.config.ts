@@ -1,0 +1,105 @@
+/// <reference types="vitest/config" />
+import { fileURLToPath } from 'node:url';
+import { defineConfig } from 'vite';
+import { relayGraphqlTags } from './web/relay-plugin.ts';
+
+// Path aliases; tsconfig.json mirrors them for the type checker.
+const aliasDirs: Record<string, string> = {
+  '@app': 'src/app',
+  '@store': 'src/store',
+  '@navigation': 'src/navigation',
+  '@api': 'src/api',
+  '@entities': 'src/entities',
+  '@components': 'src/components',
+  '@hooks': 'src/hooks',
+  '@localization': 'src/localization',
+  '@session': 'src/session',
+  '@push': 'src/push',
+  '@deeplinks': 'src/deeplinks',
+  '@screens': 'src/screens',
+  '@vela': 'vela-mobile',
+  '@supervela': 'supervela-mobile',
+  '@platform': 'platform',
+  '@tarn': 'tarn',
+  '@generated': 'generated',
+  '@assets': 'assets',
+  '@test': 'test',
+};
+
+const root = (p: string) => fileURLToPath(new URL(`./${p}`, import.meta.url));
+
+// Platform files first, as Metro does for the web.
+const extensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.jsx',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.jsx',
+  '.mjs',
+  '.js',
+  '.json',
+];
+// RN libraries that ship ESM with .web.js variants and import 'react-native'.
+const rnLibs = [
+  'react-native-web',
+  'react-native-svg',
+  'react-native-gesture-handler',
+  'react-native-reanimated',
+  'react-native-worklets',
+  'react-native-safe-area-context',
+];
+
+// Settings the web build may name; whatever is unset is derived at run time (page origin, defaults).
+const settingNames = ['APP_PLATFORM', 'API_BASE_URL', 'AUTH_FQDN'];
+const settings = Object.fromEntries(
+  settingNames.filter((n) => process.env[n]).map((n) => [n, process.env[n]]),
+);
+
+export default defineConfig(({ mode }) => ({
+  root: '.',
+  cacheDir: '.vite',
+  plugins: [relayGraphqlTags()],
+  resolve: {
+    mainFields: ['browser', 'module', 'main'],
+    alias: [
+      { find: /^react-native$/, replacement: root('web/react-native.ts') },
+      { find: /^@tarn$/, replacement: root('tarn/index.ts') },
+      ...Object.entries(aliasDirs).map(([name, dir]) => ({
+        find: new RegExp(`^${name}/`),
+        replacement: `${root(dir)}/`,
+      })),
+    ],
+    extensions,
+  },
+  define: {
+    __DEV__: JSON.stringify(mode !== 'production'),
+    __QV_SETTINGS__: JSON.stringify(settings),
+    global: 'globalThis',
+  },
+  build: {
+    outDir: 'dist',
+    emptyOutDir: true,
+    chunkSizeWarningLimit: 2000,
+    rolldownOptions: {
+      input: root('index.html'),
+      onLog(level, log, handler) {
+        if (log.code === 'MODULE_LEVEL_DIRECTIVE') return;
+        handler(level, log);
+      },
+    },
+  },
+  optimizeDeps: { include: rnLibs, rolldownOptions: { resolve: { extensions } } },
+  test: {
+    environment: 'jsdom',
+    include: [
+      '{src,tarn,vela-mobile,supervela-mobile,platform,web,scripts,fixture-backend,test}/**/*.test.{ts,tsx}',
+    ],
+    setupFiles: ['test/setup.ts'],
+    server: { deps: { inline: [/react-native/] } },
+    deps: {
+      optimizer: { client: { enabled: true, include: rnLibs, rolldownOptions: { resolve: { extensions } } } },
+    },
+  },
+}));

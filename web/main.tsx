@@ -1,0 +1,5 @@
+import { AppRegistry } from 'react-native';
+import { FirstView } from '@app/FirstView';
+
+AppRegistry.registerComponent('Quorvel', () => FirstView);
+AppRegistry.runApplication('Quorvel', { rootTag: document.getElementById('root') });
