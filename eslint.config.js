@@ -5,7 +5,7 @@ import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
   {
-    ignores: ['dist/**', 'node_modules/**', 'generated/**', 'test-results/**', 'coverage/**'],
+    ignores: ['.vite/**', 'dist/**', 'node_modules/**', 'generated/**', 'test-results/**', 'coverage/**'],
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,

@@ -83,7 +83,8 @@ export default defineConfig(({ mode }) => ({
     emptyOutDir: true,
     chunkSizeWarningLimit: 2000,
     rolldownOptions: {
-      input: root('index.html'),
+      // The app, the kit gallery and the test-only pages are separate entries sharing no app chunk.
+      input: { app: root('index.html'), gallery: root('gallery.html'), testbed: root('testbed.html') },
       onLog(level, log, handler) {
         if (log.code === 'MODULE_LEVEL_DIRECTIVE') return;
         handler(level, log);

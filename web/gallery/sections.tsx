@@ -1,0 +1,6 @@
+import type { ComponentType } from 'react';
+
+// Each feature adds its families here: a title and a component that draws them with fixture data.
+export type GallerySection = { title: string; render: ComponentType };
+
+export const sections: GallerySection[] = [];

@@ -1,0 +1,9 @@
+import { AppRegistry } from 'react-native';
+import { testPages } from './pages';
+
+// Test-only pages for browser tests of single mechanisms: testbed.html?page=<name>.
+const name = new URLSearchParams(window.location.search).get('page') ?? '';
+const Page = testPages[name];
+if (!Page) throw new Error(`Unknown test page "${name}"`);
+AppRegistry.registerComponent('Testbed', () => Page);
+AppRegistry.runApplication('Testbed', { rootTag: document.getElementById('root') });
