@@ -198,6 +198,17 @@ describe('modals and overlays', () => {
     expect(seen).toEqual(['+Bar', '-Bar']);
     await expect(navigation.dismissOverlay('Bar')).rejects.toThrow();
   });
+
+  it('pushes a screen aimed at an overlay onto the stack beneath, and pops the overlay away', async () => {
+    const { navigation, internals } = setUp();
+    await navigation.setRoot(tabsRoot);
+    internals.pressTab(1);
+    await navigation.showOverlay(screen('Bar', { id: 'Bar' }));
+    await navigation.push('Bar', screen('Detail', { id: 'd' }));
+    expect(internals.visibleComponentIds()).toEqual(['d', 'Bar']);
+    await expect(navigation.pop('Bar')).resolves.toBe('Bar');
+    expect(internals.visibleComponentIds()).toEqual(['d']);
+  });
 });
 
 describe('bottom tabs', () => {

@@ -252,7 +252,20 @@ export function createNavigation() {
   function stackOf(id: string): LayoutNode {
     const found = find(id) ?? fail(`No component with id "${id}"`);
     const stack = [...found.path].reverse().find((n) => n.type === 'Stack');
-    return stack ?? fail(`"${id}" is not inside a stack`);
+    if (stack) return stack;
+    // An overlay floats above the screens; a push aimed at it goes onto the stack shown beneath.
+    if (found.layer === 'overlay') return stackBeneathOverlays() ?? fail(`No stack beneath "${id}"`);
+    return fail(`"${id}" is not inside a stack`);
+  }
+
+  function stackBeneathOverlays(): LayoutNode | undefined {
+    const base = modals.length ? modals[modals.length - 1] : root;
+    return base ? [...visiblePath(base)].reverse().find((n) => n.type === 'Stack') : undefined;
+  }
+
+  function isOverlayScreen(id: string): LayoutNode | undefined {
+    const found = find(id);
+    return found?.layer === 'overlay' && found.path.every((n) => n.type !== 'Stack') ? found.top : undefined;
   }
 
   /** Sends one command: its event goes out first, whatever the kit then makes of it. */
@@ -372,6 +385,13 @@ export function createNavigation() {
 
     pop(componentId: string): Promise<string> {
       return command('pop', { componentId }, () => {
+        // Going back from an overlay's screen takes the overlay away.
+        const overlay = isOverlayScreen(componentId);
+        if (overlay) {
+          overlays = overlays.filter((o) => o !== overlay);
+          changed();
+          return overlay.id;
+        }
         const stack = stackOf(componentId);
         if (stack.children.length < 2) fail(`Nothing to pop in the stack of "${componentId}"`);
         return popStack(stack, stack.children.length - 1)[0];
