@@ -1,12 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { navigationCalls } from '../standIns/navigation';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Navigation, navigationTesting } from '@platform/navigation';
 import { BareNavigationBar, mergeStyles, NavigationBar, Scheduler, type NavigationBarProps } from '.';
 
-afterEach(() => {
-  navigationCalls.length = 0;
+let navigationCalls: { command: string; componentId?: string }[] = [];
+beforeEach(() => {
+  navigationCalls = [];
+  Navigation.events().registerCommandListener((command, params) => {
+    navigationCalls.push({ command, componentId: params.componentId });
+  });
 });
+afterEach(() => navigationTesting.reset());
 
 describe('NavigationBar back button', () => {
   const own = vi.fn();

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
-import { pressTabForTesting } from '../standIns/navigation';
+import { Navigation, navigationTesting } from '@platform/navigation';
 import { toFeedTime } from './calendarTime';
 import {
   withAuthUserId,
@@ -79,7 +79,15 @@ describe('screen wrappers', () => {
     expect(callback.mock.calls.map(([props]) => props.componentId)).toEqual(['c1', 'c2']);
   });
 
-  it('withOnPressSameTab answers only a re-press of its own tab', () => {
+  it('withOnPressSameTab answers only a re-press of its own tab', async () => {
+    const tab = (name: string) => ({ stack: { children: [{ component: { id: name, name } }] } });
+    const names = ['Home', 'PrivateConversationList', 'Notifications', 'OwnProfile'];
+    names.forEach((name) => Navigation.registerComponent(name, () => Show));
+    await Navigation.setRoot({ root: { bottomTabs: { children: names.map(tab) } } });
+    const pressTabForTesting = (tabIndex: number, current: number) => {
+      Navigation.mergeOptions('Home', { bottomTabs: { currentTabIndex: current } });
+      navigationTesting.pressTab(tabIndex);
+    };
     const callback = vi.fn();
     const Wrapped = withOnPressSameTab<Shown>(2, callback)(Show);
     const { unmount } = render(<Wrapped componentId="Notifications" />);
@@ -90,6 +98,7 @@ describe('screen wrappers', () => {
     unmount();
     act(() => pressTabForTesting(2, 2));
     expect(callback).toHaveBeenCalledTimes(1);
+    navigationTesting.reset();
   });
 
   it('withScrollToTop scrolls the registered list when the predicate holds', () => {

@@ -1,6 +1,7 @@
 import { useEffect, useRef, type ComponentType } from 'react';
 import { connect } from 'react-redux';
-import { getStableUserId, Navigation } from '../standIns/navigation';
+import { Navigation } from '@platform/navigation';
+import { getStableUserId } from '@store/auth/selectors';
 
 // Small wrapper factories that screen containers stack around their views. Each adds props or
 // runs a callback; none draws anything of its own.
