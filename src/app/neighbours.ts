@@ -33,7 +33,7 @@ export async function fetchWithGraphQL(): Promise<never> {
 
 export const graphqlTypeMap: Record<string, string[]> = {};
 
-export function defineSharedFragments() {}
+export { defineSharedFragments } from '@entities/sharedDocuments';
 
 type FireCreator = CommandCreator<unknown[], unknown[]>;
 
