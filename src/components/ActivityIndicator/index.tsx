@@ -1,5 +1,5 @@
 import { ActivityIndicator as PlatformActivityIndicator, type ActivityIndicatorProps } from 'react-native';
-import { attrs } from '../standIns/vela';
+import { attrs } from '@vela/index';
 
 /** The kit's small spinner: always grey, whatever colour the caller gives. */
 export function ActivityIndicator(props: ActivityIndicatorProps) {

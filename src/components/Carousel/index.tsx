@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { SnapCarousel } from '@platform/carousel';
-import { attrs } from '../standIns/vela';
+import { attrs } from '@vela/index';
 
 export const SMALL_VIEWPORT_BREAKPOINT = 320;
 export const CARD_RIGHT_MARGIN = attrs.spacing('xxs');

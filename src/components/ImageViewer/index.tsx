@@ -1,6 +1,6 @@
 import { useState, type ComponentType } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { attrs } from '../standIns/vela';
+import { attrs } from '@vela/index';
 
 export type ImageViewerProps = {
   source: { uri: string };

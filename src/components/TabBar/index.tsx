@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { TabBar as PlatformTabBar, type TabBarProps as PlatformTabBarProps } from '@platform/tab-view';
-import { attrs, Text } from '../standIns/vela';
+import { attrs, Text } from '@vela/index';
 
 export { BACK_BUTTON_SIZE, SEARCH_BAR_COLOR } from './styles';
 

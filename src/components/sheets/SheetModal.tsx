@@ -1,7 +1,7 @@
 import type { ReactNode, Ref } from 'react';
 import { StyleSheet } from 'react-native';
 import { BottomSheetModal, BottomSheetView, type BottomSheetHandle } from '@platform/bottom-sheet';
-import { attrs } from '../standIns/vela';
+import { attrs } from '@vela/index';
 
 /** A snap point that rests the sheet at its content's height. */
 export const CONTENT_HEIGHT = 'CONTENT_HEIGHT';

@@ -1,5 +1,5 @@
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { attrs } from '../standIns/vela';
+import { attrs } from '@vela/index';
 
 export type LoadingProps = {
   style?: StyleProp<ViewStyle>;

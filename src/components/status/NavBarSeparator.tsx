@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { attrs } from '../standIns/vela';
+import { attrs } from '@vela/index';
 
 /** The hairline under a navigation bar; hidden, it keeps its place but turns white. */
 export function NavBarSeparator({ isVisible = true }: { isVisible?: boolean }) {

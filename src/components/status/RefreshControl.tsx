@@ -1,5 +1,5 @@
 import { RefreshControl as PlatformRefreshControl, type RefreshControlProps } from 'react-native';
-import { attrs } from '../standIns/vela';
+import { attrs } from '@vela/index';
 
 /** The platform's pull-to-refresh control, tinted grey. */
 export function RefreshControl(props: RefreshControlProps) {
