@@ -21,7 +21,7 @@ export type { ErrorLoggingOptions, LifecycleCreators } from './middleware';
 export { TARN_ACTIONS, isTarnAction } from './actions';
 export type { QueryDetails, MutationDetails } from './actions';
 export { readOperation } from './cache/store';
-export { typeMapFromSchema, typeMapFromIntrospection } from './typeMap';
+export { typeMapFromSchema, typeMapFromIntrospection } from './typeMap.js';
 export { CACHE_STATUSES } from './types';
 export type {
   CacheStatus,

@@ -1,4 +1,5 @@
 import { mergedSchema } from './schema.mjs';
+import { graphqlTypeMap } from './typeMap.mjs';
 
 // Each generator takes the repository root and returns the files it owns: [{ path, content }].
-export const generators = [mergedSchema];
+export const generators = [mergedSchema, graphqlTypeMap];
