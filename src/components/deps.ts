@@ -180,3 +180,21 @@ export const receiveUrlInteraction = (url: string, source?: string) => ({
 // ---- Entity ids -------------------------------------------------------------------------------
 
 export const qvIdFromTuple = ([prefix, id]: [string, string | number]) => `${prefix}:${id}`;
+
+// ---- Key-value store --------------------------------------------------------------------------
+
+const memory = new Map<string, string>();
+export const keyValueStore = {
+  async getItem(key: string): Promise<string | null> {
+    return memory.has(key) ? memory.get(key)! : null;
+  },
+  async setItem(key: string, value: string): Promise<void> {
+    memory.set(key, value);
+  },
+  async removeItem(key: string): Promise<void> {
+    memory.delete(key);
+  },
+};
+export function clearKeyValueStoreForTesting(): void {
+  memory.clear();
+}
