@@ -104,7 +104,10 @@ export function withPagination(document: TarnDocument, options: TarnOptions) {
 export function withCursorPagination(document: TarnDocument, options: TarnOptions) {
   return (Component: ComponentType<Props>) =>
     function TarnCursorPagination(props: Props) {
-      const op = useOperation(document, { ...variablesOf(document, props), first: options.pageSize ?? undefined });
+      const op = useOperation(document, {
+        ...variablesOf(document, props),
+        first: options.pageSize ?? undefined,
+      });
       const { run, loading, data } = op;
       useEffect(run, [run]);
       const extra = {

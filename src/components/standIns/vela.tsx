@@ -1,7 +1,7 @@
 // Stand-in for Vela's buttons and card until they land on main; same props.
 // Delete and import from '@vela/index' once it is merged.
 import { Component, type ReactNode } from 'react';
-import { Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 export function IconButton({
   identifier,
@@ -85,4 +85,19 @@ export function Card({
       {children}
     </Pressable>
   );
+}
+
+export function ButtonGroup({
+  style,
+  children,
+}: {
+  color?: string;
+  theme?: string;
+  size?: string;
+  gutter?: string;
+  horizontalAlign?: 'center' | 'centerSpace';
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}) {
+  return <View style={[{ flexDirection: 'row' }, style]}>{children}</View>;
 }
