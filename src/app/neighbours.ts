@@ -182,3 +182,32 @@ export function tarnMiddlewareInteropWrap(
   return middleware;
 }
 export function setupTarnLayer(_options: { typeMap: unknown; fetcher: unknown }) {}
+
+// The runtime's global error hook and rejection tracking.
+type GlobalHandler = (error: unknown, isFatal?: boolean) => void;
+let globalErrorHandler: GlobalHandler | null = null;
+export const ErrorUtils = {
+  getGlobalHandler: (): GlobalHandler | null => globalErrorHandler,
+  setGlobalHandler: (handler: GlobalHandler) => {
+    globalErrorHandler = handler;
+  },
+};
+export const rejectionTracking = {
+  enable(options: { allRejections: boolean; onUnhandled: (id: number, error: unknown) => void; onHandled: () => void }) {
+    if (typeof window === 'undefined') return;
+    let id = 0;
+    window.addEventListener('unhandledrejection', (event) => {
+      event.preventDefault();
+      try {
+        options.onUnhandled(id++, event.reason);
+      } catch (error) {
+        globalErrorHandler?.(error, false);
+      }
+    });
+    window.addEventListener('error', (event) => {
+      if (!globalErrorHandler) return;
+      event.preventDefault();
+      globalErrorHandler(event.error ?? new Error(event.message), true);
+    });
+  },
+};

@@ -52,13 +52,16 @@ function currentTarget(): string | null {
   return id === HOME_FEED_SEARCH ? ROUTE_NAMES.HOME : id;
 }
 
+type NavigateOptions = { skipDebounce?: boolean };
+
 // Performs a route: optional tab switch, then push onto the active screen or show as a modal stack.
-export async function navigate(route: NavigationRoute): Promise<void> {
+// Crash screens skip the debouncer: a modal opened just before a crash must not swallow its screen.
+export async function navigate(route: NavigationRoute, { skipDebounce = false }: NavigateOptions = {}): Promise<void> {
   const params = route.params ?? {};
   if (route.tabRouteName && SWITCHING_TABS.includes(route.tabRouteName)) {
     switchToTab(route.tabRouteName);
   }
   const target = currentTarget();
-  if (params.isModal === true) modalDebounced(target, route);
-  else pushDebounced(target, route);
+  if (params.isModal === true) (skipDebounce ? showModalNow : modalDebounced)(target, route);
+  else (skipDebounce ? pushNow : pushDebounced)(target, route);
 }
