@@ -12,11 +12,14 @@ const DEV_SWITCHES: Record<string, boolean> = {
   logActions: false,
 };
 
-const inList = (ios: string[], android: string[]) => (isIos ? ios : android).includes(Config.BUILD_CONFIG_NAME);
+const inList = (ios: string[], android: string[]) =>
+  (isIos ? ios : android).includes(Config.BUILD_CONFIG_NAME);
 
 function computeDevFlags(): Record<string, boolean> {
   const enabled = inList(DEV_FLAG_ENABLED_BUILDS, DEV_FLAG_ENABLED_BUILDS_ANDROID) && !Config.TESTING;
-  return Object.fromEntries(Object.entries(DEV_SWITCHES).map(([key, value]) => [key, enabled ? value : false]));
+  return Object.fromEntries(
+    Object.entries(DEV_SWITCHES).map(([key, value]) => [key, enabled ? value : false]),
+  );
 }
 
 // Analytics runs in every build the app ships; the switch exists for development builds to turn it off.

@@ -185,7 +185,8 @@ export function setupTarnLayer(_options: { typeMap: unknown; fetcher: unknown })
 
 // The runtime's global error hook and rejection tracking.
 type GlobalHandler = (error: unknown, isFatal?: boolean) => void;
-let globalErrorHandler: GlobalHandler | null = null;
+let globalErrorHandler: GlobalHandler | null = (error, isFatal) =>
+  console.error(isFatal ? 'Fatal error:' : 'Uncaught error:', error);
 export const ErrorUtils = {
   getGlobalHandler: (): GlobalHandler | null => globalErrorHandler,
   setGlobalHandler: (handler: GlobalHandler) => {
@@ -193,7 +194,11 @@ export const ErrorUtils = {
   },
 };
 export const rejectionTracking = {
-  enable(options: { allRejections: boolean; onUnhandled: (id: number, error: unknown) => void; onHandled: () => void }) {
+  enable(options: {
+    allRejections: boolean;
+    onUnhandled: (id: number, error: unknown) => void;
+    onHandled: () => void;
+  }) {
     if (typeof window === 'undefined') return;
     let id = 0;
     window.addEventListener('unhandledrejection', (event) => {
@@ -210,4 +215,48 @@ export const rejectionTracking = {
       globalErrorHandler(event.error ?? new Error(event.message), true);
     });
   },
+};
+
+const passThrough = ({ children }: { children?: import('react').ReactNode }) => children;
+// Providers of the journal client environment, the analytics tracker and the newer design package.
+export const ClientEnvironmentProvider = passThrough;
+export const TrackerProvider = passThrough;
+export const SharedProvider = passThrough;
+
+// The secure credential store (entries in memory, seeded by browser tests before load).
+type SecureEntry = { username: string; password: string };
+let secureEntries: Map<string, SecureEntry> | null = null;
+const secureSeed = () =>
+  (globalThis as { __QV_TEST__?: { secureStore?: Record<string, SecureEntry> } }).__QV_TEST__?.secureStore ??
+  {};
+const secureMap = () => (secureEntries ??= new Map(Object.entries(secureSeed())));
+export const SecureStore = {
+  async setGenericPassword(username: string, password: string, options: { service?: string } = {}) {
+    secureMap().set(options.service ?? 'default', { username, password });
+    return true;
+  },
+  async getGenericPassword(options: { service?: string } = {}) {
+    const service = options.service ?? 'default';
+    const entry = secureMap().get(service);
+    return entry ? { service, ...entry } : (false as const);
+  },
+  async resetGenericPassword(options: { service?: string } = {}) {
+    return secureMap().delete(options.service ?? 'default');
+  },
+};
+
+// The alert bar.
+export function showAlertBar(_entry: { type: string; payload?: Record<string, unknown> }) {}
+
+// The ads SDK and the native splash screen.
+export const adsSdk = {
+  setRequestConfiguration: async (_config: { testDeviceIdentifiers: string[] }) => undefined,
+  initialize: async () => undefined,
+};
+export const splashScreen = { hide: () => undefined };
+export async function getReferrerUrl(): Promise<string> {
+  return '';
+}
+export const performanceMonitoring = {
+  setPerformanceCollectionEnabled: async (_enabled: boolean) => undefined,
 };

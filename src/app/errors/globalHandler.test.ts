@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type Mock, type MockInstance } from 'vitest';
 import { context } from '../context';
 import { devConfig } from '../devConfig';
 import * as navigation from '@navigation/navigate';
@@ -21,8 +21,8 @@ import { globalHandler, handleUncaughtErrors, resetFirstCrashForTesting } from '
 import { PostHogErrorClient } from './PostHogErrorClient';
 import { getClient, resetReporterForTesting, setClient } from './reporter';
 
-let navigate: ReturnType<typeof vi.spyOn>;
-let previous: ReturnType<typeof vi.fn>;
+let navigate: MockInstance<typeof navigation.navigate>;
+let previous: Mock<(error: unknown, isFatal?: boolean) => void>;
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -31,7 +31,7 @@ beforeEach(() => {
   devConfig.useCrashScreens = true;
   context.metadata.NAVIGATION_READY = true;
   navigate = vi.spyOn(navigation, 'navigate').mockResolvedValue(undefined);
-  previous = vi.fn();
+  previous = vi.fn<(error: unknown, isFatal?: boolean) => void>();
 });
 
 afterEach(() => {
@@ -41,7 +41,7 @@ afterEach(() => {
   context.metadata.NAVIGATION_READY = false;
 });
 
-const crashScreens = () => navigate.mock.calls.map(([route]) => (route as { routeName: string }).routeName);
+const crashScreens = () => navigate.mock.calls.map(([route]) => route.routeName);
 
 describe('globalHandler', () => {
   it.each([
@@ -76,10 +76,13 @@ describe('globalHandler', () => {
     expect(previous).toHaveBeenCalledWith(error, false);
   });
 
-  it.each([JSONDecodeError, RNFetchBlobResponseError])('takes the fallback row for %o', async (ErrorClass) => {
-    await globalHandler(new ErrorClass('x'), true, previous);
-    expect(crashScreens()).toEqual(['UnhandledError']);
-  });
+  it.each([JSONDecodeError, RNFetchBlobResponseError])(
+    'takes the fallback row for %o',
+    async (ErrorClass) => {
+      await globalHandler(new ErrorClass('x'), true, previous);
+      expect(crashScreens()).toEqual(['UnhandledError']);
+    },
+  );
 
   it('opens "UnsupportedAppVersionError" and never hands the error on; a second one is dropped', async () => {
     await globalHandler(new ApiUnsupportedAppVersionError(), true, previous);
@@ -92,15 +95,18 @@ describe('globalHandler', () => {
   it.each([
     ['a plain Error', new Error('x'), 5000],
     ['an unsupported version', new ApiUnsupportedAppVersionError(), 3000],
-  ])('before navigation is ready shows nothing and hands on %s after its delay', async (_name, error, delay) => {
-    context.metadata.NAVIGATION_READY = false;
-    await globalHandler(error, true, previous);
-    await vi.advanceTimersByTimeAsync(delay - 1);
-    expect(previous).not.toHaveBeenCalled();
-    await vi.advanceTimersByTimeAsync(1);
-    expect(previous).toHaveBeenCalledWith(error, true);
-    expect(navigate).not.toHaveBeenCalled();
-  });
+  ])(
+    'before navigation is ready shows nothing and hands on %s after its delay',
+    async (_name, error, delay) => {
+      context.metadata.NAVIGATION_READY = false;
+      await globalHandler(error, true, previous);
+      await vi.advanceTimersByTimeAsync(delay - 1);
+      expect(previous).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(previous).toHaveBeenCalledWith(error, true);
+      expect(navigate).not.toHaveBeenCalled();
+    },
+  );
 
   it('after a first plain Error drops later fallback errors; after a TypeError hands them on at once', async () => {
     await globalHandler(new Error('first'), true, previous);

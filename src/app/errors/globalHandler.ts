@@ -17,9 +17,15 @@ export function resetFirstCrashForTesting() {
   firstCrashingError = null;
 }
 
-const shouldShowCrashScreen = (conf: ErrorConf) => devConfig.useCrashScreens && conf.shouldCrash && !!conf.crashScreen;
+const shouldShowCrashScreen = (conf: ErrorConf) =>
+  devConfig.useCrashScreens && conf.shouldCrash && !!conf.crashScreen;
 
-export function handleCrash(error: Error, isFatal: boolean | undefined, conf: ErrorConf, previous: PreviousHandler) {
+export function handleCrash(
+  error: Error,
+  isFatal: boolean | undefined,
+  conf: ErrorConf,
+  previous: PreviousHandler,
+) {
   const handOn = () => previous(error, isFatal);
   if (!shouldShowCrashScreen(conf)) {
     handOn();
@@ -46,7 +52,11 @@ export async function globalHandler(error: unknown, isFatal: boolean | undefined
   handleCrash(crashing, isFatal, conf, previous);
 }
 
-type AppHandler = (error: unknown, isFatal: boolean | undefined, previous: PreviousHandler) => Promise<void> | void;
+type AppHandler = (
+  error: unknown,
+  isFatal: boolean | undefined,
+  previous: PreviousHandler,
+) => Promise<void> | void;
 
 export function handleUncaughtErrors(handler: AppHandler, errorUtils = ErrorUtils) {
   const previous: PreviousHandler = errorUtils.getGlobalHandler() ?? (() => undefined);

@@ -1,5 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiResponseError, GraphQLResponseError, KeychainError, LoginAuthenticationError, NetworkError } from './errorClasses';
+import {
+  ApiResponseError,
+  GraphQLResponseError,
+  KeychainError,
+  LoginAuthenticationError,
+  NetworkError,
+} from './errorClasses';
 import { ignoredErrors } from './errorConfs';
 import { errorContext } from './errorContext';
 import { PostHogErrorClient, setPosthogSource } from './PostHogErrorClient';
@@ -56,7 +62,9 @@ describe('notify through PostHogErrorClient', () => {
       extraErrorData: { queryName: 'ProfileQuery', errors: [{ message: 'no' }] },
       first: 'kept',
       second: { n: 1 },
-      $exception_breadcrumbs: [{ message: 'opened', fields: { screen: 'Home' }, timestamp: expect.any(Number) }],
+      $exception_breadcrumbs: [
+        { message: 'opened', fields: { screen: 'Home' }, timestamp: expect.any(Number) },
+      ],
       'metadata.sessionId': 'session-1',
       'metadata.deviceId': 'device-1',
       'metadata.correlationId': 'corr-1',
@@ -73,10 +81,13 @@ describe('notify through PostHogErrorClient', () => {
     expect(sent()[0].properties).toEqual({ 'metadata.deviceId': 'device-1' });
   });
 
-  it.each([LoginAuthenticationError, KeychainError, NetworkError])('sends nothing for %o', async (ErrorClass) => {
-    await notify(new ErrorClass('x'));
-    expect(captureException).not.toHaveBeenCalled();
-  });
+  it.each([LoginAuthenticationError, KeychainError, NetworkError])(
+    'sends nothing for %o',
+    async (ErrorClass) => {
+      await notify(new ErrorClass('x'));
+      expect(captureException).not.toHaveBeenCalled();
+    },
+  );
 
   it('honours ignore and sends nothing without an analytics client', async () => {
     await notify(new ApiResponseError(), { ignore: true });
@@ -89,7 +100,10 @@ describe('notify through PostHogErrorClient', () => {
     leaveBreadcrumb('Navigation push', { toParams: { sessionId: 'abc', service: 'x' } });
     const error = new ApiResponseError();
     attachReportMetadata(error, {
-      requestInfo: { url: '/token?access_token=xyz&page=2', body: 'username=a&password=hunter2&client_secret=s3' },
+      requestInfo: {
+        url: '/token?access_token=xyz&page=2',
+        body: 'username=a&password=hunter2&client_secret=s3',
+      },
     });
     await notify(error);
     const text = JSON.stringify(sent()[0].properties);
