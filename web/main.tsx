@@ -1,3 +1,4 @@
+import './fonts';
 import { AppRegistry } from 'react-native';
 import { NavigationHost } from '@platform/navigation';
 import { setup } from '@app/startup';
