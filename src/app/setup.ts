@@ -36,7 +36,7 @@ import {
   showForceUpdate,
 } from './screens/forcedUpdate';
 
-type ImageSource = { uri?: string; [key: string]: unknown };
+type ImageSource = { uri?: string | null; [key: string]: unknown };
 
 const isRelative = (uri: string) => !uri.includes('://') && !uri.startsWith('//');
 
@@ -51,9 +51,8 @@ export function createImageSourceParser(store: AppStore) {
   };
 }
 
-function Container({ children }: { children?: import('react').ReactNode }) {
-  return children;
-}
+// The design system's layouts need no extra wrapper in this app.
+const container = <P extends object>(component: import('react').ComponentType<P>) => component;
 
 export async function authenticate(store: AppStore): Promise<UserData | null> {
   const record = await decryptUserData();
@@ -108,7 +107,7 @@ export function setup() {
   const store = configureStore();
   context.store = store;
   context.navigationTracker = setupTracker();
-  configureVela({ imageSourceParser: createImageSourceParser(store), container: Container });
+  configureVela({ imageSourceParser: createImageSourceParser(store), container });
   Navigation.setDefaultOptions({
     layout: {
       backgroundColor: attrs.color('white'),

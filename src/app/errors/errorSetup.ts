@@ -1,4 +1,4 @@
-import { rejectionTracking } from '../neighbours';
+import { enableRejectionTracking } from '../neighbours';
 import { ignoredErrors } from './errorConfs';
 import { globalHandler, handleUncaughtErrors } from './globalHandler';
 import { PostHogErrorClient } from './PostHogErrorClient';
@@ -10,9 +10,9 @@ let installed = false;
 export function setupErrorHandling() {
   if (installed) return;
   installed = true;
-  rejectionTracking.enable({
+  enableRejectionTracking({
     allRejections: true,
-    onUnhandled: (_id, error) => {
+    onUnhandled: (_id: number, error: unknown) => {
       throw error;
     },
     onHandled: () => undefined,
