@@ -3,61 +3,18 @@
 // comes through this one module, so the kit's own code names each service in one place.
 import { Config } from '@platform/build-config';
 
-// ---- Reporter ---------------------------------------------------------------------------------
+// ---- Reporter and error classes -------------------------------------------------------------
 
-export type ReportData = { metadata?: Record<string, unknown>; [key: string]: unknown };
-
-const reports: { error: unknown; report?: ReportData }[] = [];
-const reportData = new WeakMap<object, ReportData>();
-
-export function notify(error: unknown, report?: ReportData): Promise<void> {
-  const attached = typeof error === 'object' && error !== null ? reportData.get(error) : undefined;
-  reports.push({ error, report: attached || report ? { ...attached, ...report } : undefined });
-  return Promise.resolve();
-}
-
-export function attachReportData<E>(error: E, data: ReportData): E {
-  if (typeof error === 'object' && error !== null) {
-    const before = reportData.get(error) ?? {};
-    reportData.set(error, {
-      ...before,
-      ...data,
-      metadata: { ...before.metadata, ...data.metadata },
-    });
-  }
-  return error;
-}
-
-/** Test control: the reports made so far (cleared by `clearReportsForTesting`). */
-export function reportsForTesting() {
-  return reports;
-}
-
-export function clearReportsForTesting(): void {
-  reports.length = 0;
-}
-
-// ---- Error classes ----------------------------------------------------------------------------
-
-export class BaseError extends Error {
-  constructor(message?: string) {
-    super(message);
-    this.name = new.target.name;
-  }
-}
-export class RNFetchBlobError extends BaseError {}
-export class RNFetchBlobResponseError extends BaseError {}
-export class ShareError extends BaseError {}
-
-export const IGNORED_NATIVE_ERRORS = [
-  'A server with the specified hostname could not be found.',
-  'An SSL error has occurred and a secure connection to the server cannot be made.',
-  'The Internet connection appears to be offline.',
-  'The network connection was lost.',
-  'The operation couldn’t be completed. Protocol error',
-  'The operation couldn’t be completed. Software caused connection abort',
-  'The request timed out.',
-];
+export {
+  BaseError,
+  IGNORED_NATIVE_ERRORS,
+  RNFetchBlobError,
+  RNFetchBlobResponseError,
+  ShareError,
+  attachReportData,
+  notify,
+} from '@app/errors';
+export type { ErrorReport as ReportData } from '@app/errors';
 
 // ---- Store ------------------------------------------------------------------------------------
 
