@@ -5,7 +5,7 @@ import {
   type Formatted,
   type StringTable,
 } from '@platform/string-table';
-import { notify } from '../components/standIns/shell';
+import { notify } from '@app/errors';
 import { englishStrings } from './englishStrings';
 
 export { englishStrings } from './englishStrings';

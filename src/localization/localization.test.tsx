@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { beforeEach, describe, expect, it } from 'vitest';
-import { takeReportsForTesting } from '../components/standIns/shell';
+import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { recordReports } from '../components/testing/reports';
 import {
   englishStrings,
   LocalizationProvider,
@@ -19,9 +19,14 @@ function leaves(node: object, prefix = ''): string[] {
   );
 }
 
+const reports = recordReports();
 beforeEach(() => {
-  takeReportsForTesting();
+  reports.take();
 });
+afterAll(reports.restore);
+
+// The reporter hands reports on asynchronously; they are recorded once it has.
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('English string table', () => {
   it('holds 332 texts, none empty', () => {
@@ -66,14 +71,18 @@ describe('t and tfs', () => {
       'Articles (7)',
       1,
     ],
-  ])('%s', (_name, run, expected, reportCount) => {
+  ])('%s', async (_name, run, expected, reportCount) => {
     expect(run()).toEqual(expected);
-    expect(takeReportsForTesting()).toHaveLength(reportCount);
+    await settle();
+    expect(reports.take()).toHaveLength(reportCount);
   });
 
-  it('reports a missing variable with the text and the name', () => {
+  it('reports what is wrong in words', async () => {
+    t('app.settings.title');
     tfs('app.settings.title.settings', { count: 1 });
-    expect(takeReportsForTesting().map((r) => r.error)).toEqual([
+    await settle();
+    expect(reports.take()).toEqual([
+      'the value of translation should be string',
       '"Settings" does not include variable "count"',
     ]);
   });

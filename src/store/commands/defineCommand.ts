@@ -11,7 +11,8 @@ export type CommandDefinition<V = unknown, P = V> = {
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type CommandCreator<A extends any[] = any[], V = unknown> = ((...args: A) => Command<V>) & {
   type: string;
-  definition: CommandDefinition<V, unknown>;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  definition: CommandDefinition<any, any>;
 };
 
 export function defineCommand<V = unknown, P = V>(definition: CommandDefinition<V, P>) {
@@ -22,7 +23,7 @@ export function defineCommand<V = unknown, P = V>(definition: CommandDefinition<
   });
   return Object.assign(creator, {
     type: definition.type,
-    definition: definition as unknown as CommandDefinition<V, unknown>,
+    definition,
   }) as CommandCreator<Args, V>;
 }
 

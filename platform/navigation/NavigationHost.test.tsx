@@ -1,0 +1,119 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useEffect, useState } from 'react';
+import { Pressable, Text } from 'react-native';
+import { describe, expect, it, vi } from 'vitest';
+import { createNavigation } from './navigation';
+import { NavigationHost } from './NavigationHost';
+import type { ScreenProps } from './types';
+
+function setUp() {
+  const { navigation, internals } = createNavigation();
+  const mounts: Record<string, number> = {};
+  const makeScreen = (label: string) =>
+    function Screen({ componentId, title }: ScreenProps & { title?: string }) {
+      const [taps, setTaps] = useState(0);
+      useEffect(() => {
+        mounts[componentId] = (mounts[componentId] ?? 0) + 1;
+      }, [componentId]);
+      return (
+        <Pressable onPress={() => setTaps((t) => t + 1)}>
+          <Text>{`${label}:${componentId}:${title ?? ''}:${taps}`}</Text>
+        </Pressable>
+      );
+    };
+  ['Home', 'Inbox', 'Detail', 'Sheet', 'Bar'].forEach((name) =>
+    navigation.registerComponent(name, () => makeScreen(name)),
+  );
+  const tab = (name: string, text: string) => ({
+    stack: {
+      children: [
+        {
+          component: {
+            id: name,
+            name,
+            options: { topBar: { visible: false }, bottomTab: { text, testID: name, popToRoot: true } },
+          },
+        },
+      ],
+    },
+  });
+  const tabsRoot = {
+    root: { bottomTabs: { id: 'Tabs', children: [tab('Home', 'Home'), tab('Inbox', 'Messages')] } },
+  };
+  return { navigation, internals, mounts, tabsRoot };
+}
+
+const visibleText = (text: string | RegExp) => {
+  const el = screen.getByText(text);
+  return !el.closest('[aria-hidden="true"]');
+};
+
+describe('NavigationHost', () => {
+  it('reports the launch once mounted and draws the root set from the launch listener', async () => {
+    const { navigation, internals, tabsRoot } = setUp();
+    navigation.events().registerAppLaunchedListener(() => void navigation.setRoot(tabsRoot));
+    render(<NavigationHost kit={internals} />);
+    expect(await screen.findByText('Home:Home::0')).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Home' }).getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByRole('tab', { name: 'Messages' }).getAttribute('aria-selected')).toBe('false');
+  });
+
+  it('switches tabs on a press, shows badges, and keeps screens below the top mounted', async () => {
+    const { navigation, internals, mounts, tabsRoot } = setUp();
+    render(<NavigationHost kit={internals} launchOnMount={false} />);
+    const selected = vi.fn();
+    navigation.events().registerBottomTabSelectedListener(selected);
+    await act(() => navigation.setRoot(tabsRoot));
+    fireEvent.click(screen.getByText('Home:Home::0'));
+    await act(() =>
+      navigation.push('Home', { component: { id: 'd1', name: 'Detail', passProps: { title: 'T' } } }),
+    );
+    expect(visibleText('Detail:d1:T:0')).toBe(true);
+    expect(visibleText('Home:Home::1')).toBe(false);
+
+    fireEvent.click(screen.getByTestId('Inbox'));
+    expect(selected).toHaveBeenCalledWith({ selectedTabIndex: 1, unselectedTabIndex: 0 });
+    expect(visibleText('Inbox:Inbox::0')).toBe(true);
+    expect(visibleText('Detail:d1:T:0')).toBe(false);
+
+    act(() => navigation.mergeOptions('Inbox', { bottomTab: { badge: '4', badgeColor: 'rgb(1, 2, 3)' } }));
+    expect(screen.getByTestId('Inbox-badge').textContent).toBe('4');
+    act(() => navigation.mergeOptions('Inbox', { bottomTab: { badge: '' } }));
+    expect(screen.queryByTestId('Inbox-badge')).toBeNull();
+
+    fireEvent.click(screen.getByTestId('Home'));
+    fireEvent.click(screen.getByTestId('Home'));
+    expect(screen.queryByText('Detail:d1:T:0')).toBeNull();
+    expect(visibleText('Home:Home::1')).toBe(true);
+    expect(mounts.Home).toBe(1);
+  });
+
+  it('draws modals above the root and overlays above all, and hides the tab bar on request', async () => {
+    const { navigation, internals, tabsRoot } = setUp();
+    render(<NavigationHost kit={internals} launchOnMount={false} />);
+    await act(() => navigation.setRoot(tabsRoot));
+    await act(() =>
+      navigation.showModal({
+        stack: {
+          id: 'Sheet',
+          children: [{ component: { name: 'Sheet', options: { topBar: { visible: false } } } }],
+        },
+      }),
+    );
+    await act(() =>
+      navigation.showOverlay({
+        component: { id: 'Bar', name: 'Bar', options: { overlay: { interceptTouchOutside: false } } },
+      }),
+    );
+    const host = screen.getByTestId('navigation-host');
+    const order = ['Home:Home::0', 'Sheet:Component', 'Bar:Bar::0'].map((t) =>
+      [...host.querySelectorAll('*')].indexOf(screen.getByText(new RegExp(`^${t}`))),
+    );
+    expect([...order].sort((a, b) => a - b)).toEqual(order);
+
+    act(() => navigation.mergeOptions('Tabs', { bottomTabs: { visible: false } }));
+    expect(screen.queryByRole('tab', { name: 'Home' })).toBeNull();
+    await act(() => navigation.dismissOverlay('Bar'));
+    expect(screen.queryByText('Bar:Bar::0')).toBeNull();
+  });
+});

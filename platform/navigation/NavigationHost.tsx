@@ -1,0 +1,294 @@
+import { memo, useEffect, useRef, useSyncExternalStore, type ComponentType } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { effectiveOptions, tabItemOptions, type NavigationInternals } from './navigation';
+import { navigationKit } from './instance';
+import type { LayoutNode, Options, PassProps, ScreenProps } from './types';
+
+type Ctx = { kit: NavigationInternals; defaults: Options };
+
+export type NavigationHostProps = {
+  /** The kit to show; the app's own by default. */
+  kit?: NavigationInternals;
+  /** Reports the app launch once the host is mounted, as the phone does when its window is ready. */
+  launchOnMount?: boolean;
+  /** Height of the drawn status bar strip (0 draws none). */
+  statusBarHeight?: number;
+};
+
+/** Renders the kit's current layout: the root, modals above it, overlays above all. */
+export function NavigationHost({
+  kit = navigationKit,
+  launchOnMount = true,
+  statusBarHeight = 0,
+}: NavigationHostProps) {
+  const snap = useSyncExternalStore(kit.subscribe, kit.getSnapshot, kit.getSnapshot);
+  const launched = useRef(false);
+  useEffect(() => {
+    if (!launchOnMount || launched.current) return;
+    launched.current = true;
+    kit.launchApp();
+  }, [kit, launchOnMount]);
+
+  const ctx: Ctx = { kit, defaults: snap.defaults };
+  const top = snap.modals.length ? snap.modals[snap.modals.length - 1] : snap.root;
+  const statusBar = top ? effectiveOptions(snap.defaults, visibleChain(top)).statusBar : undefined;
+
+  return (
+    <View style={styles.fill} testID="navigation-host">
+      {statusBarHeight > 0 && statusBar?.visible !== false && (
+        <View
+          testID="status-bar"
+          style={{ height: statusBarHeight, backgroundColor: statusBar?.backgroundColor ?? 'black' }}
+        />
+      )}
+      <View style={styles.fill}>
+        {snap.root && <LayoutView ctx={ctx} node={snap.root} path={[snap.root]} shown />}
+        {snap.modals.map((modal, i) => (
+          <ModalView key={`${i}:${modal.id}`} ctx={ctx} node={modal} />
+        ))}
+        {snap.overlays.map((overlay, i) => (
+          <OverlayView key={`${i}:${overlay.id}`} ctx={ctx} node={overlay} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+function visibleChain(node: LayoutNode): LayoutNode[] {
+  if (node.type === 'Component') return [node];
+  const index =
+    node.type === 'Stack' ? node.children.length - 1 : (node.data.options.bottomTabs?.currentTabIndex ?? 0);
+  const child = node.children[index];
+  return child ? [node, ...visibleChain(child)] : [node];
+}
+
+type NodeProps = { ctx: Ctx; node: LayoutNode; path: LayoutNode[]; shown: boolean };
+
+function LayoutView({ ctx, node, path, shown }: NodeProps) {
+  if (node.type === 'Component') return <ScreenView ctx={ctx} node={node} path={path} shown={shown} />;
+  if (node.type === 'Stack') {
+    const last = node.children.length - 1;
+    return (
+      <View style={[styles.fill, !shown && styles.hidden]} testID={`stack-${node.id}`}>
+        {node.children.map((child, i) => (
+          <View key={`${i}:${child.id}`} style={[styles.fill, i !== last && styles.hidden]}>
+            <LayoutView ctx={ctx} node={child} path={[...path, child]} shown={shown && i === last} />
+          </View>
+        ))}
+      </View>
+    );
+  }
+  return <TabsView ctx={ctx} node={node} path={path} shown={shown} />;
+}
+
+function TabsView({ ctx, node, path, shown }: NodeProps) {
+  const selected = node.data.options.bottomTabs?.currentTabIndex ?? 0;
+  const chain = visibleChain(node);
+  const options = effectiveOptions(ctx.defaults, [...path.slice(0, -1), ...chain]);
+  const tabs = options.bottomTabs ?? {};
+  return (
+    <View style={[styles.fill, !shown && styles.hidden]} testID={`tabs-${node.id}`}>
+      <View style={styles.fill}>
+        {node.children.map((child, i) => (
+          <View key={`${i}:${child.id}`} style={[styles.fill, i !== selected && styles.hidden]}>
+            <LayoutView ctx={ctx} node={child} path={[...path, child]} shown={shown && i === selected} />
+          </View>
+        ))}
+      </View>
+      {tabs.visible !== false && (
+        <View
+          role="tablist"
+          style={[
+            styles.tabBar,
+            {
+              backgroundColor: tabs.backgroundColor ?? 'white',
+              borderTopColor: tabs.borderColor ?? '#e0e0e0',
+            },
+          ]}
+        >
+          {node.children.map((child, i) => (
+            <TabItem
+              key={`${i}:${child.id}`}
+              ctx={ctx}
+              index={i}
+              selected={i === selected}
+              titles={tabs.titleDisplayMode}
+              item={tabItemOptions(child)}
+            />
+          ))}
+        </View>
+      )}
+    </View>
+  );
+}
+
+type TabItemProps = {
+  ctx: Ctx;
+  index: number;
+  selected: boolean;
+  titles: 'alwaysShow' | 'showWhenActive' | 'alwaysHide' | undefined;
+  item: ReturnType<typeof tabItemOptions>;
+};
+
+function TabItem({ ctx, index, selected, titles, item }: TabItemProps) {
+  const color = selected ? (item.selectedTextColor ?? item.textColor) : item.textColor;
+  const iconColor = selected ? (item.selectedIconColor ?? item.iconColor) : item.iconColor;
+  const showTitle = titles === 'alwaysHide' ? false : titles === 'showWhenActive' ? selected : true;
+  return (
+    <Pressable
+      role="tab"
+      aria-selected={selected}
+      aria-label={item.text}
+      testID={item.testID}
+      style={styles.tab}
+      onPress={() => ctx.kit.pressTab(index)}
+    >
+      <View>
+        {item.icon !== undefined && (
+          <Image
+            source={item.icon as ImageSourcePropType}
+            style={[styles.tabIcon, iconColor ? { tintColor: iconColor } : null]}
+          />
+        )}
+        {!!item.badge && (
+          <View
+            testID={item.testID ? `${item.testID}-badge` : undefined}
+            style={[styles.badge, { backgroundColor: item.badgeColor ?? '#d32f2f' }]}
+          >
+            <Text style={styles.badgeText}>{item.badge}</Text>
+          </View>
+        )}
+      </View>
+      {showTitle && !!item.text && (
+        <Text style={[styles.tabText, color ? { color } : null]}>{item.text}</Text>
+      )}
+    </Pressable>
+  );
+}
+
+const Screen = memo(function Screen({
+  Component,
+  componentId,
+  passProps,
+}: {
+  Component: ComponentType<ScreenProps>;
+  componentId: string;
+  passProps: PassProps | undefined;
+}) {
+  return <Component {...passProps} componentId={componentId} />;
+});
+
+function ScreenView({ ctx, node, path, shown }: NodeProps) {
+  const name = node.data.name ?? '';
+  const Component = ctx.kit.getComponent(name);
+  const options = effectiveOptions(ctx.defaults, path);
+  const stack = path.length > 1 ? path[path.length - 2] : undefined;
+  const canGoBack = stack?.type === 'Stack' && stack.children.indexOf(node) > 0;
+  const background = options.layout?.componentBackgroundColor ?? options.layout?.backgroundColor;
+  return (
+    <View
+      style={[styles.fill, background ? { backgroundColor: background } : null, !shown && styles.hidden]}
+      testID={`screen-${node.id}`}
+      aria-hidden={!shown}
+    >
+      {options.topBar?.visible !== false && (
+        <View style={styles.topBar}>
+          {canGoBack && (
+            <Pressable role="button" aria-label="Back" onPress={() => ctx.kit.pressBack(node.id)}>
+              <Text style={styles.topBarBack}>‹</Text>
+            </Pressable>
+          )}
+          <Text style={styles.topBarTitle}>{options.topBar?.title?.text ?? ''}</Text>
+        </View>
+      )}
+      <View style={styles.fill}>
+        {Component ? (
+          <Screen Component={Component} componentId={node.id} passProps={node.data.passProps} />
+        ) : (
+          <Text>{`No screen is registered as "${name}"`}</Text>
+        )}
+      </View>
+    </View>
+  );
+}
+
+function ModalView({ ctx, node }: { ctx: Ctx; node: LayoutNode }) {
+  const options = effectiveOptions(ctx.defaults, visibleChain(node));
+  const style = options.modalPresentationStyle;
+  const seeThrough = style === 'overFullScreen' || style === 'overCurrentContext';
+  return (
+    <View
+      testID={`modal-${node.id}`}
+      style={[
+        StyleSheet.absoluteFill,
+        seeThrough ? null : styles.modalBackdrop,
+        style === 'pageSheet' ? styles.pageSheet : null,
+      ]}
+    >
+      <View style={[styles.fill, style === 'pageSheet' ? styles.pageSheetBody : null]}>
+        <LayoutView ctx={ctx} node={node} path={[node]} shown />
+      </View>
+    </View>
+  );
+}
+
+function OverlayView({ ctx, node }: { ctx: Ctx; node: LayoutNode }) {
+  const options = effectiveOptions(ctx.defaults, [node]);
+  // An overlay that does not intercept touches lets presses outside its own content through.
+  const intercept = options.overlay?.interceptTouchOutside === true;
+  return (
+    <View
+      testID={`overlay-${node.id}`}
+      pointerEvents={intercept ? 'auto' : 'box-none'}
+      style={StyleSheet.absoluteFill}
+    >
+      {node.type === 'Component' ? (
+        <OverlayScreen ctx={ctx} node={node} intercept={intercept} />
+      ) : (
+        <LayoutView ctx={ctx} node={node} path={[node]} shown />
+      )}
+    </View>
+  );
+}
+
+function OverlayScreen({ ctx, node, intercept }: { ctx: Ctx; node: LayoutNode; intercept: boolean }) {
+  const Component = ctx.kit.getComponent(node.data.name ?? '');
+  const options = effectiveOptions(ctx.defaults, [node]);
+  const background = options.layout?.componentBackgroundColor ?? options.layout?.backgroundColor;
+  return (
+    <View
+      pointerEvents={intercept ? 'auto' : 'box-none'}
+      style={[styles.fill, background ? { backgroundColor: background } : null]}
+      testID={`screen-${node.id}`}
+    >
+      {Component && <Screen Component={Component} componentId={node.id} passProps={node.data.passProps} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  hidden: { display: 'none' },
+  tabBar: { flexDirection: 'row', borderTopWidth: 1, minHeight: 56 },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 6 },
+  tabIcon: { width: 24, height: 24 },
+  tabText: { fontSize: 12, marginTop: 2 },
+  badge: {
+    position: 'absolute',
+    top: -4,
+    right: -12,
+    minWidth: 18,
+    height: 18,
+    borderRadius: 9,
+    paddingHorizontal: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: 'white', fontSize: 11, fontWeight: '600' },
+  topBar: { height: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
+  topBarBack: { fontSize: 28, marginRight: 12 },
+  topBarTitle: { fontSize: 17, fontWeight: '600' },
+  modalBackdrop: { backgroundColor: 'white' },
+  pageSheet: { backgroundColor: 'rgba(0,0,0,0.4)', paddingTop: 24 },
+  pageSheetBody: { borderTopLeftRadius: 12, borderTopRightRadius: 12, overflow: 'hidden' },
+});
