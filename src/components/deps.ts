@@ -1,7 +1,6 @@
 // The neighbouring services the screen kit calls on (reporter, error classes, store selectors,
 // request sources, navigation thunks, entity ids). Everything the kit needs from other subsystems
 // comes through this one module, so the kit's own code names each service in one place.
-import { Config } from '@platform/build-config';
 
 // ---- Reporter and error classes -------------------------------------------------------------
 
@@ -16,57 +15,22 @@ export {
 } from '@app/errors';
 export type { ErrorReport as ReportData } from '@app/errors';
 
-// ---- Store ------------------------------------------------------------------------------------
+// ---- Store and requests -----------------------------------------------------------------------
+
+import { context, getStore } from '@app/context';
+export { getStore };
+export { getAuthToken, getEntryChannels } from '@store/auth/selectors';
+export { sourceFromUrl } from '@api/http/sourceFromUrl';
 
 export type KitState = {
   auth?: { authToken?: string | null; userId?: string };
-  sessions?: { channel?: string; entryChannel?: string };
+  sessions?: { state?: { channel?: string; entryChannel?: string } };
 };
-export type KitStore = {
-  getState(): KitState;
-  dispatch(action: unknown): unknown;
-};
-
-let store: KitStore | undefined;
-
-export function getStore(): KitStore {
-  if (!store) throw new Error('Context has not been set up to contain store');
-  return store;
-}
+export type KitStore = { getState(): KitState; dispatch(action: unknown): unknown };
 
 /** Test control: the store that `getStore` answers. */
 export function setStoreForTesting(next: KitStore | undefined): void {
-  store = next;
-}
-
-export const getAuthToken = (state: KitState) => state.auth?.authToken ?? null;
-export const getEntryChannels = (state: KitState) => ({
-  channel: state.sessions?.channel ?? 'direct',
-  entryChannel: state.sessions?.entryChannel ?? 'direct',
-});
-
-// ---- Requests ---------------------------------------------------------------------------------
-
-export type SourceArgs = {
-  channel?: string;
-  entryChannel?: string;
-  authToken?: string | null;
-  uri: string;
-  context?: string;
-};
-
-export function sourceFromUrl({ channel, entryChannel, authToken, uri, context }: SourceArgs) {
-  const base = Config.API_BASE_URL.replace(/\/+$/, '');
-  const headers: Record<string, string> = {};
-  const add = (name: string, value: string | null | undefined) => {
-    if (value) headers[name] = value;
-  };
-  add('Authorization', authToken ? `Bearer ${authToken}` : undefined);
-  add('User-Agent', `web App/Quorvel/${Config.VERSION}`);
-  add('X-Qv-Activity-Channel', channel);
-  add('X-Qv-Activity-Entry-Channel', entryChannel);
-  add('X-Qv-Context', context);
-  return { uri: `${base}/${uri.replace(/^\/+/, '')}`, headers };
+  context.store = (next ?? null) as typeof context.store;
 }
 
 // ---- Alert bar --------------------------------------------------------------------------------
@@ -85,73 +49,23 @@ export function alertBarsForTesting() {
 
 // ---- Statistics and navigation ----------------------------------------------------------------
 
-export const StatType = {
-  VN_SCORE: 'vanticScore',
-  RESEARCH_ITEMS: 'researchItems',
-  H_INDEX: 'hIndex',
-  H_INDEX_DISCOUNTING: 'hIndexDiscounting',
-  CITATIONS: 'citations',
-  RECOMMENDATIONS: 'recommendations',
-  READS: 'reads',
-  FULL_TEXT_READS: 'fullTextReads',
-  OTHER_READS: 'otherTextReads',
-  QUESTIONS: 'questions',
-  ANSWERS: 'answers',
-  UPDATES: 'updates',
-  FOLLOWERS: 'followers',
-  FOLLOWING: 'following',
-  PROFILE_VIEWS: 'profileViews',
-  CUSTOM: 'custom',
-} as const;
-export type StatTypeValue = (typeof StatType)[keyof typeof StatType];
+import { navigationThunks } from '@navigation/actions';
+import { URL_INTERACTION_RECEIVED } from '@deeplinks/actionTypes';
+export { StatType } from '@navigation/routes';
+export type StatTypeValue =
+  (typeof import('@navigation/routes').StatType)[keyof typeof import('@navigation/routes').StatType];
 
-type Thunk = (dispatch: (action: unknown) => unknown) => void;
-const route =
-  (routeName: string, params: Record<string, unknown>): Thunk =>
-  (dispatch) => {
-    dispatch({ type: 'NAVIGATE', payload: { routeName, params } });
-  };
-
-export const navigateToStatExplanation = (type: string): Thunk =>
-  route('StatExplanation', {
-    type,
-    metadata: type === StatType.VN_SCORE ? { context: 'VN_SCORE' } : {},
-  });
-export const navigateToFullText = ({
-  id,
-  metricContext,
-  opts,
-}: {
-  id: string;
-  metricContext?: string;
-  opts?: object;
-}) => route('FullText', { id, metricContext, opts: opts ?? {}, isModal: true });
-export const navigateToFigureGallery = (publicationId: string, figureIndex: number) =>
-  route('FigureGallery', { publicationId, figureIndex, isModal: true });
+export const { navigateToStatExplanation, navigateToFullText, navigateToFigureGallery } = navigationThunks;
 
 export const receiveUrlInteraction = (url: string, source?: string) => ({
-  type: 'URL_INTERACTION_RECEIVED',
+  type: URL_INTERACTION_RECEIVED,
   payload: { url, source },
 });
 
 // ---- Entity ids -------------------------------------------------------------------------------
 
-export const qvIdFromTuple = ([prefix, id]: [string, string | number]) => `${prefix}:${id}`;
+export { qvIdFromTuple } from '@entities/identity';
 
 // ---- Key-value store --------------------------------------------------------------------------
 
-const memory = new Map<string, string>();
-export const keyValueStore = {
-  async getItem(key: string): Promise<string | null> {
-    return memory.has(key) ? memory.get(key)! : null;
-  },
-  async setItem(key: string, value: string): Promise<void> {
-    memory.set(key, value);
-  },
-  async removeItem(key: string): Promise<void> {
-    memory.delete(key);
-  },
-};
-export function clearKeyValueStoreForTesting(): void {
-  memory.clear();
-}
+export { KeyValueStore as keyValueStore } from '@platform/kv-store';

@@ -9,7 +9,8 @@ import { setPlatformForTesting } from '@platform/os';
 import { permissionControls } from '@platform/permissions';
 import { shareControls } from '@platform/share';
 import { storeReviewControls } from '@platform/store-review';
-import { alertBarsForTesting, clearKeyValueStoreForTesting, setStoreForTesting, type KitState } from './deps';
+import { kvStoreTesting } from '@platform/kv-store';
+import { alertBarsForTesting, setStoreForTesting, type KitState } from './deps';
 
 export type Reported = { name: string; message: string; metadata?: Record<string, unknown> };
 
@@ -50,7 +51,8 @@ export function resetKitPlatform(): void {
   permissionControls.reset();
   shareControls.reset();
   storeReviewControls.reset();
-  clearKeyValueStoreForTesting();
+  kvStoreTesting.reset();
+  kvStoreTesting.useMemory();
   alertBarsForTesting().length = 0;
   setStoreForTesting(undefined);
 }
@@ -61,7 +63,7 @@ export function signedInStore(state: KitState = {}) {
   const store = {
     getState: () => ({
       auth: { authToken: 'tok-1', userId: '7' },
-      sessions: { channel: 'direct', entryChannel: 'push' },
+      sessions: { state: { channel: 'direct', entryChannel: 'push' } },
       ...state,
     }),
     dispatch: (action: unknown): unknown => {

@@ -4,6 +4,7 @@ import { keyboardControls } from '@platform/keyboard';
 import { setPlatformForTesting } from '@platform/os';
 import { permissionControls } from '@platform/permissions';
 import { storeReviewControls } from '@platform/store-review';
+import { kvStoreTesting } from '@platform/kv-store';
 import { keyValueStore } from '@components/deps';
 import { reported, resetKitPlatform } from '@components/testing';
 import { requestReview, useInAppReview } from './inAppReview';
@@ -31,7 +32,7 @@ describe('storage', () => {
   });
 
   it('reports a failed write instead of leaving it unhandled', async () => {
-    vi.spyOn(keyValueStore, 'setItem').mockRejectedValueOnce(new Error('quota exceeded'));
+    kvStoreTesting.failNext('setItem', new Error('quota exceeded'));
     setItem('LAST_IN_APP_REVIEW_CALL', 'x');
     await flush();
     expect(reported().map((r) => r.message)).toEqual(['quota exceeded']);

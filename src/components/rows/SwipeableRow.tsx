@@ -7,6 +7,7 @@ import {
   type SwipeableMethods,
   type SwipeableProps,
 } from '@platform/swipeable';
+import type { IconIdentifier } from '@vela/elements/Icon';
 import { Icon, attrs, type ColorToken } from '../vela';
 
 export const ACTION_WIDTH = 64;
@@ -62,7 +63,7 @@ export function SwipeActions({
             rowRef.current?.close();
           }}
         >
-          <Icon identifier={action.icon} color="grey900" />
+          <Icon identifier={action.icon as IconIdentifier} color="grey900" />
         </Pressable>
       ))}
     </Animated.View>

@@ -57,7 +57,7 @@ export type StatProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-export function statTitle(type: string, customTitle?: string): string | null {
+export function statTitle(type: string, customTitle?: string): ReactNode {
   if (type === StatType.CUSTOM && customTitle) return customTitle;
   return ensure((STAT_TITLES as Record<string, string>)[type]);
 }
