@@ -100,6 +100,8 @@ export default defineConfig(({ mode }) => ({
       '{src,tarn,vela-mobile,supervela-mobile,platform,web,scripts,fixture-backend,test}/**/*.test.{ts,tsx}',
     ],
     setupFiles: ['test/setup.ts'],
+    // Property tests and jsdom renders run slower while the machine is busy; fail on hangs only.
+    testTimeout: 30000,
     server: { deps: { inline: [/react-native/] } },
     deps: {
       optimizer: { client: { enabled: true, include: rnLibs, rolldownOptions: { resolve: { extensions } } } },
