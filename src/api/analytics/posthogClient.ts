@@ -11,7 +11,7 @@ export type PosthogClient = {
   getFeatureFlag(name: string): unknown;
   isFeatureEnabled(name: string): boolean | undefined;
   onFeatureFlags?(listener: () => void): () => void;
-  captureException?(error: Error, properties?: Record<string, unknown>): void;
+  captureException(error: Error, properties?: Record<string, unknown>): void;
 };
 
 export type PosthogClientFactory = (apiKey: string, options: PosthogOptions) => PosthogClient;
@@ -20,6 +20,7 @@ export function createMemoryPosthogClient(): PosthogClient & {
   properties: Record<string, unknown>;
   distinctId: string | null;
   flags: Record<string, unknown>;
+  exceptions: { error: Error; properties?: Record<string, unknown> }[];
 } {
   const client = {
     properties: {} as Record<string, unknown>,
@@ -41,6 +42,10 @@ export function createMemoryPosthogClient(): PosthogClient & {
     },
     getFeatureFlag: (name: string) => client.flags[name],
     isFeatureEnabled: (name: string) => (name in client.flags ? client.flags[name] === true : undefined),
+    exceptions: [] as { error: Error; properties?: Record<string, unknown> }[],
+    captureException(error: Error, properties?: Record<string, unknown>) {
+      client.exceptions.push({ error, properties });
+    },
   };
   return client;
 }
