@@ -54,32 +54,9 @@ export async function openUrlOutside(url: string) {
 
 export async function openAppStoreLink() {}
 
-const COLORS: Record<string, string> = {
-  white: '#ffffff',
-  green500: '#00a69c',
-  grey900: '#1f1f1f',
-  grey500: '#8a8a8a',
-  grey100: '#f5f5f5',
-  red500: '#e0402f',
-  red600: '#c93626',
-};
-
-// Design tokens of the design system.
-export const attrs = {
-  color: (name: string) => COLORS[name] ?? name,
-  spacing: (name: string) => ({ s: 8, m: 16, l: 24, xxxl: 64 })[name] ?? 0,
-};
-
-export function configureVela(_config: { imageSourceParser: unknown; container: unknown }) {}
-
-export const appImages = {
-  tabs: {
-    home: null as unknown,
-    message: null as unknown,
-    notification: null as unknown,
-    profile: null as unknown,
-  },
-};
+// Design tokens, configuration and pictures of the design system.
+export { attrs, configureVela } from '@vela/index';
+export { appImages } from '@assets/appImages';
 
 let lastRequestedWeeklyStatsDate: string | undefined;
 export function setLastRequestedWeeklyStatsDate(date: string | undefined) {
