@@ -93,6 +93,19 @@ describe('metric events', () => {
     expect(store.getState().auth.authToken).toBe('tok-1');
   });
 
+  it('lets a request whose user signed out meanwhile succeed with null and send nothing', async () => {
+    const { store, actions } = recordingStore(false);
+    const result = await store.dispatch(
+      fireMetric(personViewQuestionEvent('PT:3'), { channel: 'direct', entryChannel: 'direct' }),
+    );
+    expect(result).toBeNull();
+    expect(actions.filter((a) => a.type.startsWith('METRIC_FIRE'))).toEqual([
+      { type: 'METRIC_FIRE_REQUEST', status: null },
+      { type: 'METRIC_FIRE_SUCCESS', status: null, payload: null },
+    ]);
+    expect(backend.current.requests(/^\/events\//)).toEqual([]);
+  });
+
   it('goes out without a missing channel header and leaves a breadcrumb', async () => {
     const errors = recordErrors();
     const { store } = recordingStore(true);
