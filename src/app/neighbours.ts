@@ -1,5 +1,15 @@
 // The one seam to the data-access, analytics and platform-client modules that other branches build.
 // Each export stands in until its owner lands; then it re-exports the real one.
+import {
+  createReducer as createTarnReducer,
+  defaultContext,
+  featureFlags,
+  flattenSelections,
+  middleware as createTarnMiddleware,
+} from '@tarn';
+import { openLink } from '@api/http/openLink';
+import { DeviceInfo } from '@platform/device';
+import { ReferrerModule, SplashScreenModule } from '@platform/native-modules';
 
 export { fetchWithOpts, fetchWithGraphQL, sourceFromUrl } from '@api/index';
 export { primeDeviceHeaders } from '@api/http/deviceHeaders';
@@ -25,9 +35,7 @@ export const didomi = {
   removeEventListener: (_type: string, _listener: (...args: unknown[]) => void) => undefined,
 };
 
-export function getDeviceUniqueId(): string {
-  return 'web-device';
-}
+export const getDeviceUniqueId = (): string => DeviceInfo.getUniqueId();
 
 // The push facade of the platform.
 export const pushFacade = {
@@ -48,9 +56,7 @@ export async function mutate(_conf: any): Promise<unknown> {
   return null;
 }
 
-export async function openUrlOutside(url: string) {
-  if (typeof window !== 'undefined') window.open(url, '_blank', 'noopener');
-}
+export const openUrlOutside = (url: string) => openLink(url);
 
 export async function openAppStoreLink() {}
 
@@ -67,18 +73,38 @@ export function getLastRequestedWeeklyStatsDate() {
 }
 
 // The Tarn data layer: its slice, middleware and hooks.
-export const tarnReducer = (state: Record<string, unknown> = {}) => state;
-export const tarnMiddleware: import('redux').Middleware = () => (next) => (action) => next(action);
-export function tarnErrorLoggingMiddleware(_callbacks: {
-  onQueryError: (error: unknown, details: { queryName?: string }) => void;
-  onMutationError: (error: unknown, details: { mutationName?: string }) => void;
-}): import('redux').Middleware {
-  return () => (next) => (action) => next(action);
+export const tarnReducer = createTarnReducer();
+export const tarnMiddleware = createTarnMiddleware();
+export { tarnErrorLoggingMiddleware, tarnMiddlewareInteropWrap } from '@tarn';
+export function setupTarnLayer({ typeMap, fetcher }: { typeMap: unknown; fetcher: unknown }) {
+  featureFlags.connectionPagination = true;
+  featureFlags.mergePartialResponses = true;
+  featureFlags.showCacheOnError = true;
+  defaultContext.use(flattenSelections);
+  defaultContext.configure({ typeMap, fetcher } as never);
 }
-export function tarnMiddlewareInteropWrap(
-  middleware: import('redux').Middleware,
-  _creators: { optimisticResponse: unknown; response: unknown; failure: unknown },
-): import('redux').Middleware {
-  return middleware;
-}
-export function setupTarnLayer(_options: { typeMap: unknown; fetcher: unknown }) {}
+
+// The runtime's global error hook and rejection tracking.
+export { ErrorUtils, enableRejectionTracking } from '@platform/error-hook';
+
+export { SecureStore } from '@platform/secure-store';
+
+// The alert bar.
+export function showAlertBar(_entry: { type: string; payload?: Record<string, unknown> }) {}
+
+// The ads SDK and the native splash screen.
+export const adsSdk = {
+  setRequestConfiguration: async (_config: { testDeviceIdentifiers: string[] }) => undefined,
+  initialize: async () => undefined,
+};
+export const splashScreen = SplashScreenModule;
+export const getReferrerUrl = () => ReferrerModule.getReferrerUrl();
+export const performanceMonitoring = {
+  setPerformanceCollectionEnabled: async (_enabled: boolean) => undefined,
+};
+
+const passThrough = ({ children }: { children?: import('react').ReactNode }) => children;
+// Providers: the journal client environment stands in until it lands; the rest are their owners'.
+export const ClientEnvironmentProvider = passThrough;
+export { TrackerProvider } from '@api/analytics/TrackerProvider';
+export { Provider as SharedProvider } from '@supervela/index';
