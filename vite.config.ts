@@ -106,6 +106,8 @@ export default defineConfig(({ mode }) => ({
     outDir: 'dist',
     emptyOutDir: true,
     chunkSizeWarningLimit: 2000,
+    // Packaged pictures keep their own file: the asset registry addresses them by location and name.
+    assetsInlineLimit: (file: string) => (file.endsWith('.png') ? false : undefined),
     rolldownOptions: {
       // The app, the kit gallery and the test-only pages are separate entries sharing no app chunk.
       input: { app: root('index.html'), gallery: root('gallery.html'), testbed: root('testbed.html') },

@@ -1,3 +1,4 @@
+import './fonts';
 import { AppRegistry } from 'react-native';
 import { FirstView } from '@app/FirstView';
 

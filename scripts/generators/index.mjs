@@ -1,4 +1,5 @@
+import { queryHashes } from './queryHashes.mjs';
 import { mergedSchema } from './schema.mjs';
 
 // Each generator takes the repository root and returns the files it owns: [{ path, content }].
-export const generators = [mergedSchema];
+export const generators = [mergedSchema, queryHashes];

@@ -1,3 +1,4 @@
+import '../fonts';
 import { AppRegistry } from 'react-native';
 import { Gallery } from './Gallery';
 

@@ -1,3 +1,4 @@
+import '../fonts';
 import { AppRegistry } from 'react-native';
 import { testPages } from './pages';
 

@@ -1,0 +1,75 @@
+// Browser-test harness: a fixture backend per test, a shared headless Chromium per test file, and a
+// page that fails the test on any page error or console error it did not declare as expected.
+import { after } from 'node:test';
+import { existsSync, mkdirSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { getBrowser, closeBrowser } from './browser.mjs';
+import { startBackend } from '../fixture-backend/server.mjs';
+
+const repo = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+export { findChromium, getBrowser } from './browser.mjs';
+export const resultsDir = join(repo, 'test-results');
+
+after(closeBrowser);
+
+function safeName(text) {
+  return text.replace(/[^a-z0-9-]+/gi, '_').slice(0, 120);
+}
+
+/**
+ * Runs `body({ page, backend, url, errors })` against a fresh fixture backend and browser context.
+ * Options:
+ * - path: what to open (default '/'); initScript: function or string run before the page's scripts
+ *   (seed the platform layers); initArg: its argument;
+ * - expectErrors: RegExps of console/page errors the test expects (all others fail it);
+ * - viewport: default a phone-sized 390x844; backend: options for startBackend.
+ */
+export async function withApp(t, options, body) {
+  const backend = await startBackend({ port: 0, quiet: true, ...(options.backend ?? {}) });
+  const browser = await getBrowser();
+  const context = await browser.newContext({ viewport: options.viewport ?? { width: 390, height: 844 } });
+  if (options.initScript) await context.addInitScript(options.initScript, options.initArg);
+  const page = await context.newPage();
+  const errors = [];
+  const expected = options.expectErrors ?? [];
+  const unexpected = [];
+  const note = (kind, text) => {
+    errors.push({ kind, text });
+    if (!expected.some((re) => re.test(text))) unexpected.push(`${kind}: ${text}`);
+  };
+  page.on('pageerror', (error) => note('pageerror', String(error?.stack ?? error)));
+  page.on('console', (msg) => {
+    if (msg.type() === 'error') note('console', msg.text());
+  });
+  let failed = true;
+  try {
+    if (options.path !== null) await page.goto(backend.url + (options.path ?? '/'));
+    await body({ page, backend, url: backend.url, errors });
+    // Let late errors of the last interaction surface before judging.
+    await page.waitForTimeout(50);
+    if (unexpected.length) throw new Error(`Unexpected browser errors:\n${unexpected.join('\n')}`);
+    failed = false;
+  } finally {
+    if (failed) {
+      mkdirSync(resultsDir, { recursive: true });
+      const file = join(resultsDir, `${safeName(t?.name ?? 'failure')}.png`);
+      await page.screenshot({ path: file, fullPage: true }).catch(() => {});
+      console.error(`screenshot of the failure: ${file}`);
+    }
+    await context.close();
+    await backend.close();
+  }
+}
+
+/** Saves a screenshot under test-results/ (for looking at what a test saw). */
+export async function screenshot(page, name) {
+  mkdirSync(resultsDir, { recursive: true });
+  const file = join(resultsDir, `${safeName(name)}.png`);
+  await page.screenshot({ path: file, fullPage: true });
+  return file;
+}
+
+export function distExists() {
+  return existsSync(join(repo, 'dist/index.html'));
+}

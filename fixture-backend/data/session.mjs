@@ -1,0 +1,91 @@
+// The demo account the README names, the password grant ("/token"), the signed-in user ("/user"),
+// and the login failures the app maps. Special e-mail addresses ask for each failure.
+const DEMO = {
+  email: 'demo@quorvel.test',
+  password: 'quorvel-demo',
+  accountId: 'AC:1000001',
+  firstName: 'Ada',
+  lastName: 'Lindqvist',
+  token: 'fixture-demo-token',
+};
+
+/** E-mail addresses whose login answers with one of the failures the app must show. */
+const FAILING_LOGINS = {
+  'security-token@quorvel.test': {
+    status: 400,
+    json: { error: 'invalid_grant', error_code: 27, error_description: { sid: 'fixture-sid-27' } },
+  },
+  'captcha@quorvel.test': {
+    status: 400,
+    json: { error: 'invalid_grant', error_code: 22, error_description: 'Please solve the captcha.' },
+  },
+  'old-client@quorvel.test': { status: 403, json: { message: 'Unsupported client version' } },
+  'server-error@quorvel.test': { status: 500, json: { error: 'server_error', message: 'Internal error' } },
+};
+
+function bearer(req) {
+  const header = String(req.headers.authorization ?? '');
+  return header.startsWith('Bearer ') ? header.slice('Bearer '.length) : '';
+}
+
+export default {
+  seed: {
+    demoAccount: { email: DEMO.email, password: DEMO.password, accountId: DEMO.accountId },
+    accounts: [DEMO],
+    // Tokens the backend no longer accepts: any call carrying one answers 401.
+    expiredTokens: ['fixture-expired-token'],
+  },
+  routes: [
+    {
+      method: 'POST',
+      path: '/token',
+      handler(req, _res, { state }) {
+        const form = req.form ?? {};
+        if (form.grant_type !== 'password' || !form.client_id || !form.client_secret) {
+          return { status: 400, json: { error: 'invalid_request', message: 'Unsupported grant' } };
+        }
+        const failing = FAILING_LOGINS[String(form.username ?? '').toLowerCase()];
+        if (failing) return failing;
+        const account = state.data.accounts.find(
+          (a) =>
+            a.email.toLowerCase() === String(form.username ?? '').toLowerCase() &&
+            a.password === form.password,
+        );
+        if (!account) {
+          return {
+            status: 400,
+            json: {
+              error: 'invalid_grant',
+              error_code: 1,
+              error_description: 'The e-mail address or password is incorrect.',
+            },
+          };
+        }
+        return { status: 200, json: { access_token: account.token, token_type: 'bearer', expires_in: 3600 } };
+      },
+    },
+    {
+      method: 'GET',
+      path: '/user',
+      handler(req, _res, { state }) {
+        const account = state.data.accounts.find((a) => a.token === bearer(req));
+        if (!account) return { status: 401, json: { error: 'unauthorized', message: 'Not signed in' } };
+        return {
+          status: 200,
+          json: { userId: account.accountId, firstName: account.firstName, lastName: account.lastName },
+        };
+      },
+    },
+    {
+      // Expired sessions: every GraphQL call with a token the backend dropped answers 401.
+      method: 'POST',
+      path: /^\/graphapi(?:\/.*)?$/,
+      handler(req, _res, { state }) {
+        if (state.data.expiredTokens.includes(bearer(req))) {
+          return { status: 401, json: { error: 'unauthorized', message: 'Session expired' } };
+        }
+        return undefined;
+      },
+    },
+  ],
+};

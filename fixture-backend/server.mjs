@@ -1,0 +1,311 @@
+// The local stand-in for the service: serves the web build, executes GraphQL over the app's schema
+// with seed data, answers the REST calls the app makes, and records every request for tests.
+import { createServer } from 'node:http';
+import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
+import { dirname, extname, join, normalize, resolve, sep } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { buildSchema, graphql } from 'graphql';
+
+const here = dirname(fileURLToPath(import.meta.url));
+const repo = resolve(here, '..');
+
+const MIME = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.pdf': 'application/pdf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.ttf': 'font/ttf',
+  '.map': 'application/json; charset=utf-8',
+};
+
+function isPlainObject(v) {
+  return v !== null && typeof v === 'object' && !Array.isArray(v);
+}
+
+/** Deep merge of seed objects: later modules add fields and records, arrays are replaced. */
+export function mergeSeeds(target, source) {
+  for (const [key, value] of Object.entries(source)) {
+    if (isPlainObject(value) && isPlainObject(target[key])) mergeSeeds(target[key], value);
+    else target[key] = value;
+  }
+  return target;
+}
+
+async function loadDataModules(dataDir) {
+  if (!existsSync(dataDir)) return [];
+  const files = readdirSync(dataDir)
+    .filter((f) => f.endsWith('.mjs'))
+    .sort();
+  const modules = [];
+  for (const file of files) {
+    const mod = await import(pathToFileURL(join(dataDir, file)).href);
+    modules.push({ name: file, ...(mod.default ?? {}) });
+  }
+  return modules;
+}
+
+function readPersistedDocuments() {
+  const file = join(repo, 'generated/graphql/persistedDocuments.json');
+  return existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : {};
+}
+
+function parseBody(req, text) {
+  const type = String(req.headers['content-type'] ?? '');
+  const out = { text, json: undefined, form: undefined };
+  if (!text) return out;
+  if (type.includes('application/json')) {
+    try {
+      out.json = JSON.parse(text);
+    } catch {
+      out.json = undefined;
+    }
+  } else if (type.includes('application/x-www-form-urlencoded')) {
+    out.form = Object.fromEntries(new URLSearchParams(text));
+  }
+  return out;
+}
+
+function sendJson(res, status, body, headers = {}) {
+  const text = JSON.stringify(body);
+  res.writeHead(status, { 'content-type': 'application/json; charset=utf-8', ...headers });
+  res.end(text);
+}
+
+function pathMatches(pattern, path) {
+  if (typeof pattern === 'string') return pattern === path ? [] : null;
+  const m = pattern.exec(path);
+  return m ? m.slice(1) : null;
+}
+
+/**
+ * Starts the fixture backend. Resolves once it listens.
+ * Options: port (0 picks a free one), host, staticDir (the web build), dataDir, quiet.
+ */
+export async function startBackend(options = {}) {
+  const host = options.host ?? '127.0.0.1';
+  const port = options.port ?? Number(process.env.FIXTURE_PORT ?? 8080);
+  const staticDir = resolve(options.staticDir ?? join(repo, 'dist'));
+  const dataDir = options.dataDir ?? join(here, 'data');
+
+  const modules = await loadDataModules(dataDir);
+  const schema = buildSchema(readFileSync(join(repo, 'schema/schema.graphql'), 'utf8'));
+  const persisted = { ...readPersistedDocuments(), ...(options.persistedDocuments ?? {}) };
+
+  const seed = {};
+  const resolvers = {};
+  const routes = [];
+  for (const mod of modules) {
+    if (mod.seed) mergeSeeds(seed, structuredClone(mod.seed));
+    for (const [type, fields] of Object.entries(mod.resolvers ?? {})) {
+      resolvers[type] = { ...(resolvers[type] ?? {}), ...fields };
+    }
+    routes.push(...(mod.routes ?? []));
+  }
+
+  /** Everything the data modules may read and change for the life of this backend. */
+  const state = { data: seed, requests: [], failures: [], extra: {} };
+
+  const fieldResolver = (source, args, ctx, info) => {
+    const own = resolvers[info.parentType.name]?.[info.fieldName];
+    if (own) return own(source, args, ctx, info);
+    const value = source?.[info.fieldName];
+    return typeof value === 'function' ? value.call(source, args, ctx, info) : value;
+  };
+  const typeResolver = (value) => value?.__typename;
+
+  async function executeGraphQL(document, variables, operationName, request) {
+    return graphql({
+      schema,
+      source: document,
+      rootValue: state.data.Query ?? {},
+      contextValue: { state, request, mutation: state.data.Mutation ?? {} },
+      variableValues: variables ?? {},
+      operationName: operationName ?? undefined,
+      fieldResolver: (source, args, ctx, info) => {
+        if (info.parentType === schema.getMutationType()) {
+          const own = resolvers.Mutation?.[info.fieldName];
+          if (!own) throw new Error(`No fixture for mutation ${info.fieldName}`);
+          return own(source, args, ctx, info);
+        }
+        return fieldResolver(source, args, ctx, info);
+      },
+      typeResolver,
+    });
+  }
+
+  function takeFailure(method, path) {
+    const index = state.failures.findIndex(
+      (f) => (!f.method || f.method === method) && pathMatches(f.path, path) !== null,
+    );
+    if (index < 0) return null;
+    const failure = state.failures[index];
+    failure.count -= 1;
+    if (failure.count <= 0) state.failures.splice(index, 1);
+    return failure;
+  }
+
+  function serveStatic(req, res, path) {
+    if (req.method !== 'GET' && req.method !== 'HEAD') return false;
+    if (!existsSync(staticDir)) return false;
+    const relative = normalize(decodeURIComponent(path)).replace(/^([/\\])+/, '');
+    let file = resolve(staticDir, relative);
+    if (file !== staticDir && !file.startsWith(staticDir + sep)) return false;
+    if (existsSync(file) && statSync(file).isDirectory()) file = join(file, 'index.html');
+    if (!existsSync(file)) return false;
+    res.writeHead(200, { 'content-type': MIME[extname(file)] ?? 'application/octet-stream' });
+    res.end(req.method === 'HEAD' ? undefined : readFileSync(file));
+    return true;
+  }
+
+  async function handle(req, res, bodyText) {
+    const url = new URL(req.url ?? '/', `http://${req.headers.host ?? host}`);
+    const path = url.pathname;
+    const body = parseBody(req, bodyText);
+    const record = {
+      method: req.method,
+      path,
+      query: Object.fromEntries(url.searchParams),
+      headers: { ...req.headers },
+      body: bodyText,
+      json: body.json,
+      form: body.form,
+      at: Date.now(),
+    };
+    if (!path.startsWith('/__fixture/') && !(req.method === 'GET' && serveableAsset(path))) {
+      state.requests.push(record);
+    }
+
+    // Test controls, for browser tests that run the backend in another process.
+    if (path === '/__fixture/requests' && req.method === 'GET') return sendJson(res, 200, state.requests);
+    if (path === '/__fixture/reset' && req.method === 'POST') {
+      state.requests.length = 0;
+      state.failures.length = 0;
+      return sendJson(res, 200, { ok: true });
+    }
+    if (path === '/__fixture/fail' && req.method === 'POST') {
+      const f = body.json ?? {};
+      api.failNext(f);
+      return sendJson(res, 200, { ok: true });
+    }
+
+    const failure = takeFailure(req.method, path);
+    if (failure) {
+      return sendJson(
+        res,
+        failure.status ?? 500,
+        failure.body ?? { error: 'fixture_failure', message: 'Injected failure' },
+      );
+    }
+
+    for (const route of routes) {
+      if (route.method && route.method !== req.method) continue;
+      const params = pathMatches(route.path, path);
+      if (params === null) continue;
+      const request = { ...record, params, url };
+      const answer = await route.handler(request, res, { state, executeGraphQL, sendJson });
+      if (res.writableEnded) return;
+      if (answer) {
+        const { status = 200, json, text, headers = {} } = answer;
+        if (json !== undefined) return sendJson(res, status, json, headers);
+        res.writeHead(status, { 'content-type': 'text/plain; charset=utf-8', ...headers });
+        return res.end(text ?? '');
+      }
+    }
+
+    if (req.method === 'POST' && (path === '/graphapi' || path.startsWith('/graphapi/'))) {
+      const payload = body.json ?? {};
+      let document = payload.query;
+      if (path.startsWith('/graphapi/')) {
+        const id = decodeURIComponent(path.slice('/graphapi/'.length));
+        document = persisted[id];
+        if (!document) {
+          return sendJson(res, 400, {
+            error: 'unknown_operation',
+            message: `Unknown persisted operation "${id}"`,
+          });
+        }
+      }
+      if (typeof document !== 'string') {
+        return sendJson(res, 400, { error: 'bad_request', message: 'A GraphQL request needs a query' });
+      }
+      const result = await executeGraphQL(document, payload.variables, payload.operationName, record);
+      return sendJson(res, 200, result);
+    }
+
+    if (serveStatic(req, res, path)) return;
+    // The web build's pages: unknown HTML paths fall back to the app.
+    if (req.method === 'GET' && String(req.headers.accept ?? '').includes('text/html')) {
+      if (serveStatic(req, res, '/index.html')) return;
+    }
+    return sendJson(res, 404, { error: 'not_found', message: `No fixture for ${req.method} ${path}` });
+  }
+
+  function serveableAsset(path) {
+    return (
+      /\.(js|css|png|jpe?g|svg|woff2?|ttf|map|ico)$/.test(path) || path === '/' || path.endsWith('.html')
+    );
+  }
+
+  const server = createServer((req, res) => {
+    const chunks = [];
+    req.on('data', (c) => chunks.push(c));
+    req.on('end', () => {
+      handle(req, res, Buffer.concat(chunks).toString('utf8')).catch((error) => {
+        if (!options.quiet) console.error('[fixture-backend]', error);
+        if (!res.headersSent)
+          sendJson(res, 500, { error: 'server_error', message: String(error?.message ?? error) });
+        else res.end();
+      });
+    });
+  });
+
+  await new Promise((ok, fail) => {
+    server.once('error', fail);
+    server.listen(port, host, ok);
+  });
+  const actualPort = server.address().port;
+
+  const api = {
+    url: `http://${host}:${actualPort}`,
+    port: actualPort,
+    state,
+    /** Requests seen so far, optionally only those whose path matches. */
+    requests(pathFilter) {
+      return pathFilter
+        ? state.requests.filter((r) => pathMatches(pathFilter, r.path) !== null)
+        : [...state.requests];
+    },
+    clearRequests() {
+      state.requests.length = 0;
+    },
+    /** Makes the next `count` requests matching method and path fail with status and body. */
+    failNext({ method, path, status = 500, body, count = 1 }) {
+      const pattern = typeof path === 'string' && path.startsWith('^') ? new RegExp(path) : path;
+      state.failures.push({ method, path: pattern, status, body, count });
+    },
+    executeGraphQL,
+    close() {
+      return new Promise((ok) => {
+        server.closeAllConnections?.();
+        server.close(() => ok());
+      });
+    },
+  };
+  return api;
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  const backend = await startBackend();
+  console.log(`fixture backend listening on ${backend.url}`);
+  const stop = () => backend.close().then(() => process.exit(0));
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}

@@ -1,0 +1,32 @@
+// The platform's alert dialog. The browser has no native one to wait for, so alerts are kept for
+// tests (and pressed through the controls) and drawn by nothing.
+
+export type AlertButton = {
+  text: string;
+  style?: 'default' | 'cancel' | 'destructive';
+  onPress?: () => void;
+};
+export type ShownAlert = { title: string; message?: string; buttons: AlertButton[] };
+
+const shown: ShownAlert[] = [];
+
+export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
+  shown.push({ title, message, buttons: buttons ?? [{ text: 'OK' }] });
+}
+
+/** Test controls. */
+export const alertControls = {
+  shown(): readonly ShownAlert[] {
+    return shown;
+  },
+  /** Presses the button with `text` on the latest alert. */
+  press(text: string) {
+    const alert = shown[shown.length - 1];
+    const button = alert?.buttons.find((b) => b.text === text);
+    if (!button) throw new Error(`No button "${text}" on the latest alert`);
+    button.onPress?.();
+  },
+  reset() {
+    shown.length = 0;
+  },
+};

@@ -1,0 +1,44 @@
+// A bar docked on top of the keyboard: it sits at the bottom of its space and rises by the
+// keyboard's height while the keyboard is shown.
+import { useEffect, useState, type ReactNode } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { isIos } from '@platform/os';
+import { Keyboard } from './keyboard';
+
+export type KeyboardAccessoryViewProps = {
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  alwaysVisible?: boolean;
+  inSafeAreaView?: boolean;
+  /** On Android the window resizes for the keyboard, so the bar needs no lift of its own. */
+  androidAdjustResize?: boolean;
+};
+
+export function KeyboardAccessoryView({
+  children,
+  style,
+  alwaysVisible = true,
+  inSafeAreaView = false,
+  androidAdjustResize = false,
+}: KeyboardAccessoryViewProps) {
+  const [height, setHeight] = useState(0);
+  useEffect(() => {
+    const show = Keyboard.addListener(isIos ? 'keyboardWillShow' : 'keyboardDidShow', (e) =>
+      setHeight(e.endCoordinates.height),
+    );
+    const hide = Keyboard.addListener(isIos ? 'keyboardWillHide' : 'keyboardDidHide', () => setHeight(0));
+    return () => {
+      show.remove();
+      hide.remove();
+    };
+  }, []);
+  if (!alwaysVisible && height === 0) return null;
+  const lift = !isIos && androidAdjustResize ? 0 : height;
+  const content = <View style={style}>{children}</View>;
+  return (
+    <View style={{ marginBottom: lift }} testID="keyboardAccessoryView">
+      {inSafeAreaView ? <SafeAreaView edges={['bottom']}>{content}</SafeAreaView> : content}
+    </View>
+  );
+}

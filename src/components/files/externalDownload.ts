@@ -1,0 +1,85 @@
+// Saving a file for the user. Android hands the GET to the system download manager (public
+// Download folder, with a notification); iOS fetches into the app's storage and opens the share
+// sheet. The body goes to a temporary name first and takes its real name only once complete.
+import { fetchFile, fileSystem } from '@platform/files';
+import { isAndroid } from '@platform/os';
+import { showAlert } from '@platform/alert';
+import { DEFAULT_ALERT_BAR, ShareError, notify, showAlertBar } from '../deps';
+import { ShareSheet } from '../share/ShareSheet';
+import { TEXTS } from './constants';
+import { getMimeType, partialPath } from './fileSystem';
+import { headersForUrl } from './requestHeaders';
+
+export type ExternalDownload = {
+  url: string;
+  headers?: Record<string, string>;
+  /** The download manager's title and the name the MIME type is read from. */
+  title: string;
+  path: string;
+  /** Wait for the share sheet (iOS) before resolving. */
+  waitForShare?: boolean;
+};
+
+/** Raised when the server answers with another status than 200. */
+export class DownloadStatusError extends Error {
+  constructor(readonly status: number) {
+    super(`Response code: ${status}`);
+  }
+}
+
+export const showDownloadComplete = () =>
+  showAlertBar({ type: DEFAULT_ALERT_BAR, payload: { message: TEXTS.DOWNLOAD_COMPLETE } }).catch(
+    (e) => void notify(e),
+  );
+
+export const showDownloadFailed = () => showAlert(TEXTS.FAILED_TITLE, TEXTS.FAILED_MESSAGE);
+
+async function shareDownloadedFile(path: string): Promise<void> {
+  try {
+    const result = await ShareSheet.open(path);
+    if (result?.success) await showDownloadComplete();
+  } catch (error) {
+    void notify(new ShareError((error as Error)?.message));
+  }
+}
+
+/** Runs the download; resolves with the file's path, rejects when it failed (no file is left). */
+export async function downloadExternal({
+  url,
+  headers,
+  title,
+  path,
+  waitForShare,
+}: ExternalDownload): Promise<string> {
+  const temporary = partialPath(path);
+  const common = { url, headers: headersForUrl(url, headers) };
+  try {
+    const response = isAndroid
+      ? await fetchFile({
+          ...common,
+          addAndroidDownloads: {
+            useDownloadManager: true,
+            notification: true,
+            mediaScannable: true,
+            title,
+            description: TEXTS.DOWNLOADING,
+            mime: getMimeType(title),
+            path: temporary,
+          },
+        })
+      : await fetchFile({ ...common, fileCache: true, path: temporary });
+    if (response.status !== 200) throw new DownloadStatusError(response.status);
+    if (!response.path()) throw new Error('Download completed but file path is empty');
+    await fileSystem.mv(temporary, path);
+  } catch (error) {
+    await fileSystem.unlink(temporary).catch(() => undefined);
+    throw error;
+  }
+  if (isAndroid) {
+    await showDownloadComplete();
+  } else {
+    const sharing = shareDownloadedFile(path);
+    if (waitForShare) await sharing;
+  }
+  return path;
+}

@@ -1,0 +1,17 @@
+export { ERRORS, SUPPORTED_FILE_EXTENSIONS } from './constants';
+export {
+  escapePath,
+  fileExists,
+  getDownloadFilePath,
+  getDownloadPath,
+  getFileExtension,
+  getFilePath,
+  getMimeType,
+  isSupportedFile,
+  sanitizeFileName,
+  unlinkFile,
+  type FileKind,
+} from './fileSystem';
+export { withFileDownload, type FileDownloadOptions } from './withFileDownload';
+export { withExternalDownloadFile, type ExternalDownloadProps } from './withExternalDownloadFile';
+export { headersForUrl, isApiUrl } from './requestHeaders';

@@ -1,0 +1,46 @@
+// Saves a backend file for the user from a component: gives it `downloadExternalFile()` and
+// `isDownloadingFile`.
+import { useCallback, useState, type ComponentType } from 'react';
+import { RNFetchBlobError, RNFetchBlobResponseError, notify } from '../deps';
+import { downloadExternal, showDownloadFailed } from './externalDownload';
+import { getDownloadFilePath } from './fileSystem';
+import { apiSource } from './requestHeaders';
+
+type Props = Record<string, unknown>;
+
+export type ExternalDownloadProps = { downloadExternalFile: () => void; isDownloadingFile: boolean };
+
+export function withExternalDownloadFile<P extends Props>(options: {
+  mapProps(props: P): { uri: string; title: string };
+}) {
+  return function wrap<C extends Props>(Wrapped: ComponentType<C>) {
+    function WithExternalDownloadFile(props: P) {
+      const [isDownloadingFile, setDownloading] = useState(false);
+      const downloadExternalFile = useCallback(() => {
+        let request: Parameters<typeof downloadExternal>[0];
+        try {
+          const { uri, title } = options.mapProps(props);
+          const source = apiSource(uri);
+          request = { url: source.uri, headers: source.headers, title, path: getDownloadFilePath(title) };
+        } catch (error) {
+          console.error('[withExternalDownloadFile] Error:', error);
+          void notify(new RNFetchBlobError((error as Error)?.message));
+          showDownloadFailed();
+          return;
+        }
+        setDownloading(true);
+        downloadExternal(request)
+          .catch((error) => {
+            console.error('[withExternalDownloadFile] Download error:', error);
+            void notify(new RNFetchBlobResponseError((error as Error)?.message));
+            showDownloadFailed();
+          })
+          .finally(() => setDownloading(false));
+      }, [props]);
+      const injected = { ...props, downloadExternalFile, isDownloadingFile } as unknown as C;
+      return <Wrapped {...injected} />;
+    }
+    WithExternalDownloadFile.displayName = `withExternalDownloadFile(${Wrapped.displayName ?? Wrapped.name ?? 'Component'})`;
+    return WithExternalDownloadFile;
+  };
+}

@@ -1,0 +1,19 @@
+export const LINK_TYPES = {
+  UNKNOWN: 'UNKNOWN',
+  ROOT: 'ROOT',
+  PROFILE: 'PROFILE',
+  PUBLICATION: 'PUBLICATION',
+  PUBLICATION_COMMENT_LIST: 'PUBLICATION_COMMENT_LIST',
+  QUESTION: 'QUESTION',
+  WEEKLY_STATS_REPORT: 'WEEKLY_STATS_REPORT',
+  SUCCESS_STORY: 'SUCCESS_STORY',
+  PRIVATE_CONVERSATION: 'PRIVATE_CONVERSATION',
+  MESSAGES_TAB: 'MESSAGES_TAB',
+  FIGURE: 'FIGURE',
+  JOURNAL: 'JOURNAL',
+} as const;
+
+export type InAppLink = {
+  type: string;
+  payload?: { id?: string; figureKey?: string; date?: string; journal?: unknown };
+};

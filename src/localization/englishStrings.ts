@@ -1,0 +1,24 @@
+import { merge } from 'lodash-es';
+import type { StringTree } from '@platform/string-table';
+import { appUpdateStrings } from './strings/appUpdate';
+import { commonStrings } from './strings/common';
+import { feedStrings } from './strings/feed';
+import { journalsStrings } from './strings/journals';
+import { messagesStrings } from './strings/messages';
+import { profileStrings } from './strings/profile';
+import { publicationsStrings } from './strings/publications';
+import { settingsStrings } from './strings/settings';
+
+// The English table, kept in one file per feature group so that parallel work on different
+// screens does not collide; the groups share top-level records ("app", "common") and are merged.
+export const englishStrings: StringTree = merge(
+  {},
+  commonStrings,
+  appUpdateStrings,
+  feedStrings,
+  journalsStrings,
+  messagesStrings,
+  profileStrings,
+  publicationsStrings,
+  settingsStrings,
+);

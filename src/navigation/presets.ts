@@ -1,0 +1,21 @@
+import { attrs } from '@app/neighbours';
+
+export const STATUS_BAR = {
+  get green() {
+    return { backgroundColor: attrs.color('green500'), style: 'light', translucent: false };
+  },
+  get white() {
+    return { backgroundColor: attrs.color('white'), style: 'dark', translucent: false };
+  },
+};
+
+export const LAYOUT = {
+  get green() {
+    return { backgroundColor: attrs.color('green500'), componentBackgroundColor: attrs.color('green500') };
+  },
+  get white() {
+    return { backgroundColor: attrs.color('white'), componentBackgroundColor: attrs.color('white') };
+  },
+};
+
+export const HIDDEN_TOP_BAR = { topBar: { visible: false } };

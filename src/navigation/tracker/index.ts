@@ -1,0 +1,3 @@
+export * from './constants';
+export * from './createNavigationTracker';
+export { setupTracker, computeNavigationBreadcrumb, getCurrentStableUserId } from './setupTracker';

@@ -1,0 +1,24 @@
+import { initialSessionsState, type SessionsState } from '../sessions/sessionsState';
+import { DEFAULT_USER_ID, type AuthState } from './authReducer';
+
+type WithAuth = { auth?: Partial<AuthState> | null; sessions?: { state?: SessionsState } | null };
+
+export const getAuthToken = (state: unknown): string | null => {
+  const auth = (state as WithAuth | undefined)?.auth;
+  return auth ? (auth.authToken ?? null) : null;
+};
+
+export const isAuthenticated = (state: unknown): boolean => !!getAuthToken(state);
+
+export const getUserId = (state: unknown): string =>
+  (state as WithAuth | undefined)?.auth?.userId ?? DEFAULT_USER_ID;
+
+export const getStableUserId = (state: unknown): string => `AC:${getUserId(state)}`;
+
+export const getSessionsState = (state: unknown): SessionsState =>
+  (state as WithAuth | undefined)?.sessions?.state ?? initialSessionsState();
+
+export const getEntryChannels = (state: unknown) => {
+  const { channel, entryChannel } = getSessionsState(state);
+  return { channel, entryChannel };
+};

@@ -1,0 +1,9 @@
+import { attachReportData } from '@app/errors';
+import { tarnErrorLoggingMiddleware } from '@app/neighbours';
+
+export const errorLoggingMiddleware = tarnErrorLoggingMiddleware({
+  onQueryError: (error, queryDetails) =>
+    attachReportData(error, { groupId: queryDetails?.queryName, metadata: { queryDetails } }),
+  onMutationError: (error, mutationDetails) =>
+    attachReportData(error, { groupId: mutationDetails?.mutationName, metadata: { mutationDetails } }),
+});

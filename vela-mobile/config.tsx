@@ -1,0 +1,57 @@
+import type { ComponentType } from 'react';
+
+export type ImageSourceRecord = {
+  uri?: string | null;
+  headers?: Record<string, string>;
+  [key: string]: unknown;
+};
+export type ImageSourceParser = (source: ImageSourceRecord) => ImageSourceRecord | null;
+export type Wrapper = <P extends object>(component: ComponentType<P>) => ComponentType<P>;
+
+export type VelaConfig = {
+  imageSourceParser: ImageSourceParser;
+  container: Wrapper;
+};
+
+// Held once per process; start-up writes it before the first screen renders.
+let config: Partial<VelaConfig> = {};
+
+/** Stores the start-up configuration; a later call replaces the fields it names. */
+export function configureVela(next: Partial<VelaConfig>): void {
+  config = { ...config, ...next };
+}
+
+export function getVelaConfig(): Partial<VelaConfig> {
+  return config;
+}
+
+/** Parses an image source with the configured parser; without one the source passes unchanged. */
+export function parseImageSource(source: ImageSourceRecord): ImageSourceRecord | null {
+  return config.imageSourceParser ? config.imageSourceParser(source) : source;
+}
+
+const identity: Wrapper = (component) => component;
+
+/**
+ * A wrapper whose target is chosen from the configuration when the component renders, not when
+ * the module applies it: kit modules load before start-up has configured anything.
+ */
+export function configurableHoc(select: (config: Partial<VelaConfig>) => Wrapper | undefined) {
+  return function wrap<P extends object>(component: ComponentType<P>): ComponentType<P> {
+    let builtFor: Wrapper | undefined;
+    let built: ComponentType<P> = component;
+    function Configured(props: P) {
+      const wrapper = select(config) ?? identity;
+      if (wrapper !== builtFor) {
+        builtFor = wrapper;
+        built = wrapper(component);
+      }
+      const Built = built;
+      return <Built {...props} />;
+    }
+    Configured.displayName = `Configured(${component.displayName ?? component.name ?? 'Component'})`;
+    return Configured;
+  };
+}
+
+export const container = configurableHoc((c) => c.container);

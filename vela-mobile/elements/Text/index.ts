@@ -1,0 +1,3 @@
+export { Text, computeTextStyle } from './Text';
+export type { TextProps, TextStyleProps } from './Text';
+export { default } from './Text';

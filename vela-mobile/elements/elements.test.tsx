@@ -1,0 +1,76 @@
+import { render, screen } from '@testing-library/react';
+
+import { describe, expect, it } from 'vitest';
+import { attrs } from '../attrs';
+import { Icon } from './Icon';
+import { ICONS, getIconPlatformSource } from './Icon/registry';
+import { Text, computeTextStyle } from './Text';
+
+describe('attrs', () => {
+  it('gives colours with and without opacity', () => {
+    expect(attrs.color('grey500', 1)).toBe(attrs.color('grey500'));
+    expect(attrs.color('black', 0.3)).toBe('rgba(0, 0, 0, 0.3)');
+    expect(-attrs.spacing('xs')).toBeLessThan(0);
+    expect(attrs.spacing('none')).toBe(0);
+  });
+});
+
+describe('Text', () => {
+  it('defaults to grey900 Inter-Regular at size m, left, no underline, no space below', () => {
+    expect(computeTextStyle({})).toEqual({
+      color: attrs.color('grey900'),
+      fontFamily: 'Inter-Regular',
+      fontSize: attrs.fontSize('m'),
+      marginBottom: 0,
+      fontWeight: attrs.fontWeight('normal'),
+      textAlign: 'left',
+      textDecorationLine: 'none',
+    });
+    expect(computeTextStyle({ underline: true }).textDecorationLine).toBe('underline');
+  });
+
+  it("lets the caller's style win and passes other props to the text element", () => {
+    render(
+      <Text testID="t" numberOfLines={1} style={{ fontFamily: 'Manrope-Bold' }}>
+        hi
+      </Text>,
+    );
+    expect(getComputedStyle(screen.getByTestId('t')).fontFamily).toBe('Manrope-Bold');
+  });
+});
+
+describe('Icon', () => {
+  it('has 49 identifiers, one image for all sizes except share', () => {
+    expect(Object.keys(ICONS)).toHaveLength(49);
+    const share = getIconPlatformSource('share')!;
+    expect(share.m).toBe(share.l);
+    expect(share.s).not.toBe(share.m);
+    const arrow = getIconPlatformSource('arrowRight')!;
+    expect(new Set([arrow.s, arrow.m, arrow.l]).size).toBe(1);
+  });
+
+  it('draws the tinted arrow with its label, and lets a tint in style win', () => {
+    render(<Icon identifier="arrowRight" testID="arrow" />);
+    expect(screen.getByLabelText('arrowRight icon')).toBeTruthy();
+    render(
+      <Icon
+        identifier="check"
+        color="white"
+        style={{ tintColor: attrs.color('grey700') }}
+        accessibilityLabel="Done"
+      />,
+    );
+    expect(screen.getByLabelText('Done')).toBeTruthy();
+    const flood = document.querySelectorAll('feFlood');
+    const colours = [...flood].map((f) => f.getAttribute('flood-color'));
+    expect(colours).toEqual([attrs.color('grey900'), attrs.color('grey700')]);
+  });
+
+  it.each([
+    ['nope', 's'],
+    ['check', 'xl'],
+  ])('draws nothing for %s at size %s', (identifier, size) => {
+    const { container } = render(<Icon identifier={identifier as 'check'} size={size as 's'} />);
+    expect(container.innerHTML).toBe('');
+  });
+});

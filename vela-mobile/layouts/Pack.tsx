@@ -1,0 +1,122 @@
+import { Component, createContext, useContext, type ReactNode } from 'react';
+import { StyleSheet, View as RNView, type Insets, type StyleProp, type ViewStyle } from 'react-native';
+import { attrs, type SpacingToken } from '../attrs';
+import { container } from '../config';
+import { View } from '../primitives/View';
+import { collapse } from '../utils/collapse';
+import { interleave } from '../utils/roles';
+
+export type PackContextValue = { gutter: number };
+export const PackContext = createContext<PackContextValue>({ gutter: attrs.spacing('m') });
+
+/** What both layouts hand to their view: press handling, test id and any further view prop. */
+export type LayoutViewProps = {
+  width?: 'auto' | 'full';
+  style?: StyleProp<ViewStyle>;
+  onPress?: () => void;
+  hitSlop?: Insets | number;
+  delayPressIn?: number;
+  testID?: string;
+  children?: ReactNode;
+  [key: string]: unknown;
+};
+
+export type PackProps = LayoutViewProps & {
+  gutter?: SpacingToken;
+  verticalAlign?: 'top' | 'middle' | 'bottom';
+  horizontalAlign?: 'left' | 'center' | 'right';
+};
+
+export function computePackContext({ gutter = 'm' }: { gutter?: SpacingToken }): PackContextValue {
+  return { gutter: attrs.spacing(gutter) };
+}
+
+function PackSeparator() {
+  const { gutter } = useContext(PackContext);
+  return <RNView style={{ width: gutter }} />;
+}
+
+function PackLayout({
+  gutter = 'm',
+  verticalAlign = 'top',
+  horizontalAlign = 'left',
+  width = 'auto',
+  style,
+  children,
+  ...rest
+}: PackProps) {
+  const row = (
+    <View
+      {...rest}
+      style={[styles.row, vertical[verticalAlign], horizontal[horizontalAlign], widths[width], style]}
+    >
+      {interleave(children, <PackSeparator />)}
+    </View>
+  );
+  return (
+    <PackContext.Provider value={computePackContext({ gutter })}>
+      {width === 'full' ? <RNView style={styles.stretch}>{row}</RNView> : row}
+    </PackContext.Provider>
+  );
+}
+
+export type PackItemProps = {
+  width?: 'auto' | 'full';
+  align?: 'left' | 'center' | 'right';
+  style?: StyleProp<ViewStyle>;
+  onPress?: () => void;
+  testID?: string;
+  role?: string;
+  children?: ReactNode;
+};
+
+function PackItem({ width = 'auto', align, style, onPress, testID, children }: PackItemProps) {
+  return (
+    <View
+      onPress={onPress}
+      testID={testID}
+      style={[width === 'full' ? styles.fullItem : null, align ? itemAlign[align] : null, style]}
+    >
+      {children}
+    </View>
+  );
+}
+
+const PackInner = collapse(container(PackLayout));
+
+/** A row of children with a gutter between each two. */
+export class Pack extends Component<PackProps> {
+  static Item = PackItem;
+  render() {
+    return <PackInner {...this.props} />;
+  }
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  stretch: { flexDirection: 'row', alignSelf: 'stretch' },
+  fullItem: { flex: 1, minWidth: 0 },
+});
+
+const vertical = StyleSheet.create({
+  top: { alignItems: 'flex-start' },
+  middle: { alignItems: 'center' },
+  bottom: { alignItems: 'flex-end' },
+});
+
+const horizontal = StyleSheet.create({
+  left: { justifyContent: 'flex-start' },
+  center: { justifyContent: 'center' },
+  right: { justifyContent: 'flex-end' },
+});
+
+const widths = StyleSheet.create({
+  auto: {},
+  full: { flex: 1 },
+});
+
+const itemAlign = StyleSheet.create({
+  left: { alignItems: 'flex-start' },
+  center: { alignItems: 'center' },
+  right: { alignItems: 'flex-end' },
+});

@@ -1,0 +1,169 @@
+import { Component, createContext, useContext, type ReactNode } from 'react';
+import {
+  StyleSheet,
+  View as RNView,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { attrs, type SpacingToken } from '../attrs';
+import { container } from '../config';
+import { View } from '../primitives/View';
+import { collapse } from '../utils/collapse';
+import { interleave } from '../utils/roles';
+import type { LayoutViewProps } from './Pack';
+
+export type StackContextValue = {
+  gutter: number;
+  gutterOutside: number;
+  spacing: number;
+  showDivider: boolean;
+};
+export const StackContext = createContext<StackContextValue>({
+  gutter: attrs.spacing('m'),
+  gutterOutside: 0,
+  spacing: 0,
+  showDivider: false,
+});
+
+export type StackProps = LayoutViewProps & {
+  gutter?: SpacingToken;
+  gutterOutside?: true | SpacingToken | false | '';
+  spacing?: SpacingToken;
+  showDivider?: boolean;
+  manual?: boolean;
+  height?: 'auto' | 'full';
+  onLayout?: (event: LayoutChangeEvent) => void;
+};
+
+export function computeGutterOutside(gutter: SpacingToken, showDivider: boolean): number {
+  const value = attrs.spacing(gutter);
+  return showDivider ? value / 2 : value;
+}
+
+export function computeStackContext({
+  gutter = 'm',
+  gutterOutside,
+  spacing = 'none',
+  showDivider = false,
+}: Pick<StackProps, 'gutter' | 'gutterOutside' | 'spacing' | 'showDivider'>): StackContextValue {
+  const outside = gutterOutside || 'none';
+  return {
+    gutter: attrs.spacing(gutter),
+    gutterOutside: outside === true ? computeGutterOutside(gutter, showDivider) : attrs.spacing(outside),
+    spacing: attrs.spacing(spacing),
+    showDivider,
+  };
+}
+
+// Items of a manual Stack carry the inset themselves; otherwise the inner column does.
+const ItemInsetContext = createContext(true);
+
+function StackStart() {
+  const { gutterOutside } = useContext(StackContext);
+  return gutterOutside ? <RNView style={{ height: gutterOutside }} /> : null;
+}
+
+function StackSeparator({ style }: { style?: StyleProp<ViewStyle> }) {
+  const { gutter, showDivider } = useContext(StackContext);
+  if (!showDivider) return <RNView style={[{ height: gutter }, style]} />;
+  // The rule lies in the middle of the gutter.
+  return (
+    <RNView>
+      <RNView style={[{ height: gutter / 2 }, layout.divider, style]} />
+      <RNView style={{ height: gutter / 2 }} />
+    </RNView>
+  );
+}
+
+type StackItemProps = {
+  width?: 'full';
+  style?: StyleProp<ViewStyle>;
+  onPress?: () => void;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  children?: ReactNode;
+};
+
+function StackItem({ width, style, onPress, onLayout, children }: StackItemProps) {
+  const { spacing } = useContext(StackContext);
+  const inset = useContext(ItemInsetContext);
+  return (
+    <View
+      onPress={onPress}
+      onLayout={onLayout}
+      style={[
+        spacing && inset ? { paddingHorizontal: spacing } : null,
+        width === 'full' ? layout.fullItem : null,
+        style,
+      ]}
+    >
+      {children}
+    </View>
+  );
+}
+
+function StackLayout({
+  gutter = 'm',
+  gutterOutside,
+  spacing = 'none',
+  showDivider = false,
+  manual = false,
+  height = 'auto',
+  width = 'auto',
+  style,
+  children,
+  ...rest
+}: StackProps) {
+  const context = computeStackContext({ gutter, gutterOutside, spacing, showDivider });
+  const column = (
+    <View {...rest} style={[heights[height], widths[width], style]}>
+      {manual ? (
+        children
+      ) : (
+        <RNView
+          style={[
+            height === 'full' ? heights.full : null,
+            context.spacing ? { paddingHorizontal: context.spacing } : null,
+          ]}
+        >
+          <ItemInsetContext.Provider value={false}>
+            <StackStart />
+            {interleave(children, <StackSeparator />)}
+            <StackEnd />
+          </ItemInsetContext.Provider>
+        </RNView>
+      )}
+    </View>
+  );
+  return (
+    <StackContext.Provider value={context}>
+      {width === 'full' ? <RNView style={layout.row}>{column}</RNView> : column}
+    </StackContext.Provider>
+  );
+}
+
+const StackEnd = StackStart;
+
+const StackInner = collapse(container(StackLayout));
+
+/** A column of children with a gutter (and optionally a rule) between each two. */
+export class Stack extends Component<StackProps> {
+  static Item = StackItem;
+  static Start = StackStart;
+  static End = function StackEndPart() {
+    return <StackEnd />;
+  };
+  static Separator = StackSeparator;
+  render() {
+    return <StackInner {...this.props} />;
+  }
+}
+
+const heights = StyleSheet.create({ auto: {}, full: { flex: 1 } });
+const widths = StyleSheet.create({ auto: {}, full: { flex: 1 } });
+const layout = StyleSheet.create({
+  container: {},
+  row: { flexDirection: 'row' },
+  divider: { borderBottomColor: attrs.color('grey100'), borderBottomWidth: 1 },
+  fullItem: { flex: 1 },
+});

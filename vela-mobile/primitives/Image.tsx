@@ -1,0 +1,71 @@
+import { useMemo, useState, type ComponentType } from 'react';
+import {
+  Image as RNImage,
+  View as RNView,
+  StyleSheet,
+  type ImageProps as RNImageProps,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+} from 'react-native';
+import { parseImageSource, type ImageSourceRecord } from '../config';
+
+export type ImageProps = Omit<RNImageProps, 'source' | 'style'> & {
+  source: ImageSourcePropType | ImageSourceRecord | null | undefined;
+  resizeMode?: 'contain' | 'cover';
+  style?: StyleProp<ImageStyle>;
+  preloader?: ComponentType;
+  onError?: () => void;
+  testID?: string;
+};
+
+function hasUri(source: unknown): source is ImageSourceRecord {
+  return typeof source === 'object' && source !== null && !Array.isArray(source) && 'uri' in source;
+}
+
+/** Loads remote sources through the configured parser (base address and headers); packaged ones directly. */
+export function Image({ source, preloader: Preloader, onError, onLoad, style, ...rest }: ImageProps) {
+  const resolved = useMemo(
+    () => (hasUri(source) ? (source.uri ? parseImageSource(source) : null) : source),
+    [source],
+  );
+  const [loadedFor, setLoadedFor] = useState<unknown>(null);
+  // The parser gives nothing while nobody is signed in: draw the frame, load nothing.
+  if (!resolved) return <RNView style={style as StyleProp<ImageStyle>} testID={rest.testID} />;
+  const image = (
+    <RNImage
+      {...rest}
+      source={resolved as ImageSourcePropType}
+      style={style}
+      onLoad={(event) => {
+        setLoadedFor(resolved);
+        onLoad?.(event);
+      }}
+      onError={() => onError?.()}
+    />
+  );
+  if (!Preloader) return image;
+  return (
+    <RNView style={styles.frame}>
+      {image}
+      {loadedFor !== resolved ? (
+        <RNView style={styles.preloader} pointerEvents="none">
+          <Preloader />
+        </RNView>
+      ) : null}
+    </RNView>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { position: 'relative' },
+  preloader: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
