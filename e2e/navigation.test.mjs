@@ -85,6 +85,16 @@ test('navigation kit: roots, stacks, modals, overlays, tabs, badges and hardware
     await page.getByRole('button', { name: 'Dismiss' }).click();
     await page.getByText('Toast message').waitFor({ state: 'detached' });
 
+    // One that intercepts them: a press beside its content reaches nothing beneath.
+    await page.getByRole('button', { name: 'Show blocking overlay' }).click();
+    await visible(page, 'Blocking message').waitFor();
+    const box = await page.getByRole('button', { name: 'Taps: 1' }).boundingBox();
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.waitForTimeout(100);
+    assert.equal(await page.getByRole('button', { name: 'Taps: 1' }).count(), 1);
+    await page.getByRole('button', { name: 'Dismiss' }).click();
+    await page.getByText('Blocking message').waitFor({ state: 'detached' });
+
     // A badge merged into a tab's screen.
     await page.getByRole('button', { name: 'Set badge' }).click();
     await page.getByTestId('Inbox-badge').getByText('3').waitFor();
@@ -115,6 +125,8 @@ test('navigation kit: roots, stacks, modals, overlays, tabs, badges and hardware
         'pop',
         'showModal',
         'dismissModal',
+        'showOverlay',
+        'dismissOverlay',
         'showOverlay',
         'dismissOverlay',
         'mergeOptions',

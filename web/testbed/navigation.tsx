@@ -67,21 +67,8 @@ function Home({ componentId }: ScreenProps) {
           })
         }
       />
-      <Button
-        label="Show overlay"
-        onPress={() =>
-          void Navigation.showOverlay({
-            component: {
-              id: 'Toast',
-              name: 'Toast',
-              options: {
-                layout: { backgroundColor: 'transparent', componentBackgroundColor: 'transparent' },
-                overlay: { interceptTouchOutside: false },
-              },
-            },
-          })
-        }
-      />
+      <Button label="Show overlay" onPress={() => showToast('Toast', 'Toast message', false)} />
+      <Button label="Show blocking overlay" onPress={() => showToast('Blocker', 'Blocking message', true)} />
       <Button
         label="Set badge"
         onPress={() => Navigation.mergeOptions('Inbox', { bottomTab: { badge: '3', badgeColor: '#c62828' } })}
@@ -113,11 +100,25 @@ function Sheet({ componentId }: ScreenProps) {
   );
 }
 
-function Toast() {
+function showToast(id: string, message: string, interceptTouchOutside: boolean): void {
+  void Navigation.showOverlay({
+    component: {
+      id,
+      name: 'Toast',
+      passProps: { message },
+      options: {
+        layout: { backgroundColor: 'transparent', componentBackgroundColor: 'transparent' },
+        overlay: { interceptTouchOutside },
+      },
+    },
+  });
+}
+
+function Toast({ componentId, message }: ScreenProps & { message?: string }) {
   return (
     <View style={styles.toast}>
-      <Text style={styles.toastText}>Toast message</Text>
-      <Button label="Dismiss" onPress={() => void Navigation.dismissOverlay('Toast')} />
+      <Text style={styles.toastText}>{message}</Text>
+      <Button label="Dismiss" onPress={() => void Navigation.dismissOverlay(componentId)} />
     </View>
   );
 }
