@@ -17,6 +17,8 @@ export default tseslint.config(
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      // Defining a GraphQL fragment is a bare gql`...` statement: the tag registers it by name.
+      '@typescript-eslint/no-unused-expressions': ['error', { allowTaggedTemplates: true }],
       // The app knows only Android and iOS: platform questions go through @platform/os.
       'no-restricted-syntax': [
         'error',

@@ -113,6 +113,12 @@ describe('NavigationHost', () => {
 
     act(() => navigation.mergeOptions('Tabs', { bottomTabs: { visible: false } }));
     expect(screen.queryByRole('tab', { name: 'Home' })).toBeNull();
+    act(() => navigation.mergeOptions('Tabs', { bottomTabs: { visible: true } }));
+    // A screen hiding the tab bar hides it only while it is the one shown.
+    act(() => navigation.mergeOptions('Home', { bottomTabs: { visible: false } }));
+    expect(screen.queryByRole('tab', { name: 'Home' })).toBeNull();
+    act(() => navigation.mergeOptions('Tabs', { bottomTabs: { currentTabIndex: 1 } }));
+    expect(screen.getByRole('tab', { name: 'Messages' }).getAttribute('aria-selected')).toBe('true');
     await act(() => navigation.dismissOverlay('Bar'));
     expect(screen.queryByText('Bar:Bar::0')).toBeNull();
   });

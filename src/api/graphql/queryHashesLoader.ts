@@ -1,0 +1,24 @@
+import generated from '@generated/graphql/queryHashes';
+
+export type QueryHashes = Record<string, string>;
+type TableLoader = () => QueryHashes | null | undefined;
+
+// The first table that loads wins; without any, every persisted lookup fails later with
+// "No query hashes have been generated".
+export function loadQueryHashes(loaders: TableLoader[]): QueryHashes | null {
+  let lastError: unknown = null;
+  for (const load of loaders) {
+    try {
+      const table = load();
+      if (table) return table;
+    } catch (error) {
+      lastError = error;
+    }
+  }
+  console.error('[QueryHashes] Failed to load query hashes:', lastError);
+  return null;
+}
+
+const queryHashes = loadQueryHashes([() => generated]);
+
+export default queryHashes;

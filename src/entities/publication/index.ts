@@ -1,0 +1,12 @@
+export {
+  PUBLICATION_TYPES,
+  TEXT_PREVIEW_MAX_SIZE_BYTE,
+  getDisplayablePublicationType,
+  getIndefiniteArticleForPublicationType,
+  getDisplayableFileCategory,
+  getDisplayableSubMimeType,
+  getDisplayableMimeType,
+  formatFileNameString,
+  getCitationReferenceRange,
+} from './publicationUtils';
+export type { PublicationType } from './publicationUtils';

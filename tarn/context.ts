@@ -1,0 +1,221 @@
+// A Tarn context: the fragment registry, the plug-ins, the type map and the fetcher. The app uses
+// one, `defaultContext`; tests make their own.
+import { Kind, print, type DocumentNode, type FragmentDefinitionNode, type OperationTypeNode } from 'graphql';
+import { TarnDocument, parseTarnDocument, stripClientDirectives } from './document';
+import type { TarnPlugin } from './flattenSelections';
+import { compileSelectionSet, type SelectionPlan } from './plan';
+import type { Fetcher, TypeMap } from './types';
+
+/**
+ * Switches that start-up turns on.
+ * - connectionPagination: a field marked `@connection` is cached once for all its pages; a page
+ *   fetched with `after` (or `before`) is joined to the pages already held.
+ * - mergePartialResponses: an answer that carries `errors` beside `data` still writes its data to
+ *   the cache and counts as an answer; without it such an answer fails the query and writes
+ *   nothing.
+ * - showCacheOnError: when a query fails and the cache holds its whole answer, the wrappers show
+ *   that answer instead of the error view.
+ */
+export type FeatureFlags = {
+  connectionPagination: boolean;
+  mergePartialResponses: boolean;
+  showCacheOnError: boolean;
+};
+
+export type OperationPlan = {
+  document: TarnDocument;
+  kind: OperationTypeNode | 'fragment';
+  rootType: string;
+  plan: SelectionPlan;
+  variableDefaults: Record<string, unknown>;
+};
+
+export type ConfigureOptions = { typeMap?: TypeMap; fetcher?: Fetcher };
+
+const ROOT_TYPES: Record<string, string> = {
+  query: 'Query',
+  mutation: 'Mutation',
+  subscription: 'Subscription',
+};
+
+export class TarnContext {
+  readonly featureFlags: FeatureFlags;
+  registryVersion = 0;
+  private fragments = new Map<string, FragmentDefinitionNode>();
+  private fragmentTexts = new Map<string, string>();
+  private stripped = new WeakMap<FragmentDefinitionNode, FragmentDefinitionNode>();
+  private plans = new WeakMap<TarnDocument, { version: number; plan: OperationPlan }>();
+  private adopted = new WeakMap<DocumentNode, TarnDocument>();
+  private plugins: TarnPlugin[] = [];
+  private typeSets = new Map<string, Set<string>>();
+  typeMap: TypeMap = {};
+  fetcher: Fetcher | null = null;
+
+  constructor(featureFlags?: FeatureFlags) {
+    this.featureFlags = featureFlags ?? {
+      connectionPagination: false,
+      mergePartialResponses: false,
+      showCacheOnError: false,
+    };
+  }
+
+  /** The template tag: one text, no substitutions. */
+  readonly gql = (strings: TemplateStringsArray | string, ...subs: unknown[]): TarnDocument => {
+    if (subs.length > 0) throw new Error('gql takes no substitutions: spread fragments by name');
+    const text = typeof strings === 'string' ? strings : strings.join('');
+    return parseTarnDocument(text, this);
+  };
+
+  use(plugin: TarnPlugin): this {
+    if (!this.plugins.some((p) => p.name === plugin.name)) {
+      this.plugins.push(plugin);
+      this.registryVersion++;
+    }
+    return this;
+  }
+
+  configure({ typeMap, fetcher }: ConfigureOptions): this {
+    if (typeMap) {
+      this.typeMap = typeMap;
+      this.typeSets = new Map(Object.entries(typeMap).map(([k, v]) => [k, new Set(v)]));
+    }
+    if (fetcher) this.fetcher = fetcher;
+    return this;
+  }
+
+  /** Registers a fragment; an identical definition given again changes nothing. */
+  defineFragment(def: FragmentDefinitionNode): void {
+    const name = def.name.value;
+    const text = print(def);
+    if (this.fragmentTexts.get(name) === text) return;
+    this.fragments.set(name, def);
+    this.fragmentTexts.set(name, text);
+    this.registryVersion++;
+  }
+
+  fragment(name: string): FragmentDefinitionNode | undefined {
+    return this.fragments.get(name);
+  }
+
+  get fragmentNames(): string[] {
+    return [...this.fragments.keys()];
+  }
+
+  strippedFragment(def: FragmentDefinitionNode): FragmentDefinitionNode {
+    let s = this.stripped.get(def);
+    if (!s) {
+      s = stripClientDirectives(def);
+      this.stripped.set(def, s);
+    }
+    return s;
+  }
+
+  /** Wraps a plain parsed document (not made by gql) so that Tarn can use it. */
+  adopt(document: DocumentNode): TarnDocument {
+    let doc = this.adopted.get(document);
+    if (!doc) {
+      doc = new TarnDocument(print(document), document.definitions, this);
+      for (const d of document.definitions) if (d.kind === Kind.FRAGMENT_DEFINITION) this.defineFragment(d);
+      this.adopted.set(document, doc);
+    }
+    return doc;
+  }
+
+  /** Whether a record of `typename` matches a selection typed on `condition`. */
+  matches(typename: string | undefined, condition: string | null): boolean {
+    if (condition === null || typename === undefined || typename === condition) return true;
+    return this.typeSets.get(typename)?.has(condition) ?? false;
+  }
+
+  /** The compiled plan of a document's operation (or of its first fragment). */
+  planOf(document: TarnDocument): OperationPlan {
+    const cached = this.plans.get(document);
+    if (cached && cached.version === this.registryVersion) return cached.plan;
+    const lookup = (name: string) => this.fragments.get(name);
+    const op = document.operation;
+    let plan: OperationPlan;
+    const fragmentCache = new Map<string, SelectionPlan>();
+    if (op) {
+      const variableDefaults: Record<string, unknown> = {};
+      for (const v of op.variableDefinitions ?? []) {
+        if (v.defaultValue) {
+          // Defaults are constant values.
+          variableDefaults[v.variable.name.value] = constValue(v.defaultValue);
+        }
+      }
+      plan = {
+        document,
+        kind: op.operation,
+        rootType: ROOT_TYPES[op.operation],
+        plan: this.transform(compileSelectionSet(op.selectionSet, lookup, fragmentCache)),
+        variableDefaults,
+      };
+    } else {
+      const frag = document.own.find((d): d is FragmentDefinitionNode => d.kind === Kind.FRAGMENT_DEFINITION);
+      if (!frag) throw new Error('A Tarn document needs an operation or a fragment');
+      plan = {
+        document,
+        kind: 'fragment',
+        rootType: frag.typeCondition.name.value,
+        plan: this.transform({
+          fields: [],
+          conds: [
+            {
+              type: frag.typeCondition.name.value,
+              set: compileSelectionSet(frag.selectionSet, lookup, fragmentCache),
+              condition: null,
+            },
+          ],
+        }),
+        variableDefaults: {},
+      };
+    }
+    this.plans.set(document, { version: this.registryVersion, plan });
+    return plan;
+  }
+
+  private transform(plan: SelectionPlan): SelectionPlan {
+    let out = plan;
+    for (const p of this.plugins) if (p.transformSelectionPlan) out = p.transformSelectionPlan(out);
+    return out;
+  }
+
+  /** The operation's variables: defaults, then the given values that are set. */
+  variablesFor(
+    document: TarnDocument,
+    variables: Record<string, unknown> | undefined,
+  ): Record<string, unknown> {
+    const { variableDefaults } = this.planOf(document);
+    const out: Record<string, unknown> = { ...variableDefaults };
+    if (variables)
+      for (const k of Object.keys(variables)) if (variables[k] !== undefined) out[k] = variables[k];
+    return out;
+  }
+}
+
+function constValue(node: import('graphql').ValueNode): unknown {
+  switch (node.kind) {
+    case Kind.NULL:
+      return null;
+    case Kind.INT:
+      return parseInt(node.value, 10);
+    case Kind.FLOAT:
+      return parseFloat(node.value);
+    case Kind.STRING:
+    case Kind.ENUM:
+      return node.value;
+    case Kind.BOOLEAN:
+      return node.value;
+    case Kind.LIST:
+      return node.values.map(constValue);
+    case Kind.OBJECT:
+      return Object.fromEntries(node.fields.map((f) => [f.name.value, constValue(f.value)]));
+    default:
+      return undefined;
+  }
+}
+
+export const defaultContext = new TarnContext();
+export const featureFlags = defaultContext.featureFlags;
+/** The default context's tag: the app's shared fragments and documents all go through it. */
+export const gql = defaultContext.gql;

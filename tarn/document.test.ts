@@ -1,0 +1,93 @@
+import { describe, expect, it } from 'vitest';
+import { parse, print, validate } from 'graphql';
+import { getOperationName } from './document';
+import { makeContext, testSchema } from './testing/fixtures';
+
+describe('gql', () => {
+  it('resolves spreads at use, to any depth, each fragment once, and prints a valid document', () => {
+    const ctx = makeContext();
+    // The query and the outer fragment come before the fragments they reach.
+    const query = ctx.gql`
+      query PostScreenQuery($id: ID!) {
+        post(id: $id) { __typename id ...MediumPostFragment author { __typename ...SmallAccountFragment } }
+      }
+    `;
+    ctx.gql`fragment MediumPostFragment on Post { __typename id ...SmallPostFragment followers { __typename ...SmallAccountFragment } }`;
+    ctx.gql`fragment SmallPostFragment on Post { __typename id title ...PostFragment }`;
+    ctx.gql`fragment PostFragment on Post { __typename id }`;
+    ctx.gql`fragment SmallAccountFragment on Account { __typename id fullName ...AccountFragment }`;
+    ctx.gql`fragment AccountFragment on Account { __typename id }`;
+
+    const text = print(query);
+    const printed = parse(text);
+    expect(validate(testSchema, printed)).toEqual([]);
+    const names = printed.definitions.map((d) => ('name' in d ? d.name?.value : undefined));
+    expect(names).toEqual([
+      'PostScreenQuery',
+      'MediumPostFragment',
+      'SmallPostFragment',
+      'PostFragment',
+      'SmallAccountFragment',
+      'AccountFragment',
+    ]);
+    expect(getOperationName(query)).toBe('PostScreenQuery');
+  });
+
+  it('keeps one definition when the same fragments are defined twice', () => {
+    const ctx = makeContext();
+    const defineAll = () => {
+      ctx.gql`fragment AFragment on Account { __typename id }`;
+      ctx.gql`fragment BFragment on Account { __typename id ...AFragment }`;
+    };
+    defineAll();
+    defineAll();
+    expect(ctx.fragmentNames).toEqual(['AFragment', 'BFragment']);
+    const q = ctx.gql`query Q { viewer { __typename account { ...BFragment } } }`;
+    expect(print(q).match(/fragment AFragment/g)).toHaveLength(1);
+  });
+
+  it('leaves the connection marker out of what the backend receives', () => {
+    const ctx = makeContext();
+    const q = ctx.gql`query FeedQuery($first: Int, $after: String) {
+      feed(first: $first, after: $after) @connection { __typename nodes { __typename id } }
+    }`;
+    expect(print(q)).not.toContain('@connection');
+    expect(validate(testSchema, parse(print(q)))).toEqual([]);
+  });
+
+  it('fails at use, not at definition, when a spread names an unknown fragment', () => {
+    const ctx = makeContext();
+    const q = ctx.gql`query Q { viewer { __typename account { ...Missing } } }`;
+    expect(() => print(q)).toThrow('Unknown fragment "Missing"');
+    ctx.gql`fragment Missing on Account { __typename id }`;
+    expect(print(q)).toContain('fragment Missing on Account');
+  });
+
+  it('refuses substitutions', () => {
+    const ctx = makeContext();
+    const name = 'X';
+    expect(() => ctx.gql`query ${name} { viewer { __typename } }`).toThrow('no substitutions');
+  });
+});
+
+describe('printed text', () => {
+  it('is the text the persisted-document table holds for the same operation', async () => {
+    const { completeDocument } = await import('../scripts/generators/queryHashes.mjs');
+    const ctx = makeContext();
+    const source = {
+      op: `query FeedQuery($first: Int, $after: String) { feed(first: $first, after: $after) @connection { __typename nodes { ...P } } }`,
+      p: `fragment P on Post { __typename id author { ...A } followers { ...A } }`,
+      a: `fragment A on Account { __typename id }`,
+    };
+    const doc = ctx.gql(source.op);
+    ctx.gql(source.p);
+    ctx.gql(source.a);
+    const fragments = new Map(
+      [source.p, source.a].map((t) => {
+        const def = parse(t).definitions[0] as import('graphql').FragmentDefinitionNode;
+        return [def.name.value, def];
+      }),
+    );
+    expect(print(doc)).toBe(completeDocument(parse(source.op).definitions[0], fragments));
+  });
+});

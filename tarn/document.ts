@@ -1,0 +1,129 @@
+// Tarn documents. `gql` parses one text and registers its fragments by name in a context; the
+// document resolves its spreads only when it is used, so a fragment may spread one defined later.
+import {
+  Kind,
+  parse,
+  visit,
+  type DefinitionNode,
+  type DocumentNode,
+  type FragmentDefinitionNode,
+  type OperationDefinitionNode,
+  type SelectionSetNode,
+} from 'graphql';
+import type { TarnContext } from './context';
+import { UnknownFragmentError } from './plan';
+
+/** Directives only Tarn understands; they never reach the backend. */
+export const CLIENT_DIRECTIVES = new Set(['connection']);
+
+function stripClientDirectives<T extends DefinitionNode>(def: T): T {
+  return visit(def, {
+    Directive(node) {
+      return CLIENT_DIRECTIVES.has(node.name.value) ? null : undefined;
+    },
+  });
+}
+
+/**
+ * A parsed document. Its `definitions` are complete when read: its own definitions followed by
+ * every fragment they reach, each once, with client directives left out. So the standard GraphQL
+ * printer prints exactly the text the backend must receive.
+ */
+let nextUid = 1;
+
+export class TarnDocument implements DocumentNode {
+  readonly kind = Kind.DOCUMENT;
+  /** Identity of the document within the process (joins identical requests in flight). */
+  readonly uid = nextUid++;
+  readonly own: readonly DefinitionNode[];
+  readonly context: TarnContext;
+  readonly source: string;
+  private resolvedAt = -1;
+  private resolved: DefinitionNode[] = [];
+  private strippedOwn: DefinitionNode[] | null = null;
+
+  constructor(source: string, own: readonly DefinitionNode[], context: TarnContext) {
+    this.source = source;
+    this.own = own;
+    this.context = context;
+  }
+
+  get operation(): OperationDefinitionNode | undefined {
+    return this.own.find((d): d is OperationDefinitionNode => d.kind === Kind.OPERATION_DEFINITION);
+  }
+
+  get operationName(): string | undefined {
+    return this.operation?.name?.value;
+  }
+
+  /** Fragments reached from this document, each once, depth first in the order they are spread. */
+  reachedFragments(): FragmentDefinitionNode[] {
+    const seen = new Set<string>();
+    for (const d of this.own) if (d.kind === Kind.FRAGMENT_DEFINITION) seen.add(d.name.value);
+    const out: FragmentDefinitionNode[] = [];
+    const walk = (set: SelectionSetNode) => {
+      for (const sel of set.selections) {
+        if (sel.kind !== Kind.FRAGMENT_SPREAD) {
+          if (sel.selectionSet) walk(sel.selectionSet);
+          continue;
+        }
+        const name = sel.name.value;
+        if (seen.has(name)) continue;
+        seen.add(name);
+        const def = this.context.fragment(name);
+        if (!def) throw new UnknownFragmentError(name);
+        out.push(def);
+        walk(def.selectionSet);
+      }
+    };
+    for (const d of this.own) if ('selectionSet' in d && d.selectionSet) walk(d.selectionSet);
+    return out;
+  }
+
+  /** Own definitions and reached fragments with Tarn's client directives kept. */
+  get fullDefinitions(): DefinitionNode[] {
+    return [...this.own, ...this.reachedFragments()];
+  }
+
+  get definitions(): DefinitionNode[] {
+    const version = this.context.registryVersion;
+    if (this.resolvedAt !== version) {
+      this.strippedOwn ??= this.own.map(stripClientDirectives);
+      this.resolved = [
+        ...this.strippedOwn,
+        ...this.reachedFragments().map((f) => this.context.strippedFragment(f)),
+      ];
+      this.resolvedAt = version;
+    }
+    return this.resolved;
+  }
+}
+
+export function isTarnDocument(value: unknown): value is TarnDocument {
+  return value instanceof TarnDocument;
+}
+
+/** The name of a document's operation. */
+export function getOperationName(document: DocumentNode): string | undefined {
+  if (document instanceof TarnDocument) return document.operationName;
+  const op = document.definitions.find(
+    (d): d is OperationDefinitionNode => d.kind === Kind.OPERATION_DEFINITION,
+  );
+  return op?.name?.value;
+}
+
+export function asTarnDocument(document: DocumentNode, context: TarnContext): TarnDocument {
+  if (document instanceof TarnDocument) return document;
+  return context.adopt(document);
+}
+
+export function parseTarnDocument(text: string, context: TarnContext): TarnDocument {
+  const ast = parse(text, { noLocation: true });
+  const doc = new TarnDocument(text, ast.definitions, context);
+  for (const def of ast.definitions) {
+    if (def.kind === Kind.FRAGMENT_DEFINITION) context.defineFragment(def);
+  }
+  return doc;
+}
+
+export { stripClientDirectives };
