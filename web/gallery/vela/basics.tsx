@@ -321,7 +321,7 @@ export function CardsSection() {
                     <ImageTiles.Image key={i} source={photo(i)} />
                   ))}
                 </ImageTiles>
-                <Caption>{n} images</Caption>
+                <Caption>{n === 1 ? '1 image' : `${n} images`}</Caption>
               </RNView>
             ))}
           </Pack>
