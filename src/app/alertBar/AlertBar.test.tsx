@@ -121,6 +121,17 @@ describe('AlertBar', () => {
     expect(dismiss).toHaveBeenCalledTimes(1);
   });
 
+  it('gives an alert shown over a visible one its own full time', async () => {
+    await show({ type: 'DefaultAlertBar', payload: { message: 'First' } });
+    await advance(1000);
+    await act(() => showAlertBar({ type: 'DefaultAlertBar', payload: { message: 'Second' } }));
+    expect(screen.getByTestId('alertBar').textContent).toBe('Second');
+    await advance(1500);
+    expect(overlays()).toHaveLength(1);
+    await advance(500);
+    expect(overlays()).toEqual([]);
+  });
+
   it('switches to the Messages tab on a press of the share summary and stays', async () => {
     const mergeOptions = vi.spyOn(navigationKit.Navigation, 'mergeOptions');
     await show(createPrivateConversationsSuccessAlert(conversations('Ada')));
