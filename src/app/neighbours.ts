@@ -116,7 +116,7 @@ export { ErrorUtils, enableRejectionTracking } from '@platform/error-hook';
 export { SecureStore } from '@platform/secure-store';
 
 // The alert bar.
-export function showAlertBar(_entry: { type: string; payload?: Record<string, unknown> }) {}
+export { showAlertBar } from './alertBar/showAlertBar';
 
 // The ads SDK and the native splash screen.
 export const adsSdk = {
