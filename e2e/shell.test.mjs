@@ -42,14 +42,22 @@ const controls = (page, label) => page.getByRole('button', { name: `test: ${labe
 const selectedTab = (page) => page.locator('[role="tab"][aria-selected="true"]').getAttribute('data-testid');
 const visible = (page, id) => page.getByTestId(`screen-${id}`).first();
 
-test('exactly one AUTHED_APP_START for a restored session', async (t) => {
+test('a restored session: exactly one AUTHED_APP_START, then the login metric and the tracking session', async (t) => {
   await withApp(
     t,
     { path: '/testbed.html?page=shell', initScript: seedSession, initArg: session },
-    async ({ page }) => {
+    async ({ page, backend }) => {
       await tab(page, 'Home').waitFor();
-      await page.waitForTimeout(300);
+      await page.waitForTimeout(1500);
       assert.equal(await page.getByTestId('authed-app-starts').textContent(), 'authed-app-starts: 1');
+      const logins = backend.requests('/events/personLoginPerson');
+      assert.equal(logins.length, 1);
+      assert.equal(logins[0].headers['x-qv-activity-channel'], 'direct');
+      const tracking = backend
+        .requests('/graphapi')
+        .filter((r) => String(r.body).includes('TrackingSessionIdQuery'));
+      assert.equal(tracking.length, 1);
+      assert.equal(tracking[0].headers.authorization, `Bearer ${session.authToken}`);
     },
   );
 });

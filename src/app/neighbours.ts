@@ -96,8 +96,6 @@ export const splashScreen = SplashScreenModule;
 export const getReferrerUrl = () => ReferrerModule.getReferrerUrl();
 export const performanceMonitoring = perf();
 
-const passThrough = ({ children }: { children?: import('react').ReactNode }) => children;
-// Providers: the journal client environment stands in until it lands; the rest are their owners'.
-export const ClientEnvironmentProvider = passThrough;
+// Providers of the analytics tracker and the newer design package.
 export { TrackerProvider } from '@api/analytics/TrackerProvider';
 export { Provider as SharedProvider } from '@supervela/index';
