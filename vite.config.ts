@@ -117,6 +117,8 @@ export default defineConfig(({ mode }) => ({
       },
     },
   },
+  // Node-environment tests load RN libraries as ES modules too.
+  environments: { ssr: { resolve: { mainFields: ['module', 'main'] } } },
   optimizeDeps: { include: rnLibs, rolldownOptions: { resolve: { extensions } } },
   test: {
     environment: 'jsdom',

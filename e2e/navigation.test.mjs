@@ -6,11 +6,15 @@ import { screenshot, withApp } from './harness.mjs';
 const events = (page) => page.evaluate(() => window.__navEvents);
 const commands = async (page) => (await events(page)).filter((e) => e.event === 'command');
 const lastCommand = async (page) => (await commands(page)).at(-1);
-const back = (page) => page.evaluate(() => window.__nav.pressHardwareBack());
+const back = (page) => page.evaluate(() => window.__QV_CONTROLS__.navigation.pressHardwareBack());
+// A test-prepared page: its platform controls are on window.__QV_CONTROLS__.
+const seed = () => {
+  window.__QV_TEST__ = {};
+};
 const visible = (page, text) => page.getByText(text, { exact: true }).and(page.locator(':visible'));
 
 test('navigation kit: roots, stacks, modals, overlays, tabs, badges and hardware back', async (t) => {
-  await withApp(t, { path: '/testbed.html?page=navigation' }, async ({ page }) => {
+  await withApp(t, { path: '/testbed.html?page=navigation', initScript: seed }, async ({ page }) => {
     await visible(page, 'Home screen').waitFor();
     const homeTab = page.getByRole('tab', { name: 'Home' });
     const inboxTab = page.getByRole('tab', { name: 'Messages' });

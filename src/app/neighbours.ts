@@ -10,47 +10,20 @@ import {
 import { openLink } from '@api/http/openLink';
 import { DeviceInfo } from '@platform/device';
 import { ReferrerModule, SplashScreenModule } from '@platform/native-modules';
-import { defineCommand, type CommandCreator } from '@store/commands';
-import type { NavigationEvent } from '@navigation/tracker/createNavigationTracker';
 
-export { fetchWithOpts } from '@api/http/fetchWithOpts';
-
-export async function fetchWithGraphQL(): Promise<never> {
-  throw new Error('The GraphQL fetcher is not available yet');
-}
+export { fetchWithOpts, fetchWithGraphQL, sourceFromUrl } from '@api/index';
+export { primeDeviceHeaders } from '@api/http/deviceHeaders';
+export { retrieveUserAgent } from '@api/http/userAgent';
+export { fire } from '@api/metrics/fire';
+export { computeViewMetricAction } from '@api/metrics/viewMetrics';
+export { getPosthog } from '@api/analytics/posthog';
+export { tracker } from '@api/analytics/tracker';
 
 export const graphqlTypeMap: Record<string, string[]> = {};
 
 export function defineSharedFragments() {}
 
-type FireCreator = CommandCreator<unknown[], unknown[]>;
-
-function fireCommand(name: string): FireCreator {
-  return defineCommand<unknown[]>({
-    type: `fire:${name}`,
-    create: (...args: unknown[]) => args,
-    run: () => undefined,
-  }) as FireCreator;
-}
-
-export const fire: Record<string, FireCreator> = {
-  personLoginPersonEvent: fireCommand('personLoginPersonEvent'),
-};
-
-export function computeViewMetricAction(
-  _event: NavigationEvent,
-  _getStableUserId: () => string,
-): { type: string; [key: string]: unknown } | null {
-  return null;
-}
-
 export function setCurrentScreen(_name: string) {}
-
-export { getPosthog } from '@api/analytics/posthog';
-export { tracker } from '@api/analytics/tracker';
-export { sourceFromUrl } from '@api/http/sourceFromUrl';
-export { primeDeviceHeaders } from '@api/http/deviceHeaders';
-export { retrieveUserAgent } from '@api/http/userAgent';
 
 export const didomi = {
   initialize: (_options: { apiKey: string; noticeId: string }) => Promise.resolve(),
@@ -77,6 +50,7 @@ export const pushFacade = {
   resetNotificationBadgeCount: async () => undefined,
 };
 
+// The token mutations' documents come with the session work; until then this sends nothing.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export async function mutate(_conf: any): Promise<unknown> {
   return null;

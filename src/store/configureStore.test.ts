@@ -90,7 +90,14 @@ describe('configureStore', () => {
     await vi.advanceTimersByTimeAsync(999);
     expect(fired).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
-    expect(fired).toEqual([JSON.stringify([{ channel: 'direct' }])]);
+    // The command runs with the event built from its arguments.
+    expect(fired).toEqual([
+      JSON.stringify({
+        activityString: 'personLoginPerson',
+        context: 'app',
+        metadata: { channel: 'direct' },
+      }),
+    ]);
   });
 
   it('binds app-state changes to the store; unknown states carry no state type', () => {

@@ -10,15 +10,15 @@ import {
   type LayoutNode,
   type ScreenProps,
 } from '@platform/navigation';
+import { exposeTestControls } from '@platform/test-controls';
 
 // A few screens on the navigation kit, driven by a browser test through its buttons and through
-// `window.__nav` (hardware back, the current layout); every kit event lands in `window.__navEvents`.
+// the page's test controls (hardware back, the current layout); every kit event lands in `window.__navEvents`.
 type Recorded = { event: string; name?: CommandName; params?: CommandParams; data?: unknown };
 
 declare global {
   interface Window {
     __navEvents: Recorded[];
-    __nav: typeof navigationTesting;
   }
 }
 
@@ -184,7 +184,7 @@ function start(): void {
   if (started) return;
   started = true;
   window.__navEvents = [];
-  window.__nav = navigationTesting;
+  exposeTestControls();
   const record = (entry: Recorded) => window.__navEvents.push(JSON.parse(JSON.stringify(entry)));
   Navigation.registerComponent('Home', () => Home);
   Navigation.registerComponent('Detail', () => Detail);
