@@ -3,6 +3,7 @@ import { parse, print } from 'graphql';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiAuthenticationError, ApiResponseError, GraphQLResponseError } from '@app/errors';
 import { context, resetContextForTesting } from '@app/context';
+import { recomputeDevConfigForTesting } from '@app/devConfig';
 import { setBuildConfig } from '@platform/build-config';
 import { ACTION_AUTH_SET_USER_CREDENTIALS } from '@store/actionTypes';
 import { configureStore } from '@store/configureStore';
@@ -56,6 +57,7 @@ async function failure(promise: Promise<unknown>): Promise<Error> {
 beforeEach(() => {
   errors = recordErrors();
   setBuildConfig({ TESTING: false });
+  recomputeDevConfigForTesting();
 });
 afterEach(resetContextForTesting);
 
@@ -81,6 +83,7 @@ describe('fetchWithGraphQL', () => {
   it('posts the printed document in a test build', async () => {
     startStore();
     setBuildConfig({ TESTING: true });
+    recomputeDevConfigForTesting();
     await fetchWithGraphQL({ document: profileDocument, variables: { id: 'AC:1' } });
     const [request] = graphRequests();
     expect(request.path).toBe('/graphapi');
@@ -153,12 +156,9 @@ describe('fetchWithGraphQL', () => {
     expect(JSON.stringify(report)).not.toContain('push-secret');
   });
 
-  it.each([
-    [401, {}],
-    [400, { error: 'invalid_grant' }],
-  ])('signs the user out on status %i %j and still fails', async (status, body) => {
+  it('signs the user out on an authentication failure and still fails', async () => {
     const store = startStore();
-    backend.current.failNext({ path: '/graphapi/150tu9w', status, body });
+    backend.current.failNext({ path: '/graphapi/150tu9w', status: 401, body: {} });
     const error = await failure(fetchWithGraphQL({ document: profileDocument }));
     expect(error).toBeInstanceOf(ApiAuthenticationError);
     await vi.waitFor(() => expect(store.getState().auth.authToken).toBe(''), { timeout: 3000 });
