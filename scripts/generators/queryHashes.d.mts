@@ -7,3 +7,7 @@ export function buildQueryHashes(repo: string): {
   derived: string[];
 };
 export function queryHashes(repo: string): { path: string; content: string }[];
+export function collectDocuments(repo: string): {
+  operations: Map<string, unknown>;
+  fragments: Map<string, unknown>;
+};

@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { queryHashes } from '@generated/graphql/queryHashes';
-import { buildQueryHashes, deriveId, fnv1a32, isPersistedId } from './queryHashes.mjs';
+import { buildQueryHashes, collectDocuments, deriveId, fnv1a32, isPersistedId } from './queryHashes.mjs';
 
 describe('the persisted-operation table', () => {
   const names = Object.keys(queryHashes);
@@ -18,6 +18,12 @@ describe('the persisted-operation table', () => {
       expect(isPersistedId(id)).toBe(true);
       if (id.length === 7) expect(id[0]).toBe('1');
     }
+  });
+
+  it("has an entry for every operation the app's documents name", () => {
+    const { operations } = collectDocuments(process.cwd());
+    const missing = [...operations.keys()].filter((name) => !(name in queryHashes));
+    expect(missing).toEqual([]);
   });
 
   it('keeps the ids agreed with the backend', () => {
