@@ -11,3 +11,7 @@ export function collectDocuments(repo: string): {
   operations: Map<string, unknown>;
   fragments: Map<string, unknown>;
 };
+export function completeDocument(
+  operation: import('graphql').DefinitionNode,
+  fragments: Map<string, import('graphql').FragmentDefinitionNode>,
+): string;
