@@ -11,7 +11,7 @@ import { withFixtureBackend } from '@test/backend';
 import { recordErrors, type RecordingErrorClient } from '@test/recordingErrorClient';
 import { clientEnvironmentFetch } from './clientEnvironmentFetch';
 import { fetchWithGraphQL, mutate } from './fetchWithGraphQL';
-import { loadQueryHashes } from './queryHashesLoader';
+import { loadQueryHashes, setQueryHashesForTesting } from './queryHashesLoader';
 
 const PROFILE =
   'query ProfileScreenQuery { __typename viewer { __typename tracking { __typename trackingSessionId } } }';
@@ -101,6 +101,19 @@ describe('fetchWithGraphQL', () => {
       groupId: 'NotInTableQuery',
       metadata: { graphqlErrors: { errors: null, params: { operationName: 'NotInTableQuery' } } },
     });
+  });
+
+  it('sends nothing when the build has no table', async () => {
+    startStore();
+    const restore = setQueryHashesForTesting(null);
+    try {
+      const error = await failure(fetchWithGraphQL({ document: profileDocument }));
+      expect(error.message).toBe('No query hashes have been generated');
+      expect(errors.getReport(error)).toMatchObject({ groupId: 'ProfileScreenQuery' });
+    } finally {
+      restore();
+    }
+    expect(graphRequests()).toEqual([]);
   });
 
   it('sends no Authorization without a session, and no channel headers without channels', async () => {
