@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { appImages, getAppImage } from '@assets/appImages';
-import { attrs, Image, Pack, Stack, Text } from '@vela/index';
+import { attrs, Button, Card, Image, Pack, Stack, Text } from '@vela/index';
 import type { ImageProps } from '@vela/primitives/Image';
-import { Button, Card } from '../standIns/vela';
 
 export const MEDAL_TITLES = {
   MostCitedMonthly: 'Most cited monthly',

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { attrs, Stack } from '@vela/index';
-import { ButtonGroup, Card } from '../standIns/vela';
+import { attrs, ButtonGroup, Card, Stack } from '@vela/index';
 
 /** An item above its actions. */
 export function EntityListItem({ item, actions }: { item?: ReactNode; actions?: ReactNode }) {
