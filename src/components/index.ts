@@ -34,3 +34,5 @@ export { Loading } from './status/Loading';
 export { RefreshControl } from './status/RefreshControl';
 export { NavBarSeparator } from './status/NavBarSeparator';
 export { EmptySearchPlaceholder, SearchResultsNone } from './search';
+export { Actors } from './Screen/Actors';
+export { FacePile } from './status/FacePile';
