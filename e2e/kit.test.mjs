@@ -11,10 +11,23 @@ async function scrollListToEnd(page) {
   });
 }
 
-test('a kit list pages from the fixture backend', async (t) => {
-  await withApp(t, { path: '/gallery.html?only=Kit%20list' }, async ({ page, backend }) => {
+test('a kit list shows its spinner, then pages from the fixture backend', async (t) => {
+  await withApp(t, { path: null }, async ({ page, backend }) => {
+    // Hold the first answer back a little, so the loading state can be seen.
+    let held = false;
+    await page.route('**/graphapi', async (route) => {
+      if (!held) {
+        held = true;
+        await new Promise((resolve) => setTimeout(resolve, 600));
+      }
+      await route.continue();
+    });
+    await page.goto(`${backend.url}/gallery.html?only=Kit%20list`);
+    await page.getByTestId('loading').waitFor();
+    await screenshot(page, 'kit-list-loading');
     await page.getByText('Coral reefs 1').waitFor();
-    assert.equal(await count(page), 'Showing 10 of 35');
+    // The first page, and perhaps the next if the first does not reach the list's end.
+    assert.match(await count(page), /^Showing (10|20) of 35/);
     await screenshot(page, 'kit-list-first-page');
     // Each page that arrives while the end is in reach asks for the next one.
     for (let i = 0; i < 5 && (await count(page)) !== 'Showing 35 of 35'; i += 1) {
