@@ -70,3 +70,20 @@ test('a kit list with nothing to show draws its empty state', async (t) => {
     await screenshot(page, 'kit-list-empty');
   });
 });
+
+test('the screen kit pieces draw, and the options sheet opens and closes', async (t) => {
+  await withApp(t, { path: '/gallery.html?only=Screen%20kit' }, async ({ page }) => {
+    await page.getByText("We're working on it").waitFor();
+    await page.getByText('Most read weekly').waitFor();
+    await page.getByText('42 reads in the last 30 days').waitFor();
+    await page.getByText('Switch').click();
+    await page.getByText('Research Digest').waitFor();
+    await screenshot(page, 'kit-pieces');
+    await page.getByTestId('openSheet').scrollIntoViewIfNeeded();
+    await screenshot(page, 'kit-pieces-lower');
+    await page.getByTestId('openSheet').click();
+    await screenshot(page, 'kit-pieces-sheet');
+    await page.getByText('Block').click();
+    await page.getByText('Block').waitFor({ state: 'detached' });
+  });
+});

@@ -53,7 +53,7 @@ export function Promo({
   const icon = iconAsset ? (getAppImage(iconAsset) as ImageProps['source']) : undefined;
   return (
     <Card spacing="s" onPress={onPress} style={styles.promo} testID="promo">
-      <View style={styles.centred}>
+      <Card.Body style={styles.centred}>
         <Pack gutter="xs" verticalAlign="middle">
           {icon ? (
             <Pack.Item>
@@ -64,7 +64,7 @@ export function Promo({
             <Text color="blue500">{text}</Text>
           </Pack.Item>
         </Pack>
-      </View>
+      </Card.Body>
     </Card>
   );
 }

@@ -25,11 +25,13 @@ export function FeedListItem({
   return (
     <Stack.Item>
       <Card showBorder={false} style={styles.card}>
-        <Stack>
-          {qualifier ? <Stack.Item>{qualifier}</Stack.Item> : null}
-          <Stack.Item>{item}</Stack.Item>
-          {actions ? <Stack.Item>{actions}</Stack.Item> : null}
-        </Stack>
+        <Card.Body>
+          <Stack>
+            {qualifier ? <Stack.Item>{qualifier}</Stack.Item> : null}
+            <Stack.Item>{item}</Stack.Item>
+            {actions ? <Stack.Item>{actions}</Stack.Item> : null}
+          </Stack>
+        </Card.Body>
       </Card>
     </Stack.Item>
   );
