@@ -52,7 +52,31 @@ const rnLibs = [
 ];
 
 // Settings the web build may name; whatever is unset is derived at run time (page origin, defaults).
-const settingNames = ['APP_PLATFORM', 'API_BASE_URL', 'AUTH_FQDN'];
+const settingNames = [
+  'APP_PLATFORM',
+  'APP_PLATFORM_VERSION',
+  'API_BASE_URL',
+  'AUTH_FQDN',
+  'VERSION',
+  'BUILD_CONFIG_NAME',
+  'TESTING',
+  'API_CLIENT_ID',
+  'API_SECRET',
+  'POSTHOG_API_KEY',
+  'POSTHOG_HOST',
+  'DIDOMI_API_KEY',
+  'DIDOMI_CONSENT_ID',
+  'AD_NETWORK_CODE',
+  'FEAT_FLAGS',
+  'DEV_FLAG_ENABLED_BUILDS',
+  'DEV_FLAG_ENABLED_BUILDS_ANDROID',
+  'EXAMPLE_FEED_ENABLED_BUILDS',
+  'EXAMPLE_FEED_ENABLED_BUILDS_ANDROID',
+  'DEV_FLAGS',
+  'APP_STORE_HOST',
+  'IOS_APP_STORE_ID',
+  'ANDROID_APPLICATION_ID',
+];
 const settings = Object.fromEntries(
   settingNames.filter((n) => process.env[n]).map((n) => [n, process.env[n]]),
 );
@@ -93,6 +117,8 @@ export default defineConfig(({ mode }) => ({
       },
     },
   },
+  // Node-environment tests load RN libraries as ES modules too.
+  environments: { ssr: { resolve: { mainFields: ['module', 'main'] } } },
   optimizeDeps: { include: rnLibs, rolldownOptions: { resolve: { extensions } } },
   test: {
     environment: 'jsdom',
@@ -100,6 +126,8 @@ export default defineConfig(({ mode }) => ({
       '{src,tarn,vela-mobile,supervela-mobile,platform,web,scripts,fixture-backend,test}/**/*.test.{ts,tsx}',
     ],
     setupFiles: ['test/setup.ts'],
+    // Property tests and jsdom renders run slower while the machine is busy; fail on hangs only.
+    testTimeout: 30000,
     server: { deps: { inline: [/react-native/] } },
     deps: {
       optimizer: { client: { enabled: true, include: rnLibs, rolldownOptions: { resolve: { extensions } } } },

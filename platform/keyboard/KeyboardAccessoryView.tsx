@@ -1,8 +1,8 @@
 // A bar docked on top of the keyboard: it sits at the bottom of its space and rises by the
 // keyboard's height while the keyboard is shown.
-import { useEffect, useState, type ReactNode } from 'react';
+import { useContext, useEffect, useState, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { isIos } from '@platform/os';
 import { Keyboard } from './keyboard';
 
@@ -23,6 +23,8 @@ export function KeyboardAccessoryView({
   androidAdjustResize = false,
 }: KeyboardAccessoryViewProps) {
   const [height, setHeight] = useState(0);
+  // Outside a safe-area provider there are no insets to keep clear of.
+  const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   useEffect(() => {
     const show = Keyboard.addListener(isIos ? 'keyboardWillShow' : 'keyboardDidShow', (e) =>
       setHeight(e.endCoordinates.height),
@@ -35,10 +37,11 @@ export function KeyboardAccessoryView({
   }, []);
   if (!alwaysVisible && height === 0) return null;
   const lift = !isIos && androidAdjustResize ? 0 : height;
-  const content = <View style={style}>{children}</View>;
   return (
     <View style={{ marginBottom: lift }} testID="keyboardAccessoryView">
-      {inSafeAreaView ? <SafeAreaView edges={['bottom']}>{content}</SafeAreaView> : content}
+      <View style={[style, inSafeAreaView && height === 0 ? { paddingBottom: bottomInset } : null]}>
+        {children}
+      </View>
     </View>
   );
 }

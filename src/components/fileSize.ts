@@ -1,4 +1,4 @@
-// Readable byte sizes in decimal units, and the one-or-many word choice of counted labels.
+// Readable byte sizes in decimal units.
 
 const UNITS = ['B', 'kB', 'MB', 'GB', 'TB', 'PB', 'EB', 'ZB', 'YB'];
 
@@ -19,8 +19,4 @@ export function getFileSize(bytes: number): string {
     unit += 1;
   }
   return `${negative ? '-' : ''}${rounded} ${UNITS[unit]}`;
-}
-
-export function pluralBranch(count: number, singular: string, plural: string): string {
-  return count === 1 ? singular : plural;
 }

@@ -1,4 +1,6 @@
-// Resets the platform layers and the neighbouring-service stand-ins the kit's tests drive.
+// Resets the platform layers and the neighbouring-service stand-ins the kit's tests drive, and
+// captures what the kit reports.
+import { setClient, type ErrorClient, type ErrorReport } from '@app/errors';
 import { alertControls } from '@platform/alert';
 import { resetBuildConfig } from '@platform/build-config';
 import { downloaderControls, fileSystemControls } from '@platform/files';
@@ -7,15 +9,39 @@ import { setPlatformForTesting } from '@platform/os';
 import { permissionControls } from '@platform/permissions';
 import { shareControls } from '@platform/share';
 import { storeReviewControls } from '@platform/store-review';
-import {
-  alertBarsForTesting,
-  clearKeyValueStoreForTesting,
-  clearReportsForTesting,
-  setStoreForTesting,
-  type KitState,
-} from './deps';
+import { kvStoreTesting } from '@platform/kv-store';
+import { alertBarsForTesting, setStoreForTesting, type KitState } from './deps';
+
+export type Reported = { name: string; message: string; metadata?: Record<string, unknown> };
+
+class CapturingClient implements ErrorClient {
+  private readonly reports = new WeakMap<Error, ErrorReport>();
+  readonly reported: Reported[] = [];
+  leaveBreadcrumb(): void {}
+  async notify(error: Error): Promise<void> {
+    this.reported.push({
+      name: error.name,
+      message: error.message,
+      metadata: this.reports.get(error)?.metadata,
+    });
+  }
+  getReport(error: Error) {
+    return this.reports.get(error);
+  }
+  setReport(error: Error, report: ErrorReport) {
+    this.reports.set(error, report);
+    return error;
+  }
+  clearUser(): void {}
+}
+
+let client = setClient(new CapturingClient());
+
+/** What the kit reported since the last reset: each error's name, message and metadata. */
+export const reported = () => client.reported;
 
 export function resetKitPlatform(): void {
+  client = setClient(new CapturingClient());
   setPlatformForTesting('android');
   resetBuildConfig();
   alertControls.reset();
@@ -25,22 +51,22 @@ export function resetKitPlatform(): void {
   permissionControls.reset();
   shareControls.reset();
   storeReviewControls.reset();
-  clearReportsForTesting();
-  clearKeyValueStoreForTesting();
+  kvStoreTesting.reset();
+  kvStoreTesting.useMemory();
   alertBarsForTesting().length = 0;
   setStoreForTesting(undefined);
 }
 
-/** A store holding a signed-in session; `dispatch` records what it is given. */
+/** A store holding a signed-in session; `dispatched` records the plain actions it was given. */
 export function signedInStore(state: KitState = {}) {
   const dispatched: unknown[] = [];
   const store = {
     getState: () => ({
       auth: { authToken: 'tok-1', userId: '7' },
-      sessions: { channel: 'direct', entryChannel: 'push' },
+      sessions: { state: { channel: 'direct', entryChannel: 'push' } },
       ...state,
     }),
-    dispatch: (action: unknown) => {
+    dispatch: (action: unknown): unknown => {
       if (typeof action === 'function') return action(store.dispatch, store.getState);
       dispatched.push(action);
       return action;

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { clearReportsForTesting, reportsForTesting } from '@components/deps';
+import { reported, resetKitPlatform } from '@components/testing';
 import { parseDraftJsStruct, parseStruct } from './parseStruct';
 
-beforeEach(clearReportsForTesting);
+beforeEach(resetKitPlatform);
 
 const document = {
   blocks: [{ key: 'a', text: 'See Ada and the paper', type: 'unstyled', entityRanges: [] }],
@@ -35,11 +35,11 @@ describe('parseStruct', () => {
     ['data decoding to null', { type: 'draftjs', data: 'null' }, undefined],
   ])('gives %s back or nothing', (_case, struct, expected) => {
     expect(parseStruct(struct)).toEqual(expected);
-    expect(reportsForTesting()).toHaveLength(0);
+    expect(reported()).toHaveLength(0);
   });
 
   it('reports undecodable data and gives nothing', () => {
     expect(parseDraftJsStruct({ type: 'draftjs', data: '{broken' })).toBeUndefined();
-    expect(reportsForTesting().map((r) => r.error)).toEqual(['Failed while parsing JSON']);
+    expect(reported().map((r) => r.message)).toEqual(['Failed while parsing JSON']);
   });
 });

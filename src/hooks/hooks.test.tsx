@@ -4,8 +4,9 @@ import { keyboardControls } from '@platform/keyboard';
 import { setPlatformForTesting } from '@platform/os';
 import { permissionControls } from '@platform/permissions';
 import { storeReviewControls } from '@platform/store-review';
-import { keyValueStore, reportsForTesting } from '@components/deps';
-import { resetKitPlatform } from '@components/testing';
+import { kvStoreTesting } from '@platform/kv-store';
+import { keyValueStore } from '@components/deps';
+import { reported, resetKitPlatform } from '@components/testing';
 import { requestReview, useInAppReview } from './inAppReview';
 import { getItem, removeItem, setItem } from './storage';
 import { useKeyboard } from './useKeyboard';
@@ -31,10 +32,10 @@ describe('storage', () => {
   });
 
   it('reports a failed write instead of leaving it unhandled', async () => {
-    vi.spyOn(keyValueStore, 'setItem').mockRejectedValueOnce(new Error('quota exceeded'));
+    kvStoreTesting.failNext('setItem', new Error('quota exceeded'));
     setItem('LAST_IN_APP_REVIEW_CALL', 'x');
     await flush();
-    expect(reportsForTesting().map((r) => (r.error as Error).message)).toEqual(['quota exceeded']);
+    expect(reported().map((r) => r.message)).toEqual(['quota exceeded']);
   });
 });
 
@@ -70,10 +71,10 @@ describe('requestReview', () => {
     storeReviewControls.answerWith(new Error('play services'));
     await keyValueStore.removeItem('@last_in_app_review_call');
     expect(await requestReview('android')).toBe(false);
-    expect(reportsForTesting()).toMatchObject([
+    expect(reported()).toMatchObject([
       {
-        error: 'Error while requesting in-app-review: play services',
-        report: { metadata: { platform: 'android' } },
+        message: 'Error while requesting in-app-review: play services',
+        metadata: { platform: 'android' },
       },
     ]);
   });

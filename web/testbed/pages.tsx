@@ -1,4 +1,7 @@
 import type { ComponentType } from 'react';
+import { NavigationTestPage } from './navigation';
 
 // Browser tests open these by name; each page registers itself here.
-export const testPages: Record<string, ComponentType> = {};
+export const testPages: Record<string, ComponentType> = {
+  navigation: NavigationTestPage,
+};

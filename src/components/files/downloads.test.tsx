@@ -7,8 +7,8 @@ import { setPlatformForTesting } from '@platform/os';
 import { PERMISSIONS, permissionControls } from '@platform/permissions';
 import { shareControls } from '@platform/share';
 import { useExternalDownloadFile, useFileDownload } from '@hooks/index';
-import { alertBarsForTesting, reportsForTesting } from '../deps';
-import { resetKitPlatform, signedInStore } from '../testing';
+import { alertBarsForTesting } from '../deps';
+import { reported, resetKitPlatform, signedInStore } from '../testing';
 import { withExternalDownloadFile } from './withExternalDownloadFile';
 import { withFileDownload } from './withFileDownload';
 
@@ -24,8 +24,7 @@ afterEach(() => {
   resetKitPlatform();
 });
 
-const errorNames = () =>
-  reportsForTesting().map((r) => [(r.error as Error).name, (r.error as Error).message]);
+const errorNames = () => reported().map((r) => [r.name, r.message]);
 
 describe('withFileDownload', () => {
   const Viewer = ({
@@ -97,7 +96,7 @@ describe('withFileDownload', () => {
     render(<DisplayViewer id="1" />);
     await screen.findByText('failed: The network connection was lost.');
     expect(fileSystemControls.paths()).toEqual([]);
-    expect(reportsForTesting()).toEqual([]);
+    expect(reported()).toEqual([]);
   });
 
   it('never takes a cut-off download for a complete file on the next visit', async () => {

@@ -1,12 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Text } from 'react-native';
-import { clearReportsForTesting, reportsForTesting, setStoreForTesting } from '../deps';
+import { setStoreForTesting } from '../deps';
+import { reported, resetKitPlatform } from '../testing';
 import { Markdown, MarkdownErrorBoundary } from './index';
 
 const dispatch = vi.fn();
 beforeEach(() => {
-  clearReportsForTesting();
+  resetKitPlatform();
   dispatch.mockClear();
   setStoreForTesting({ getState: () => ({}), dispatch });
 });
@@ -47,10 +48,10 @@ describe('MarkdownErrorBoundary', () => {
     );
     expect(screen.getByText('Editors')).toBeTruthy();
     expect(screen.getByText('nothing')).toBeTruthy();
-    expect(reportsForTesting()).toHaveLength(1);
-    expect(reportsForTesting()[0]).toMatchObject({
-      error: '[JournalPage] Error rendering markdown for journal: bad table',
-      report: { metadata: { journalId: 'JO:1' } },
+    expect(reported()).toHaveLength(1);
+    expect(reported()[0]).toMatchObject({
+      message: '[JournalPage] Error rendering markdown for journal: bad table',
+      metadata: { journalId: 'JO:1' },
     });
     vi.mocked(console.error).mockRestore();
   });

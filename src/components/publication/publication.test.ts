@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { clearReportsForTesting, reportsForTesting } from '../deps';
+import { reported, resetKitPlatform } from '../testing';
 import { getAccessChecks, getFileLabel, type PublicationRecord } from './access';
 import { cleanLink, cleanPublication } from './clean';
 import { getFileType, splitFileName } from './fileTypes';
 
-beforeEach(clearReportsForTesting);
+beforeEach(resetKitPlatform);
 
 describe('getFileType', () => {
   it.each([
@@ -95,12 +95,13 @@ describe('getFileLabel', () => {
   it('names the label by category and reports an unknown one once per call', () => {
     expect(getFileLabel({ publicationCategory: 'researchSummary' })).toBe('full-text');
     expect(getFileLabel({ publicationCategory: 'data' })).toBe('file');
-    expect(reportsForTesting()).toHaveLength(0);
+    expect(reported()).toHaveLength(0);
     expect(getFileLabel({ id: 'PB:1' })).toBe('file');
-    expect(reportsForTesting()).toEqual([
+    expect(reported()).toEqual([
       {
-        error: 'Received a file with unknown publicationCategory, defaulted to "file" label',
-        report: { metadata: { publication: { id: 'PB:1' } } },
+        name: 'Error',
+        message: 'Received a file with unknown publicationCategory, defaulted to "file" label',
+        metadata: { publication: { id: 'PB:1' } },
       },
     ]);
   });

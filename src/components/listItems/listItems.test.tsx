@@ -1,0 +1,82 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { AccountListItem, AuthorsInline, academicAuthors, extractAccount } from './listItems';
+
+const author = (n: number, imageUrl: string | null = `img${n}`) => ({ fullName: `Author ${n}`, imageUrl });
+const names = (list: ({ fullName?: string | null } | null)[]) => list.map((a) => (a ? a.fullName : '…'));
+
+describe('academicAuthors', () => {
+  it.each([
+    [
+      'five authors',
+      [1, 2, 3, 4, 5].map((n) => author(n)),
+      ['Author 1', 'Author 2', 'Author 3', '…', 'Author 5'],
+    ],
+    ['four authors', [1, 2, 3, 4].map((n) => author(n)), ['Author 1', 'Author 2', 'Author 3', 'Author 4']],
+    [
+      'six authors of whom two lack images',
+      [author(1), author(2, null), author(3), author(4, ''), author(5), author(6)],
+      ['Author 1', 'Author 3', 'Author 5', 'Author 6'],
+    ],
+    ['authors without images', [author(1, null)], []],
+  ])('%s', (_case, authors, shown) => {
+    expect(names(academicAuthors(authors))).toEqual(shown);
+  });
+
+  it('draws nothing for an empty list', () => {
+    const { container } = render(<AuthorsInline authors={[]} />);
+    expect(container.textContent).toBe('');
+  });
+});
+
+describe('AccountListItem', () => {
+  const account = {
+    id: 'AC:5',
+    fullName: 'Ada Lovelace',
+    image: null,
+    profile: { affiliation: { institution: { name: 'Analytical Society' } } },
+    isFollowing: true,
+    hasPermissionToFollow: true,
+  };
+
+  it('reduces the account record', () => {
+    expect(extractAccount(account)).toEqual({
+      id: 'AC:5',
+      fullName: 'Ada Lovelace',
+      imageUrl: undefined,
+      institution: 'Analytical Society',
+    });
+    expect(extractAccount({ id: 'AC:6', profile: { affiliation: null } }).institution).toBeUndefined();
+  });
+
+  it('shows the follow button only with both callbacks and presses through', () => {
+    const onUnfollowPress = vi.fn();
+    const onEntityPress = vi.fn();
+    const { rerender } = render(<AccountListItem account={account} onFollowPress={vi.fn()} />);
+    expect(screen.queryByText('Following')).toBeNull();
+    rerender(
+      <AccountListItem
+        account={account}
+        onFollowPress={vi.fn()}
+        onUnfollowPress={onUnfollowPress}
+        onEntityPress={onEntityPress}
+      />,
+    );
+    fireEvent.click(screen.getByText('Following'));
+    expect(onUnfollowPress).toHaveBeenCalledWith('AC:5');
+    fireEvent.click(screen.getByText('Ada Lovelace'));
+    expect(onEntityPress).toHaveBeenCalledWith('AC:5');
+  });
+
+  it('shows no button for an account that may not be followed', () => {
+    render(
+      <AccountListItem
+        account={{ ...account, hasPermissionToFollow: false }}
+        onFollowPress={vi.fn()}
+        onUnfollowPress={vi.fn()}
+      />,
+    );
+    expect(screen.queryByText('Following')).toBeNull();
+    expect(screen.getByText('Analytical Society')).toBeTruthy();
+  });
+});

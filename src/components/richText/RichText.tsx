@@ -1,0 +1,99 @@
+// Rich bodies of messages, comments and answers: the block-structured document with pressable
+// mentions and links, cut after the block that passes 140 text units until "Read more" is pressed.
+import { memo, useState, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { RichTextRenderer } from '@platform/rich-text';
+import { TYPE_DRAFT_JS, type ParsedStruct } from '@entities/parseStruct';
+import { isWebUrl } from '../links';
+import { Text, attrs, computeTextStyle } from '../vela';
+import { delegate } from './delegate';
+import { parse } from './parse';
+
+export { MAX_TEXT_LENGTH } from './parse';
+export { TYPE_DRAFT_JS };
+
+const noop = () => {};
+const paragraph = computeTextStyle({ color: 'grey900' });
+
+export const customStyles = StyleSheet.create({
+  paragraph,
+  unstyled: paragraph,
+  'unordered-list-item': paragraph,
+  'ordered-list-item': paragraph,
+  orderedListItemNumber: paragraph,
+  link: { ...paragraph, color: attrs.color('blue500'), textDecorationLine: 'none' },
+  unorderedListItemContainer: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 8 },
+  unorderedListItemBullet: {
+    width: 6,
+    height: 6,
+    borderRadius: 3,
+    backgroundColor: attrs.color('grey900'),
+    marginTop: 8,
+    marginRight: 10,
+    alignSelf: 'flex-start',
+  },
+  orderedListItemContainer: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 8 },
+});
+
+type NavigationRecord = { type?: string; payload?: { id?: string; url?: string } } | null | undefined;
+
+export type RichTextComponentProps = {
+  struct: Pick<ParsedStruct, 'data'>;
+  onEntityPress?: (id: string) => void;
+  onLinkPress?: (url: string) => void;
+};
+
+function RichTextView({ struct, onEntityPress = noop, onLinkPress = noop }: RichTextComponentProps) {
+  const [readMore, setReadMore] = useState(false);
+  let cut = false;
+  const document = parse(struct.data ?? {}, {
+    readMore,
+    onChangeShowReadMore: () => {
+      cut = true;
+    },
+  });
+  const onNavigate = (target: unknown) => {
+    const record = target as NavigationRecord;
+    if (record?.type === 'entity' && record.payload?.id) onEntityPress(record.payload.id);
+    // Only web links leave the document; other schemes (javascript:, custom ones) do nothing.
+    else if (record?.type === 'link' && isWebUrl(record.payload?.url, { allowMail: true }))
+      onLinkPress(record.payload.url);
+  };
+  return (
+    <View>
+      <RichTextRenderer
+        contentState={document}
+        customStyles={customStyles}
+        navigate={onNavigate}
+        atomicHandler={() => null}
+      />
+      {cut && !readMore ? (
+        <Text onPress={() => setReadMore(true)}>
+          {'... '}
+          <Text underline>Read more</Text>
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+/** The rich-text component itself (for documents decoded by their host). */
+export const RichTextComponent = memo(RichTextView);
+
+export type RichTextProps = {
+  struct?: { type?: string | null; data?: unknown } | null;
+  fallback?: ReactElement | null;
+  onEntityPress?: (id: string) => void;
+  onLinkPress?: (url: string) => void;
+};
+
+const byType = delegate<RichTextProps>({
+  value: (props) => props.struct?.type,
+  types: { [TYPE_DRAFT_JS]: RichTextComponent as never },
+  fallback: (props) => props.fallback ?? null,
+});
+
+export function RichText(props: RichTextProps) {
+  const Chosen = byType;
+  return <Chosen {...props} />;
+}

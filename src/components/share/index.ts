@@ -1,0 +1,3 @@
+export { ShareSheet, SHARING_TYPES, type SharingType, type ShareResult } from './ShareSheet';
+export { CardSeparator } from './CardSeparator';
+export { BadgeSet } from './BadgeSet';

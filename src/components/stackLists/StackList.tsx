@@ -1,0 +1,98 @@
+// Lists laid out in the design system's vertical Stack: a scrolling, paging one and a short
+// non-scrolling preview.
+import type { ComponentProps, ComponentType, ReactElement, ReactNode } from 'react';
+import { FlatList } from 'react-native';
+import { Stack } from '../vela';
+
+/** The item's `id` when it holds a text, else the index as text. */
+export function extractKey(item: unknown, index: number): string {
+  const id = (item as { id?: unknown } | null | undefined)?.id;
+  return typeof id === 'string' ? id : String(index);
+}
+
+type StackProps = Record<string, unknown> & { showDivider?: boolean; gutter?: string };
+
+export type StackListProps<T> = {
+  data: readonly T[] | null | undefined;
+  renderItem: (info: { item: T; index: number }) => ReactElement | null;
+  stackProps?: StackProps;
+  stackItemProps?: Record<string, unknown>;
+  keyExtractor?: (item: T, index: number) => string;
+  ItemSeparatorComponent?: ComponentType;
+  ListHeaderComponent?: ComponentType;
+  ListFooterComponent?: ComponentType;
+  listRef?: unknown;
+} & Omit<Partial<ComponentProps<typeof FlatList<T>>>, 'data' | 'renderItem' | 'keyExtractor'>;
+
+export function StackList<T>({
+  data,
+  renderItem,
+  stackProps = {},
+  stackItemProps,
+  keyExtractor = extractKey,
+  ItemSeparatorComponent = Stack.Separator,
+  ListHeaderComponent = Stack.Start,
+  ListFooterComponent = Stack.End,
+  listRef,
+  ...listProps
+}: StackListProps<T>) {
+  const layout = {
+    manual: true,
+    height: 'full',
+    spacing: 's',
+    gutterOutside: true,
+    gutter: stackProps.showDivider ? 'xl' : 'l',
+    ...stackProps,
+  };
+  return (
+    <Stack {...(layout as unknown as Record<string, never>)}>
+      <FlatList
+        ref={listRef as never}
+        data={data ?? []}
+        keyExtractor={keyExtractor}
+        ItemSeparatorComponent={ItemSeparatorComponent}
+        ListHeaderComponent={ListHeaderComponent}
+        ListFooterComponent={ListFooterComponent}
+        renderItem={(info) => <Stack.Item {...stackItemProps}>{renderItem(info)}</Stack.Item>}
+        {...listProps}
+      />
+    </Stack>
+  );
+}
+
+export function LimitedStackList<T>({
+  data,
+  keyExtractor,
+  renderItem,
+  maxLength = 3,
+  showDivider,
+  gutter,
+  ...rest
+}: {
+  data: readonly (T | null | undefined)[] | null | undefined;
+  keyExtractor?: ((item: T) => string | null | undefined) | string;
+  renderItem: (item: T) => ReactNode;
+  maxLength?: number;
+  showDivider?: boolean;
+  gutter?: string;
+  [prop: string]: unknown;
+}) {
+  if (!data || data.length === 0) return null;
+  const kept = data.filter((entry): entry is T => entry !== null && entry !== undefined).slice(0, maxLength);
+  const keyOf = (entry: T, position: number): string => {
+    const key =
+      typeof keyExtractor === 'function'
+        ? keyExtractor(entry)
+        : keyExtractor
+          ? (entry as Record<string, unknown>)[keyExtractor]
+          : undefined;
+    return key === undefined || key === null || key === '' ? String(position) : String(key);
+  };
+  return (
+    <Stack showDivider={showDivider} gutter={(gutter ?? (showDivider ? 'xl' : 'l')) as never} {...rest}>
+      {kept.map((entry, position) => (
+        <Stack.Item key={keyOf(entry, position)}>{renderItem(entry)}</Stack.Item>
+      ))}
+    </Stack>
+  );
+}
