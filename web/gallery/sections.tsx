@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
+import { KitListDemo } from './kit/KitListDemo';
+import { velaSections } from './vela';
 
 // Each feature adds its families here: a title and a component that draws them with fixture data.
 export type GallerySection = { title: string; render: ComponentType };
 
-export const sections: GallerySection[] = [];
+export const sections: GallerySection[] = [...velaSections, { title: 'Kit list', render: KitListDemo }];

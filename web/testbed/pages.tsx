@@ -1,7 +1,9 @@
 import type { ComponentType } from 'react';
 import { NavigationTestPage } from './navigation';
+import { ShellPage } from './ShellPage';
 
 // Browser tests open these by name; each page registers itself here.
 export const testPages: Record<string, ComponentType> = {
   navigation: NavigationTestPage,
+  shell: ShellPage,
 };
