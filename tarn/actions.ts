@@ -38,7 +38,7 @@ export type QueryResultAction = {
   variables: Variables;
   response: GraphQLResponse;
   /** The cache's life when the request was sent. */
-  epoch?: number;
+  epoch?: object;
   context?: TarnContext;
 };
 
@@ -68,7 +68,7 @@ export type MutationResultAction = {
   mutationConf: MutationConf;
   response: GraphQLResponse;
   /** The cache's life when the request was sent. */
-  epoch?: number;
+  epoch?: object;
   context?: TarnContext;
 };
 
@@ -79,7 +79,7 @@ export type MutationErrorAction = {
   error: unknown;
   mutationDetails: MutationDetails;
   /** The cache's life when the request was sent. */
-  epoch?: number;
+  epoch?: object;
   context?: TarnContext;
 };
 

@@ -20,24 +20,25 @@ export type TarnState = {
    * Which life of the cache this is. A fresh slice (after the store's reset at logout) has a new
    * one, and answers to requests sent in an earlier life are not written into it.
    */
-  epoch: number;
+  epoch: Epoch;
   records: RecordMap;
   optimistic: readonly OptimisticLayer[];
   /** `records` with the optimistic layers applied; the same object when there are none. */
   view: RecordMap;
 };
 
-let lastEpoch = 0;
+/** A token compared by identity; an empty object, so fresh states still compare equal as values. */
+export type Epoch = Readonly<Record<string, never>>;
 
 export function createInitialTarnState(): TarnState {
   const records = {};
-  return { epoch: ++lastEpoch, records, optimistic: [], view: records };
+  return { epoch: Object.freeze({}), records, optimistic: [], view: records };
 }
 
 export const KEY_FUNCTIONS = { key, fieldKey };
 
 export function withView(
-  epoch: number,
+  epoch: Epoch,
   records: RecordMap,
   optimistic: readonly OptimisticLayer[],
 ): TarnState {
