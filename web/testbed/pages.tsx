@@ -1,4 +1,7 @@
 import type { ComponentType } from 'react';
+import { Kit2DownloadPage } from './kit2Download';
 
 // Browser tests open these by name; each page registers itself here.
-export const testPages: Record<string, ComponentType> = {};
+export const testPages: Record<string, ComponentType> = {
+  'kit2-download': Kit2DownloadPage,
+};
