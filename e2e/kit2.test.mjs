@@ -11,7 +11,8 @@ const SECTIONS = [
 ];
 
 test('the screen kit content parts render in the gallery', async (t) => {
-  await withApp(t, { path: '/gallery.html' }, async ({ page }) => {
+  // A tall viewport keeps each section wholly inside the gallery's scroll view for its screenshot.
+  await withApp(t, { path: '/gallery.html', viewport: { width: 390, height: 4000 } }, async ({ page }) => {
     await page.getByTestId('kit2-files').waitFor();
     await page.waitForLoadState('networkidle');
     for (const title of SECTIONS) {
@@ -35,6 +36,7 @@ test('the screen kit content parts render in the gallery', async (t) => {
 
     // The figure grid marks its fifth tile with the two figures beyond it.
     await page.getByTestId('kit2-files').getByText('+2').waitFor();
+    assert.equal(await page.getByTestId('kit2-files').getByTestId('figureTile').count(), 8);
     await page.getByTestId('kit2-files').getByText('Preview content only').waitFor();
     await page.getByTestId('kit2-files').getByText('2.48 MB').waitFor();
   });
