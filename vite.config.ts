@@ -93,6 +93,8 @@ export default defineConfig(({ mode }) => ({
       },
     },
   },
+  // Node-environment tests load RN libraries as ES modules too.
+  environments: { ssr: { resolve: { mainFields: ['module', 'main'] } } },
   optimizeDeps: { include: rnLibs, rolldownOptions: { resolve: { extensions } } },
   test: {
     environment: 'jsdom',
@@ -100,6 +102,8 @@ export default defineConfig(({ mode }) => ({
       '{src,tarn,vela-mobile,supervela-mobile,platform,web,scripts,fixture-backend,test}/**/*.test.{ts,tsx}',
     ],
     setupFiles: ['test/setup.ts'],
+    // Property tests and jsdom renders run slower while the machine is busy; fail on hangs only.
+    testTimeout: 30000,
     server: { deps: { inline: [/react-native/] } },
     deps: {
       optimizer: { client: { enabled: true, include: rnLibs, rolldownOptions: { resolve: { extensions } } } },

@@ -30,10 +30,12 @@ export type FixtureBackend = {
 };
 
 // Starts the real fixture backend for the file's tests and points the build configuration at it.
-export function withFixtureBackend(): { current: FixtureBackend } {
+export function withFixtureBackend(options: { persistedDocuments?: Record<string, string> } = {}): {
+  current: FixtureBackend;
+} {
   const ref = {} as { current: FixtureBackend };
   beforeAll(async () => {
-    ref.current = await startBackend({ port: 0, quiet: true });
+    ref.current = await startBackend({ port: 0, quiet: true, ...options });
   });
   beforeEach(() => {
     ref.current.clearRequests();

@@ -1,6 +1,9 @@
 import './fonts';
 import { AppRegistry } from 'react-native';
-import { FirstView } from '@app/FirstView';
+import { NavigationHost } from '@platform/navigation';
+import { setup } from '@app/startup';
 
-AppRegistry.registerComponent('Quorvel', () => FirstView);
+setup();
+
+AppRegistry.registerComponent('Quorvel', () => NavigationHost);
 AppRegistry.runApplication('Quorvel', { rootTag: document.getElementById('root') });

@@ -1,97 +1,29 @@
 // The one seam to the data-access, analytics and platform-client modules that other branches build.
 // Each export stands in until its owner lands; then it re-exports the real one.
-import { Config } from '@platform/build-config';
-import { defineCommand, type CommandCreator } from '@store/commands';
-import type { FetchOptions } from '@store/types';
-import type { NavigationEvent } from '@navigation/tracker/createNavigationTracker';
+import {
+  createReducer as createTarnReducer,
+  defaultContext,
+  featureFlags,
+  flattenSelections,
+  middleware as createTarnMiddleware,
+} from '@tarn';
+import { openLink } from '@api/http/openLink';
+import { DeviceInfo } from '@platform/device';
+import { ReferrerModule, SplashScreenModule } from '@platform/native-modules';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export async function fetchWithOpts<T = any>(options: FetchOptions): Promise<T> {
-  const { uri, params, headers = {}, token, data, method = 'GET', body } = options;
-  const query = params ? `?${new URLSearchParams(params as Record<string, string>).toString()}` : '';
-  const sent: Record<string, string> = { Accept: 'application/json', 'Content-Type': 'application/json' };
-  if (token) sent.Authorization = `Bearer ${token}`;
-  for (const [name, value] of Object.entries(headers)) {
-    if (value === null || value === undefined) delete sent[name];
-    else sent[name] = value;
-  }
-  const response = await fetch(`${Config.API_BASE_URL}${uri}${query}`, {
-    method,
-    headers: sent,
-    body: (body ??
-      (data === undefined ? undefined : typeof data === 'string' ? data : JSON.stringify(data))) as
-      string | undefined,
-  });
-  const text = await response.text();
-  if (!response.ok) throw new Error(`Request failed with status ${response.status}`);
-  return (text ? JSON.parse(text) : null) as T;
-}
-
-export async function fetchWithGraphQL(): Promise<never> {
-  throw new Error('The GraphQL fetcher is not available yet');
-}
+export { fetchWithOpts, fetchWithGraphQL, sourceFromUrl } from '@api/index';
+export { primeDeviceHeaders } from '@api/http/deviceHeaders';
+export { retrieveUserAgent } from '@api/http/userAgent';
+export { fire } from '@api/metrics/fire';
+export { computeViewMetricAction } from '@api/metrics/viewMetrics';
+export { getPosthog } from '@api/analytics/posthog';
+export { tracker } from '@api/analytics/tracker';
 
 export const graphqlTypeMap: Record<string, string[]> = {};
 
 export function defineSharedFragments() {}
 
-type FireCreator = CommandCreator<unknown[], unknown[]>;
-
-function fireCommand(name: string): FireCreator {
-  return defineCommand<unknown[]>({
-    type: `fire:${name}`,
-    create: (...args: unknown[]) => args,
-    run: () => undefined,
-  }) as FireCreator;
-}
-
-export const fire: Record<string, FireCreator> = {
-  personLoginPersonEvent: fireCommand('personLoginPersonEvent'),
-};
-
-export function computeViewMetricAction(
-  _event: NavigationEvent,
-  _getStableUserId: () => string,
-): { type: string; [key: string]: unknown } | null {
-  return null;
-}
-
 export function setCurrentScreen(_name: string) {}
-
-type PosthogLike = {
-  captureException(error: Error, properties: Record<string, unknown>): void;
-  reset?(): void;
-  getFeatureFlag?(name: string): unknown;
-};
-
-export async function getPosthog(): Promise<PosthogLike | null> {
-  return null;
-}
-
-export const tracker = {
-  getClients: async () => ({ posthog: null as PosthogLike | null }),
-  identifyUser: async (_userId: string) => undefined,
-  resetUser: async () => undefined,
-  registerSessionMetadata: async (_metadata: Record<string, unknown>) => undefined,
-  unregisterSessionMetadata: async () => undefined,
-};
-
-export function sourceFromUrl({ authToken, uri, channel, entryChannel }: Record<string, string | undefined>) {
-  return {
-    uri: `${Config.API_BASE_URL}${uri?.startsWith('/') ? '' : '/'}${uri}`,
-    headers: {
-      Authorization: `Bearer ${authToken}`,
-      'X-Qv-Activity-Channel': channel ?? 'direct',
-      'X-Qv-Activity-Entry-Channel': entryChannel ?? 'direct',
-    },
-  };
-}
-
-export function primeDeviceHeaders() {}
-
-export async function retrieveUserAgent(): Promise<string> {
-  return 'unknown';
-}
 
 export const didomi = {
   initialize: (_options: { apiKey: string; noticeId: string }) => Promise.resolve(),
@@ -103,9 +35,7 @@ export const didomi = {
   removeEventListener: (_type: string, _listener: (...args: unknown[]) => void) => undefined,
 };
 
-export function getDeviceUniqueId(): string {
-  return 'web-device';
-}
+export const getDeviceUniqueId = (): string => DeviceInfo.getUniqueId();
 
 // The push facade of the platform.
 export const pushFacade = {
@@ -120,14 +50,13 @@ export const pushFacade = {
   resetNotificationBadgeCount: async () => undefined,
 };
 
+// The token mutations' documents come with the session work; until then this sends nothing.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export async function mutate(_conf: any): Promise<unknown> {
   return null;
 }
 
-export async function openUrlOutside(url: string) {
-  if (typeof window !== 'undefined') window.open(url, '_blank', 'noopener');
-}
+export const openUrlOutside = (url: string) => openLink(url);
 
 export async function openAppStoreLink() {}
 
@@ -144,18 +73,38 @@ export function getLastRequestedWeeklyStatsDate() {
 }
 
 // The Tarn data layer: its slice, middleware and hooks.
-export const tarnReducer = (state: Record<string, unknown> = {}) => state;
-export const tarnMiddleware: import('redux').Middleware = () => (next) => (action) => next(action);
-export function tarnErrorLoggingMiddleware(_callbacks: {
-  onQueryError: (error: unknown, details: { queryName?: string }) => void;
-  onMutationError: (error: unknown, details: { mutationName?: string }) => void;
-}): import('redux').Middleware {
-  return () => (next) => (action) => next(action);
+export const tarnReducer = createTarnReducer();
+export const tarnMiddleware = createTarnMiddleware();
+export { tarnErrorLoggingMiddleware, tarnMiddlewareInteropWrap } from '@tarn';
+export function setupTarnLayer({ typeMap, fetcher }: { typeMap: unknown; fetcher: unknown }) {
+  featureFlags.connectionPagination = true;
+  featureFlags.mergePartialResponses = true;
+  featureFlags.showCacheOnError = true;
+  defaultContext.use(flattenSelections);
+  defaultContext.configure({ typeMap, fetcher } as never);
 }
-export function tarnMiddlewareInteropWrap(
-  middleware: import('redux').Middleware,
-  _creators: { optimisticResponse: unknown; response: unknown; failure: unknown },
-): import('redux').Middleware {
-  return middleware;
-}
-export function setupTarnLayer(_options: { typeMap: unknown; fetcher: unknown }) {}
+
+// The runtime's global error hook and rejection tracking.
+export { ErrorUtils, enableRejectionTracking } from '@platform/error-hook';
+
+export { SecureStore } from '@platform/secure-store';
+
+// The alert bar.
+export function showAlertBar(_entry: { type: string; payload?: Record<string, unknown> }) {}
+
+// The ads SDK and the native splash screen.
+export const adsSdk = {
+  setRequestConfiguration: async (_config: { testDeviceIdentifiers: string[] }) => undefined,
+  initialize: async () => undefined,
+};
+export const splashScreen = SplashScreenModule;
+export const getReferrerUrl = () => ReferrerModule.getReferrerUrl();
+export const performanceMonitoring = {
+  setPerformanceCollectionEnabled: async (_enabled: boolean) => undefined,
+};
+
+const passThrough = ({ children }: { children?: import('react').ReactNode }) => children;
+// Providers: the journal client environment stands in until it lands; the rest are their owners'.
+export const ClientEnvironmentProvider = passThrough;
+export { TrackerProvider } from '@api/analytics/TrackerProvider';
+export { Provider as SharedProvider } from '@supervela/index';

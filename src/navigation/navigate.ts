@@ -1,4 +1,5 @@
 import { context } from '@app/context';
+import { leaveBreadcrumb } from '@app/errors';
 import { createLeadingDebouncer } from './debounce';
 import { Navigation } from './kit';
 import { LAYOUT, STATUS_BAR } from './presets';
@@ -28,19 +29,23 @@ export function screenLayout(route: NavigationRoute) {
   };
 }
 
-const pushDebounced = createLeadingDebouncer(
-  NAVIGATION_DEBOUNCE_WAIT,
-  (target: string | null, route: NavigationRoute) => {
-    if (target) Navigation.push(target, screenLayout(route));
-  },
-);
+// A refused request (a target that is gone) is left as a breadcrumb, never as an unhandled rejection.
+const refused = (command: string, routeName: string) => (error: unknown) =>
+  leaveBreadcrumb.navigation('Navigation request refused', { command, routeName, reason: String(error) });
 
-const modalDebounced = createLeadingDebouncer(
-  NAVIGATION_DEBOUNCE_WAIT,
-  (_target: string | null, route: NavigationRoute) => {
-    Navigation.showModal({ stack: { id: route.routeName, children: [screenLayout(route)] } });
-  },
-);
+const pushNow = (target: string | null, route: NavigationRoute) => {
+  if (!target) return;
+  Navigation.push(target, screenLayout(route)).catch(refused('push', route.routeName));
+};
+
+const showModalNow = (_target: string | null, route: NavigationRoute) => {
+  Navigation.showModal({ stack: { id: route.routeName, children: [screenLayout(route)] } }).catch(
+    refused('showModal', route.routeName),
+  );
+};
+
+const pushDebounced = createLeadingDebouncer(NAVIGATION_DEBOUNCE_WAIT, pushNow);
+const modalDebounced = createLeadingDebouncer(NAVIGATION_DEBOUNCE_WAIT, showModalNow);
 
 export function resetNavigationDebouncersForTesting() {
   pushDebounced.reset();
@@ -52,13 +57,19 @@ function currentTarget(): string | null {
   return id === HOME_FEED_SEARCH ? ROUTE_NAMES.HOME : id;
 }
 
+type NavigateOptions = { skipDebounce?: boolean };
+
 // Performs a route: optional tab switch, then push onto the active screen or show as a modal stack.
-export async function navigate(route: NavigationRoute): Promise<void> {
+// Crash screens skip the debouncer: a modal opened just before a crash must not swallow its screen.
+export async function navigate(
+  route: NavigationRoute,
+  { skipDebounce = false }: NavigateOptions = {},
+): Promise<void> {
   const params = route.params ?? {};
   if (route.tabRouteName && SWITCHING_TABS.includes(route.tabRouteName)) {
     switchToTab(route.tabRouteName);
   }
   const target = currentTarget();
-  if (params.isModal === true) modalDebounced(target, route);
-  else pushDebounced(target, route);
+  if (params.isModal === true) (skipDebounce ? showModalNow : modalDebounced)(target, route);
+  else (skipDebounce ? pushNow : pushDebounced)(target, route);
 }

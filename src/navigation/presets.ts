@@ -2,10 +2,10 @@ import { attrs } from '@app/neighbours';
 
 export const STATUS_BAR = {
   get green() {
-    return { backgroundColor: attrs.color('green500'), style: 'light', translucent: false };
+    return { backgroundColor: attrs.color('green500'), style: 'light' as const, translucent: false };
   },
   get white() {
-    return { backgroundColor: attrs.color('white'), style: 'dark', translucent: false };
+    return { backgroundColor: attrs.color('white'), style: 'dark' as const, translucent: false };
   },
 };
 

@@ -1,4 +1,4 @@
-import { AppState } from 'react-native';
+import { AppState } from '@platform/app-state';
 import { APP_STATE_CHANGE, APP_STATE_MAPPINGS } from './actionTypes';
 import type { AppDispatch } from './types';
 

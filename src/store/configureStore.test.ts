@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppState } from 'react-native';
+import { appStateTesting } from '@platform/app-state';
 import * as pushCommands from '@push/commands';
 import { receiveToken } from '@push/actions';
 import {
@@ -90,21 +90,25 @@ describe('configureStore', () => {
     await vi.advanceTimersByTimeAsync(999);
     expect(fired).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
-    expect(fired).toEqual([JSON.stringify([{ channel: 'direct' }])]);
+    // The command runs with the event built from its arguments.
+    expect(fired).toEqual([
+      JSON.stringify({
+        activityString: 'personLoginPerson',
+        context: 'app',
+        metadata: { channel: 'direct' },
+      }),
+    ]);
   });
 
   it('binds app-state changes to the store; unknown states carry no state type', () => {
-    const listeners: ((state: string) => void)[] = [];
-    vi.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-      listeners.push(listener as (state: string) => void);
-      return { remove: () => undefined } as never;
-    });
+    appStateTesting.reset();
     const store = configureStore();
     const runs = recordRuns();
-    listeners.forEach((listener) => listener('background'));
+    appStateTesting.setState('background');
     expect(store.getState().sessions.state.lastInactive).toBe(Date.now());
-    listeners.forEach((listener) => listener('unknown'));
-    expect(store.getState().sessions.state.lastInactive).toBe(Date.now());
+    vi.advanceTimersByTime(10);
+    appStateTesting.setState('unknown');
+    expect(store.getState().sessions.state.lastInactive).toBe(Date.now() - 10);
     expect(runs).toEqual(['resetNotificationBadgeCount', 'resetNotificationBadgeCount']);
   });
 

@@ -2,20 +2,9 @@ import type { Dispatch as ReduxDispatch, UnknownAction } from 'redux';
 
 export type AnyAction = UnknownAction & { type: string };
 
-// The one argument of the request function; other fields pass through to the platform's fetch.
-export type FetchOptions = {
-  uri: string;
-  params?: Record<string, unknown>;
-  headers?: Record<string, string | null | undefined>;
-  token?: string | null;
-  data?: unknown;
-  method?: string;
-  schema?: unknown;
-  parse?: (text: string) => unknown;
-  shouldLog?: boolean;
-  body?: unknown;
-  [key: string]: unknown;
-};
+import type { FetchOptions } from '@api/http/types';
+
+export type { FetchOptions };
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type FetchWithOpts = <T = any>(options: FetchOptions) => Promise<T>;

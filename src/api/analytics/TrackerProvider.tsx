@@ -1,12 +1,12 @@
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
+import { PostHogProvider, type PostHog } from '@platform/posthog';
 import { getPosthog, getPosthogNow } from './posthog';
-import type { PosthogClient } from './posthogClient';
 
-const PosthogContext = createContext<PosthogClient | null>(null);
+export { useFeatureFlag } from '@platform/posthog';
 
 // Hands the one analytics client to the SDK hooks below it; it takes no settings.
 export function SharedPosthogProvider({ children }: { children?: ReactNode }) {
-  const [client, setClient] = useState<PosthogClient | null>(getPosthogNow);
+  const [client, setClient] = useState<PostHog | null>(getPosthogNow);
   useEffect(() => {
     let live = true;
     if (!client)
@@ -18,17 +18,9 @@ export function SharedPosthogProvider({ children }: { children?: ReactNode }) {
       live = false;
     };
   }, [client]);
-  return <PosthogContext.Provider value={client}>{children}</PosthogContext.Provider>;
+  return client ? <PostHogProvider client={client}>{children}</PostHogProvider> : <>{children}</>;
 }
 
 export function TrackerProvider({ children }: { children?: ReactNode }) {
   return <SharedPosthogProvider>{children}</SharedPosthogProvider>;
-}
-
-// The value of one feature flag; callers treat anything but true as off.
-export function useFeatureFlag(name: string): unknown {
-  const client = useContext(PosthogContext);
-  const [, setVersion] = useState(0);
-  useEffect(() => client?.onFeatureFlags?.(() => setVersion((v) => v + 1)), [client]);
-  return client?.getFeatureFlag(name);
 }

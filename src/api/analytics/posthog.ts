@@ -1,29 +1,30 @@
 import { Config } from '@platform/build-config';
-import { createPosthogClient, type PosthogClient } from './posthogClient';
+import { PostHog } from '@platform/posthog';
 
 // The one analytics client of the process, created when this module first loads.
-let pending: Promise<PosthogClient> | null = null;
-let kept: PosthogClient | null = null;
+let pending: Promise<PostHog>;
+let kept: PostHog | null = null;
 
-function create(): Promise<PosthogClient> {
-  const client = createPosthogClient(Config.POSTHOG_API_KEY, {
+function create(): Promise<PostHog> {
+  const client = new PostHog(Config.POSTHOG_API_KEY, {
     host: Config.POSTHOG_HOST,
     errorTracking: { autocapture: true },
   });
-  return client.ready().then(() => client);
+  const ready = client.ready().then(() => client);
+  // A failed start is the callers' to see; it must not surface as an unhandled rejection here.
+  ready.catch(() => undefined);
+  return ready;
 }
 
 pending = create();
-// A failed start is the callers' to see; it must not surface as an unhandled rejection here.
-pending.catch(() => undefined);
 
-export async function getPosthog(): Promise<PosthogClient> {
+export async function getPosthog(): Promise<PostHog> {
   if (kept) return kept;
-  kept = await pending!;
+  kept = await pending;
   return kept;
 }
 
-export function getPosthogNow(): PosthogClient | null {
+export function getPosthogNow(): PostHog | null {
   return kept;
 }
 
@@ -31,5 +32,4 @@ export function getPosthogNow(): PosthogClient | null {
 export function recreatePosthogForTesting(): void {
   kept = null;
   pending = create();
-  pending.catch(() => undefined);
 }

@@ -1,10 +1,10 @@
 import { notify } from '@app/errors';
 import { getPosthog } from './posthog';
-import type { PosthogClient } from './posthogClient';
+import type { PostHog } from '@platform/posthog';
 
 export const DISABLE_POSTHOG = false;
 
-async function getClients(): Promise<{ posthog: PosthogClient | null }> {
+async function getClients(): Promise<{ posthog: PostHog | null }> {
   const posthog = (await getPosthog()) ?? null;
   if (!posthog && !DISABLE_POSTHOG) await notify(new Error('Posthog client is not initialized'));
   return { posthog };

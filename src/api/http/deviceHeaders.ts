@@ -1,5 +1,5 @@
 import { Config } from '@platform/build-config';
-import { getDeviceFacts } from './deviceFacts';
+import { DeviceInfo } from '@platform/device';
 
 export type DeviceHeaders = Record<string, string>;
 
@@ -7,38 +7,35 @@ export type DeviceHeaders = Record<string, string>;
 let staticHeaders: DeviceHeaders | null = null;
 
 function deviceType(): string {
-  const facts = getDeviceFacts();
-  if (facts.isTablet()) return 'tablet';
-  return facts.isTV() ? 'tv' : 'phone';
+  if (DeviceInfo.isTablet()) return 'tablet';
+  return DeviceInfo.isTV() ? 'tv' : 'phone';
 }
 
 export function primeDeviceHeaders(): DeviceHeaders {
   if (staticHeaders) return staticHeaders;
-  const facts = getDeviceFacts();
   staticHeaders = {
     'x-qv-user-medium': 'app',
     'x-qv-app-version': Config.VERSION,
-    'x-app-bundle-id': facts.getBundleId(),
-    'x-platform': facts.getSystemName(),
-    'x-device-id': facts.getUniqueId(),
-    'x-device-identifier': facts.getDeviceId(),
-    'x-device-manufacturer': facts.getManufacturer(),
-    'x-device-brand': facts.getBrand(),
-    'x-device-model': facts.getModel(),
-    'x-device-carrier': facts.getCarrier(),
+    'x-app-bundle-id': DeviceInfo.getBundleId(),
+    'x-platform': DeviceInfo.getSystemName(),
+    'x-device-id': DeviceInfo.getUniqueId(),
+    'x-device-identifier': DeviceInfo.getDeviceId(),
+    'x-device-manufacturer': DeviceInfo.getManufacturer(),
+    'x-device-brand': DeviceInfo.getBrand(),
+    'x-device-model': DeviceInfo.getModel(),
+    'x-device-carrier': DeviceInfo.getCarrier(),
     'x-device-type': deviceType(),
   };
   return staticHeaders;
 }
 
 export function enhanceHeadersWithDeviceInfo(): DeviceHeaders {
-  const facts = getDeviceFacts();
-  const { width, height } = facts.getWindow();
+  const { width, height } = DeviceInfo.getWindowDimensions();
   return {
     ...primeDeviceHeaders(),
-    'x-device-locale': facts.getLocales()[0]?.languageTag ?? 'unknown',
-    'x-device-country': facts.getCountry(),
-    'x-device-timezone': facts.getTimeZone(),
+    'x-device-locale': DeviceInfo.getLocales()[0]?.languageTag ?? 'unknown',
+    'x-device-country': DeviceInfo.getCountry(),
+    'x-device-timezone': DeviceInfo.getTimeZone(),
     'x-device-resolution': `${height}x${width}`,
   };
 }

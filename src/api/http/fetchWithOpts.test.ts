@@ -12,9 +12,8 @@ import {
 } from '@app/errors';
 import { setBuildConfig } from '@platform/build-config';
 import { queueReplies, withFixtureBackend } from '@test/backend';
-import { fakeDeviceFacts } from '@test/deviceFacts';
+import { setUpTestDevice } from '@test/deviceFacts';
 import { recordErrors } from '@test/recordingErrorClient';
-import { setDeviceFactsSource } from './deviceFacts';
 import { resetDeviceHeadersForTesting } from './deviceHeaders';
 import { fetchWithOpts } from './fetchWithOpts';
 import { formUrlEncoded } from './formUrlEncoded';
@@ -41,7 +40,7 @@ const errors = () => client;
 beforeEach(async () => {
   client = recordErrors();
   setBuildConfig({ VERSION: '4.12.0' });
-  setDeviceFactsSource(fakeDeviceFacts());
+  setUpTestDevice();
   resetDeviceHeadersForTesting();
   resetUserAgentForTesting();
   await retrieveUserAgent();

@@ -85,7 +85,7 @@ export async function fetchWithOpts<T = any>(options: FetchOptions = {}): Promis
     const text = await response.text();
     let value: unknown = text === '' ? {} : JSON.parse(text);
     if (!isEmpty(value) && options.parse) value = options.parse(value, requestOptions);
-    if (requestOptions.schema) value = requestOptions.schema(value);
+    if (typeof requestOptions.schema === 'function') value = requestOptions.schema(value);
     if (shouldLog) logSuccess(requestOptions, value);
     return value as T;
   } catch (error) {

@@ -1,4 +1,4 @@
-import { Linking } from 'react-native';
+import { Linking } from '@platform/linking';
 
 // Opens an address with the system, outside the app.
 export function openLink(url: string): Promise<unknown> {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { resetBuildConfig, setBuildConfig } from '@platform/build-config';
-import { fakeDeviceFacts } from '@test/deviceFacts';
-import { setDeviceFactsSource } from './deviceFacts';
+import { deviceTesting } from '@platform/device';
+import { setUpTestDevice } from '@test/deviceFacts';
 import {
   enhanceHeadersWithDeviceInfo,
   primeDeviceHeaders,
@@ -12,7 +12,7 @@ import { resetUserAgentForTesting, retrieveUserAgent } from './userAgent';
 
 beforeEach(() => {
   setBuildConfig({ API_BASE_URL: 'https://api.example.test/', VERSION: '4.12.0' });
-  setDeviceFactsSource(fakeDeviceFacts());
+  setUpTestDevice();
   resetDeviceHeadersForTesting();
   resetUserAgentForTesting();
 });
@@ -41,13 +41,8 @@ describe('device headers', () => {
 
   it('computes the static headers once but reads locale and window afresh', () => {
     primeDeviceHeaders();
-    setDeviceFactsSource(
-      fakeDeviceFacts({
-        getModel: () => 'Other',
-        getLocales: () => [],
-        getWindow: () => ({ width: 1, height: 2 }),
-      }),
-    );
+    deviceTesting.setFacts({ model: 'Other', locales: [] });
+    deviceTesting.setWindowDimensions({ width: 1, height: 2 });
     const headers = enhanceHeadersWithDeviceInfo();
     expect(headers['x-device-model']).toBe('Pixel 8');
     expect(headers['x-device-locale']).toBe('unknown');
@@ -59,7 +54,7 @@ describe('device headers', () => {
     [true, true, 'tablet'],
     [false, true, 'tv'],
   ])('tablet %s, TV %s gives the device type %s', (tablet, tv, type) => {
-    setDeviceFactsSource(fakeDeviceFacts({ isTablet: () => tablet, isTV: () => tv }));
+    setUpTestDevice({ isTablet: tablet, isTV: tv });
     expect(primeDeviceHeaders()['x-device-type']).toBe(type);
   });
 });

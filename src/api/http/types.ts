@@ -6,7 +6,8 @@ export type FetchOptions = {
   token?: string | null;
   data?: unknown;
   method?: string;
-  schema?: ((value: unknown) => unknown) | null;
+  // Normalises a parsed answer; no caller passes one today.
+  schema?: unknown;
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   parse?: ((answer: any, requestOptions: RequestOptions) => unknown) | null;
   shouldLog?: boolean;
@@ -21,7 +22,7 @@ export type RequestOptions = {
   headers: Record<string, string>;
   body?: string | FormData;
   shouldLog: boolean;
-  schema?: (value: unknown) => unknown;
+  schema?: unknown;
   method?: string;
   [key: string]: unknown;
 };

@@ -1,4 +1,4 @@
-import { getDeviceFacts } from './deviceFacts';
+import { DeviceInfo } from '@platform/device';
 
 // "unknown" until the device has answered the start-up read.
 let userAgent = 'unknown';
@@ -8,7 +8,7 @@ export function getUserAgent(): string {
 }
 
 export async function retrieveUserAgent(): Promise<string> {
-  userAgent = await getDeviceFacts().getUserAgent();
+  userAgent = await DeviceInfo.getUserAgent();
   return userAgent;
 }
 

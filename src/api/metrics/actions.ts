@@ -1,3 +1,4 @@
+import { SET_SHOULD_SHOW_NOTIFICATION_BADGE } from '@push/actionTypes';
 import { APP_VIEW, METRIC_CONTEXTS } from './constants';
 
 // Plain actions through which screens report what the user looks at and does; the metrics slice
@@ -16,8 +17,7 @@ export const REACT_FTX_EVENT = 'REACT_FTX_EVENT';
 export const ENGAGE_SEARCH_RESULT_ITEM = 'ENGAGE_SEARCH_RESULT_ITEM';
 export const REACT_SEARCH_RESULT_ITEM = 'REACT_SEARCH_RESULT_ITEM';
 export const NOTIFICATION_REACT = 'NOTIFICATION_REACT';
-export const SET_SHOULD_SHOW_NOTIFICATION_BADGE = 'SET_SHOULD_SHOW_NOTIFICATION_BADGE';
-export { APP_VIEW };
+export { APP_VIEW, SET_SHOULD_SHOW_NOTIFICATION_BADGE };
 
 export const DEFAULT_SHARE_MEDIUM = 'Save';
 export const PAGE_SIZE = 20;

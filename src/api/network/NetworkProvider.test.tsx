@@ -3,20 +3,9 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NetworkProvider, useNetwork } from './NetworkProvider';
-import { setReachabilitySource, type ReachabilityState } from './reachability';
+import { netInfoTesting, type NetInfoState } from '@platform/netinfo';
 
-function fakeReachability(initial: ReachabilityState) {
-  let emit: (state: ReachabilityState) => void = () => undefined;
-  const unsubscribe = vi.fn();
-  setReachabilitySource({
-    addEventListener(listener) {
-      emit = listener;
-      return unsubscribe;
-    },
-    fetch: async () => initial,
-  });
-  return { emit: (state: ReachabilityState) => act(() => emit(state)), unsubscribe };
-}
+const emit = (state: Partial<NetInfoState>) => act(() => netInfoTesting.setState(state));
 
 function Probe({ onChange }: { onChange: (connected: boolean) => void }) {
   const { isConnected, addListener } = useNetwork();
@@ -28,7 +17,8 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('NetworkProvider', () => {
   it('reads reachability once without telling listeners, then tells them every change', async () => {
-    const reachability = fakeReachability({ isConnected: true, isInternetReachable: false });
+    netInfoTesting.reset();
+    netInfoTesting.setState({ isConnected: true, isInternetReachable: false });
     const onChange = vi.fn();
     const { unmount } = render(
       <NetworkProvider>
@@ -38,15 +28,15 @@ describe('NetworkProvider', () => {
     expect(await screen.findByText('offline')).toBeTruthy();
     expect(onChange).not.toHaveBeenCalled();
 
-    reachability.emit({ isConnected: true, isInternetReachable: true });
+    emit({ isConnected: true, isInternetReachable: true });
     expect(screen.getByText('online')).toBeTruthy();
     // An unknown reachability counts as unreachable.
-    reachability.emit({ isConnected: true, isInternetReachable: null });
+    emit({ isConnected: true, isInternetReachable: null });
     expect(screen.getByText('offline')).toBeTruthy();
     expect(onChange.mock.calls).toEqual([[true], [false]]);
 
     unmount();
-    expect(reachability.unsubscribe).toHaveBeenCalledTimes(1);
+    expect(netInfoTesting.listenerCount).toBe(0);
   });
 
   it('fails outside a provider', () => {

@@ -1,5 +1,5 @@
 import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { getReachabilitySource, isOnline } from './reachability';
+import { NetInfo, type NetInfoState } from '@platform/netinfo';
 
 export type NetworkListener = (isConnected: boolean) => void;
 
@@ -10,20 +10,22 @@ export type NetworkContextValue = {
 
 const NetworkContext = createContext<NetworkContextValue | null>(null);
 
+// Unknown reachability counts as unreachable.
+const isOnline = (state: NetInfoState) => state.isConnected === true && state.isInternetReachable === true;
+
 // Tells a screen whether the internet is reachable, and its listeners when that changes.
 export function NetworkProvider({ children }: { children?: ReactNode }) {
   const [isConnected, setIsConnected] = useState(true);
   const listeners = useRef(new Set<NetworkListener>());
 
   useEffect(() => {
-    const source = getReachabilitySource();
     let live = true;
-    const unsubscribe = source.addEventListener((state) => {
+    const unsubscribe = NetInfo.addEventListener((state) => {
       const next = isOnline(state);
       setIsConnected(next);
       for (const listener of [...listeners.current]) listener(next);
     });
-    source.fetch().then(
+    NetInfo.fetch().then(
       (state) => {
         if (live) setIsConnected(isOnline(state));
       },

@@ -1,9 +1,10 @@
+import { showAlertBar } from '@app/alertBar/showAlertBar';
+import type { AlertBarEntry } from '@app/alertBar/alertTypes';
 import { defineCommand } from '../commands';
 
-export type AlertBarEntry = { type: string; payload?: Record<string, unknown> };
+export type { AlertBarEntry };
 
-// Stands in until the alert bar lands: the entry is shown by the alerts work.
 export const queueAlert = defineCommand<AlertBarEntry>({
   type: 'queueAlert',
-  run: () => undefined,
+  run: (entry) => showAlertBar(entry),
 });

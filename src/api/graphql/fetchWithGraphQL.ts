@@ -1,0 +1,120 @@
+import { print, type DocumentNode, type OperationDefinitionNode } from 'graphql';
+import {
+  ApiAuthenticationError,
+  GraphQLResponseError,
+  attachReportData,
+  errorContext,
+  leaveBreadcrumb,
+  notify,
+  redactSensitive,
+} from '@app/errors';
+import { getStore } from '@app/context';
+import { autoLogout, sendsPersistedIds } from './shellSeam';
+import { getAuthToken, getEntryChannels } from '@store/auth/selectors';
+import { fetchWithOpts } from '../http/fetchWithOpts';
+import { CHANNELS_HEADERS } from '../metrics/constants';
+import queryHashes from './queryHashesLoader';
+
+export type GraphQLResponse<D = Record<string, unknown>> = { data?: D | null; errors?: unknown[] | null };
+export type GraphQLFetchParams = { document: DocumentNode; variables?: Record<string, unknown> };
+
+let assemble: (document: DocumentNode) => DocumentNode = (document) => document;
+
+export function assembleTarnDocument(document: DocumentNode): DocumentNode {
+  return assemble(document);
+}
+
+export function setAssembleTarnDocument(next: (document: DocumentNode) => DocumentNode): void {
+  assemble = next;
+}
+
+export function getOperationName(document: DocumentNode): string {
+  const operation = document.definitions.find(
+    (definition): definition is OperationDefinitionNode => definition.kind === 'OperationDefinition',
+  );
+  return operation?.name?.value ?? '';
+}
+
+// Report data of the fetcher's own errors: grouped by operation, variables without secrets.
+function attachGraphQLReport(error: Error, operationName: string, errors: unknown, params: object) {
+  return attachReportData(error, {
+    groupId: operationName,
+    metadata: {
+      graphqlErrors: { errors, params: redactSensitive(params) },
+      requestInfo: { correlationId: errorContext.get().lastCorrelationId },
+    },
+  });
+}
+
+function chooseRequest(document: DocumentNode, variables: Record<string, unknown> | undefined, name: string) {
+  if (!sendsPersistedIds()) {
+    return { uri: '/graphapi', data: { query: print(assembleTarnDocument(document)), variables } };
+  }
+  if (!queryHashes) throw new Error('No query hashes have been generated');
+  const id = queryHashes[name];
+  if (!id) throw new Error(`No query hash found for operation "${name}"`);
+  return { uri: `/graphapi/${id}`, data: { variables } };
+}
+
+function channelHeaders(state: unknown): Record<string, string> {
+  const { channel, entryChannel } = getEntryChannels(state);
+  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+  if (channel) headers[CHANNELS_HEADERS.X_QV_ACTIVITY_CHANNEL] = channel;
+  else leaveBreadcrumb('No channel found for metric headers graphQL event');
+  if (entryChannel) headers[CHANNELS_HEADERS.X_QV_ACTIVITY_ENTRY_CHANNEL] = entryChannel;
+  else leaveBreadcrumb('No entryChannel found for metric headers graphQL event');
+  return headers;
+}
+
+// Tarn's fetcher: the operation by its persisted id (or printed, in a test build), with the
+// session's token and channels; an authentication failure signs the user out.
+export async function fetchWithGraphQL<D = Record<string, unknown>>({
+  document,
+  variables,
+}: GraphQLFetchParams): Promise<GraphQLResponse<D>> {
+  const operationName = getOperationName(document);
+  const params = { document: print(document), variables, operationName };
+  const { dispatch, getState } = getStore();
+
+  let request: { uri: string; data: Record<string, unknown> };
+  try {
+    request = chooseRequest(document, variables, operationName);
+  } catch (error) {
+    throw attachGraphQLReport(error as Error, operationName, null, params);
+  }
+
+  try {
+    const state = getState();
+    const response = await fetchWithOpts<GraphQLResponse<D>>({
+      ...request,
+      headers: channelHeaders(state),
+      method: 'POST',
+      shouldLog: false,
+      token: getAuthToken(state),
+    });
+    if (response?.data == null || response.errors != null) {
+      const errors = response?.errors ?? [];
+      const error = attachGraphQLReport(
+        new GraphQLResponseError(operationName, errors),
+        operationName,
+        errors,
+        params,
+      );
+      if (response?.data == null) throw error;
+      await notify(error);
+    }
+    return response;
+  } catch (error) {
+    if (error instanceof ApiAuthenticationError) dispatch(autoLogout(error));
+    throw error;
+  }
+}
+
+export function createGqlFetcher(document: DocumentNode) {
+  return (variables?: Record<string, unknown>) => fetchWithGraphQL({ document, variables });
+}
+
+// Sends a mutation descriptor's document with its variables; nothing optimistic happens here.
+export function mutate(mutationConf: { mutation: DocumentNode; variables?: Record<string, unknown> }) {
+  return fetchWithGraphQL({ document: mutationConf.mutation, variables: mutationConf.variables });
+}

@@ -1,0 +1,123 @@
+// @vitest-environment node
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ACTION_AUTH_SET_USER_CREDENTIALS } from '@store/actionTypes';
+import { configureStore } from '@store/configureStore';
+import type { AnyAction } from '@store/types';
+import { queueReplies, withFixtureBackend } from '@test/backend';
+import { recordErrors } from '@test/recordingErrorClient';
+import { viewMetric, viewPublication, viewQuestion } from './actions';
+import { setAnalyticsEventLogger } from './analyticsLog';
+import { fireMetric } from './fire';
+import { personViewQuestionEvent } from './events';
+
+const backend = withFixtureBackend();
+const logged: [string, unknown][] = [];
+
+function recordingStore(signedIn: boolean) {
+  const actions: AnyAction[] = [];
+  const store = configureStore((reducer) => (state, action) => {
+    actions.push(action);
+    return reducer(state, action);
+  });
+  if (signedIn) {
+    store.dispatch({ type: ACTION_AUTH_SET_USER_CREDENTIALS, payload: { authToken: 'tok-1', userId: '42' } });
+  }
+  const ofType = (type: string) => actions.filter((a) => a.type === type);
+  return { store, actions, ofType };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 150));
+
+let unhandled: unknown[] = [];
+const onUnhandled = (reason: unknown) => unhandled.push(reason);
+
+beforeEach(() => {
+  logged.length = 0;
+  unhandled = [];
+  setAnalyticsEventLogger((name, params) => logged.push([name, params]));
+  process.on('unhandledRejection', onUnhandled);
+});
+afterEach(() => {
+  process.off('unhandledRejection', onUnhandled);
+});
+
+describe('metric events', () => {
+  it('posts the form body with the token, channel headers and request headers', async () => {
+    const { store, ofType } = recordingStore(true);
+    store.dispatch(viewPublication('PB:123'));
+    await vi.waitFor(() => expect(backend.current.requests('/events/personViewPublication')).toHaveLength(1));
+    const [request] = backend.current.requests('/events/personViewPublication');
+    expect(request.method).toBe('POST');
+    expect(request.body).toBe('object=PB%3A123&context=appPublicationDetail');
+    expect(request.headers).toMatchObject({
+      authorization: 'Bearer tok-1',
+      'content-type': 'application/x-www-form-urlencoded',
+      accept: 'application/json',
+      'x-qv-activity-channel': 'direct',
+      'x-qv-activity-entry-channel': 'direct',
+    });
+    expect(request.headers['user-agent']).toMatch(/ App\/Quorvel\/\S+$/);
+    await vi.waitFor(() =>
+      expect(ofType('METRIC_FIRE_SUCCESS')[0]).toMatchObject({ status: null, payload: {} }),
+    );
+    expect(logged.filter(([name]) => name === 'personViewPublication')).toEqual([
+      [
+        'personViewPublication',
+        { activityString: 'personViewPublication', context: 'appPublicationDetail', object: 'PB:123' },
+      ],
+    ]);
+  });
+
+  it('sends nothing and logs nothing while nobody is signed in', async () => {
+    const { store, ofType } = recordingStore(false);
+    store.dispatch(viewMetric('login'));
+    await settle();
+    expect(backend.current.requests(/^\/events\//)).toEqual([]);
+    expect(ofType('METRIC_FIRE_REQUEST')).toEqual([]);
+    expect(logged).toEqual([]);
+  });
+
+  it.each([
+    ['a page that is not JSON', { status: 200, text: '<html>captive portal</html>' }, 'SyntaxError'],
+    ['a server error', { status: 500, json: { error: 'boom' } }, 'ApiResponseError'],
+    ['an authentication failure', { status: 401, json: {} }, 'ApiAuthenticationError'],
+  ])('survives %s: the failure action and nothing more', async (_name, reply, errorName) => {
+    const { store, ofType } = recordingStore(true);
+    queueReplies(backend.current, '/events/personViewQuestion', reply);
+    store.dispatch(viewQuestion('PT:1'));
+    await vi.waitFor(() => expect(ofType('METRIC_FIRE_FAILURE')).toHaveLength(1));
+    await settle();
+    expect((ofType('METRIC_FIRE_FAILURE')[0].error as Error).name).toBe(errorName);
+    expect(unhandled).toEqual([]);
+    // Metrics never sign the user out.
+    expect(store.getState().auth.authToken).toBe('tok-1');
+  });
+
+  it('lets a request whose user signed out meanwhile succeed with null and send nothing', async () => {
+    const { store, actions } = recordingStore(false);
+    const result = await store.dispatch(
+      fireMetric(personViewQuestionEvent('PT:3'), { channel: 'direct', entryChannel: 'direct' }),
+    );
+    expect(result).toBeNull();
+    expect(actions.filter((a) => a.type.startsWith('METRIC_FIRE'))).toEqual([
+      { type: 'METRIC_FIRE_REQUEST', status: null },
+      { type: 'METRIC_FIRE_SUCCESS', status: null, payload: null },
+    ]);
+    expect(backend.current.requests(/^\/events\//)).toEqual([]);
+  });
+
+  it('goes out without a missing channel header and leaves a breadcrumb', async () => {
+    const errors = recordErrors();
+    const { store } = recordingStore(true);
+    await store.dispatch(
+      fireMetric(personViewQuestionEvent('PT:2'), { channel: 'mail', entryChannel: null }),
+    );
+    const [request] = backend.current.requests('/events/personViewQuestion');
+    expect(request.headers['x-qv-activity-channel']).toBe('mail');
+    expect(request.headers).not.toHaveProperty('x-qv-activity-entry-channel');
+    expect(errors.breadcrumbs).toContainEqual({
+      message: 'No entryChannel found for metric  event',
+      fields: { metadata: { activityString: 'personViewQuestion' } },
+    });
+  });
+});

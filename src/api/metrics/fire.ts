@@ -1,0 +1,72 @@
+import { leaveBreadcrumb } from '@app/errors';
+import { getSessionsState, isAuthenticated } from '@store/auth/selectors';
+import { defineCommand, type CommandCreator } from '@store/commands';
+import type { AppDispatch, GetState } from '@store/types';
+import { fetchAuthActionCreator } from '../http/fetchAuthActionCreator';
+import { formUrlEncoded } from '../http/formUrlEncoded';
+import { logAnalyticsEvent } from './analyticsLog';
+import { CHANNELS_HEADERS, METRIC_FIRE_FAILURE, METRIC_FIRE_REQUEST, METRIC_FIRE_SUCCESS } from './constants';
+import { metricEventConstructors, type MetricEvent, type MetricEventConstructors } from './events';
+import { metricFormFields } from './formFields';
+
+type Channels = { channel?: string | null; entryChannel?: string | null };
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyConstructor = (...args: any[]) => MetricEvent;
+
+export function resolveEvent<C extends AnyConstructor>(constructor: C) {
+  return (args: Parameters<C>): MetricEvent => constructor(...args);
+}
+
+// The request that posts one event, form-encoded, with the session's channel headers.
+export function fireMetric(event: MetricEvent, sessions: Channels) {
+  const breadcrumbFields = { metadata: { activityString: event.activityString } };
+  if (!sessions.channel) leaveBreadcrumb('No channel found for metric event', breadcrumbFields);
+  if (!sessions.entryChannel) leaveBreadcrumb('No entryChannel found for metric  event', breadcrumbFields);
+  const headers: Record<string, string> = {};
+  if (sessions.channel != null) headers[CHANNELS_HEADERS.X_QV_ACTIVITY_CHANNEL] = sessions.channel;
+  if (sessions.entryChannel != null)
+    headers[CHANNELS_HEADERS.X_QV_ACTIVITY_ENTRY_CHANNEL] = sessions.entryChannel;
+  return fetchAuthActionCreator({
+    types: [METRIC_FIRE_REQUEST, METRIC_FIRE_SUCCESS, METRIC_FIRE_FAILURE],
+    fetchOptions: formUrlEncoded({
+      method: 'POST',
+      uri: `/events/${event.activityString}`,
+      headers,
+      data: metricFormFields(event),
+    }),
+  });
+}
+
+// Metrics are fire-and-forget: whatever the backend answers (an error, a page that is not JSON),
+// the failure ends here rather than reaching the crash handling.
+function runFire(event: MetricEvent, dispatch: AppDispatch, getState: GetState) {
+  const state = getState();
+  if (!isAuthenticated(state)) return;
+  const result: unknown = dispatch(fireMetric(event, getSessionsState(state)));
+  if (result && typeof (result as Promise<unknown>).then === 'function') {
+    (result as Promise<unknown>).then(undefined, () => undefined);
+  }
+  logAnalyticsEvent(event.activityString, event);
+}
+
+type FireTable = {
+  [K in keyof MetricEventConstructors]: CommandCreator<
+    Parameters<MetricEventConstructors[K]>,
+    Parameters<MetricEventConstructors[K]>
+  >;
+};
+
+function defineFire(name: string, constructor: AnyConstructor) {
+  return defineCommand<unknown[], MetricEvent>({
+    type: `fire:${name}`,
+    create: (...args: unknown[]) => args,
+    parse: resolveEvent(constructor) as (args: unknown[]) => MetricEvent,
+    run: runFire,
+  });
+}
+
+// One "fire:" command per event constructor; the event is built only when the command runs.
+export const fire = Object.fromEntries(
+  Object.entries(metricEventConstructors).map(([name, constructor]) => [name, defineFire(name, constructor)]),
+) as unknown as FireTable;

@@ -1,0 +1,22 @@
+import { enableRejectionTracking } from '../neighbours';
+import { ignoredErrors } from './errorConfs';
+import { globalHandler, handleUncaughtErrors } from './globalHandler';
+import { PostHogErrorClient } from './PostHogErrorClient';
+import { setClient } from './reporter';
+
+let installed = false;
+
+// Runs once when the start-up module loads, so failures during start-up already reach the handler.
+export function setupErrorHandling() {
+  if (installed) return;
+  installed = true;
+  enableRejectionTracking({
+    allRejections: true,
+    onUnhandled: (_id: number, error: unknown) => {
+      throw error;
+    },
+    onHandled: () => undefined,
+  });
+  handleUncaughtErrors(globalHandler);
+  setClient(PostHogErrorClient.setup({ ignoredErrors }));
+}

@@ -1,0 +1,136 @@
+import { isAndroid } from '@platform/os';
+import { Navigation } from '@navigation/kit';
+import { registerComponents } from '@navigation/registerComponents';
+import { devStart } from '@navigation/devStart';
+import { showLogin, showMain } from '@navigation/roots';
+import type { ScreenComponent } from '@navigation/registry';
+import { setupTracker } from '@navigation/tracker/setupTracker';
+import { setupDeepLinking } from '@deeplinks/setupDeepLinking';
+import { receiveNotification, receiveToken, receiveUnsupportedNotification } from '@push/actions';
+import { setupPushNotifications } from '@push/setupPushNotifications';
+import { setUserData, startAuthedApp } from '@session/sessionActions';
+import { setupReferrerUrl } from '@session/referrer';
+import { decryptUserData, isSession, type UserData } from '@session/userData';
+import { getAuthToken, getEntryChannels } from '@store/auth/selectors';
+import { configureStore, type AppStore } from '@store/configureStore';
+import { runHook } from '@store/commands';
+import { context } from './context';
+import { notify } from './errors';
+import {
+  adsSdk,
+  attrs,
+  configureVela,
+  fetchWithGraphQL,
+  graphqlTypeMap,
+  primeDeviceHeaders,
+  retrieveUserAgent as readUserAgent,
+  setupTarnLayer,
+  sourceFromUrl,
+  splashScreen,
+  tracker,
+} from './neighbours';
+import { gdprConsent } from './gdprConsent';
+import {
+  getForcedUpdateDecision,
+  refreshRemoteConfigInBackground,
+  showForceUpdate,
+} from './screens/forcedUpdate';
+
+type ImageSource = { uri?: string | null; [key: string]: unknown };
+
+const isRelative = (uri: string) => !uri.includes('://') && !uri.startsWith('//');
+
+// Relative image addresses load from the backend with the request headers; signed out they load nothing.
+export function createImageSourceParser(store: AppStore) {
+  return (source: ImageSource): ImageSource | null => {
+    if (!source?.uri || !isRelative(source.uri)) return source;
+    const state = store.getState();
+    const authToken = getAuthToken(state);
+    if (!authToken) return null;
+    return { ...source, ...sourceFromUrl({ ...getEntryChannels(state), authToken, uri: source.uri }) };
+  };
+}
+
+// The design system's layouts need no extra wrapper in this app.
+const container = <P extends object>(component: import('react').ComponentType<P>) => component;
+
+export async function authenticate(store: AppStore): Promise<UserData | null> {
+  const record = await decryptUserData();
+  if (!isSession(record)) {
+    tracker.unregisterSessionMetadata().catch(() => undefined);
+    return null;
+  }
+  store.dispatch(setUserData(record)).catch((error) => notify(error));
+  return record;
+}
+
+export function setupTarn() {
+  setupTarnLayer({ typeMap: graphqlTypeMap, fetcher: fetchWithGraphQL });
+}
+
+const USER_AGENT_WAIT = 1000;
+
+export async function retrieveUserAgent(): Promise<void> {
+  const timeout = new Promise<'timeout'>((resolve) => setTimeout(() => resolve('timeout'), USER_AGENT_WAIT));
+  try {
+    await Promise.race([readUserAgent(), timeout]);
+  } catch (error) {
+    notify(error);
+  }
+}
+
+export async function onAppLaunched(store: AppStore) {
+  const userData = await authenticate(store);
+  const decision = await getForcedUpdateDecision();
+  if (decision) {
+    showLogin();
+    showForceUpdate(decision);
+  } else {
+    setupReferrerUrl(store).catch(() => undefined);
+    if (userData) {
+      await showMain(userData);
+      store.dispatch(startAuthedApp());
+    } else {
+      showLogin();
+    }
+  }
+  refreshRemoteConfigInBackground();
+  if (isAndroid) splashScreen.hide();
+}
+
+export function setup() {
+  gdprConsent.init();
+  setTimeout(() => {
+    adsSdk.setRequestConfiguration({ testDeviceIdentifiers: ['EMULATOR'] }).then(() => adsSdk.initialize());
+  }, 0);
+  const devRoot = runHook<ScreenComponent | null>('register', null);
+  const store = configureStore();
+  context.store = store;
+  context.navigationTracker = setupTracker();
+  configureVela({ imageSourceParser: createImageSourceParser(store), container });
+  Navigation.setDefaultOptions({
+    layout: {
+      backgroundColor: attrs.color('white'),
+      componentBackgroundColor: attrs.color('white'),
+      orientation: ['portrait'],
+    },
+    statusBar: { style: 'dark', backgroundColor: attrs.color('white') },
+  });
+  registerComponents(store, devRoot, () => {
+    context.metadata.NAVIGATION_READY = true;
+    Navigation.events().registerAppLaunchedListener(() => {
+      // A failure here is left to the global handling of unhandled rejections.
+      void onAppLaunched(store);
+    });
+  });
+  setupTarn();
+  retrieveUserAgent();
+  setTimeout(primeDeviceHeaders, 0);
+  if (devRoot) {
+    devStart();
+  } else {
+    setupPushNotifications({ store, receiveNotification, receiveUnsupportedNotification, receiveToken });
+    setupDeepLinking({ store });
+  }
+  return store;
+}

@@ -1,0 +1,69 @@
+import { Component, type ComponentType } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { attrs } from '@app/neighbours';
+import { isAndroid, isIos } from '@platform/os';
+import { Navigation } from './kit';
+import { ROUTE_NAMES } from './routeNames';
+
+const GREEN_SCREENS: string[] = [ROUTE_NAMES.HOME, ROUTE_NAMES.LOGIN];
+
+type ScreenProps = { componentId: string; [key: string]: unknown };
+
+const isGreen = (componentId: string) => GREEN_SCREENS.includes(componentId);
+const isAlertBar = (componentId: string) => componentId === ROUTE_NAMES.ALERT_BAR;
+
+// Wraps a screen: sets its status bar after every mount and update, and lays it out in a safe area.
+export function defineScreen(Screen: ComponentType<ScreenProps>) {
+  return class DefinedScreen extends Component<ScreenProps> {
+    static displayName = `Screen(${Screen.displayName ?? Screen.name ?? 'Anonymous'})`;
+
+    componentDidMount() {
+      this.setStatusBar();
+    }
+
+    componentDidUpdate() {
+      this.setStatusBar();
+    }
+
+    setStatusBar() {
+      const { componentId } = this.props;
+      if (isAlertBar(componentId)) return;
+      const green = isGreen(componentId);
+      if (isAndroid) {
+        StatusBar.setBackgroundColor?.(attrs.color(green ? 'green500' : 'white'), true);
+        StatusBar.setBarStyle?.(green ? 'light-content' : 'dark-content', true);
+      } else if (isIos) {
+        Navigation.mergeOptions(componentId, { statusBar: { style: green ? 'light' : 'dark' } });
+      }
+    }
+
+    render() {
+      const { componentId } = this.props;
+      if (isAlertBar(componentId)) return <Screen {...this.props} />;
+      const green = isGreen(componentId);
+      const background = { backgroundColor: attrs.color(green ? 'green500' : 'white') };
+      if (isIos) {
+        return (
+          <SafeAreaView style={[styles.fill, background]}>
+            <Screen {...this.props} />
+          </SafeAreaView>
+        );
+      }
+      return (
+        <SafeAreaView
+          edges={green ? ['bottom', 'left', 'right'] : ['top', 'bottom', 'left', 'right']}
+          style={[styles.fill, background]}
+        >
+          <View style={styles.fill}>
+            <Screen {...this.props} />
+          </View>
+        </SafeAreaView>
+      );
+    }
+  };
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, borderWidth: 0, marginTop: 0, paddingTop: 0 },
+});

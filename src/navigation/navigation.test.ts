@@ -1,0 +1,252 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { context } from '@app/context';
+import * as errors from '@app/errors';
+import { backHandlerTesting } from '@platform/back-handler';
+import { setPlatformForTesting } from '@platform/os';
+import { commandRegistry } from '@store/commandRegistry';
+import { collectDefinitions } from '@store/commands';
+import { configureStore } from '@store/configureStore';
+import type { Command } from '@store/types';
+import { handleHardwareBackPress } from './backHandler';
+import { navigateToProfile, navigateToPublicationDetail, navigateToSettings } from './factories';
+import { Navigation, navigationTesting } from './kit';
+import { navigate, resetNavigationDebouncersForTesting } from './navigate';
+import { navigateCommands, navigateOnTab } from './commands';
+import { navigationThunks } from './actions';
+import { criticalRouteKeys } from './registry';
+import { DEV_SCREEN, registerComponents } from './registerComponents';
+import { showLogin, showMain } from './roots';
+import { setTabBadge, switchToTab } from './tabs';
+import { createNavigationTracker } from './tracker/createNavigationTracker';
+import { NAVIGATION_EVENTS } from './tracker/constants';
+
+const tracker = () => context.navigationTracker!;
+const active = () => tracker().getCurrentActiveScreen();
+const stackNames = () =>
+  Object.values(tracker().getCurrentState().stacks).map((stack) => stack.map((screen) => screen.name));
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+// Runs a command as the store's command listener does.
+const runCommand = ({ type, value }: Command) => {
+  const definition = collectDefinitions(commandRegistry.commands).get(type)!;
+  return definition.run(definition.parse ? definition.parse(value) : value, store.dispatch, store.getState);
+};
+
+let store: ReturnType<typeof configureStore>;
+
+beforeEach(async () => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  navigationTesting.reset();
+  backHandlerTesting.reset();
+  resetNavigationDebouncersForTesting();
+  setPlatformForTesting('android');
+  store = configureStore();
+  context.store = store;
+  context.navigationTracker = createNavigationTracker();
+  registerComponents(store, null, () => undefined);
+  await settle();
+  showMain({ userId: '1' });
+  await settle();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  context.store = null;
+  context.navigationTracker = null;
+});
+
+describe('registerComponents', () => {
+  it('registers the critical routes and "__dev" at once, and the other routes a turn later', async () => {
+    navigationTesting.reset();
+    const onReady = vi.fn(() =>
+      expect(navigationTesting.registeredNames().sort()).toEqual([...criticalRouteKeys, DEV_SCREEN].sort()),
+    );
+    registerComponents(store, null, onReady);
+    expect(onReady).toHaveBeenCalledTimes(1);
+    await settle();
+    expect(navigationTesting.registeredNames()).toHaveLength(74);
+  });
+});
+
+describe('roots and the tracker', () => {
+  it('after showMain: four one-screen stacks in tab order, Home active on tab 0; after showLogin: one "Login" stack', async () => {
+    expect(stackNames()).toEqual([['Home'], ['PrivateConversationList'], ['Notifications'], ['OwnProfile']]);
+    expect(active()).toMatchObject({ id: 'Home', testID: 'home', type: 'InitialScreen' });
+    expect(tracker().getCurrentActiveTabIndex()).toBe(0);
+    showLogin();
+    await settle();
+    expect(Object.keys(tracker().getCurrentState().stacks)).toEqual(['Login']);
+    expect(active()?.name).toBe('Login');
+  });
+
+  it('follows pushes, pops and dismissed modals', async () => {
+    navigate(navigateToProfile('AC:2'));
+    await settle();
+    expect(stackNames()[0]).toEqual(['Home', 'Profile']);
+    expect(active()).toMatchObject({ name: 'Profile', type: 'Push', params: { profileId: 'AC:2' } });
+    expect(tracker().getPreviousScreen()?.name).toBe('Home');
+
+    navigate(navigateToSettings());
+    await settle();
+    expect(stackNames()[0]).toEqual(['Home', 'Profile', 'Settings']);
+    Navigation.dismissModal(active()!.id);
+    await settle();
+    expect(stackNames()[0]).toEqual(['Home', 'Profile']);
+
+    Navigation.pop(active()!.id);
+    await settle();
+    expect(stackNames()[0]).toEqual(['Home']);
+  });
+
+  it('records a user tab press as a tab change, stamps the context, and clears the Notifications badge', async () => {
+    setTabBadge('Notifications', 3);
+    expect(navigationTesting.effectiveOptions('Notifications')?.bottomTab).toMatchObject({
+      badge: '3',
+      badgeColor: expect.any(String),
+    });
+    navigationTesting.pressTab(2);
+    await settle();
+    expect(active()).toMatchObject({
+      name: 'Notifications',
+      params: { metadata: { context: 'notifications' } },
+    });
+    expect(tracker().getCurrentActiveTabIndex()).toBe(2);
+    expect(navigationTesting.effectiveOptions('Notifications')?.bottomTab?.badge).toBe('');
+  });
+
+  it('pops the tracked stack to its root when the selected tab is pressed again', async () => {
+    tracker().handle(NAVIGATION_EVENTS.PUSH, {
+      id: 'homeFeedSearch',
+      testID: 'homeFeedSearch',
+      name: 'homeFeedSearch',
+      type: 'Push',
+    });
+    navigate(navigateToPublicationDetail('PB:1'));
+    await settle();
+    expect(stackNames()[0]).toEqual(['Home', 'homeFeedSearch', 'PublicationDetail']);
+    navigationTesting.pressTab(0);
+    await settle();
+    expect(stackNames()[0]).toEqual(['Home', 'homeFeedSearch']);
+  });
+});
+
+describe('navigate', () => {
+  it('pushes within a 500 ms window only once, counting the window from dropped calls', async () => {
+    const push = vi.spyOn(Navigation, 'push');
+    navigate(navigateToProfile('AC:1'));
+    vi.advanceTimersByTime(300);
+    navigate(navigateToProfile('AC:2'));
+    vi.advanceTimersByTime(400);
+    navigate(navigateToProfile('AC:3'));
+    vi.advanceTimersByTime(500);
+    navigate(navigateToProfile('AC:4'));
+    expect(
+      push.mock.calls.map(
+        ([, layout]) =>
+          (layout as unknown as { component: { passProps: { profileId: string } } }).component.passProps
+            .profileId,
+      ),
+    ).toEqual(['AC:1', 'AC:4']);
+  });
+
+  it('lets a push and a modal within 500 ms both through, the modal as a stack named by its route', () => {
+    const push = vi.spyOn(Navigation, 'push');
+    const showModal = vi.spyOn(Navigation, 'showModal');
+    navigate(navigateToProfile('AC:1'));
+    navigate(navigateToSettings());
+    expect(push).toHaveBeenCalledTimes(1);
+    expect(showModal).toHaveBeenCalledWith({
+      stack: {
+        id: 'Settings',
+        children: [expect.objectContaining({ component: expect.objectContaining({ name: 'Settings' }) })],
+      },
+    });
+    const options = (
+      showModal.mock.calls[0][0] as {
+        stack: { children: { component: { options: Record<string, unknown> } }[] };
+      }
+    ).stack.children[0].component.options;
+    expect(options).toMatchObject({
+      topBar: { visible: false },
+      hardwareBackButton: { dismissModalOnPress: false, popStackOnPress: false },
+      popGesture: false,
+      modal: { swipeToDismiss: false },
+    });
+  });
+
+  it('switches to the Notifications tab first, and pushes onto Home while the search is active', async () => {
+    const push = vi.spyOn(Navigation, 'push');
+    runCommand(navigateOnTab.navigateToProfile('Notifications', 'AC:9'));
+    expect(push.mock.calls[0][0]).toBe('Notifications');
+    expect(tracker().getCurrentActiveTabIndex()).toBe(2);
+
+    resetNavigationDebouncersForTesting();
+    runCommand(navigateOnTab.navigateToProfile('OwnProfile', 'AC:9'));
+    expect(tracker().getCurrentActiveTabIndex()).toBe(2);
+
+    switchToTab('Home');
+    tracker().handle(NAVIGATION_EVENTS.PUSH, {
+      id: 'homeFeedSearch',
+      testID: 'homeFeedSearch',
+      name: 'homeFeedSearch',
+      type: 'Push',
+    });
+    resetNavigationDebouncersForTesting();
+    navigate(navigateToProfile('AC:1'));
+    expect(push.mock.calls.at(-1)?.[0]).toBe('Home');
+  });
+
+  it('records NAVIGATE even when the debouncer drops the navigation', () => {
+    const push = vi.spyOn(Navigation, 'push');
+    const dispatch = vi.fn();
+    navigationThunks.navigateToProfile('AC:1')(dispatch, store.getState, vi.fn());
+    navigationThunks.navigateToProfile('AC:2')(dispatch, store.getState, vi.fn());
+    expect(push).toHaveBeenCalledTimes(1);
+    expect(dispatch.mock.calls.map(([action]) => [action.type, action.payload.params.profileId])).toEqual([
+      ['NAVIGATE', 'AC:1'],
+      ['NAVIGATE', 'AC:2'],
+    ]);
+  });
+
+  it('throws from the entity thunk before dispatching anything for an unknown prefix', () => {
+    expect(() => navigationThunks.navigateToEntity('MSG:1')).toThrow(/unknown or undefined type: MSG:1/);
+    expect(navigateCommands.navigateToEntity('MSG:1').type).toBe('navigate:navigateToEntity');
+  });
+});
+
+describe('switchToTab', () => {
+  it('feeds the tracker before it returns and reports names that are not tabs', async () => {
+    const report = vi.spyOn(errors, 'notify');
+    switchToTab('PrivateConversationList');
+    expect(active()?.name).toBe('PrivateConversationList');
+    await expect(switchToTab('Profile')).resolves.toBeNull();
+    expect(report).toHaveBeenCalledWith('No such tab found, skipping tab change to Profile');
+  });
+});
+
+describe('Android back button', () => {
+  it('leaves Home root to the platform, goes Home from another tab, closes a modal and pops a screen', async () => {
+    expect(handleHardwareBackPress()).toBe(false);
+
+    navigationTesting.pressTab(3);
+    await settle();
+    expect(handleHardwareBackPress()).toBe(true);
+    expect(tracker().getCurrentActiveTabIndex()).toBe(0);
+
+    navigate(navigateToProfile('AC:2'));
+    await settle();
+    navigate(navigateToSettings());
+    await settle();
+    const dismissModal = vi.spyOn(Navigation, 'dismissModal');
+    const pop = vi.spyOn(Navigation, 'pop');
+    expect(handleHardwareBackPress()).toBe(true);
+    await settle();
+    expect(dismissModal).toHaveBeenCalledTimes(1);
+    expect(active()?.name).toBe('Profile');
+    expect(handleHardwareBackPress()).toBe(true);
+    expect(pop).toHaveBeenCalledWith(expect.any(String));
+    await settle();
+    expect(active()?.name).toBe('Home');
+  });
+});

@@ -1,0 +1,52 @@
+import { Suspense, type ComponentType, type ReactNode } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Provider as StoreProvider } from 'react-redux';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { NetworkProvider } from '@api/network/NetworkProvider';
+import { ClientEnvironmentProvider, SharedProvider, TrackerProvider } from '@app/neighbours';
+import { LocalizationProvider } from '@localization/index';
+import { ActionSheetProvider } from '@platform/action-sheet';
+import { BottomSheetModalProvider } from '@platform/bottom-sheet';
+import type { AppStore } from '@store/configureStore';
+
+const fill = { flex: 1 };
+
+// The one provider stack every screen sits in, outermost first.
+export function ProviderStack({ store, children }: { store: AppStore; children: ReactNode }) {
+  return (
+    <GestureHandlerRootView style={fill}>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <NetworkProvider>
+          <ClientEnvironmentProvider>
+            <TrackerProvider>
+              <LocalizationProvider>
+                <StoreProvider store={store as never}>
+                  <SharedProvider>
+                    <BottomSheetModalProvider>
+                      <ActionSheetProvider>
+                        <Suspense fallback={null}>{children}</Suspense>
+                      </ActionSheetProvider>
+                    </BottomSheetModalProvider>
+                  </SharedProvider>
+                </StoreProvider>
+              </LocalizationProvider>
+            </TrackerProvider>
+          </ClientEnvironmentProvider>
+        </NetworkProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export function withProviderStack(Screen: ComponentType<any>, store: AppStore) {
+  function WithProviders(props: Record<string, unknown>) {
+    return (
+      <ProviderStack store={store}>
+        <Screen {...props} />
+      </ProviderStack>
+    );
+  }
+  WithProviders.displayName = `WithProviders(${Screen.displayName ?? Screen.name})`;
+  return WithProviders;
+}

@@ -1,0 +1,51 @@
+import type { ComponentType } from 'react';
+import { FirstView } from '@app/FirstView';
+import EntityNotFound from '@app/screens/EntityNotFound';
+import { placeholderScreen } from '@app/screens/PlaceholderScreen';
+import UnhandledError from '@app/screens/UnhandledError';
+import UnsupportedAppVersionError from '@app/screens/UnsupportedAppVersionError';
+import { ROUTE_NAMES } from './routeNames';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type ScreenComponent = ComponentType<any>;
+export type ScreenLoader = () => ScreenComponent;
+
+const NOT_SCREENS: string[] = [ROUTE_NAMES.MAIN, ROUTE_NAMES.ROOT_BOTTOM_TABS, ROUTE_NAMES.UNKNOWN];
+
+// Screens that have landed; every other route shows a placeholder until its feature arrives.
+const BUILT: Record<string, ScreenLoader> = {
+  [ROUTE_NAMES.UNHANDLED_ERROR]: () => UnhandledError,
+  [ROUTE_NAMES.UNSUPPORTED_APP_VERSION_ERROR]: () => UnsupportedAppVersionError,
+  [ROUTE_NAMES.ENTITY_NOT_FOUND]: () => EntityNotFound,
+  // The welcome view stands in for the login screen until it lands.
+  [ROUTE_NAMES.LOGIN]: () => FirstView,
+};
+
+const memo = (load: ScreenLoader): ScreenLoader => {
+  let loaded: ScreenComponent | undefined;
+  return () => (loaded ??= load());
+};
+
+export const allRoutes: Record<string, ScreenLoader> = Object.fromEntries(
+  Object.values(ROUTE_NAMES)
+    .filter((name) => !NOT_SCREENS.includes(name))
+    .map((name) => [name, memo(BUILT[name] ?? (() => placeholderScreen(name)))]),
+);
+
+export const criticalRouteKeys = new Set<string>([
+  ROUTE_NAMES.HOME,
+  ROUTE_NAMES.LOGIN,
+  ROUTE_NAMES.PROFILE,
+  ROUTE_NAMES.OWN_PROFILE,
+  ROUTE_NAMES.NOTIFICATIONS,
+  ROUTE_NAMES.PRIVATE_CONVERSATION_LIST,
+  ROUTE_NAMES.ALERT_BAR,
+  ROUTE_NAMES.UNHANDLED_ERROR,
+  ROUTE_NAMES.UNSUPPORTED_APP_VERSION_ERROR,
+  ROUTE_NAMES.FORCE_UPDATE,
+]);
+
+export const initiallyLoadedRoutes: ScreenLoader[] = [
+  allRoutes[ROUTE_NAMES.LOGIN],
+  allRoutes[ROUTE_NAMES.HOME],
+];
