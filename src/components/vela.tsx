@@ -8,6 +8,7 @@ export { Pack, Stack } from '@vela/layouts';
 export { Image, transparent } from '@vela/primitives';
 export { collapse, ensure } from '@vela/utils/collapse';
 export { supplyDefaultImage } from '@vela/utils/defaultImage';
+export { Role } from '@vela/utils/roles';
 export { appImages, authorClusterPlaceHolder, userProfileDefault } from '@assets/appImages';
 import { Children, Fragment, isValidElement, type ReactNode } from 'react';
 import { attrs, type ColorToken, type FontSizeToken, type SpacingToken } from '@vela/attrs';
@@ -251,7 +252,7 @@ const CardSlot = ({
 );
 export const Card = Object.assign(CardBase, { Header: CardSlot, Body: CardSlot, Footer: CardSlot });
 
-export function ActionCard({
+function ActionCardBase({
   onPress,
   style,
   children,
@@ -268,7 +269,6 @@ export function ActionCard({
     </Box>
   );
 }
-export const ActionCardBody = ({ children }: { children?: ReactNode }) => <>{children}</>;
 
 export function Avatar({
   source,
@@ -350,3 +350,7 @@ export const PublicationItem = {
   AuthorTruncation: () => <RNText>[...]</RNText>,
 };
 export const isElement = isValidElement;
+
+export const ActionCard = Object.assign(ActionCardBase, {
+  Body: ({ children }: { children?: ReactNode }) => <>{children}</>,
+});

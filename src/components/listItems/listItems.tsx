@@ -8,6 +8,7 @@ import {
   Pack,
   PersonListItem,
   PublicationItem,
+  Role,
   Text,
   appImages,
   attrs,
@@ -129,9 +130,13 @@ export function AccountListItem({
         <PersonListItem.FullName weight="bold" size="m" color="grey900">
           {fullName}
         </PersonListItem.FullName>
-        <MetaItems professionalInstitution={institution} />
+        <Role of={PersonListItem.MetaItems}>
+          <MetaItems professionalInstitution={institution} />
+        </Role>
         {onFollowPress && onUnfollowPress ? (
-          <Actions account={account} onFollowPress={onFollowPress} onUnfollowPress={onUnfollowPress} />
+          <Role of={PersonListItem.Actions}>
+            <Actions account={account} onFollowPress={onFollowPress} onUnfollowPress={onUnfollowPress} />
+          </Role>
         ) : null}
       </PersonListItem>
     </Pressable>
