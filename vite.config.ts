@@ -52,7 +52,31 @@ const rnLibs = [
 ];
 
 // Settings the web build may name; whatever is unset is derived at run time (page origin, defaults).
-const settingNames = ['APP_PLATFORM', 'API_BASE_URL', 'AUTH_FQDN'];
+const settingNames = [
+  'APP_PLATFORM',
+  'APP_PLATFORM_VERSION',
+  'API_BASE_URL',
+  'AUTH_FQDN',
+  'VERSION',
+  'BUILD_CONFIG_NAME',
+  'TESTING',
+  'API_CLIENT_ID',
+  'API_SECRET',
+  'POSTHOG_API_KEY',
+  'POSTHOG_HOST',
+  'DIDOMI_API_KEY',
+  'DIDOMI_CONSENT_ID',
+  'AD_NETWORK_CODE',
+  'FEAT_FLAGS',
+  'DEV_FLAG_ENABLED_BUILDS',
+  'DEV_FLAG_ENABLED_BUILDS_ANDROID',
+  'EXAMPLE_FEED_ENABLED_BUILDS',
+  'EXAMPLE_FEED_ENABLED_BUILDS_ANDROID',
+  'DEV_FLAGS',
+  'APP_STORE_HOST',
+  'IOS_APP_STORE_ID',
+  'ANDROID_APPLICATION_ID',
+];
 const settings = Object.fromEntries(
   settingNames.filter((n) => process.env[n]).map((n) => [n, process.env[n]]),
 );

@@ -25,10 +25,10 @@ describe('gql', () => {
     expect(names).toEqual([
       'PostScreenQuery',
       'MediumPostFragment',
-      'SmallAccountFragment',
       'SmallPostFragment',
-      'AccountFragment',
       'PostFragment',
+      'SmallAccountFragment',
+      'AccountFragment',
     ]);
     expect(getOperationName(query)).toBe('PostScreenQuery');
   });
@@ -67,5 +67,27 @@ describe('gql', () => {
     const ctx = makeContext();
     const name = 'X';
     expect(() => ctx.gql`query ${name} { viewer { __typename } }`).toThrow('no substitutions');
+  });
+});
+
+describe('printed text', () => {
+  it('is the text the persisted-document table holds for the same operation', async () => {
+    const { completeDocument } = await import('../scripts/generators/queryHashes.mjs');
+    const ctx = makeContext();
+    const source = {
+      op: `query FeedQuery($first: Int, $after: String) { feed(first: $first, after: $after) @connection { __typename nodes { ...P } } }`,
+      p: `fragment P on Post { __typename id author { ...A } followers { ...A } }`,
+      a: `fragment A on Account { __typename id }`,
+    };
+    const doc = ctx.gql(source.op);
+    ctx.gql(source.p);
+    ctx.gql(source.a);
+    const fragments = new Map(
+      [source.p, source.a].map((t) => {
+        const def = parse(t).definitions[0] as import('graphql').FragmentDefinitionNode;
+        return [def.name.value, def];
+      }),
+    );
+    expect(print(doc)).toBe(completeDocument(parse(source.op).definitions[0], fragments));
   });
 });

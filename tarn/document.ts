@@ -24,13 +24,6 @@ function stripClientDirectives<T extends DefinitionNode>(def: T): T {
   });
 }
 
-function spreadNames(set: SelectionSetNode, out: string[]): void {
-  for (const sel of set.selections) {
-    if (sel.kind === Kind.FRAGMENT_SPREAD) out.push(sel.name.value);
-    else if (sel.selectionSet) spreadNames(sel.selectionSet, out);
-  }
-}
-
 /**
  * A parsed document. Its `definitions` are complete when read: its own definitions followed by
  * every fragment they reach, each once, with client directives left out. So the standard GraphQL
@@ -63,28 +56,27 @@ export class TarnDocument implements DocumentNode {
     return this.operation?.name?.value;
   }
 
-  /** Fragments reached from this document, each once, in first-reached order. */
+  /** Fragments reached from this document, each once, depth first in the order they are spread. */
   reachedFragments(): FragmentDefinitionNode[] {
-    const ownFragments = new Set(
-      this.own
-        .filter((d) => d.kind === Kind.FRAGMENT_DEFINITION)
-        .map((d) => (d as FragmentDefinitionNode).name.value),
-    );
     const seen = new Set<string>();
+    for (const d of this.own) if (d.kind === Kind.FRAGMENT_DEFINITION) seen.add(d.name.value);
     const out: FragmentDefinitionNode[] = [];
-    const pending: string[] = [];
-    for (const d of this.own) {
-      if ('selectionSet' in d && d.selectionSet) spreadNames(d.selectionSet, pending);
-    }
-    while (pending.length > 0) {
-      const name = pending.shift()!;
-      if (seen.has(name) || ownFragments.has(name)) continue;
-      seen.add(name);
-      const def = this.context.fragment(name);
-      if (!def) throw new UnknownFragmentError(name);
-      out.push(def);
-      spreadNames(def.selectionSet, pending);
-    }
+    const walk = (set: SelectionSetNode) => {
+      for (const sel of set.selections) {
+        if (sel.kind !== Kind.FRAGMENT_SPREAD) {
+          if (sel.selectionSet) walk(sel.selectionSet);
+          continue;
+        }
+        const name = sel.name.value;
+        if (seen.has(name)) continue;
+        seen.add(name);
+        const def = this.context.fragment(name);
+        if (!def) throw new UnknownFragmentError(name);
+        out.push(def);
+        walk(def.selectionSet);
+      }
+    };
+    for (const d of this.own) if ('selectionSet' in d && d.selectionSet) walk(d.selectionSet);
     return out;
   }
 

@@ -21,7 +21,7 @@ export type { ErrorLoggingOptions, LifecycleCreators } from './middleware';
 export { TARN_ACTIONS, isTarnAction } from './actions';
 export type { QueryDetails, MutationDetails } from './actions';
 export { readOperation } from './cache/store';
-export { typeMapFromSchema, typeMapFromIntrospection } from './typeMap';
+export { typeMapFromSchema, typeMapFromIntrospection } from './typeMap.js';
 export { CACHE_STATUSES } from './types';
 export type {
   CacheStatus,
@@ -36,3 +36,12 @@ export type {
   TypeMap,
   Variables,
 } from './types';
+export { createTarnClient } from './client';
+export type { TarnClient, ConnectionState } from './client';
+export { TarnProvider, useTarnClient, useTarnContext } from './react/hooks';
+export { withQuery, QUERY_STATUSES } from './react/withQuery';
+export type { QueryOptions, QueryStatus } from './react/withQuery';
+export { withPagination, withCursorPagination, DEFAULT_PAGE_SIZE } from './react/withPagination';
+export type { PaginationOptions, CursorPaginationOptions, PageWindow } from './react/withPagination';
+export { withMutation, withTarn, mapMethodResults } from './react/withMutation';
+export type { Mutate, MutationMapper } from './react/withMutation';

@@ -10,7 +10,10 @@ const other = key({ __typename: 'Account', id: 'AC:2' });
 const children = fieldKey('children', { sortOrder: 'CREATED_AT_DESC' });
 
 const base: RecordMap = {
-  [ROOT_QUERY]: { [fieldKey('post', { id: 'PT:1' })]: { __ref__: post } },
+  [ROOT_QUERY]: {
+    [fieldKey('post', { id: 'PT:1' })]: { __ref__: post },
+    viewer: { __typename: 'Viewer', unread: 3, account: { __ref__: me } },
+  },
   [post]: {
     __typename: 'Post',
     id: 'PT:1',
@@ -89,6 +92,12 @@ describe('cache patches', () => {
       [fieldKey('post', { id: 'PT:1' })]: { id: 'PT:1', followersCount: { $maybe: { $incrementBy: 1 } } },
     });
     expect(out[post].followersCount).toBe(5);
+  });
+
+  it('changes a root field that holds an object in place, and follows references inside it', () => {
+    const out = patched({ viewer: { unread: { $maybe: { $decrementBy: 1 } }, account: { fullName: 'Me' } } });
+    expect(out[ROOT_QUERY].viewer).toEqual({ __typename: 'Viewer', unread: 2, account: { __ref__: me } });
+    expect(out[me].fullName).toBe('Me');
   });
 
   it('writes an unknown record given to $unshift, and changes nothing for unknown keys or empty patches', () => {

@@ -1,5 +1,9 @@
+import { testSeed } from '@platform/controls';
+
 // The build configuration, read at start-up. A phone build bakes these values in; the web build
-// takes them from settings at build time, and otherwise from the page's own origin.
+// takes them from settings at build time (vite.config.ts), a browser test from
+// `__QV_TEST__.buildConfig`, and otherwise from the page's own origin and local demo values.
+// Keys, client secrets and ids are settings: none is ever printed (see `SECRET_KEYS`).
 export type BuildConfig = {
   API_BASE_URL: string;
   AUTH_FQDN: string;
@@ -14,7 +18,22 @@ export type BuildConfig = {
   DIDOMI_CONSENT_ID: string;
   AD_NETWORK_CODE: string;
   FEAT_FLAGS: Record<string, boolean>;
+  /** Build names whose development switches are on (iOS, then Android). */
+  DEV_FLAG_ENABLED_BUILDS: string[];
+  DEV_FLAG_ENABLED_BUILDS_ANDROID: string[];
+  /** Build names that show the example feed (iOS, then Android). */
+  EXAMPLE_FEED_ENABLED_BUILDS: string[];
+  EXAMPLE_FEED_ENABLED_BUILDS_ANDROID: string[];
+  /** The table of development switches. */
+  DEV_FLAGS: Record<string, boolean>;
+  /** Store pages: the App Store host and numeric id, and the Android application id. */
+  APP_STORE_HOST: string;
+  IOS_APP_STORE_ID: string;
+  ANDROID_APPLICATION_ID: string;
 };
+
+/** Keys whose values never appear in logs, reports or JSON of the configuration. */
+export const SECRET_KEYS = ['API_SECRET', 'POSTHOG_API_KEY', 'DIDOMI_API_KEY'] as const;
 
 function pageOrigin(): { origin: string; host: string } {
   if (typeof window !== 'undefined' && window.location?.origin && window.location.origin !== 'null') {
@@ -23,10 +42,32 @@ function pageOrigin(): { origin: string; host: string } {
   return { origin: 'http://127.0.0.1:8080', host: '127.0.0.1:8080' };
 }
 
+function list(text: string | undefined, fallback: string[]): string[] {
+  return text === undefined
+    ? fallback
+    : text
+        .split(',')
+        .map((s) => s.trim())
+        .filter(Boolean);
+}
+
+function record(text: string | undefined, fallback: Record<string, boolean>): Record<string, boolean> {
+  if (text === undefined) return fallback;
+  try {
+    const parsed: unknown = JSON.parse(text);
+    if (parsed && typeof parsed === 'object' && !Array.isArray(parsed))
+      return parsed as Record<string, boolean>;
+  } catch {
+    // A malformed setting leaves the default in place.
+  }
+  return fallback;
+}
+
 function initialConfig(): BuildConfig {
   const settings = __QV_SETTINGS__;
   const page = pageOrigin();
-  return {
+  // Local demo values: the fixture backend accepts them; real builds set every one as a setting.
+  const config: BuildConfig = {
     API_BASE_URL: settings.API_BASE_URL ?? page.origin,
     AUTH_FQDN: settings.AUTH_FQDN ?? page.host,
     VERSION: settings.VERSION ?? '4.12.0',
@@ -39,17 +80,56 @@ function initialConfig(): BuildConfig {
     DIDOMI_API_KEY: settings.DIDOMI_API_KEY ?? 'local-demo-key',
     DIDOMI_CONSENT_ID: settings.DIDOMI_CONSENT_ID ?? 'local-demo-notice',
     AD_NETWORK_CODE: settings.AD_NETWORK_CODE ?? '0000000',
-    FEAT_FLAGS: { LINKEDIN_LOGIN: true, DELETE_CONVERSATION: true },
+    FEAT_FLAGS: record(settings.FEAT_FLAGS, { LINKEDIN_LOGIN: true, DELETE_CONVERSATION: true }),
+    DEV_FLAG_ENABLED_BUILDS: list(settings.DEV_FLAG_ENABLED_BUILDS, ['Debug']),
+    DEV_FLAG_ENABLED_BUILDS_ANDROID: list(settings.DEV_FLAG_ENABLED_BUILDS_ANDROID, ['officedebug']),
+    EXAMPLE_FEED_ENABLED_BUILDS: list(settings.EXAMPLE_FEED_ENABLED_BUILDS, []),
+    EXAMPLE_FEED_ENABLED_BUILDS_ANDROID: list(settings.EXAMPLE_FEED_ENABLED_BUILDS_ANDROID, []),
+    DEV_FLAGS: record(settings.DEV_FLAGS, {}),
+    APP_STORE_HOST: settings.APP_STORE_HOST ?? 'apps.apple.com',
+    IOS_APP_STORE_ID: settings.IOS_APP_STORE_ID ?? '0000000000',
+    ANDROID_APPLICATION_ID: settings.ANDROID_APPLICATION_ID ?? 'com.quorvel.app',
   };
+  return { ...config, ...(testSeed().buildConfig as Partial<BuildConfig> | undefined) };
 }
 
-export const Config: BuildConfig = initialConfig();
+/** Every key the web build may take from a setting of the same name. */
+export const SETTING_KEYS = Object.keys(initialConfig()) as Array<keyof BuildConfig>;
+
+function redacted(config: BuildConfig): Record<string, unknown> {
+  const copy: Record<string, unknown> = { ...config };
+  for (const key of SECRET_KEYS) copy[key] = config[key] ? '[redacted]' : '';
+  return copy;
+}
+
+// Secrets stay readable as properties but are left out of enumeration, so spreading, printing
+// or serialising the configuration never shows them.
+function makeConfig(values: BuildConfig): BuildConfig {
+  const config = {} as BuildConfig;
+  Object.defineProperty(config, 'toJSON', { value: () => redacted(config), enumerable: false });
+  assign(config, values);
+  return config;
+}
+
+function assign(config: BuildConfig, patch: Partial<BuildConfig>): void {
+  for (const [key, value] of Object.entries(patch)) {
+    const secret = (SECRET_KEYS as readonly string[]).includes(key);
+    Object.defineProperty(config, key, { value, enumerable: !secret, writable: true, configurable: true });
+  }
+}
+
+export const Config: BuildConfig = makeConfig(initialConfig());
+
+/** The configuration with its secrets replaced, for logs and reports. */
+export function describeBuildConfig(): Record<string, unknown> {
+  return redacted(Config);
+}
 
 /** Test control: change build settings for the rest of a test (restore with `resetBuildConfig`). */
 export function setBuildConfig(patch: Partial<BuildConfig>): void {
-  Object.assign(Config, patch);
+  assign(Config, patch);
 }
 
 export function resetBuildConfig(): void {
-  Object.assign(Config, initialConfig());
+  assign(Config, initialConfig());
 }

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useEffect, useState } from 'react';
+import { lazy, useEffect, useState, type ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ErrorUtils, errorHookTesting } from '@platform/error-hook';
 import { createNavigation } from './navigation';
 import { NavigationHost } from './NavigationHost';
 import type { ScreenProps } from './types';
@@ -113,7 +114,47 @@ describe('NavigationHost', () => {
 
     act(() => navigation.mergeOptions('Tabs', { bottomTabs: { visible: false } }));
     expect(screen.queryByRole('tab', { name: 'Home' })).toBeNull();
+    act(() => navigation.mergeOptions('Tabs', { bottomTabs: { visible: true } }));
+    // A screen hiding the tab bar hides it only while it is the one shown.
+    act(() => navigation.mergeOptions('Home', { bottomTabs: { visible: false } }));
+    expect(screen.queryByRole('tab', { name: 'Home' })).toBeNull();
+    act(() => navigation.mergeOptions('Tabs', { bottomTabs: { currentTabIndex: 1 } }));
+    expect(screen.getByRole('tab', { name: 'Messages' }).getAttribute('aria-selected')).toBe('true');
     await act(() => navigation.dismissOverlay('Bar'));
     expect(screen.queryByText('Bar:Bar::0')).toBeNull();
+  });
+});
+
+describe('NavigationHost with failing or loading screens', () => {
+  afterEach(() => errorHookTesting.reset());
+
+  it('blanks a screen that throws, reports it, and keeps the rest usable', async () => {
+    const { navigation, internals } = setUp();
+    const handler = vi.fn();
+    ErrorUtils.setGlobalHandler(handler);
+    const failure = new Error('render failed');
+    navigation.registerComponent('Broken', () => () => {
+      throw failure;
+    });
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    render(<NavigationHost kit={internals} launchOnMount={false} />);
+    await act(() =>
+      navigation.setRoot({ root: { stack: { children: [{ component: { id: 'Home', name: 'Home' } }] } } }),
+    );
+    await act(() => navigation.push('Home', { component: { id: 'b', name: 'Broken' } }));
+    expect(handler).toHaveBeenCalledWith(failure, true);
+    await act(() => navigation.showModal({ component: { id: 's', name: 'Sheet' } }));
+    expect(screen.getByText('Sheet:s::0')).toBeTruthy();
+  });
+
+  it('shows a lazily loaded screen once its code has arrived', async () => {
+    const { navigation, internals } = setUp();
+    let arrive: (m: { default: ComponentType<ScreenProps> }) => void = () => {};
+    const Lazy = lazy(() => new Promise<{ default: ComponentType<ScreenProps> }>((r) => (arrive = r)));
+    navigation.registerComponent('Lazy', () => Lazy);
+    render(<NavigationHost kit={internals} launchOnMount={false} />);
+    await act(() => navigation.setRoot({ root: { component: { id: 'l', name: 'Lazy' } } }));
+    await act(async () => arrive({ default: ({ componentId }) => <Text>{`loaded ${componentId}`}</Text> }));
+    expect(await screen.findByText('loaded l')).toBeTruthy();
   });
 });

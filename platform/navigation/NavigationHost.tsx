@@ -1,4 +1,14 @@
-import { memo, useEffect, useRef, useSyncExternalStore, type ComponentType } from 'react';
+import {
+  Component as ReactComponent,
+  memo,
+  Suspense,
+  useEffect,
+  useRef,
+  useSyncExternalStore,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
+import { reportUncaughtError } from '@platform/error-hook';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { effectiveOptions, tabItemOptions, type NavigationInternals } from './navigation';
 import { navigationKit } from './instance';
@@ -175,8 +185,33 @@ const Screen = memo(function Screen({
   componentId: string;
   passProps: PassProps | undefined;
 }) {
-  return <Component {...passProps} componentId={componentId} />;
+  return (
+    <ScreenBoundary>
+      <Suspense fallback={null}>
+        <Component {...passProps} componentId={componentId} />
+      </Suspense>
+    </ScreenBoundary>
+  );
 });
+
+// Each screen stands on its own, as each is its own root on a phone: one that fails to render
+// goes blank and hands its error to the global handler, while the other screens and the modals
+// (a crash screen among them) stay usable.
+class ScreenBoundary extends ReactComponent<{ children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: unknown): void {
+    reportUncaughtError(error, true);
+  }
+
+  render(): ReactNode {
+    return this.state.failed ? null : this.props.children;
+  }
+}
 
 function ScreenView({ ctx, node, path, shown }: NodeProps) {
   const name = node.data.name ?? '';

@@ -7,3 +7,7 @@ export function buildQueryHashes(repo: string): {
   derived: string[];
 };
 export function queryHashes(repo: string): { path: string; content: string }[];
+export function completeDocument(
+  operation: import('graphql').DefinitionNode,
+  fragments: Map<string, import('graphql').FragmentDefinitionNode>,
+): string;

@@ -101,7 +101,10 @@ export function completeDocument(operation, fragments) {
       },
     });
   walk(operation);
-  return print({ kind: 'Document', definitions: [operation, ...reached] });
+  // Tarn's client directives (schema/tarn-client.graphql) never reach the backend.
+  const withoutClientDirectives = (node) =>
+    visit(node, { Directive: (d) => (d.name.value === 'connection' ? null : undefined) });
+  return print({ kind: 'Document', definitions: [operation, ...reached].map(withoutClientDirectives) });
 }
 
 export function buildQueryHashes(repo) {

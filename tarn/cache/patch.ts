@@ -143,12 +143,20 @@ export function applyPatch(draft: Draft, patch: Patch | null | undefined | void)
       continue;
     }
     const root = draft.get(ROOT_QUERY);
-    if (!root) continue;
+    if (!root || !isPlainObject(changes)) continue;
+    let nextRoot = root;
     for (const k of keysFor(root, topKey)) {
       const held = root[k];
+      if (isPlainObject(held) && !isRef(held)) {
+        // A root field holding an object without identity: change it where it is held.
+        const changed = applyChanges(draft, null, held as StoredObject, changes, trace);
+        if (changed !== held) nextRoot = { ...nextRoot, [k]: changed };
+        continue;
+      }
       const refs = Array.isArray(held) ? held : [held];
       for (const r of refs) if (isRef(r)) patchRecord(draft, r.__ref__, changes, trace);
     }
+    if (nextRoot !== root) draft.set(ROOT_QUERY, nextRoot);
   }
   return trace;
 }

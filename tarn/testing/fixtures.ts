@@ -11,7 +11,7 @@ import {
   type ErrorLoggingOptions,
 } from '../middleware';
 import { createReducer } from '../reducer';
-import { typeMapFromSchema } from '../typeMap';
+import { typeMapFromSchema } from '../typeMap.js';
 import type { Fetcher, GraphQLResponse } from '../types';
 
 export const testSchema = buildSchema(`

@@ -1,7 +1,9 @@
 import type { ComponentType } from 'react';
 import { Kit2DownloadPage } from './kit2Download';
+import { NavigationTestPage } from './navigation';
 
 // Browser tests open these by name; each page registers itself here.
 export const testPages: Record<string, ComponentType> = {
+  navigation: NavigationTestPage,
   'kit2-download': Kit2DownloadPage,
 };

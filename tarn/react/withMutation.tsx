@@ -1,0 +1,48 @@
+import { useMemo, type ComponentType } from 'react';
+import { useDispatch } from 'react-redux';
+import { bindMutate } from '../middleware';
+import type { GraphQLResponse, MutationConf } from '../types';
+import { useTarnClient, useTarnContext } from './hooks';
+
+type AnyProps = Record<string, unknown>;
+export type Mutate = (conf: MutationConf) => Promise<GraphQLResponse>;
+export type MutationMapper = (mutate: Mutate, props: AnyProps) => AnyProps;
+
+/** Gives the prop `mutate`, or the props that `map(mutate, props)` returns. */
+export function withMutation(map?: MutationMapper) {
+  return function wrap<P extends AnyProps>(Component: ComponentType<P>): ComponentType<AnyProps> {
+    function WithMutation(props: AnyProps) {
+      const dispatch = useDispatch();
+      const ctx = useTarnContext();
+      const mutate = useMemo(() => bindMutate(dispatch as never, ctx), [dispatch, ctx]);
+      const extra = map ? map(mutate, props) : { mutate };
+      const C = Component as ComponentType<AnyProps>;
+      return <C {...props} {...extra} />;
+    }
+    WithMutation.displayName = `withMutation(${Component.displayName ?? Component.name ?? 'Component'})`;
+    return WithMutation;
+  };
+}
+
+/** A mapper for `withMutation`: each builder becomes a prop that builds its descriptor and runs it. */
+export function mapMethodResults(
+  builders: Record<string, (...args: never[]) => MutationConf>,
+): MutationMapper {
+  return (mutate) =>
+    Object.fromEntries(
+      Object.entries(builders).map(([name, build]) => [name, (...args: never[]) => mutate(build(...args))]),
+    );
+}
+
+/** Gives the prop `tarn`, the data-layer client. */
+export function withTarn() {
+  return function wrap<P extends AnyProps>(Component: ComponentType<P>): ComponentType<AnyProps> {
+    function WithTarn(props: AnyProps) {
+      const tarn = useTarnClient();
+      const C = Component as ComponentType<AnyProps>;
+      return <C {...props} tarn={tarn} />;
+    }
+    WithTarn.displayName = `withTarn(${Component.displayName ?? Component.name ?? 'Component'})`;
+    return WithTarn;
+  };
+}

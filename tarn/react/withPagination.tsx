@@ -1,0 +1,263 @@
+import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import type { DocumentNode } from 'graphql';
+import { asTarnDocument, type TarnDocument } from '../document';
+import { stableStringify } from '../keys';
+import { findFieldPath, getPath, isConnectionField, joinPages, usesVariable } from '../paths';
+import { CACHE_STATUSES, type Variables } from '../types';
+import {
+  pickVariables,
+  useCachedReads,
+  useFetchTracker,
+  useTarnContext,
+  variableNames,
+  type CachedRead,
+} from './hooks';
+import { decideView, QUERY_STATUSES, renderDecision, type QueryOptions } from './withQuery';
+
+type AnyProps = Record<string, unknown>;
+
+/** Page length when neither the props nor the document give one. */
+export const DEFAULT_PAGE_SIZE = 20;
+
+export type PaginationOptions = QueryOptions & { hasMoreData?: (data: AnyProps) => boolean };
+export type CursorPaginationOptions = PaginationOptions & { pageSize?: number | null };
+
+/** A window of offset pages: where it starts and how many items it holds. */
+export type PageWindow = { offset?: number; limit: number };
+
+const pathCache = new WeakMap<TarnDocument, Map<string, string[] | null>>();
+
+function pagedPath(doc: TarnDocument, kind: 'offset' | 'connection'): string[] | null {
+  let byKind = pathCache.get(doc);
+  if (!byKind) pathCache.set(doc, (byKind = new Map()));
+  if (!byKind.has(kind))
+    byKind.set(kind, findFieldPath(doc, kind === 'offset' ? usesVariable('offset') : isConnectionField));
+  return byKind.get(kind)!;
+}
+
+function defaultOf(doc: TarnDocument, name: string): unknown {
+  return doc.context.variablesFor(doc, {})[name];
+}
+
+function useStable<T>(value: T): T {
+  const k = stableStringify(value);
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the key stands for the value
+  return useMemo(() => value, [k]);
+}
+
+function statusProps(reads: CachedRead[], inFlight: number, error: unknown) {
+  const complete = reads.every((r) => r.complete);
+  return {
+    cacheStatus: complete && inFlight === 0 ? CACHE_STATUSES.COMPLETE : CACHE_STATUSES.INCOMPLETE,
+    isFetching: inFlight > 0,
+    queryStatus: inFlight > 0 ? QUERY_STATUSES.LOADING : error ? QUERY_STATUSES.FAILED : QUERY_STATUSES.READY,
+  };
+}
+
+/**
+ * Offset paging: the document takes `$offset` and `$limit`; `limit` (and a starting `offset`)
+ * come from the props. Pages are cached one by one and shown joined, in order.
+ */
+export function withPagination(document: DocumentNode, options: PaginationOptions = {}) {
+  return function wrap<P extends AnyProps>(Component: ComponentType<P>): ComponentType<AnyProps> {
+    function WithPagination(props: AnyProps) {
+      const ctx = useTarnContext();
+      const doc = asTarnDocument(document, ctx);
+      const names = useMemo(() => variableNames(doc).filter((n) => n !== 'offset' && n !== 'limit'), [doc]);
+      const base = useStable(pickVariables(props, names));
+      const firstOffset = Number(props.offset ?? defaultOf(doc, 'offset') ?? 0);
+      const limit = Number(props.limit ?? defaultOf(doc, 'limit') ?? DEFAULT_PAGE_SIZE);
+      const baseKey = stableStringify([base, firstOffset, limit]);
+      const [windowState, setWindowState] = useState({ baseKey, pages: [{ offset: firstOffset, limit }] });
+      const pages = windowState.baseKey === baseKey ? windowState.pages : [{ offset: firstOffset, limit }];
+      const pagesRef = useRef(pages);
+      pagesRef.current = pages;
+      const setPages = useCallback(
+        (next: { offset: number; limit: number }[]) => {
+          pagesRef.current = next;
+          setWindowState({ baseKey, pages: next });
+        },
+        [baseKey],
+      );
+      const varSets = useStable(pages.map((p) => ({ ...base, offset: p.offset, limit: p.limit })));
+      const reads = useCachedReads(doc, varSets);
+      const tracker = useFetchTracker(doc);
+      const { run } = tracker;
+      const requested = useRef(new Set<string>());
+      useEffect(() => {
+        varSets.forEach((vars, i) => {
+          const k = stableStringify(vars);
+          if (reads[i].complete || requested.current.has(k)) return;
+          requested.current.add(k);
+          void run(vars, true);
+        });
+        // A page is asked for once when it joins the window, not on every cache change.
+        // eslint-disable-next-line react-hooks/exhaustive-deps
+      }, [run, varSets]);
+
+      const loadMore = useCallback(
+        (count?: number) => {
+          const current = pagesRef.current;
+          const last = current[current.length - 1];
+          setPages([...current, { offset: last.offset + last.limit, limit: count ?? limit }]);
+        },
+        [limit, setPages],
+      );
+      const updateWindow = useCallback(
+        (w: number | PageWindow) => {
+          const next = typeof w === 'number' ? { limit: w } : w;
+          setPages([{ offset: next.offset ?? firstOffset, limit: next.limit }]);
+        },
+        [firstOffset, setPages],
+      );
+      const forceRefetch = useCallback(async () => {
+        const all = pagesRef.current.map((p) => ({ ...base, offset: p.offset, limit: p.limit }));
+        for (const v of all) requested.current.add(stableStringify(v));
+        await Promise.all(all.map((v) => run(v, false)));
+      }, [base, run]);
+
+      const path = pagedPath(doc, 'offset');
+      const data = joinPages(
+        reads.map((r) => r.data),
+        path,
+      );
+      // The more-data test looks at the newest page that has an answer.
+      let newestIndex = reads.length - 1;
+      while (newestIndex > 0 && reads[newestIndex].data === null) newestIndex--;
+      const newest = reads[newestIndex].data;
+      const newestLimit = pages[newestIndex]?.limit ?? limit;
+      const hasMoreData = newest
+        ? options.hasMoreData
+          ? options.hasMoreData(newest)
+          : listLength(getPath(newest, path ?? [])) >= newestLimit
+        : false;
+      const control = {
+        ...statusProps(reads, tracker.inFlight, tracker.error),
+        loadMore,
+        hasMoreData,
+        forceRefetch,
+        updateWindow,
+      };
+      const first = reads[0];
+      const decision = decideView({
+        error: first.complete ? null : tracker.error,
+        complete: first.complete,
+        answered: tracker.answered.has(stableStringify(varSets[0])),
+        fetching: tracker.inFlight > 0,
+        data,
+        showCacheOnError: ctx.featureFlags.showCacheOnError,
+      });
+      const extra = tracker.error && first.complete ? { error: tracker.error } : {};
+      return renderDecision(
+        decision,
+        Component as ComponentType<AnyProps>,
+        props,
+        { ...control, ...extra },
+        options,
+      );
+    }
+    WithPagination.displayName = `withPagination(${Component.displayName ?? Component.name ?? 'Component'})`;
+    return WithPagination;
+  };
+}
+
+function listLength(v: unknown): number {
+  if (Array.isArray(v)) return v.length;
+  if (v && typeof v === 'object') {
+    for (const inner of Object.values(v)) if (Array.isArray(inner)) return inner.length;
+  }
+  return 0;
+}
+
+/**
+ * Cursor paging over the field marked `@connection`: `$first` is the page size, `$after` the end
+ * cursor of the pages loaded so far. With featureFlags.connectionPagination the cache joins the
+ * pages; without it the wrapper joins the pages it loaded.
+ */
+export function withCursorPagination(document: DocumentNode, options: CursorPaginationOptions = {}) {
+  const pageSize = options.pageSize ?? DEFAULT_PAGE_SIZE;
+  return function wrap<P extends AnyProps>(Component: ComponentType<P>): ComponentType<AnyProps> {
+    function WithCursorPagination(props: AnyProps) {
+      const ctx = useTarnContext();
+      const doc = asTarnDocument(document, ctx);
+      const joinInCache = ctx.featureFlags.connectionPagination;
+      const names = useMemo(() => variableNames(doc).filter((n) => n !== 'first' && n !== 'after'), [doc]);
+      const firstVars = useStable({ ...pickVariables(props, names), first: pageSize } as Variables);
+      const firstKey = stableStringify(firstVars);
+      const [afterState, setAfterState] = useState<{ key: string; afters: string[] }>({
+        key: firstKey,
+        afters: [],
+      });
+      const afters = afterState.key === firstKey ? afterState.afters : [];
+      const varSets = useStable(
+        joinInCache ? [firstVars] : [firstVars, ...afters.map((after) => ({ ...firstVars, after }))],
+      );
+      const reads = useCachedReads(doc, varSets);
+      const tracker = useFetchTracker(doc);
+      const { run } = tracker;
+      const firstComplete = reads[0].complete;
+      useEffect(() => {
+        if (!firstComplete) void run(firstVars, true);
+        // eslint-disable-next-line react-hooks/exhaustive-deps
+      }, [run, firstVars]);
+
+      const path = pagedPath(doc, 'connection');
+      const data = joinInCache
+        ? reads[0].data
+        : joinPages(
+            reads.map((r) => r.data),
+            path,
+          );
+      const pageInfo = getPath(data, [...(path ?? []), 'pageInfo']) as
+        { endCursor?: string | null; hasNextPage?: boolean } | undefined;
+      const hasMoreData = data
+        ? options.hasMoreData
+          ? options.hasMoreData(data)
+          : Boolean(pageInfo?.hasNextPage)
+        : false;
+      const latest = useRef({
+        hasMoreData,
+        endCursor: pageInfo?.endCursor ?? null,
+        inFlight: tracker.inFlight,
+        afters,
+      });
+      latest.current = {
+        hasMoreData,
+        endCursor: pageInfo?.endCursor ?? null,
+        inFlight: tracker.inFlight,
+        afters,
+      };
+
+      const loadMore = useCallback(async () => {
+        const { hasMoreData: more, endCursor, inFlight, afters: held } = latest.current;
+        if (!more || !endCursor || inFlight > 0) return;
+        latest.current = { ...latest.current, inFlight: inFlight + 1 };
+        if (!joinInCache) setAfterState({ key: firstKey, afters: [...held, endCursor] });
+        await run({ ...firstVars, after: endCursor }, false);
+      }, [firstKey, firstVars, joinInCache, run]);
+      const resetPage = useCallback(async () => {
+        setAfterState({ key: firstKey, afters: [] });
+        await run(firstVars, false);
+      }, [firstKey, firstVars, run]);
+
+      const control = {
+        ...statusProps(reads, tracker.inFlight, tracker.error),
+        loadMore,
+        resetPage,
+        forceRefetch: resetPage,
+        hasMoreData,
+      };
+      const decision = decideView({
+        error: firstComplete ? null : tracker.error,
+        complete: firstComplete,
+        answered: tracker.answered.has(firstKey),
+        fetching: tracker.inFlight > 0,
+        data,
+        showCacheOnError: ctx.featureFlags.showCacheOnError,
+      });
+      return renderDecision(decision, Component as ComponentType<AnyProps>, props, control, options);
+    }
+    WithCursorPagination.displayName = `withCursorPagination(${Component.displayName ?? Component.name ?? 'Component'})`;
+    return WithCursorPagination;
+  };
+}
