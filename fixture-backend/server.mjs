@@ -52,9 +52,19 @@ async function loadDataModules(dataDir) {
   return modules;
 }
 
+// Tarn's operations by their short ids, and the journal pages' compiled operations by theirs.
+const PERSISTED_DOCUMENT_FILES = [
+  'generated/graphql/persistedDocuments.json',
+  'generated/relay/persistedDocuments.json',
+];
+
 function readPersistedDocuments() {
-  const file = join(repo, 'generated/graphql/persistedDocuments.json');
-  return existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : {};
+  const documents = {};
+  for (const path of PERSISTED_DOCUMENT_FILES) {
+    const file = join(repo, path);
+    if (existsSync(file)) Object.assign(documents, JSON.parse(readFileSync(file, 'utf8')));
+  }
+  return documents;
 }
 
 function parseBody(req, text) {

@@ -96,7 +96,10 @@ describe('button looks', () => {
 describe('ButtonGroup', () => {
   it.each([
     [{}, { flexDirection: 'column', gap: 12 }],
-    [{ isAttached: true, space: 'xl' as const }, { flexDirection: 'column', gap: 0 }],
+    [
+      { isAttached: true, space: 'xl' as const },
+      { flexDirection: 'column', gap: 0 },
+    ],
     [
       { flexDirection: 'row' as const, space: 'xs' as const },
       { flexDirection: 'row', gap: 4 },

@@ -17,6 +17,17 @@ export class Draft {
     return this.changes.size > 0;
   }
 
+  /**
+   * The changes laid over the base without copying it: the base stays the prototype, so only the
+   * changed records are new. For views that are rebuilt often (optimistic layers).
+   */
+  commitOverlay(): RecordMap {
+    if (this.changes.size === 0) return this.base;
+    const out = Object.create(this.base) as Record<string, StoredObject>;
+    for (const [k, v] of this.changes) out[k] = v;
+    return out;
+  }
+
   commit(): RecordMap {
     if (this.changes.size === 0) return this.base;
     const out: Record<string, StoredObject> = Object.assign({}, this.base);

@@ -34,7 +34,7 @@ export function withView(records: RecordMap, optimistic: readonly OptimisticLaye
     const trace = applyPatch(draft, layer.patch);
     layer.write(draft, trace.touched);
   }
-  return { records, optimistic, view: draft.commit() };
+  return { records, optimistic, view: draft.commitOverlay() };
 }
 
 /** Writes an operation's answer into a record map. */

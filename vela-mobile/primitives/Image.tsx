@@ -59,13 +59,5 @@ export function Image({ source, preloader: Preloader, onError, onLoad, style, ..
 
 const styles = StyleSheet.create({
   frame: { position: 'relative' },
-  preloader: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  preloader: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

@@ -2,5 +2,14 @@
 // sized text, pressable button and friends.
 export { Box } from './Box';
 export { View } from './View';
+export { Heading } from './Heading';
 export { Image } from './Image';
+export { Input } from './Input';
+export { TextList } from './TextList';
 export { color, spacing, transparent } from './tokens';
+export { SizedText as Text } from './SizedText';
+export { PressableButton as Button } from './PressableButton';
+export { Divider } from './Divider';
+export { Placeholder } from './Placeholder';
+export { Stepper, StepperSkeleton } from './Stepper';
+export { TextBadge as Badge } from './TextBadge';

@@ -1,69 +1,7 @@
-// Stand-in for the few design-system names the kit draws with, until Vela lands on main.
-// Same names and props as Vela's; delete and import from '@vela/index' once it is merged.
-import {
-  Pressable,
-  Text as RNText,
-  type StyleProp,
-  type TextProps,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
-
-const colors: Record<string, string> = {
-  grey50: '#F6F6F6',
-  grey100: '#E8E8E8',
-  grey200: '#D1D1D2',
-  grey300: '#B0B0B2',
-  grey600: '#525254',
-  grey800: '#262626',
-  grey900: '#131314',
-  blue500: '#006DD9',
-  green500: '#00857F',
-  green600: '#03625F',
-  red500: '#D03504',
-  white: '#FFFFFF',
-  black: '#000000',
-};
-const spacings: Record<string, number> = { none: 0, xxs: 4, xs: 8, s: 12, m: 16, l: 20, xl: 24, xxl: 32 };
-const fontSizes: Record<string, number> = { xs: 10, s: 12, m: 14, l: 16, xl: 20, xxl: 24 };
-
-export const attrs = {
-  color: (name: string) => colors[name] ?? '#000000',
-  spacing: (name: string) => spacings[name] ?? 0,
-  fontSize: (name: string) => fontSizes[name] ?? 14,
-};
-
-type VelaTextProps = TextProps & {
-  color?: string;
-  size?: string;
-  weight?: 'normal' | 'bold' | 'light';
-  align?: 'left' | 'center' | 'right';
-  style?: StyleProp<TextStyle>;
-};
-
-export function Text({
-  color = 'grey900',
-  size = 'm',
-  weight = 'normal',
-  align = 'left',
-  style,
-  ...rest
-}: VelaTextProps) {
-  return (
-    <RNText
-      {...rest}
-      style={[
-        {
-          color: attrs.color(color),
-          fontSize: attrs.fontSize(size),
-          fontWeight: weight === 'bold' ? '600' : '400',
-          textAlign: align,
-        },
-        style,
-      ]}
-    />
-  );
-}
+// Stand-in for Vela's buttons and card until they land on main; same props.
+// Delete and import from '@vela/index' once it is merged.
+import { Component, type ReactNode } from 'react';
+import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 export function IconButton({
   identifier,
@@ -85,7 +23,81 @@ export function IconButton({
       style={style}
       testID={testID}
     >
-      <RNText>{identifier === 'arrowLeft' ? '←' : identifier}</RNText>
+      <Text>{identifier === 'arrowLeft' ? '←' : identifier}</Text>
     </Pressable>
   );
+}
+
+type ButtonProps = {
+  theme?: string;
+  color?: string;
+  size?: string;
+  width?: 'auto' | 'full';
+  status?: '' | 'disabled';
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children?: ReactNode;
+};
+
+function ButtonLabel({ children }: { children?: ReactNode }) {
+  return <Text>{children}</Text>;
+}
+function ButtonIcon({ identifier }: { identifier: string; size?: string; color?: string }) {
+  return <Text>{identifier}</Text>;
+}
+
+export class Button extends Component<ButtonProps> {
+  static Icon = ButtonIcon;
+  static Label = ButtonLabel;
+  render() {
+    const { status, onPress, style, testID, children } = this.props;
+    const disabled = status === 'disabled';
+    return (
+      <Pressable
+        accessibilityRole="button"
+        disabled={disabled}
+        onPress={disabled ? undefined : onPress}
+        style={style}
+        testID={testID}
+      >
+        {typeof children === 'string' ? <ButtonLabel>{children}</ButtonLabel> : children}
+      </Pressable>
+    );
+  }
+}
+
+export function Card({
+  onPress,
+  style,
+  testID,
+  children,
+}: {
+  spacing?: string;
+  showBorder?: boolean;
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children?: ReactNode;
+}) {
+  return (
+    <Pressable onPress={onPress} disabled={!onPress} style={style} testID={testID}>
+      {children}
+    </Pressable>
+  );
+}
+
+export function ButtonGroup({
+  style,
+  children,
+}: {
+  color?: string;
+  theme?: string;
+  size?: string;
+  gutter?: string;
+  horizontalAlign?: 'center' | 'centerSpace';
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}) {
+  return <View style={[{ flexDirection: 'row' }, style]}>{children}</View>;
 }

@@ -1,0 +1,3 @@
+export { NoContent, type NoContentProps } from './NoContent';
+export { ApiError, NetworkError } from './errors';
+export { renderActionSheet, type ActionSheetItem } from './renderActionSheet';

@@ -1,0 +1,46 @@
+import { memo, type ComponentType, type ReactNode } from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { attrs, View } from '@vela/index';
+
+export type ScreenProps = {
+  style?: StyleProp<ViewStyle>;
+  isAbsolute?: boolean;
+  children?: ReactNode;
+  testID?: string;
+  [other: string]: unknown;
+};
+
+/** The root frame of every screen: white, filling its parent; the caller's style comes last. */
+export const Screen = memo(function Screen({ style, isAbsolute = false, children, ...rest }: ScreenProps) {
+  return (
+    <View {...rest} style={[styles.screen, isAbsolute ? styles.absolute : null, style]}>
+      {children}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    position: 'relative',
+    backgroundColor: attrs.color('white'),
+    borderWidth: 0,
+    borderTopWidth: 0,
+    marginTop: 0,
+    paddingTop: 0,
+  },
+  absolute: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+});
+
+/** Puts a status view into a full screen; the screen's own `isRoot` never reaches it. */
+export function defineStatusScreen<P extends object>(Component: ComponentType<P>) {
+  function StatusScreen({ isRoot: _isRoot, ...props }: P & { isRoot?: unknown }) {
+    return (
+      <Screen>
+        <Component {...(props as P)} />
+      </Screen>
+    );
+  }
+  StatusScreen.displayName = `defineStatusScreen(${Component.displayName ?? Component.name ?? 'Component'})`;
+  return StatusScreen;
+}

@@ -1,0 +1,2 @@
+export { EntityList, FeedItemList, SmallFeedItemList, UserList, type KitListProps } from './lists';
+export { EntityListItem, FeedListItem, ListActionBar, ListItem } from './rows';

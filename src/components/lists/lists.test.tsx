@@ -1,0 +1,57 @@
+import { render, screen } from '@testing-library/react';
+import { Text } from 'react-native';
+import { describe, expect, it, vi } from 'vitest';
+import { EntityList, FeedItemList, SmallFeedItemList, UserList } from '.';
+
+const items = [
+  { id: 'PB:1', unstableId: 'n1', title: 'First' },
+  { id: 'PB:2', unstableId: 'n2', title: 'Second' },
+];
+const renderItem = ({ item }: { item: (typeof items)[number] }) => <Text>{item.title}</Text>;
+const Custom = () => <Text>custom header</Text>;
+
+describe('kit lists', () => {
+  it.each([
+    ['EntityList', EntityList],
+    ['FeedItemList', FeedItemList],
+    ['SmallFeedItemList', SmallFeedItemList],
+    ['UserList', UserList],
+  ] as const)('%s draws a row per item and nothing without data', (_name, List) => {
+    const { unmount } = render(<List data={items} renderItem={renderItem} />);
+    expect(screen.getByText('First')).toBeTruthy();
+    expect(screen.getByText('Second')).toBeTruthy();
+    unmount();
+    render(<List renderItem={renderItem} />);
+    expect(screen.queryByText('First')).toBeNull();
+  });
+
+  it('EntityList keeps the stack header over a caller’s; SmallFeedItemList takes the caller’s', () => {
+    const { unmount } = render(
+      <EntityList data={items} renderItem={renderItem} ListHeaderComponent={Custom} />,
+    );
+    expect(screen.queryByText('custom header')).toBeNull();
+    unmount();
+    render(<SmallFeedItemList data={items} renderItem={renderItem} ListHeaderComponent={Custom} />);
+    expect(screen.getByText('custom header')).toBeTruthy();
+  });
+
+  it('SmallFeedItemList keys rows by unstableId', () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    render(
+      <SmallFeedItemList
+        data={[{ unstableId: 'a' }, { unstableId: 'b' }]}
+        renderItem={() => <Text>row</Text>}
+      />,
+    );
+    expect(screen.getAllByText('row')).toHaveLength(2);
+    expect(error.mock.calls.flat().join(' ')).not.toMatch(/same key/);
+    error.mockRestore();
+  });
+
+  it('FeedItemList shows its bottom spinner on request', () => {
+    const { rerender } = render(<FeedItemList data={items} renderItem={renderItem} showBottomSpinner />);
+    expect(screen.getByTestId('bottomSpinner')).toBeTruthy();
+    rerender(<FeedItemList data={items} renderItem={renderItem} />);
+    expect(screen.queryByTestId('bottomSpinner')).toBeNull();
+  });
+});

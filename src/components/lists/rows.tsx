@@ -1,0 +1,66 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { attrs, Stack } from '@vela/index';
+import { ButtonGroup, Card } from '../standIns/vela';
+
+/** An item above its actions. */
+export function EntityListItem({ item, actions }: { item?: ReactNode; actions?: ReactNode }) {
+  return (
+    <Stack gutter="xs">
+      <Stack.Item>{item}</Stack.Item>
+      <Stack.Item>{actions}</Stack.Item>
+    </Stack>
+  );
+}
+
+/** A feed card: the qualifier (when given), the item and the actions (when given). */
+export function FeedListItem({
+  qualifier,
+  item,
+  actions,
+}: {
+  qualifier?: ReactNode;
+  item?: ReactNode;
+  actions?: ReactNode;
+}) {
+  return (
+    <Stack.Item>
+      <Card showBorder={false} style={styles.card}>
+        <Stack>
+          {qualifier ? <Stack.Item>{qualifier}</Stack.Item> : null}
+          <Stack.Item>{item}</Stack.Item>
+          {actions ? <Stack.Item>{actions}</Stack.Item> : null}
+        </Stack>
+      </Card>
+    </Stack.Item>
+  );
+}
+
+/** A body above a footer. */
+export function ListItem({ body, footer }: { body?: ReactNode; footer?: ReactNode }) {
+  return (
+    <Stack gutter="m" gutterOutside="s" spacing="s">
+      <Stack.Item>{body}</Stack.Item>
+      <Stack.Item>{footer}</Stack.Item>
+    </Stack>
+  );
+}
+
+/** The row of action buttons under an item. */
+export function ListActionBar({
+  children,
+  horizontalAlign,
+  style,
+}: {
+  children?: ReactNode;
+  horizontalAlign?: 'center' | 'centerSpace';
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <ButtonGroup color="grey900" gutter="none" horizontalAlign={horizontalAlign} style={style}>
+      {children}
+    </ButtonGroup>
+  );
+}
+
+const styles = StyleSheet.create({ card: { backgroundColor: attrs.color('white') } });

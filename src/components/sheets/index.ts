@@ -1,0 +1,2 @@
+export { CONTENT_HEIGHT, SheetModal, type SheetModalProps } from './SheetModal';
+export { SheetList, SheetListItem, type SheetListItemProps } from './SheetListItem';

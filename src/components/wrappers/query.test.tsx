@@ -1,0 +1,143 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Text } from 'react-native';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NetworkError as NetworkFailure } from '@app/errors';
+import { NetworkProvider } from '@api/network/NetworkProvider';
+import { defaultContext, gql, type Fetcher } from '@tarn';
+import { Loading } from '../status/Loading';
+import { QueryErrorView } from '../status/QueryErrorView';
+import { computeTarnStatusOpts, withPagination, withQuery, type QueryOptions } from './query';
+
+const PeopleQuery = gql`
+  query KitPeopleQuery($offset: Int, $limit: Int) {
+    people(offset: $offset, limit: $limit) {
+      id
+    }
+  }
+`;
+type Person = { id: string };
+const everyone: Person[] = Array.from({ length: 45 }, (_, i) => ({ id: `AC:${i}` }));
+
+let fetcher: ReturnType<typeof vi.fn<Fetcher>>;
+let failNext: unknown = null;
+beforeEach(() => {
+  failNext = null;
+  fetcher = vi.fn<Fetcher>(async ({ variables }) => {
+    if (failNext) {
+      const error = failNext;
+      failNext = null;
+      throw error;
+    }
+    const { offset = 0, limit = 10 } = variables as { offset?: number; limit?: number };
+    return { data: { people: everyone.slice(offset, offset + limit) } };
+  });
+  defaultContext.configure({ fetcher });
+});
+afterEach(() => vi.restoreAllMocks());
+
+const mapDataToProps = (data: Record<string, unknown>) => ({ people: data.people });
+const hasMoreData = (data: Record<string, unknown>) => (data.people as Person[]).length < everyone.length;
+
+function People({ people = [] }: { people?: Person[] }) {
+  return <Text testID="people">{people.map((p) => p.id).join(',')}</Text>;
+}
+
+describe('computeTarnStatusOpts', () => {
+  it.each<[QueryOptions, boolean, boolean]>([
+    [{}, false, false],
+    [{ showStatus: true }, true, true],
+    [{ showStatus: true, showLoading: false }, false, true],
+    [{ showLoading: false, showFailures: true }, false, true],
+    [{ showLoading: true }, true, false],
+    [{ showFailures: true }, false, true],
+  ])('%o shows loading %s and failures %s', (options, loading, failures) => {
+    const result = computeTarnStatusOpts({ ...options });
+    expect(result.preloader === Loading).toBe(loading);
+    expect(result.errorComponent === QueryErrorView).toBe(failures);
+  });
+
+  it('replaces a caller preloader only where loading is shown', () => {
+    const Skeleton = () => null;
+    expect(computeTarnStatusOpts({ preloader: Skeleton, showStatus: true }).preloader).toBe(Loading);
+    expect(computeTarnStatusOpts({ preloader: Skeleton }).preloader).toBe(Skeleton);
+  });
+
+  it('wraps the views in a white screen that never sees isRoot', () => {
+    const { preloader: ScreenLoading } = computeTarnStatusOpts({ showStatus: true, isScreen: true });
+    const Shown = ScreenLoading as React.ComponentType<Record<string, unknown>>;
+    render(<Shown isRoot />);
+    expect(screen.getByTestId('loading')).toBeTruthy();
+  });
+});
+
+describe('withQuery', () => {
+  it('shows loading, then the error view, and "Try again" fetches again', async () => {
+    failNext = new NetworkFailure('offline');
+    const Screen = withQuery(PeopleQuery, { showStatus: true, isScreen: true, mapDataToProps })(People);
+    render(
+      <NetworkProvider>
+        <Screen limit={2} />
+      </NetworkProvider>,
+    );
+    expect(screen.getByTestId('loading')).toBeTruthy();
+    await screen.findByText('Check your internet connection');
+    fireEvent.click(screen.getByText('Try again'));
+    expect((await screen.findByTestId('people')).textContent).toBe('AC:0,AC:1');
+    expect(fetcher).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('withPagination with a page size', () => {
+  type Paged = {
+    people?: Person[];
+    limit?: number;
+    loadMore?: () => void;
+    forceLoadMore?: (n: number) => void;
+    resetPageState?: () => void;
+    cacheStatus?: string;
+  };
+  let latest: Paged = {};
+  function Page(props: Paged) {
+    latest = props;
+    return <People people={props.people} />;
+  }
+  const shown = async (count: number) =>
+    waitFor(() => expect(screen.getByTestId('people').textContent?.split(',')).toHaveLength(count));
+  const lastLimit = () => (fetcher.mock.lastCall?.[0].variables as { limit: number }).limit;
+
+  it('pages by its size, guards loadMore, and resets to one page', async () => {
+    const List = withPagination(PeopleQuery, { pageSize: 20, mapDataToProps, hasMoreData })(Page);
+    render(<List />);
+    await shown(20);
+    expect(latest.limit).toBe(20);
+    act(() => latest.loadMore?.());
+    await shown(40);
+    expect(lastLimit()).toBe(40);
+    act(() => latest.forceLoadMore?.(20));
+    await shown(45);
+    const calls = fetcher.mock.calls.length;
+    act(() => latest.loadMore?.());
+    expect(fetcher.mock.calls.length).toBe(calls);
+    act(() => latest.resetPageState?.());
+    await shown(20);
+    expect(lastLimit()).toBe(20);
+  });
+
+  it('asks for nothing while a page is still loading', async () => {
+    const List = withPagination(PeopleQuery, { pageSize: 20, mapDataToProps, hasMoreData })(Page);
+    render(<List />);
+    await shown(20);
+    act(() => latest.loadMore?.());
+    expect(latest.cacheStatus).toBe('incomplete');
+    act(() => latest.loadMore?.());
+    await shown(40);
+    expect(lastLimit()).toBe(40);
+  });
+
+  it('without a page size adds none of the guarded props', async () => {
+    const List = withPagination(PeopleQuery, { pageSize: null, mapDataToProps, hasMoreData })(Page);
+    render(<List limit={5} />);
+    await shown(5);
+    expect([latest.forceLoadMore, latest.resetPageState]).toEqual([undefined, undefined]);
+  });
+});

@@ -1,0 +1,101 @@
+import { useRef, type ComponentType } from 'react';
+import type { TarnDocument } from '@tarn';
+import { defineStatusScreen } from '../Screen';
+import { Loading } from '../status/Loading';
+import { QueryErrorView } from '../status/QueryErrorView';
+import {
+  withCursorPagination as tarnWithCursorPagination,
+  withPagination as tarnWithPagination,
+  withQuery as tarnWithQuery,
+  type TarnOptions,
+} from '../standIns/tarn';
+
+type Props = Record<string, unknown>;
+
+export type StatusOptions = {
+  showStatus?: boolean;
+  isScreen?: boolean;
+  showLoading?: boolean;
+  showFailures?: boolean;
+  pageSize?: number | null;
+};
+export type QueryOptions = StatusOptions & TarnOptions;
+
+// Made once, shared by every screen.
+const ScreenLoading = defineStatusScreen(Loading);
+const ScreenQueryErrorView = defineStatusScreen(QueryErrorView);
+
+/** The status keys turned into the loading and error views Tarn draws in place of the screen. */
+export function computeTarnStatusOpts<O extends QueryOptions>(options: O): O & QueryOptions {
+  const { showStatus = false, isScreen = false, showLoading } = options;
+  const showFailures = options.showFailures ?? showStatus;
+  const loading = showLoading === undefined ? showStatus : showLoading;
+  if (loading) options.preloader = (isScreen ? ScreenLoading : Loading) as ComponentType<Props>;
+  if (showFailures)
+    options.errorComponent = (isScreen ? ScreenQueryErrorView : QueryErrorView) as ComponentType<Props>;
+  return options;
+}
+
+export function withQuery(document: TarnDocument, options: QueryOptions) {
+  return tarnWithQuery(document, computeTarnStatusOpts(options));
+}
+
+export function withCursorPagination(document: TarnDocument, options: QueryOptions) {
+  const { pageSize, ...rest } = computeTarnStatusOpts(options);
+  return tarnWithCursorPagination(document, { ...rest, pageSize: pageSize ?? undefined });
+}
+
+type WindowProps = {
+  updateWindow: (window: { offset: number; limit: number }) => void;
+  forceRefetch: () => void;
+};
+
+/** Shrinks the list back to its first page and fetches that page again. */
+export function defineInvalidateAndRefetch(pageSize: number) {
+  return ({ updateWindow, forceRefetch }: WindowProps) => {
+    updateWindow({ offset: 0, limit: pageSize });
+    forceRefetch();
+  };
+}
+
+type TarnPaginationProps = {
+  loadMore: (count: number) => void;
+  cacheStatus: 'complete' | 'incomplete';
+  hasMoreData: boolean;
+} & WindowProps;
+
+export function withPagination(document: TarnDocument, options: QueryOptions) {
+  const { pageSize, ...rest } = computeTarnStatusOpts(options);
+  if (pageSize === undefined || pageSize === null) return tarnWithPagination(document, rest);
+  const invalidateAndRefetch = defineInvalidateAndRefetch(pageSize);
+  const tarnLayer = tarnWithPagination(document, rest);
+
+  return (Component: ComponentType<Props>) => {
+    function Guarded(props: Props) {
+      const { loadMore: tarnLoadMore, cacheStatus, hasMoreData } = props as unknown as TarnPaginationProps;
+      const latest = useRef(props);
+      latest.current = props;
+      const loadMore = () => {
+        if (cacheStatus === 'complete' && hasMoreData) tarnLoadMore(pageSize as number);
+      };
+      const resetPageState = () => {
+        const { cacheStatus: _c, loadMore: _l, hasMoreData: _h, ...current } = latest.current;
+        invalidateAndRefetch(current as unknown as WindowProps);
+      };
+      return (
+        <Component
+          {...props}
+          forceLoadMore={tarnLoadMore}
+          loadMore={loadMore}
+          resetPageState={resetPageState}
+        />
+      );
+    }
+    const Paged = tarnLayer(Guarded);
+    function WithLimit(props: Props) {
+      return <Paged {...props} limit={pageSize} />;
+    }
+    WithLimit.displayName = `withPagination(${Component.displayName ?? Component.name ?? 'Component'})`;
+    return WithLimit;
+  };
+}

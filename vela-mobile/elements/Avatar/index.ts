@@ -1,0 +1,2 @@
+export { Avatar, SIZES, computeStyleForSize } from './Avatar';
+export { Avatar as default } from './Avatar';

@@ -1,0 +1,2 @@
+export { Switch } from './Switch';
+export { Switch as default } from './Switch';

@@ -1,0 +1,91 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '@vela/index';
+import { defaultContext, gql } from '@tarn';
+import { NetworkProvider } from '@api/network/NetworkProvider';
+import { EntityList, EntityListItem } from '@components/lists';
+import { NoContent } from '@components/NoContent';
+import { withPagination } from '@components/wrappers/query';
+import { galleryFetcher } from './galleryFetcher';
+
+defaultContext.configure({ fetcher: galleryFetcher });
+
+const KitGalleryQuery = gql`
+  query KitGalleryQuery($offset: Int, $limit: Int, $filter: String) {
+    kitItems(offset: $offset, limit: $limit, filter: $filter) {
+      id
+      title
+      subtitle
+    }
+    kitItemCount(filter: $filter)
+  }
+`;
+
+type Item = { id: string; title: string; subtitle?: string };
+type Data = { kitItems: Item[]; kitItemCount: number };
+type ViewProps = { items?: Item[]; total?: number; loadMore?: () => void; isFetching?: boolean };
+
+function KitListView({ items = [], total = 0, loadMore, isFetching }: ViewProps) {
+  if (!items.length) return <NoContent header="Nothing to show" body="No item matches this filter." />;
+  return (
+    <View style={styles.fill}>
+      <Text size="s" color="grey600" testID="kitListCount">
+        {`Showing ${items.length} of ${total}${isFetching ? ' (loading more)' : ''}`}
+      </Text>
+      <EntityList
+        testID="kitList"
+        data={items}
+        onEndReached={loadMore}
+        renderItem={({ item }) => (
+          <EntityListItem
+            item={<Text weight="bold">{item.title}</Text>}
+            actions={<Text size="s">{item.subtitle}</Text>}
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+const KitList = withPagination(KitGalleryQuery, {
+  pageSize: 10,
+  showStatus: true,
+  mapDataToProps: (data) => ({ items: (data as Data).kitItems, total: (data as Data).kitItemCount }),
+  hasMoreData: (data) => (data as Data).kitItems.length < (data as Data).kitItemCount,
+})(KitListView as never);
+
+const FILTERS = [
+  { label: 'All items', filter: '' },
+  { label: 'Empty filter', filter: 'nothing' },
+];
+
+/** A kit list paged from the fixture backend, with its loading, error and empty states. */
+export function KitListDemo() {
+  const [filter, setFilter] = useState('');
+  return (
+    <NetworkProvider>
+      <View style={styles.filters}>
+        {FILTERS.map((option) => (
+          <Text
+            key={option.label}
+            accessibilityRole="button"
+            testID={`kitFilter-${option.filter || 'all'}`}
+            color={option.filter === filter ? 'blue500' : 'grey600'}
+            onPress={() => setFilter(option.filter)}
+          >
+            {option.label}
+          </Text>
+        ))}
+      </View>
+      <View style={styles.frame}>
+        <KitList key={filter} filter={filter} />
+      </View>
+    </NetworkProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  filters: { flexDirection: 'row', gap: 16, marginBottom: 8 },
+  frame: { height: 420, backgroundColor: '#FFFFFF' },
+  fill: { flex: 1 },
+});
