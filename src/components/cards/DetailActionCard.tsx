@@ -43,7 +43,7 @@ export function DetailActionBar({
 }: {
   children?: ReactNode;
   color?: ColorToken;
-  horizontalAlign?: string;
+  horizontalAlign?: 'center' | 'centerSpace';
   gutter?: SpacingToken;
 }) {
   return (

@@ -5,6 +5,7 @@ import { Pressable } from 'react-native';
 import {
   Card,
   Image,
+  collapsible,
   Pack,
   PersonListItem,
   PublicationItem,
@@ -18,6 +19,11 @@ import {
 import { FollowAction } from './entityActions';
 
 export const NUM_FIRST_AUTHORS = 3;
+
+/** The picture at `url`, or the default person picture when there is none. */
+const imageOf = (url?: string | null) =>
+  supplyDefaultImage(url ? { uri: url } : null) as { uri?: string } | null;
+
 export const NUM_LAST_AUTHORS = 1;
 
 type Author = { fullName?: string | null; imageUrl?: string | null };
@@ -43,7 +49,7 @@ export function AuthorsInline({
     <PublicationItem.Authors numberOfLines={numberOfLines} separator={separator}>
       {academicAuthors(authors).map((author, i) =>
         author ? (
-          <PublicationItem.Author key={i} source={supplyDefaultImage(author.imageUrl)}>
+          <PublicationItem.Author key={i} source={imageOf(author.imageUrl)}>
             {author.fullName}
           </PublicationItem.Author>
         ) : (
@@ -90,7 +96,8 @@ export function MetaItems({ professionalInstitution }: { professionalInstitution
   );
 }
 
-export function Actions({
+/** The follow button of a row; when the account may not be followed only this slot vanishes. */
+export const Actions = collapsible(function Actions({
   account,
   onFollowPress,
   onUnfollowPress,
@@ -109,7 +116,7 @@ export function Actions({
       />
     </PersonListItem.Actions>
   );
-}
+});
 
 export function AccountListItem({
   account,
@@ -126,7 +133,7 @@ export function AccountListItem({
   return (
     <Pressable onPress={() => onEntityPress?.(id)} testID={`account-${id}`}>
       <PersonListItem>
-        <PersonListItem.Image size="m" source={supplyDefaultImage(imageUrl)} />
+        <PersonListItem.Image size="m" source={imageOf(imageUrl)} />
         <PersonListItem.FullName weight="bold" size="m" color="grey900">
           {fullName}
         </PersonListItem.FullName>
@@ -146,7 +153,7 @@ export function AccountListItem({
 export function AuthorNameListItem({ author }: { author: { fullName?: string | null } }) {
   return (
     <PersonListItem>
-      <PersonListItem.Image size="m" source={authorClusterPlaceHolder} />
+      <PersonListItem.Image size="m" source={authorClusterPlaceHolder as never} />
       <PersonListItem.FullName size="m" color="grey900" weight="normal" spacing="none">
         {author.fullName}
       </PersonListItem.FullName>
