@@ -12,7 +12,7 @@ async function scrollListToEnd(page) {
 }
 
 test('a kit list pages from the fixture backend', async (t) => {
-  await withApp(t, { path: '/gallery.html' }, async ({ page, backend }) => {
+  await withApp(t, { path: '/gallery.html?only=Kit%20list' }, async ({ page, backend }) => {
     await page.getByText('Coral reefs 1').waitFor();
     assert.equal(await count(page), 'Showing 10 of 35');
     await screenshot(page, 'kit-list-first-page');
@@ -39,7 +39,7 @@ test('a failing backend shows the error state and "Try again" recovers', async (
     },
     async ({ page, backend }) => {
       backend.failNext({ method: 'POST', path: '/graphapi', status: 500, count: 1 });
-      await page.goto(`${backend.url}/gallery.html`);
+      await page.goto(`${backend.url}/gallery.html?only=Kit%20list`);
       await page.getByText("We're working on it").waitFor();
       await screenshot(page, 'kit-list-error');
       await page.getByRole('button', { name: 'Try again' }).click();
@@ -50,7 +50,7 @@ test('a failing backend shows the error state and "Try again" recovers', async (
 });
 
 test('a kit list with nothing to show draws its empty state', async (t) => {
-  await withApp(t, { path: '/gallery.html' }, async ({ page }) => {
+  await withApp(t, { path: '/gallery.html?only=Kit%20list' }, async ({ page }) => {
     await page.getByText('Coral reefs 1').waitFor();
     await page.getByTestId('kitFilter-nothing').click();
     await page.getByText('Nothing to show').waitFor();

@@ -1,10 +1,14 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { sections } from './sections';
 
+// gallery.html?only=<title> draws one section alone, so a browser test sees it undisturbed.
+const only = typeof window !== 'undefined' ? new URLSearchParams(window.location.search).get('only') : null;
+const shown = only ? sections.filter((s) => s.title === only) : sections;
+
 export function Gallery() {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-      {sections.map(({ title, render: Render }) => (
+      {shown.map(({ title, render: Render }) => (
         <View key={title} style={styles.section} testID={`gallery-${title}`}>
           <Text style={styles.title}>{title}</Text>
           <Render />

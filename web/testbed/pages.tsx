@@ -1,9 +1,11 @@
 import type { ComponentType } from 'react';
 import { Kit2DownloadPage } from './kit2Download';
 import { NavigationTestPage } from './navigation';
+import { ShellPage } from './ShellPage';
 
 // Browser tests open these by name; each page registers itself here.
 export const testPages: Record<string, ComponentType> = {
   navigation: NavigationTestPage,
+  shell: ShellPage,
   'kit2-download': Kit2DownloadPage,
 };
