@@ -6,6 +6,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { Pressable, Text } from 'react-native';
 import { context, resetContextForTesting } from '@app/context';
+import { recomputeDevConfigForTesting } from '@app/devConfig';
 import { fetchWithGraphQL } from '@api/graphql/fetchWithGraphQL';
 import { graphqlTypeMap } from '@generated/graphql/graphqlTypeMap';
 import { setBuildConfig } from '@platform/build-config';
@@ -27,7 +28,9 @@ type AnyProps = Record<string, unknown>;
 const backend = withFixtureBackend();
 
 beforeEach(() => {
+  // A test build posts printed documents rather than persisted ids.
   setBuildConfig({ TESTING: true });
+  recomputeDevConfigForTesting();
   Object.assign(featureFlags, {
     connectionPagination: true,
     mergePartialResponses: true,
