@@ -5,9 +5,11 @@ import {
   defaultContext,
   featureFlags,
   flattenSelections,
+  gql,
   middleware as createTarnMiddleware,
 } from '@tarn';
 import { openLink } from '@api/http/openLink';
+import { SHARED_FRAGMENT_TEXTS } from '@entities/fragments/sharedFragmentTexts';
 import { mobileAds } from '@platform/ads';
 import { DeviceInfo } from '@platform/device';
 import { analytics, perf } from '@platform/firebase';
@@ -21,9 +23,12 @@ export { computeViewMetricAction } from '@api/metrics/viewMetrics';
 export { getPosthog } from '@api/analytics/posthog';
 export { tracker } from '@api/analytics/tracker';
 
-export const graphqlTypeMap: Record<string, string[]> = {};
+export { graphqlTypeMap } from '@generated/graphql/graphqlTypeMap';
 
-export function defineSharedFragments() {}
+// The shared fragments are given to Tarn once, by name, before any document that spreads them runs.
+export function defineSharedFragments() {
+  for (const text of SHARED_FRAGMENT_TEXTS) gql(text);
+}
 
 export const setCurrentScreen = (name: string) => {
   analytics()
