@@ -5,11 +5,9 @@ import {
   defaultContext,
   featureFlags,
   flattenSelections,
-  gql,
   middleware as createTarnMiddleware,
 } from '@tarn';
 import { openLink } from '@api/http/openLink';
-import { SHARED_FRAGMENT_TEXTS } from '@entities/fragments/sharedFragmentTexts';
 import { mobileAds } from '@platform/ads';
 import { DeviceInfo } from '@platform/device';
 import { analytics, perf } from '@platform/firebase';
@@ -25,10 +23,7 @@ export { tracker } from '@api/analytics/tracker';
 
 export { graphqlTypeMap } from '@generated/graphql/graphqlTypeMap';
 
-// The shared fragments are given to Tarn once, by name, before any document that spreads them runs.
-export function defineSharedFragments() {
-  for (const text of SHARED_FRAGMENT_TEXTS) gql(text);
-}
+export { defineSharedFragments } from '@entities/sharedDocuments';
 
 export const setCurrentScreen = (name: string) => {
   analytics()
