@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NetworkError as NetworkFailure } from '@app/errors';
+import { ApiResponseError, NetworkError as NetworkFailure } from '@app/errors';
+import { NoContent } from '../NoContent';
 import { NetworkProvider } from '@api/network/NetworkProvider';
 import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
@@ -97,6 +98,32 @@ describe('withQuery', () => {
     expect((await screen.findByTestId('people')).textContent).toBe('AC:0,AC:1');
     expect(fetcher).toHaveBeenCalledTimes(2);
   });
+});
+
+describe('withQuery status views', () => {
+  function PeopleOrEmpty({ people = [] }: { people?: Person[] }) {
+    return people.length ? <People people={people} /> : <NoContent header="No people yet" />;
+  }
+
+  it.each([false, true])(
+    'with isScreen %s: API failure, "Try again", then the empty state',
+    async (isScreen) => {
+      failNext = new ApiResponseError();
+      const Screen = withQuery(PeopleQuery, { showStatus: true, isScreen, mapDataToProps })(PeopleOrEmpty);
+      render(
+        withStore(
+          <NetworkProvider>
+            <Screen limit={0} />
+          </NetworkProvider>,
+        ),
+      );
+      await screen.findByText("We're working on it");
+      expect(!!screen.queryByTestId('statusScreen')).toBe(isScreen);
+      fireEvent.click(screen.getByText('Try again'));
+      await screen.findByText('No people yet');
+      expect(screen.queryByTestId('statusScreen')).toBeNull();
+    },
+  );
 });
 
 describe('withPagination with a page size', () => {
