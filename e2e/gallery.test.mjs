@@ -47,6 +47,17 @@ test('the kit gallery draws every family without errors, pictures and fonts load
       }),
     );
     assert.deepEqual(headingColours, ['rgb(19, 19, 20)', 'rgb(250, 250, 250)']);
+    // A held primitives button shows its pressed colour, and lets go of it on release.
+    const button = page.getByText('Read full-text', { exact: true }).locator('..');
+    const background = () => button.evaluate((el) => getComputedStyle(el).backgroundColor);
+    assert.equal(await background(), 'rgb(0, 109, 217)');
+    const box = await button.boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(200);
+    assert.equal(await background(), 'rgb(0, 81, 162)');
+    await page.mouse.up();
+    assert.equal(await background(), 'rgb(0, 109, 217)');
     for (const id of titles) {
       await page
         .getByTestId(id)

@@ -37,3 +37,96 @@ test('a restored session reaches the four bottom tabs, and tabs switch', async (
     await page.getByTestId('screen-Notifications').waitFor();
   });
 });
+
+const controls = (page, label) => page.getByRole('button', { name: `test: ${label}` });
+const selectedTab = (page) => page.locator('[role="tab"][aria-selected="true"]').getAttribute('data-testid');
+const visible = (page, id) => page.getByTestId(`screen-${id}`).first();
+
+test('a restored session: exactly one AUTHED_APP_START, then the login metric and the tracking session', async (t) => {
+  await withApp(
+    t,
+    { path: '/testbed.html?page=shell', initScript: seedSession, initArg: session },
+    async ({ page, backend }) => {
+      await tab(page, 'Home').waitFor();
+      await page.waitForTimeout(1500);
+      assert.equal(await page.getByTestId('authed-app-starts').textContent(), 'authed-app-starts: 1');
+      const logins = backend.requests('/events/personLoginPerson');
+      assert.equal(logins.length, 1);
+      assert.equal(logins[0].headers['x-qv-activity-channel'], 'direct');
+      const tracking = backend
+        .requests('/graphapi')
+        .filter((r) => String(r.body).includes('TrackingSessionIdQuery'));
+      assert.equal(tracking.length, 1);
+      assert.equal(tracking[0].headers.authorization, `Bearer ${session.authToken}`);
+    },
+  );
+});
+
+test('badges, push and modal navigation, and the Android back button', async (t) => {
+  await withApp(
+    t,
+    { path: '/testbed.html?page=shell', initScript: seedSession, initArg: session },
+    async ({ page }) => {
+      await tab(page, 'Home').waitFor();
+
+      await controls(page, 'badge 3').click();
+      await page.getByTestId('Notifications-badge').getByText('3').waitFor();
+
+      // A push opened from the background goes to the Notifications tab and opens the follower's profile there.
+      await controls(page, 'open push').click();
+      await page.waitForFunction(
+        () =>
+          document.querySelector('[role="tab"][aria-selected="true"]')?.getAttribute('data-testid') ===
+          'Notifications',
+      );
+      await page.getByTestId('placeholder-Profile').waitFor();
+      assert.equal(await page.getByTestId('Notifications-badge').count(), 0);
+
+      // Back pops the pushed profile, then leaves the Notifications root for Home.
+      await controls(page, 'back').click();
+      await page.getByTestId('placeholder-Profile').waitFor({ state: 'hidden' });
+      assert.equal(await selectedTab(page), 'Notifications');
+      await controls(page, 'back').click();
+      await page.waitForFunction(
+        () =>
+          document.querySelector('[role="tab"][aria-selected="true"]')?.getAttribute('data-testid') ===
+          'Home',
+      );
+
+      // Two quick pushes open one screen (the window of the push above has passed); a modal shows over it and back closes it.
+      await page.waitForTimeout(600);
+      await controls(page, 'push profile').click();
+      await controls(page, 'push profile').click();
+      await page.getByTestId('placeholder-Profile').waitFor();
+      assert.equal(await page.getByTestId('placeholder-Profile').count(), 1);
+      await controls(page, 'open settings').click();
+      await page.getByTestId('modal-Settings').waitFor();
+      await controls(page, 'back').click();
+      await page.getByTestId('modal-Settings').waitFor({ state: 'detached' });
+      await visible(page, 'Home').waitFor({ state: 'attached' });
+    },
+  );
+});
+
+test('an unhandled error opens the "UnhandledError" crash screen', async (t) => {
+  await withApp(
+    t,
+    {
+      path: '/testbed.html?page=shell',
+      initScript: seedSession,
+      initArg: session,
+      expectErrors: [/Test crash/],
+    },
+    async ({ page }) => {
+      await tab(page, 'Home').waitFor();
+      await controls(page, 'crash').click();
+      await page.getByText('Unexpected error').waitFor();
+      await page
+        .getByText(
+          "We've detected a problem and are looking into it. Please try opening the Quorvel app again later.",
+        )
+        .waitFor();
+      await page.getByTestId('modal-UnhandledError').waitFor();
+    },
+  );
+});

@@ -1,7 +1,11 @@
 import './fonts';
 import { AppRegistry } from 'react-native';
 import { NavigationHost } from '@platform/navigation';
+import { exposeTestControls } from '@platform/test-controls';
 import { setup } from '@app/startup';
+
+// Only a page that a browser test prepared gets the platform's test controls.
+exposeTestControls();
 
 setup();
 

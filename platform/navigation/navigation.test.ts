@@ -102,6 +102,8 @@ describe('roots and command events', () => {
       passProps: {},
       options: {},
     });
+    await expect(navigation.showModal({} as Layout)).rejects.toThrow('Unsupported layout');
+    expect(commands).toHaveLength(6);
     await expect(navigation.setRoot({ root: screen('Nope') })).rejects.toThrow(
       'No screen is registered as "Nope"',
     );
@@ -254,6 +256,10 @@ describe('bottom tabs', () => {
     navigation.mergeOptions('Inbox', { bottomTab: { badge: '' } });
     expect(item().badge).toBe('');
     navigation.mergeOptions('gone', { bottomTab: { badge: '1' } });
+    const redraws = vi.fn();
+    internals.subscribe(redraws);
+    navigation.mergeOptions('Inbox', { bottomTab: { badge: '' } });
+    expect(redraws).not.toHaveBeenCalled();
   });
 });
 

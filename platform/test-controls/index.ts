@@ -1,3 +1,12 @@
+import { actionSheetControls } from '@platform/action-sheet';
+import { alertControls } from '@platform/alert';
+import { bottomSheetControls } from '@platform/bottom-sheet';
+import { downloaderControls, fileSystemControls } from '@platform/files';
+import { keyboardControls } from '@platform/keyboard';
+import { permissionControls } from '@platform/permissions';
+import { shareControls } from '@platform/share';
+import { storeReviewControls } from '@platform/store-review';
+import { webViewControls } from '@platform/web-view';
 import { adsTesting } from '@platform/ads';
 import { appStateTesting } from '@platform/app-state';
 import { backHandlerTesting } from '@platform/back-handler';
@@ -34,6 +43,16 @@ export const testControls = {
   posthog: posthogTesting,
   secureStore: secureStoreTesting,
   statusBar: statusBarTesting,
+  actionSheet: actionSheetControls,
+  alert: alertControls,
+  bottomSheet: bottomSheetControls,
+  downloader: downloaderControls,
+  fileSystem: fileSystemControls,
+  keyboard: keyboardControls,
+  permissions: permissionControls,
+  share: shareControls,
+  storeReview: storeReviewControls,
+  webView: webViewControls,
 };
 
 declare global {

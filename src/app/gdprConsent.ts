@@ -1,4 +1,5 @@
 import { Config } from '@platform/build-config';
+import type { DidomiEventTypeName } from '@platform/didomi';
 import { leaveBreadcrumb, notify } from './errors';
 import { didomi, getPosthog } from './neighbours';
 
@@ -55,7 +56,7 @@ export const gdprConsent = {
     return didomi.isNoticeVisible();
   },
 
-  addEventListener(type: string, listener: (...args: unknown[]) => void) {
+  addEventListener(type: DidomiEventTypeName, listener: (data?: unknown) => void) {
     didomi.addEventListener(type, listener);
     return { remove: () => didomi.removeEventListener(type, listener) };
   },

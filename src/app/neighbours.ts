@@ -8,7 +8,9 @@ import {
   middleware as createTarnMiddleware,
 } from '@tarn';
 import { openLink } from '@api/http/openLink';
+import { mobileAds } from '@platform/ads';
 import { DeviceInfo } from '@platform/device';
+import { analytics, perf } from '@platform/firebase';
 import { ReferrerModule, SplashScreenModule } from '@platform/native-modules';
 
 export { fetchWithOpts, fetchWithGraphQL, sourceFromUrl } from '@api/index';
@@ -21,19 +23,15 @@ export { tracker } from '@api/analytics/tracker';
 
 export const graphqlTypeMap: Record<string, string[]> = {};
 
-export function defineSharedFragments() {}
+export { defineSharedFragments } from '@entities/sharedDocuments';
 
-export function setCurrentScreen(_name: string) {}
-
-export const didomi = {
-  initialize: (_options: { apiKey: string; noticeId: string }) => Promise.resolve(),
-  setupUI: () => Promise.resolve(),
-  showPreferences: () => undefined,
-  reset: () => undefined,
-  isNoticeVisible: () => false,
-  addEventListener: (_type: string, _listener: (...args: unknown[]) => void) => undefined,
-  removeEventListener: (_type: string, _listener: (...args: unknown[]) => void) => undefined,
+export const setCurrentScreen = (name: string) => {
+  analytics()
+    .setCurrentScreen(name)
+    .catch(() => undefined);
 };
+
+export { Didomi as didomi } from '@platform/didomi';
 
 export const getDeviceUniqueId = (): string => DeviceInfo.getUniqueId();
 
@@ -90,21 +88,14 @@ export { ErrorUtils, enableRejectionTracking } from '@platform/error-hook';
 export { SecureStore } from '@platform/secure-store';
 
 // The alert bar.
-export function showAlertBar(_entry: { type: string; payload?: Record<string, unknown> }) {}
+export { showAlertBar } from './alertBar/showAlertBar';
 
 // The ads SDK and the native splash screen.
-export const adsSdk = {
-  setRequestConfiguration: async (_config: { testDeviceIdentifiers: string[] }) => undefined,
-  initialize: async () => undefined,
-};
+export const adsSdk = mobileAds();
 export const splashScreen = SplashScreenModule;
 export const getReferrerUrl = () => ReferrerModule.getReferrerUrl();
-export const performanceMonitoring = {
-  setPerformanceCollectionEnabled: async (_enabled: boolean) => undefined,
-};
+export const performanceMonitoring = perf();
 
-const passThrough = ({ children }: { children?: import('react').ReactNode }) => children;
-// Providers: the journal client environment stands in until it lands; the rest are their owners'.
-export const ClientEnvironmentProvider = passThrough;
+// Providers of the analytics tracker and the newer design package.
 export { TrackerProvider } from '@api/analytics/TrackerProvider';
 export { Provider as SharedProvider } from '@supervela/index';

@@ -1,3 +1,4 @@
+import { bindGraphQLClientEnvironmentToSession } from '@api/graphql/clientEnvironment';
 import { isAndroid } from '@platform/os';
 import { Navigation } from '@navigation/kit';
 import { registerComponents } from '@navigation/registerComponents';
@@ -106,6 +107,7 @@ export function setup() {
   const devRoot = runHook<ScreenComponent | null>('register', null);
   const store = configureStore();
   context.store = store;
+  bindGraphQLClientEnvironmentToSession(store);
   context.navigationTracker = setupTracker();
   configureVela({ imageSourceParser: createImageSourceParser(store), container });
   Navigation.setDefaultOptions({

@@ -1,5 +1,6 @@
 import { Component, type ComponentType } from 'react';
-import { StatusBar, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { StatusBar } from '@platform/status-bar';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { attrs } from '@app/neighbours';
 import { isAndroid, isIos } from '@platform/os';
@@ -31,8 +32,8 @@ export function defineScreen(Screen: ComponentType<ScreenProps>) {
       if (isAlertBar(componentId)) return;
       const green = isGreen(componentId);
       if (isAndroid) {
-        StatusBar.setBackgroundColor?.(attrs.color(green ? 'green500' : 'white'), true);
-        StatusBar.setBarStyle?.(green ? 'light-content' : 'dark-content', true);
+        StatusBar.setBackgroundColor(attrs.color(green ? 'green500' : 'white'), true);
+        StatusBar.setBarStyle(green ? 'light-content' : 'dark-content', true);
       } else if (isIos) {
         Navigation.mergeOptions(componentId, { statusBar: { style: green ? 'light' : 'dark' } });
       }

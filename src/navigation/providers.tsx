@@ -1,15 +1,26 @@
-import { Suspense, type ComponentType, type ReactNode } from 'react';
+import { Suspense, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider as StoreProvider } from 'react-redux';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { NetworkProvider } from '@api/network/NetworkProvider';
-import { ClientEnvironmentProvider, SharedProvider, TrackerProvider } from '@app/neighbours';
+import { RelayEnvironmentProvider } from 'react-relay';
+import {
+  getGraphQLClientEnvironment,
+  subscribeToGraphQLClientEnvironment,
+} from '@api/graphql/clientEnvironment';
+import { SharedProvider, TrackerProvider } from '@app/neighbours';
 import { LocalizationProvider } from '@localization/index';
 import { ActionSheetProvider } from '@platform/action-sheet';
 import { BottomSheetModalProvider } from '@platform/bottom-sheet';
 import type { AppStore } from '@store/configureStore';
 
 const fill = { flex: 1 };
+
+// The journal pages' client environment; start-up binds it to the session, so a new user gets a new one.
+function ClientEnvironmentProvider({ children }: { children: ReactNode }) {
+  const environment = useSyncExternalStore(subscribeToGraphQLClientEnvironment, getGraphQLClientEnvironment);
+  return <RelayEnvironmentProvider environment={environment}>{children}</RelayEnvironmentProvider>;
+}
 
 // The one provider stack every screen sits in, outermost first.
 export function ProviderStack({ store, children }: { store: AppStore; children: ReactNode }) {

@@ -2,6 +2,7 @@ import { context } from '@app/context';
 import { tracker as analytics } from '@app/neighbours';
 import { placeholderScreen } from '@app/screens/PlaceholderScreen';
 import { BackHandler } from '@platform/back-handler';
+import { captureNavigationScreens } from '@platform/posthog';
 import { isAndroid } from '@platform/os';
 import type { AppStore } from '@store/configureStore';
 import { handleHardwareBackPress } from './backHandler';
@@ -80,11 +81,7 @@ export function onNavigationCommand(name: string, params: CommandParams = {}) {
 
 async function startScreenCapture() {
   const { posthog } = await analytics.getClients();
-  const capture = (posthog as { screen?: (name: string, properties?: unknown) => void } | null)?.screen;
-  if (!capture) return;
-  Navigation.events().registerComponentDidAppearListener(({ componentName, passProps }) => {
-    capture.call(posthog, componentName, passProps);
-  });
+  if (posthog) captureNavigationScreens(posthog, Navigation.events());
 }
 
 export function registerComponents(store: AppStore, devRoot: ScreenComponent | null, onReady: () => void) {

@@ -99,7 +99,9 @@ export const autoLogout =
       if (status !== undefined && status >= 400 && status <= 403) {
         leaveBreadcrumb('User session expired or is unauthorized', { metadata: { status } });
         await delay(SESSION_EXPIRED_TIMEOUT);
-        showAlertBar({ type: 'DefaultAlertBar', payload: { message: 'Your session has expired' } });
+        showAlertBar({ type: 'DefaultAlertBar', payload: { message: 'Your session has expired' } }).catch(
+          () => undefined,
+        );
       }
     } catch {
       // A failed reset must not keep later expired sessions from signing the user out.

@@ -1,3 +1,5 @@
+import * as metricConstants from '@api/metrics/constants';
+
 // Store-wide action types and timing constants. Every value equals its name but one.
 export const ACTION_AUTH_RESET_USER_CREDENTIALS = 'ACTION_AUTH_RESET_USER_CREDENTIALS';
 export const ACTION_AUTH_SET_USER_CREDENTIALS = 'ACTION_AUTH_SET_USER_CREDENTIALS';
@@ -30,7 +32,9 @@ export const OPTIMISTIC_MUTATION_RESPONSE = 'OPTIMISTIC_MUTATION_RESPONSE';
 export const MUTATION_RESPONSE = 'MUTATION_RESPONSE';
 export const MUTATION_FAILURE = 'MUTATION_FAILURE';
 
+// The table also carries the metric vocabulary, so callers find every constant in one place.
 export const ACTION_TYPES = {
+  ...metricConstants,
   ACTION_AUTH_RESET_USER_CREDENTIALS,
   ACTION_AUTH_SET_USER_CREDENTIALS,
   ACTION_LOGIN_REQUEST,

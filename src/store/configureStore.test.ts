@@ -11,6 +11,7 @@ import { commandRegistry } from './commandRegistry';
 import { configureStore } from './configureStore';
 import { getInitialState } from './rootReducer';
 import { collectDefinitions } from './commands';
+import { getClient, PostHogErrorClient, setClient } from '@app/errors';
 
 // Records which registered commands run, in order, without running their effects.
 function recordRuns() {
@@ -23,7 +24,10 @@ function recordRuns() {
 }
 
 describe('configureStore', () => {
-  beforeEach(() => vi.useFakeTimers());
+  beforeEach(() => {
+    vi.useFakeTimers();
+    setClient(PostHogErrorClient.setup());
+  });
   afterEach(() => {
     vi.restoreAllMocks();
     vi.useRealTimers();
@@ -110,6 +114,33 @@ describe('configureStore', () => {
     appStateTesting.setState('unknown');
     expect(store.getState().sessions.state.lastInactive).toBe(Date.now() - 10);
     expect(runs).toEqual(['resetNotificationBadgeCount', 'resetNotificationBadgeCount']);
+  });
+
+  it('chains the middlewares: thunks, Tarn error logging, then Tarn with its lifecycle actions', async () => {
+    const seen: string[] = [];
+    const store = configureStore((reducer) => (state, action) => {
+      seen.push(action.type);
+      return reducer(state, action);
+    });
+    expect(store.dispatch(() => 'thunk result')).toBe('thunk result');
+
+    const error = new Error('query failed');
+    const queryDetails = { queryName: 'ProfileQuery', variables: {} };
+    store.dispatch({ type: '@tarn/QUERY_ERROR', error, queryDetails } as never);
+    expect(getClient().getReport(error)).toEqual({ groupId: 'ProfileQuery', metadata: { queryDetails } });
+
+    const mutationConf = { mutation: null, variables: {}, metadata: { type: 'create', object: 'message' } };
+    store.dispatch({
+      type: '@tarn/MUTATION_ERROR',
+      error,
+      mutationConf,
+      mutationDetails: { mutationName: 'M' },
+    } as never);
+    expect(seen.filter((type) => !type.startsWith('@@'))).toEqual([
+      '@tarn/QUERY_ERROR',
+      '@tarn/MUTATION_ERROR',
+      'MUTATION_FAILURE',
+    ]);
   });
 
   it('does not save the same push token twice', () => {

@@ -1,5 +1,6 @@
-import { act, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { IconButton } from '../IconButton';
 import { Provider } from '../Provider';
 import { setColorScheme } from '../styling/scheme';
 import { config, resolveVariable, toColor } from '../theme/tokens';
@@ -55,5 +56,30 @@ describe('typography', () => {
     expect(style('Second').color).toBe(dark);
     act(() => setColorScheme('light'));
     expect(style('First').color).toBe(toColor(resolveVariable(config.light, '--text-primary')));
+  });
+});
+
+describe('IconButton', () => {
+  it('is labelled by ariaLabel alone, draws its icon 20 across in the secondary icon colour, and ignores presses when disabled', () => {
+    const seen: unknown[] = [];
+    const Glyph = (p: { width?: number; classNameColor?: string }) => (
+      seen.push([p.width, p.classNameColor]),
+      null
+    );
+    const onPress = vi.fn();
+    render(<IconButton icon={Glyph} ariaLabel="Add" isDisabled onPress={onPress} />);
+    const button = screen.getByRole('button', { name: 'Add' });
+    expect(button.textContent).toBe('');
+    expect(getComputedStyle(button)).toMatchObject({ width: '32px', height: '32px', opacity: '0.4' });
+    fireEvent.click(button);
+    expect(onPress).not.toHaveBeenCalled();
+    expect(seen[0]).toEqual([20, toColor(resolveVariable(config.light, '--icon-button-basic-secondary'))]);
+  });
+
+  it('shows the pressed fill while isPressed holds', () => {
+    render(<IconButton icon={() => null} ariaLabel="More" isPressed />);
+    expect(getComputedStyle(screen.getByRole('button')).backgroundColor).toBe(
+      toColor(resolveVariable(config.light, '--bg-button-basic-tertiary-active')),
+    );
   });
 });

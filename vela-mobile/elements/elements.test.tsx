@@ -1,7 +1,8 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { attrs } from '../attrs';
+import { Button, ButtonGroup } from './Button';
 import { Icon } from './Icon';
 import { ICONS, getIconPlatformSource } from './Icon/registry';
 import { Text, computeTextStyle } from './Text';
@@ -72,5 +73,36 @@ describe('Icon', () => {
   ])('draws nothing for %s at size %s', (identifier, size) => {
     const { container } = render(<Icon identifier={identifier as 'check'} size={size as 's'} />);
     expect(container.innerHTML).toBe('');
+  });
+});
+
+describe('Button', () => {
+  it('a disabled button and one without onPress do nothing when pressed; plain text becomes the label', () => {
+    const onPress = vi.fn();
+    render(
+      <>
+        <Button status="disabled" onPress={onPress} testID="off">
+          Follow
+        </Button>
+        <Button testID="bare">Share</Button>
+      </>,
+    );
+    fireEvent.click(screen.getByTestId('off'));
+    fireEvent.click(screen.getByTestId('bare'));
+    expect(onPress).not.toHaveBeenCalled();
+    expect(getComputedStyle(screen.getByText('Share')).color).toBe('rgb(255, 255, 255)');
+  });
+
+  it('buttons in a group take its look unless they name their own', () => {
+    render(
+      <ButtonGroup theme="ghost" color="grey500">
+        <Button testID="a">Cancel</Button>
+        <Button testID="b" theme="solid" color="red500">
+          Delete
+        </Button>
+      </ButtonGroup>,
+    );
+    expect(getComputedStyle(screen.getByText('Cancel')).color).toBe('rgb(111, 111, 113)');
+    expect(getComputedStyle(screen.getByTestId('b')).backgroundColor).toBe('rgb(208, 53, 4)');
   });
 });

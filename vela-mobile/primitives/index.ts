@@ -13,3 +13,5 @@ export { Divider } from './Divider';
 export { Placeholder } from './Placeholder';
 export { Stepper, StepperSkeleton } from './Stepper';
 export { TextBadge as Badge } from './TextBadge';
+// The paging carousel that reports its position continuously (what the stepper follows).
+export { PagerCarousel as Carousel } from '@platform/carousel';

@@ -1,7 +1,7 @@
-import { enableRejectionTracking } from '../neighbours';
+import { enableRejectionTracking, getPosthog } from '../neighbours';
 import { ignoredErrors } from './errorConfs';
 import { globalHandler, handleUncaughtErrors } from './globalHandler';
-import { PostHogErrorClient } from './PostHogErrorClient';
+import { PostHogErrorClient, setPosthogSource } from './PostHogErrorClient';
 import { setClient } from './reporter';
 
 let installed = false;
@@ -18,5 +18,6 @@ export function setupErrorHandling() {
     onHandled: () => undefined,
   });
   handleUncaughtErrors(globalHandler);
+  setPosthogSource(() => getPosthog().catch(() => null));
   setClient(PostHogErrorClient.setup({ ignoredErrors }));
 }

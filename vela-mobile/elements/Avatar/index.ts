@@ -1,2 +1,3 @@
 export { Avatar, SIZES, computeStyleForSize } from './Avatar';
+export type { AvatarProps, AvatarSize } from './Avatar';
 export { Avatar as default } from './Avatar';

@@ -1,0 +1,107 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { navigationTesting } from '@platform/navigation';
+import { secureStoreTesting } from '@platform/secure-store';
+import { AUTHED_APP_START, ACTION_AUTH_SET_USER_CREDENTIALS } from '@store/actionTypes';
+import { configureStore } from '@store/configureStore';
+import { setUserCredentials } from '@session/sessionActions';
+import { context } from './context';
+import * as forcedUpdate from './screens/forcedUpdate';
+import { createNavigationTracker } from '@navigation/tracker/createNavigationTracker';
+import { registerComponents } from '@navigation/registerComponents';
+import { createImageSourceParser, onAppLaunched } from './setup';
+
+const record = {
+  authToken: 'token-1',
+  userId: '1000001',
+  fullName: 'Demo User',
+  userName: 'demo@quorvel.test',
+};
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+let store: ReturnType<typeof configureStore>;
+let dispatched: string[];
+
+beforeEach(async () => {
+  navigationTesting.reset();
+  secureStoreTesting.reset();
+  store = configureStore();
+  context.store = store;
+  context.navigationTracker = createNavigationTracker();
+  registerComponents(store, null, () => undefined);
+  await settle();
+  dispatched = [];
+  const dispatch = store.dispatch;
+  vi.spyOn(store, 'dispatch').mockImplementation(((action: { type?: string }) => {
+    if (action?.type) dispatched.push(action.type);
+    return dispatch(action as never);
+  }) as never);
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  context.store = null;
+  context.navigationTracker = null;
+});
+
+const rootId = () => navigationTesting.getLayout().root?.id;
+
+describe('the launch decision', () => {
+  it('shows the Login root without a stored session', async () => {
+    await onAppLaunched(store);
+    expect(rootId()).toBe('loginStack');
+    expect(dispatched).not.toContain(AUTHED_APP_START);
+  });
+
+  it.each([
+    ['without a user id', { ...record, userId: '' }],
+    ['that is empty text', ''],
+  ])('treats a stored record %s as no session', async (_name, stored) => {
+    secureStoreTesting.seed('QV', 'QV', typeof stored === 'string' ? stored : JSON.stringify(stored));
+    await onAppLaunched(store);
+    expect(rootId()).toBe('loginStack');
+    expect(store.getState().auth.authToken).toBe('');
+  });
+
+  it('restores a stored session: credentials, the bottom tabs, then exactly one AUTHED_APP_START', async () => {
+    secureStoreTesting.seed('QV', 'QV', JSON.stringify(record));
+    await onAppLaunched(store);
+    expect(rootId()).toBe('RootBottomTabs');
+    expect(store.getState().auth).toEqual({ authToken: 'token-1', userId: '1000001' });
+    expect(dispatched.filter((type) => type === AUTHED_APP_START)).toHaveLength(1);
+    expect(dispatched.indexOf(ACTION_AUTH_SET_USER_CREDENTIALS)).toBeLessThan(
+      dispatched.indexOf(AUTHED_APP_START),
+    );
+  });
+
+  it('with a forced update shows the Login root and the update instead, without AUTHED_APP_START', async () => {
+    secureStoreTesting.seed('QV', 'QV', JSON.stringify(record));
+    const decision = { isCritical: true, storeUrl: 'market://details?id=x', minVersionRequired: '9.0.0' };
+    vi.spyOn(forcedUpdate, 'getForcedUpdateDecision').mockResolvedValue(decision);
+    const show = vi.spyOn(forcedUpdate, 'showForceUpdate');
+    await onAppLaunched(store);
+    expect(rootId()).toBe('loginStack');
+    expect(show).toHaveBeenCalledWith(decision);
+    expect(store.getState().auth.authToken).toBe('token-1');
+    expect(dispatched).not.toContain(AUTHED_APP_START);
+  });
+});
+
+describe('createImageSourceParser', () => {
+  it('leaves absolute and missing addresses alone, loads nothing signed out, and adds the API and headers signed in', () => {
+    const parse = createImageSourceParser(store);
+    const absolute = { uri: 'https://cdn.test/a.png', width: 3 };
+    expect(parse(absolute)).toBe(absolute);
+    expect(parse({ uri: '//cdn.test/a.png' })).toEqual({ uri: '//cdn.test/a.png' });
+    const noUri = { width: 1 };
+    expect(parse(noUri)).toBe(noUri);
+    expect(parse({ uri: '/images/a.png' })).toBeNull();
+
+    store.dispatch(setUserCredentials({ authToken: 'token-1', userId: '1' }));
+    const source = parse({ uri: '/images/a.png', width: 2 });
+    expect(source).toMatchObject({
+      width: 2,
+      headers: expect.objectContaining({ Authorization: 'Bearer token-1' }),
+    });
+    expect(source?.uri).toMatch(/^https?:\/\/.+\/images\/a\.png$/);
+  });
+});
