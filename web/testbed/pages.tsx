@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { AlertBarTestPage } from './alertBar';
+import { KitWebViewTestPage } from './kitWebView';
 import { NavigationTestPage } from './navigation';
 import { ShellPage } from './ShellPage';
 
@@ -8,4 +9,5 @@ export const testPages: Record<string, ComponentType> = {
   navigation: NavigationTestPage,
   alertBar: AlertBarTestPage,
   shell: ShellPage,
+  kitWebView: KitWebViewTestPage,
 };
