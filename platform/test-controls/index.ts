@@ -1,12 +1,12 @@
-import { actionSheetControls } from '@platform/action-sheet';
+import { actionSheetTesting } from '@platform/action-sheet';
 import { alertControls } from '@platform/alert';
-import { bottomSheetControls } from '@platform/bottom-sheet';
+import { bottomSheetTesting } from '@platform/bottom-sheet';
 import { downloaderControls, fileSystemControls } from '@platform/files';
 import { keyboardControls } from '@platform/keyboard';
 import { permissionControls } from '@platform/permissions';
 import { shareControls } from '@platform/share';
 import { storeReviewControls } from '@platform/store-review';
-import { webViewControls } from '@platform/web-view';
+import { webViewTesting } from '@platform/web-view';
 import { adsTesting } from '@platform/ads';
 import { appStateTesting } from '@platform/app-state';
 import { backHandlerTesting } from '@platform/back-handler';
@@ -43,16 +43,16 @@ export const testControls = {
   posthog: posthogTesting,
   secureStore: secureStoreTesting,
   statusBar: statusBarTesting,
-  actionSheet: actionSheetControls,
+  actionSheet: actionSheetTesting,
   alert: alertControls,
-  bottomSheet: bottomSheetControls,
+  bottomSheet: bottomSheetTesting,
   downloader: downloaderControls,
   fileSystem: fileSystemControls,
   keyboard: keyboardControls,
   permissions: permissionControls,
   share: shareControls,
   storeReview: storeReviewControls,
-  webView: webViewControls,
+  webView: webViewTesting,
 };
 
 declare global {

@@ -163,12 +163,20 @@ describe('withPagination with a page size', () => {
   });
 
   it('asks for nothing while a page is still loading', async () => {
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const plain = fetcher.getMockImplementation() as Fetcher;
+    fetcher.mockImplementation(async (request) => {
+      if ((request.variables as { offset?: number }).offset === 20) await gate;
+      return plain(request);
+    });
     const List = withPagination(PeopleQuery, { pageSize: 20, mapDataToProps, hasMoreData })(Page);
     render(withStore(<List />));
     await shown(20);
     act(() => latest.loadMore?.());
-    expect(latest.cacheStatus).toBe('incomplete');
+    await waitFor(() => expect(latest.cacheStatus).toBe('incomplete'));
     act(() => latest.loadMore?.());
+    await act(async () => release());
     await shown(40);
     expect(windows()).toEqual(['0+20', '20+20']);
   });
