@@ -51,6 +51,14 @@ describe('WebView', () => {
     ]);
   });
 
+  it('loads a new source the screen gives it', () => {
+    const { rerender } = render(<WebView source={{ uri: `${HOST}/terms-of-service` }} />);
+    webViewTesting.finishLoad();
+    rerender(<WebView source={{ uri: `${HOST}/privacy-policy` }} />);
+    webViewTesting.finishLoad();
+    expect(webViewTesting.current().currentUrl).toBe(`${HOST}/privacy-policy`);
+  });
+
   it('does not load a source outside the allowed pages', () => {
     show({ source: { uri: 'https://evil.test/' } });
     expect(() => webViewTesting.finishLoad()).toThrow();
