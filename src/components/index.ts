@@ -1,7 +1,6 @@
 // The UI-kit barrel: the shared components of the screen kit. Each export is the component itself,
 // so importing from here or from a component's own module gives the same thing.
 export { Screen } from './Screen';
-export { Actors } from './Screen/Actors';
 export { container } from '@vela/layouts';
 export { Markdown, MarkdownErrorBoundary } from './markdown';
 export { ShareSheet, CardSeparator, BadgeSet } from './share';
@@ -34,7 +33,8 @@ export { NotificationModal } from './modals/NotificationModal';
 export { Loading } from './status/Loading';
 export { RefreshControl } from './status/RefreshControl';
 export { NavBarSeparator } from './status/NavBarSeparator';
-export { FacePile } from './status/FacePile';
 export { EmptySearchPlaceholder, SearchResultsNone } from './search';
 export { Stat, StatBadge } from './stats/Stat';
 export { RichText } from './richText';
+export { Actors } from './Screen/Actors';
+export { FacePile } from './status/FacePile';
