@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { AlertBar } from '@app/alertBar/AlertBar';
+import { AlertBar } from '@app/alertBar';
 import { FirstView } from '@app/FirstView';
 import EntityNotFound from '@app/screens/EntityNotFound';
 import { placeholderScreen } from '@app/screens/PlaceholderScreen';
@@ -19,6 +19,7 @@ const BUILT: Record<string, ScreenLoader> = {
   [ROUTE_NAMES.UNHANDLED_ERROR]: () => UnhandledError,
   [ROUTE_NAMES.UNSUPPORTED_APP_VERSION_ERROR]: () => UnsupportedAppVersionError,
   [ROUTE_NAMES.ENTITY_NOT_FOUND]: () => EntityNotFound,
+  [ROUTE_NAMES.ALERT_BAR]: () => AlertBar,
   // The welcome view stands in for the login screen until it lands.
   [ROUTE_NAMES.LOGIN]: () => FirstView,
 };
