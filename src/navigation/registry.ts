@@ -19,7 +19,6 @@ const BUILT: Record<string, ScreenLoader> = {
   [ROUTE_NAMES.UNHANDLED_ERROR]: () => UnhandledError,
   [ROUTE_NAMES.UNSUPPORTED_APP_VERSION_ERROR]: () => UnsupportedAppVersionError,
   [ROUTE_NAMES.ENTITY_NOT_FOUND]: () => EntityNotFound,
-  [ROUTE_NAMES.ALERT_BAR]: () => AlertBar,
   // The welcome view stands in for the login screen until it lands.
   [ROUTE_NAMES.LOGIN]: () => FirstView,
 };
