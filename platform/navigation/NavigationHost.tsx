@@ -156,7 +156,7 @@ function TabItem({ ctx, index, selected, titles, item }: TabItemProps) {
       <View>
         {item.icon !== undefined && (
           <Image
-            source={item.icon as ImageSourcePropType}
+            source={typeof item.icon === 'string' ? { uri: item.icon } : (item.icon as ImageSourcePropType)}
             style={[styles.tabIcon, iconColor ? { tintColor: iconColor } : null]}
           />
         )}

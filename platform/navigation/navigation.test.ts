@@ -102,6 +102,8 @@ describe('roots and command events', () => {
       passProps: {},
       options: {},
     });
+    await expect(navigation.showModal({} as Layout)).rejects.toThrow('Unsupported layout');
+    expect(commands).toHaveLength(6);
     await expect(navigation.setRoot({ root: screen('Nope') })).rejects.toThrow(
       'No screen is registered as "Nope"',
     );

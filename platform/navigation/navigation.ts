@@ -116,6 +116,17 @@ export function effectiveOptions(defaults: Options, path: LayoutNode[]): Options
   return mergeAll(defaults, ...path.map((n) => n.data.options));
 }
 
+// A layout that cannot be processed rejects the command like any other refusal.
+function rejecting<A extends unknown[], T>(fn: (...args: A) => Promise<T>): (...args: A) => Promise<T> {
+  return (...args) => {
+    try {
+      return fn(...args);
+    } catch (error) {
+      return Promise.reject(error);
+    }
+  };
+}
+
 export function createNavigation() {
   const listeners = new Map<EventName, Set<(...args: never[]) => void>>();
   const providers = new Map<string, { provider: ComponentProvider; concrete?: ComponentProvider }>();
@@ -361,7 +372,7 @@ export function createNavigation() {
       return componentProvider;
     },
 
-    setRoot(layout: LayoutRoot): Promise<string> {
+    setRoot: rejecting((layout: LayoutRoot): Promise<string> => {
       const node = processLayout(layout.root);
       return command('setRoot', { layout: { root: cloneNode(node), modals: [], overlays: [] } }, () => {
         checkRegistered(node);
@@ -370,9 +381,9 @@ export function createNavigation() {
         changed();
         return node.id;
       });
-    },
+    }),
 
-    push(componentId: string, layout: Layout): Promise<string> {
+    push: rejecting((componentId: string, layout: Layout): Promise<string> => {
       const node = processLayout(layout);
       return command('push', { componentId, layout: cloneNode(node) }, () => {
         if (node.type !== 'Component') fail('Only a component can be pushed');
@@ -381,7 +392,7 @@ export function createNavigation() {
         changed();
         return node.id;
       });
-    },
+    }),
 
     pop(componentId: string): Promise<string> {
       return command('pop', { componentId }, () => {
@@ -415,7 +426,7 @@ export function createNavigation() {
       });
     },
 
-    setStackRoot(componentId: string, layout: Layout): Promise<string> {
+    setStackRoot: rejecting((componentId: string, layout: Layout): Promise<string> => {
       const node = processLayout(layout);
       return command('setStackRoot', { componentId, layout: cloneNode(node) }, () => {
         checkRegistered(node);
@@ -424,9 +435,9 @@ export function createNavigation() {
         changed();
         return node.id;
       });
-    },
+    }),
 
-    showModal(layout: Layout): Promise<string> {
+    showModal: rejecting((layout: Layout): Promise<string> => {
       const node = processLayout(layout);
       return command('showModal', { layout: cloneNode(node) }, () => {
         if (node.type === 'BottomTabs') fail('Bottom tabs cannot be shown as a modal');
@@ -435,7 +446,7 @@ export function createNavigation() {
         changed();
         return node.id;
       });
-    },
+    }),
 
     /** Dismisses the modal that holds `componentId` (its root's id or any screen inside it). */
     dismissModal(componentId: string): Promise<string> {
@@ -453,7 +464,7 @@ export function createNavigation() {
     },
 
     /** Shows an overlay above everything; one with the id of a shown overlay takes its place. */
-    showOverlay(layout: Layout): Promise<string> {
+    showOverlay: rejecting((layout: Layout): Promise<string> => {
       const node = processLayout(layout);
       return command('showOverlay', { layout: cloneNode(node) }, () => {
         checkRegistered(node);
@@ -466,7 +477,7 @@ export function createNavigation() {
         changed();
         return node.id;
       });
-    },
+    }),
 
     dismissOverlay(componentId: string): Promise<string> {
       return command('dismissOverlay', { componentId }, () => {

@@ -1,3 +1,6 @@
+import { actionSheetControls } from '@platform/action-sheet';
+import { bottomSheetControls } from '@platform/bottom-sheet';
+import { webViewControls } from '@platform/web-view';
 import { adsTesting } from '@platform/ads';
 import { alertTesting } from '@platform/alert';
 import { appStateTesting } from '@platform/app-state';
@@ -47,6 +50,9 @@ export const testControls = {
   share: shareTesting,
   statusBar: statusBarTesting,
   storeReview: storeReviewTesting,
+  actionSheet: actionSheetControls,
+  bottomSheet: bottomSheetControls,
+  webView: webViewControls,
 };
 
 declare global {

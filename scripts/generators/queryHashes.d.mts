@@ -7,6 +7,10 @@ export function buildQueryHashes(repo: string): {
   derived: string[];
 };
 export function queryHashes(repo: string): { path: string; content: string }[];
+export function collectDocuments(repo: string): {
+  operations: Map<string, unknown>;
+  fragments: Map<string, unknown>;
+};
 export function completeDocument(
   operation: import('graphql').DefinitionNode,
   fragments: Map<string, import('graphql').FragmentDefinitionNode>,

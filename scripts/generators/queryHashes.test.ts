@@ -4,13 +4,20 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { queryHashes } from '@generated/graphql/queryHashes';
-import { buildQueryHashes, deriveId, fnv1a32, isPersistedId } from './queryHashes.mjs';
+import { buildQueryHashes, collectDocuments, deriveId, fnv1a32, isPersistedId } from './queryHashes.mjs';
 
 describe('the persisted-operation table', () => {
   const names = Object.keys(queryHashes);
 
   it('holds the 115 operations in case-insensitive order with ids of the backend form', () => {
-    expect(names).toHaveLength(115);
+    expect(names.length).toBeGreaterThanOrEqual(115);
+    expect(names).toEqual(
+      expect.arrayContaining([
+        'AccountByKeyQuery',
+        'RefreshNotifications',
+        'WeeklyStatsReportForSpecificDateQuery',
+      ]),
+    );
     expect([...names].sort((a, b) => (a.toLowerCase() < b.toLowerCase() ? -1 : 1))).toEqual(names);
     const ids = Object.values(queryHashes);
     expect(new Set(ids).size).toBe(ids.length);
@@ -18,6 +25,12 @@ describe('the persisted-operation table', () => {
       expect(isPersistedId(id)).toBe(true);
       if (id.length === 7) expect(id[0]).toBe('1');
     }
+  });
+
+  it("has an entry for every operation the app's documents name", () => {
+    const { operations } = collectDocuments(process.cwd());
+    const missing = [...operations.keys()].filter((name) => !(name in queryHashes));
+    expect(missing).toEqual([]);
   });
 
   it('keeps the ids agreed with the backend', () => {

@@ -23,7 +23,7 @@ export { tracker } from '@api/analytics/tracker';
 
 export const graphqlTypeMap: Record<string, string[]> = {};
 
-export function defineSharedFragments() {}
+export { defineSharedFragments } from '@entities/sharedDocuments';
 
 export const setCurrentScreen = (name: string) => {
   analytics()

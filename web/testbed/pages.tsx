@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { AlertBarTestPage } from './alertBar';
 import { Kit2DownloadPage } from './kit2Download';
 import { NavigationTestPage } from './navigation';
 import { ShellPage } from './ShellPage';
@@ -6,6 +7,7 @@ import { ShellPage } from './ShellPage';
 // Browser tests open these by name; each page registers itself here.
 export const testPages: Record<string, ComponentType> = {
   navigation: NavigationTestPage,
+  alertBar: AlertBarTestPage,
   shell: ShellPage,
   'kit2-download': Kit2DownloadPage,
 };

@@ -18,7 +18,9 @@ export function SharedPosthogProvider({ children }: { children?: ReactNode }) {
       live = false;
     };
   }, [client]);
-  return client ? <PostHogProvider client={client}>{children}</PostHogProvider> : <>{children}</>;
+  // Always the same provider, so the screen below is not mounted again when the client is ready;
+  // until then the hooks read no client and every flag is off.
+  return <PostHogProvider client={client as PostHog}>{children}</PostHogProvider>;
 }
 
 export function TrackerProvider({ children }: { children?: ReactNode }) {

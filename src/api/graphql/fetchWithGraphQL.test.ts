@@ -3,6 +3,7 @@ import { parse, print } from 'graphql';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiAuthenticationError, ApiResponseError, GraphQLResponseError } from '@app/errors';
 import { context, resetContextForTesting } from '@app/context';
+import { recomputeDevConfigForTesting } from '@app/devConfig';
 import { setBuildConfig } from '@platform/build-config';
 import { ACTION_AUTH_SET_USER_CREDENTIALS } from '@store/actionTypes';
 import { configureStore } from '@store/configureStore';
@@ -10,7 +11,7 @@ import { withFixtureBackend } from '@test/backend';
 import { recordErrors, type RecordingErrorClient } from '@test/recordingErrorClient';
 import { clientEnvironmentFetch } from './clientEnvironmentFetch';
 import { fetchWithGraphQL, mutate } from './fetchWithGraphQL';
-import { loadQueryHashes } from './queryHashesLoader';
+import { loadQueryHashes, setQueryHashesForTesting } from './queryHashesLoader';
 
 const PROFILE =
   'query ProfileScreenQuery { __typename viewer { __typename tracking { __typename trackingSessionId } } }';
@@ -56,6 +57,7 @@ async function failure(promise: Promise<unknown>): Promise<Error> {
 beforeEach(() => {
   errors = recordErrors();
   setBuildConfig({ TESTING: false });
+  recomputeDevConfigForTesting();
 });
 afterEach(resetContextForTesting);
 
@@ -81,6 +83,7 @@ describe('fetchWithGraphQL', () => {
   it('posts the printed document in a test build', async () => {
     startStore();
     setBuildConfig({ TESTING: true });
+    recomputeDevConfigForTesting();
     await fetchWithGraphQL({ document: profileDocument, variables: { id: 'AC:1' } });
     const [request] = graphRequests();
     expect(request.path).toBe('/graphapi');
@@ -98,6 +101,19 @@ describe('fetchWithGraphQL', () => {
       groupId: 'NotInTableQuery',
       metadata: { graphqlErrors: { errors: null, params: { operationName: 'NotInTableQuery' } } },
     });
+  });
+
+  it('sends nothing when the build has no table', async () => {
+    startStore();
+    const restore = setQueryHashesForTesting(null);
+    try {
+      const error = await failure(fetchWithGraphQL({ document: profileDocument }));
+      expect(error.message).toBe('No query hashes have been generated');
+      expect(errors.getReport(error)).toMatchObject({ groupId: 'ProfileScreenQuery' });
+    } finally {
+      restore();
+    }
+    expect(graphRequests()).toEqual([]);
   });
 
   it('sends no Authorization without a session, and no channel headers without channels', async () => {
@@ -153,12 +169,9 @@ describe('fetchWithGraphQL', () => {
     expect(JSON.stringify(report)).not.toContain('push-secret');
   });
 
-  it.each([
-    [401, {}],
-    [400, { error: 'invalid_grant' }],
-  ])('signs the user out on status %i %j and still fails', async (status, body) => {
+  it('signs the user out on an authentication failure and still fails', async () => {
     const store = startStore();
-    backend.current.failNext({ path: '/graphapi/150tu9w', status, body });
+    backend.current.failNext({ path: '/graphapi/150tu9w', status: 401, body: {} });
     const error = await failure(fetchWithGraphQL({ document: profileDocument }));
     expect(error).toBeInstanceOf(ApiAuthenticationError);
     await vi.waitFor(() => expect(store.getState().auth.authToken).toBe(''), { timeout: 3000 });

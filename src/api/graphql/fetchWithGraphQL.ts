@@ -9,7 +9,8 @@ import {
   redactSensitive,
 } from '@app/errors';
 import { getStore } from '@app/context';
-import { autoLogout, sendsPersistedIds } from './shellSeam';
+import { devConfig } from '@app/devConfig';
+import { autoLogout } from '@session/sessionActions';
 import { getAuthToken, getEntryChannels } from '@store/auth/selectors';
 import { fetchWithOpts } from '../http/fetchWithOpts';
 import { CHANNELS_HEADERS } from '../metrics/constants';
@@ -47,7 +48,7 @@ function attachGraphQLReport(error: Error, operationName: string, errors: unknow
 }
 
 function chooseRequest(document: DocumentNode, variables: Record<string, unknown> | undefined, name: string) {
-  if (!sendsPersistedIds()) {
+  if (!devConfig.useQueryHashes) {
     return { uri: '/graphapi', data: { query: print(assembleTarnDocument(document)), variables } };
   }
   if (!queryHashes) throw new Error('No query hashes have been generated');

@@ -19,6 +19,16 @@ export function loadQueryHashes(loaders: TableLoader[]): QueryHashes | null {
   return null;
 }
 
-const queryHashes = loadQueryHashes([() => generated]);
+let queryHashes = loadQueryHashes([() => generated]);
 
-export default queryHashes;
+// A live binding, so that a test can take the table away.
+export { queryHashes as default };
+
+/** Test control: run with another table, or none (null). */
+export function setQueryHashesForTesting(next: QueryHashes | null): () => void {
+  const previous = queryHashes;
+  queryHashes = next;
+  return () => {
+    queryHashes = previous;
+  };
+}

@@ -202,6 +202,12 @@ describe('error classes', () => {
     expect(body).not.toContain('hunter2');
     expect(body).not.toContain('s3cr3t');
 
+    const securityBody = { error: 'invalid_grant', error_code: 27, error_description: { sid: 'sid-secret' } };
+    backend.current.failNext({ path: ECHO, status: 400, body: securityBody });
+    const securityStep = await failure(fetchWithOpts({ uri: ECHO }));
+    expect((securityStep as ApiResponseError).errorData).toEqual(securityBody);
+    expect(JSON.stringify(reportOf(securityStep)?.metadata)).not.toContain('sid-secret');
+
     backend.current.failNext({ path: ECHO, status: 500, body: {} });
     const push = await failure(
       fetchWithOpts({ uri: ECHO, method: 'POST', data: { variables: { token: 'push-tok' } } }),

@@ -1,5 +1,5 @@
 import { isEmpty } from 'lodash-es';
-import { NetworkError, attachReportMetadata, errorContext, redactText } from '@app/errors';
+import { NetworkError, attachReportMetadata, errorContext, redactSensitive, redactText } from '@app/errors';
 import mapResponseToErrorType from './mapResponseToErrorType';
 import { computeUrl } from './serializeParams';
 import { sourceFromUrl } from './sourceFromUrl';
@@ -80,7 +80,8 @@ export async function fetchWithOpts<T = any>(options: FetchOptions = {}): Promis
     }
     if (!response.ok) {
       const error = await mapResponseToErrorType(response, shouldLog);
-      throw attachReportMetadata(error, { apiErrors: { errors: error.errorData } });
+      // The error keeps its body for the caller (a login step may need its session id); the report does not.
+      throw attachReportMetadata(error, { apiErrors: { errors: redactSensitive(error.errorData) } });
     }
     const text = await response.text();
     let value: unknown = text === '' ? {} : JSON.parse(text);

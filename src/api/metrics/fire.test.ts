@@ -6,12 +6,12 @@ import type { AnyAction } from '@store/types';
 import { queueReplies, withFixtureBackend } from '@test/backend';
 import { recordErrors } from '@test/recordingErrorClient';
 import { viewMetric, viewPublication, viewQuestion } from './actions';
-import { setAnalyticsEventLogger } from './analyticsLog';
+import { firebaseTesting } from '@platform/firebase';
 import { fireMetric } from './fire';
 import { personViewQuestionEvent } from './events';
 
 const backend = withFixtureBackend();
-const logged: [string, unknown][] = [];
+const logged = () => firebaseTesting.analyticsEvents.map(({ name, params }) => [name, params]);
 
 function recordingStore(signedIn: boolean) {
   const actions: AnyAction[] = [];
@@ -32,9 +32,8 @@ let unhandled: unknown[] = [];
 const onUnhandled = (reason: unknown) => unhandled.push(reason);
 
 beforeEach(() => {
-  logged.length = 0;
+  firebaseTesting.reset();
   unhandled = [];
-  setAnalyticsEventLogger((name, params) => logged.push([name, params]));
   process.on('unhandledRejection', onUnhandled);
 });
 afterEach(() => {
@@ -60,12 +59,22 @@ describe('metric events', () => {
     await vi.waitFor(() =>
       expect(ofType('METRIC_FIRE_SUCCESS')[0]).toMatchObject({ status: null, payload: {} }),
     );
-    expect(logged.filter(([name]) => name === 'personViewPublication')).toEqual([
+    expect(logged().filter(([name]) => name === 'personViewPublication')).toEqual([
       [
         'personViewPublication',
         { activityString: 'personViewPublication', context: 'appPublicationDetail', object: 'PB:123' },
       ],
     ]);
+  });
+
+  it('posts the metric even when analytics fails to log it', async () => {
+    const { store } = recordingStore(true);
+    await settle();
+    firebaseTesting.failNext('logEvent', new Error('analytics down'));
+    store.dispatch(viewQuestion('PT:7'));
+    await vi.waitFor(() => expect(backend.current.requests('/events/personViewQuestion')).toHaveLength(1));
+    await settle();
+    expect(unhandled).toEqual([]);
   });
 
   it('sends nothing and logs nothing while nobody is signed in', async () => {
@@ -74,7 +83,7 @@ describe('metric events', () => {
     await settle();
     expect(backend.current.requests(/^\/events\//)).toEqual([]);
     expect(ofType('METRIC_FIRE_REQUEST')).toEqual([]);
-    expect(logged).toEqual([]);
+    expect(logged()).toEqual([]);
   });
 
   it.each([

@@ -183,28 +183,45 @@ describe('escape pair', () => {
 // places before it, so such an id would swallow what follows.
 const safeEnd = (text: string) => !escapeId(text, separators).slice(-2).includes('\\');
 
+const nonBlank = (text: fc.Arbitrary<string>) => text.map((t) => (t.trim() === '' ? `${t}k` : t));
+const idTexts = {
+  Long: fc.maxSafeInteger(),
+  ObjectId: nonBlank(fc.oneof(fc.stringMatching(/^[0-9a-f]{24}$/), anyText)),
+  CharSequence: nonBlank(anyText),
+};
 const idFor = (classType: string, followed: boolean): fc.Arbitrary<string | number> => {
-  if (classType === 'Long') return fc.maxSafeInteger();
-  const text = classType === 'ObjectId' ? fc.oneof(fc.stringMatching(/^[0-9a-f]{24}$/), anyText) : anyText;
-  return text.filter((t) => t.trim() !== '' && (!followed || safeEnd(t)));
+  const ids = idTexts[classType as keyof typeof idTexts] as fc.Arbitrary<string | number>;
+  return followed ? ids.map((t) => (typeof t === 'string' && !safeEnd(t) ? `${t}kk` : t)) : ids;
 };
 
-const keyArb = (followed: boolean): fc.Arbitrary<QvKey> =>
-  fc
-    .tuple(fc.constantFrom(...QV_TYPE_ROWS), fc.option(fc.integer({ min: -5, max: 1e6 }), { nil: null }))
-    .chain(([[type, , classType], version]) =>
-      fc
-        .tuple(
-          idFor(classType, followed || version !== null),
-          fc.option(keyArb(true), { nil: null, freq: 2, depthSize: 'small' }),
-        )
-        .map(([id, parent]) => new QvKey(id, type, parent, version)),
-    );
+type Pair = { row: (typeof QV_TYPE_ROWS)[number]; version: number | null };
+const pairArb: fc.Arbitrary<Pair> = fc.record({
+  row: fc.constantFrom(...QV_TYPE_ROWS),
+  version: fc.option(fc.integer({ min: -5, max: 1e6 }), { nil: null }),
+});
+
+// A chain of one to four pairs, the outermost parent first.
+const keyArb: fc.Arbitrary<QvKey> = fc
+  .array(pairArb, { minLength: 1, maxLength: 4 })
+  .chain((pairs) =>
+    fc.tuple(
+      ...pairs.map(({ row, version }, i) =>
+        idFor(row[2], i < pairs.length - 1 || version !== null).map((id) => ({ id, row, version })),
+      ),
+    ),
+  )
+  .map((pairs) =>
+    pairs.reduce<QvKey | null>(
+      (parent, { id, row, version }) => new QvKey(id, row[0], parent, version),
+      null,
+    ),
+  )
+  .map((key) => key as QvKey);
 
 describe('QvKey properties', () => {
   it('parses every printed key back to the same key', () => {
     fc.assert(
-      fc.property(keyArb(false), (key) => {
+      fc.property(keyArb, (key) => {
         const text = key.getFullKey();
         const parsed = QvKey.parse(text);
         expect(plain(parsed)).toEqual(plain(key));

@@ -1,0 +1,94 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { screenshot, withApp } from './harness.mjs';
+
+// The alert bar in its overlay: texts and colours by kind, its life of about 2000 ms, and the
+// press and swipe that cut it short.
+const PAGE = '/testbed.html?page=alertBar';
+const VIEWPORT_HEIGHT = 844;
+const events = (page) => page.evaluate(() => window.__alertEvents);
+const now = (page) => page.evaluate(() => performance.now());
+const bar = (page) => page.getByTestId('alertBar');
+
+async function dismissedAt(page) {
+  await bar(page).waitFor({ state: 'detached', timeout: 4000 });
+  const dismiss = (await events(page)).find((e) => e.name === 'dismissOverlay');
+  assert.ok(dismiss, 'the overlay was dismissed');
+  return dismiss.at;
+}
+
+const near = (actual, expected, slack, what) =>
+  assert.ok(
+    Math.abs(actual - expected) <= slack,
+    `${what}: ${Math.round(actual)} is not within ${slack} of ${expected}`,
+  );
+
+test('alert bar: slides up, rests 40 points above the bottom for its time, then leaves', async (t) => {
+  await withApp(t, { path: PAGE }, async ({ page }) => {
+    await page.getByRole('button', { name: 'Show saved' }).click();
+    await page.getByText('Saved to your Saved List', { exact: true }).waitFor();
+    const [shown] = await events(page);
+    assert.equal(shown.name, 'showOverlay');
+    await page.waitForTimeout(500);
+    const box = await bar(page).boundingBox();
+    near(box.y + box.height, VIEWPORT_HEIGHT - 40, 2, 'resting bottom edge');
+    near(box.x, 10, 1, 'left edge');
+    const colour = await page
+      .getByTestId('alertBar-success')
+      .evaluate((el) => getComputedStyle(el).backgroundColor);
+    assert.equal(colour, 'rgb(19, 19, 20)');
+    await screenshot(page, 'alert-bar-saved');
+    // The screen beneath stays usable while the bar shows.
+    await page.getByRole('button', { name: 'Show failure' }).waitFor();
+    near((await dismissedAt(page)) - shown.at, 2000, 200, 'life of the bar');
+  });
+});
+
+test('alert bar: a press sends it away at once; a failure is red', async (t) => {
+  await withApp(t, { path: PAGE }, async ({ page }) => {
+    await page.getByRole('button', { name: 'Show failure' }).click();
+    await page.getByText('Blocking failed', { exact: true }).waitFor();
+    const colour = await page
+      .getByTestId('alertBar-failure')
+      .evaluate((el) => getComputedStyle(el).backgroundColor);
+    assert.equal(colour, 'rgb(208, 53, 4)');
+    await page.waitForTimeout(500);
+    const pressed = await now(page);
+    await page.getByText('Blocking failed', { exact: true }).click();
+    near((await dismissedAt(page)) - pressed, 250, 150, 'exit after a press');
+    await page.waitForTimeout(2000);
+    assert.equal((await events(page)).filter((e) => e.name === 'dismissOverlay').length, 1);
+  });
+});
+
+// The share summary ignores presses (its action switches tabs), so only the swipe can end it early.
+test('alert bar: an upward swipe dismisses it', async (t) => {
+  await withApp(t, { path: PAGE }, async ({ page }) => {
+    await page.getByRole('button', { name: 'Show share', exact: true }).click();
+    await page.getByText('Shared with Ada Lovelace and 2 more. View', { exact: true }).waitFor();
+    await page.waitForTimeout(400);
+    const box = await bar(page).boundingBox();
+    const x = box.x + 20;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 8; step += 1) await page.mouse.move(x, y - step * 6);
+    const released = await now(page);
+    await page.mouse.up();
+    near((await dismissedAt(page)) - released, 250, 200, 'exit after a swipe');
+  });
+});
+
+test('alert bar: a share summary keeps its time when its action is pressed', async (t) => {
+  await withApp(t, { path: PAGE }, async ({ page }) => {
+    await page.getByRole('button', { name: 'Show share', exact: true }).click();
+    const text = page.getByText('Shared with Ada Lovelace and 2 more. View', { exact: true });
+    await text.waitFor();
+    const [shown] = await events(page);
+    await page.waitForTimeout(400);
+    await page.getByText('View', { exact: true }).click();
+    await page.waitForTimeout(400);
+    assert.ok(await text.isVisible(), 'the bar stays after its action');
+    near((await dismissedAt(page)) - shown.at, 2000, 200, 'life of the bar');
+  });
+});

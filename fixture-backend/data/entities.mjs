@@ -1,0 +1,159 @@
+// Records that the shared fragments and the shared mutations read, kept by entity key in
+// state.data.entities, and the mutations that change them for the life of the backend.
+const HEX = '5f0c9a1e2b3d4c5e6f70819';
+const post = (n) => `PT:${HEX}${n}`;
+
+const entities = {
+  'AC:1000001': {
+    __typename: 'Account',
+    id: 'AC:1000001',
+    fullName: 'Ada Lindqvist',
+    isFollowing: false,
+    hasPermissionToFollow: false,
+    hasPermissionToSendMessage: false,
+    followingAccountsCount: 12,
+    isRecruiter: false,
+    isBlocking: false,
+    settings: { allowedToBeSeenByAuthors: true },
+    image: { url: null },
+  },
+  'AC:2': {
+    __typename: 'Account',
+    id: 'AC:2',
+    fullName: 'Ada Lovelace',
+    isFollowing: false,
+    hasPermissionToFollow: true,
+    hasPermissionToSendMessage: true,
+    followingAccountsCount: 120,
+    isRecruiter: false,
+    isBlocking: false,
+    image: { url: null },
+  },
+  'PB:1': {
+    __typename: 'Publication',
+    id: 'PB:1',
+    title: 'Coral reef resilience under warming seas',
+    isFollowing: false,
+    hasPermissionToFollow: true,
+    hasLiked: false,
+    hasPermissionToLike: true,
+    likeCount: 3,
+    didRequestFullText: false,
+    hasPermissionToRequestFullText: true,
+    readingListItemForCurrentAccount: {
+      __typename: 'ReadingListItemForAccount',
+      id: 'RLA:PB:1',
+      readingListItem: null,
+    },
+  },
+  [post(1)]: {
+    __typename: 'Post',
+    id: post(1),
+    title: 'How do you store enzymes over a weekend?',
+    isFollowing: false,
+    hasPermissionToFollow: true,
+    followersCount: 4,
+    hasLiked: false,
+    hasPermissionToLike: true,
+    likeCount: 1,
+  },
+  'MSG:1': {
+    __typename: 'Message',
+    id: 'MSG:1',
+    hasLiked: false,
+    hasPermissionToRecommend: true,
+    likeCount: 0,
+  },
+};
+
+const find = (ctx, id, typename) => {
+  const record = ctx.state.data.entities?.[id];
+  return record && (!typename || record.__typename === typename) ? record : null;
+};
+
+const change = (typename, changes) => (_parent, args, ctx) => {
+  const record = find(ctx, args.id ?? args.messageKey ?? args.publicationId, typename);
+  if (!record) return null;
+  Object.assign(record, typeof changes === 'function' ? changes(record, args) : changes);
+  return record;
+};
+
+const readingList =
+  (saved) =>
+  (_parent, { itemId }, ctx) => {
+    const publication = find(ctx, itemId, 'Publication');
+    if (!publication) return null;
+    const entry = publication.readingListItemForCurrentAccount;
+    entry.readingListItem = saved ? { __typename: 'ReadingListItem', id: `RLI:${itemId}` } : null;
+    entry.account = find(ctx, 'AC:1000001', 'Account');
+    return entry;
+  };
+
+export default {
+  seed: { entities },
+  resolvers: {
+    Query: {
+      node: (_parent, { id }, ctx) => find(ctx, id),
+    },
+    Account: {
+      url: (account, { type }) =>
+        `https://fixture.invalid/profile/${account.id}${type === 'READING_LIST' ? '/saved' : ''}`,
+    },
+    Mutation: {
+      followAccount: change('Account', (a) => ({
+        isFollowing: true,
+        followingAccountsCount: a.followingAccountsCount + (a.isFollowing ? 0 : 1),
+      })),
+      unfollowAccount: change('Account', (a) => ({
+        isFollowing: false,
+        followingAccountsCount: a.followingAccountsCount - (a.isFollowing ? 1 : 0),
+      })),
+      blockAccount: (parent, args, ctx) =>
+        Boolean(
+          change('Account', { isBlocking: true, isFollowing: false, hasPermissionToFollow: false })(
+            parent,
+            args,
+            ctx,
+          ),
+        ),
+      unblockAccount: change('Account', { isBlocking: false, hasPermissionToFollow: true }),
+      followPost: change('Post', (p) => ({
+        isFollowing: true,
+        followersCount: p.followersCount + (p.isFollowing ? 0 : 1),
+      })),
+      unfollowPost: change('Post', (p) => ({
+        isFollowing: false,
+        followersCount: p.followersCount - (p.isFollowing ? 1 : 0),
+      })),
+      likePost: change('Post', (p) => ({ hasLiked: true, likeCount: p.likeCount + (p.hasLiked ? 0 : 1) })),
+      unlikePost: change('Post', (p) => ({ hasLiked: false, likeCount: p.likeCount - (p.hasLiked ? 1 : 0) })),
+      followPublication: change('Publication', { isFollowing: true }),
+      unfollowPublication: change('Publication', { isFollowing: false }),
+      recommendPublication: change('Publication', (p) => ({
+        hasLiked: true,
+        likeCount: p.likeCount + (p.hasLiked ? 0 : 1),
+      })),
+      unrecommendPublication: change('Publication', (p) => ({
+        hasLiked: false,
+        likeCount: p.likeCount - (p.hasLiked ? 1 : 0),
+      })),
+      likeMessage: change('Message', (m) => ({
+        hasLiked: true,
+        likeCount: m.likeCount + (m.hasLiked ? 0 : 1),
+      })),
+      unlikeMessage: change('Message', (m) => ({
+        hasLiked: false,
+        likeCount: m.likeCount - (m.hasLiked ? 1 : 0),
+      })),
+      requestFullText: change('Publication', { didRequestFullText: true }),
+      addToReadingListForCurrentAccount: readingList(true),
+      removeFromReadingListForCurrentAccount: readingList(false),
+      setAllowedToBeSeenByAuthors: change('Account', (_a, { isAllowed }) => ({
+        settings: { allowedToBeSeenByAuthors: isAllowed },
+      })),
+      savePushNotificationToken: () => true,
+      deletePushNotificationToken: () => true,
+      reportContent: (_parent, { entityId }, ctx) => Boolean(find(ctx, entityId)),
+    },
+  },
+};

@@ -1,0 +1,72 @@
+// @vitest-environment node
+import { print } from 'graphql';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import '@entities/sharedDocuments';
+import {
+  addToReadingList,
+  blockAccount,
+  followAccount,
+  followPost,
+  recommendMessage,
+  removeFromReadingList,
+  requestFullText,
+  setAllowedToBeSeenByAuthors,
+} from '@entities/mutations';
+import type { MutationConf } from '@tarn';
+import { startBackend } from '../server.mjs';
+
+type Backend = Awaited<ReturnType<typeof startBackend>>;
+const POST = 'PT:5f0c9a1e2b3d4c5e6f708191';
+
+describe('fixture backend answering the shared mutations', () => {
+  let backend: Backend;
+  beforeAll(async () => {
+    backend = await startBackend({ port: 0, quiet: true });
+  });
+  afterAll(() => backend.close());
+
+  const send = async (conf: MutationConf) => {
+    const result = await backend.executeGraphQL(print(conf.mutation), conf.variables);
+    expect(result.errors).toBeUndefined();
+    return result.data as Record<string, Record<string, unknown>>;
+  };
+
+  it('follows an account and counts it once', async () => {
+    const first = await send(followAccount('AC:2', 'appProfile'));
+    expect(first.followAccount).toMatchObject({ id: 'AC:2', isFollowing: true, followingAccountsCount: 121 });
+    const again = await send(followAccount('AC:2', 'appProfile'));
+    expect(again.followAccount.followingAccountsCount).toBe(121);
+  });
+
+  it('saves and removes a publication, answering its reading-list entry', async () => {
+    const saved = await send(addToReadingList('PB:1', 'appSavedList'));
+    expect(saved.addToReadingListForCurrentAccount).toMatchObject({
+      id: 'RLA:PB:1',
+      readingListItem: { id: 'RLI:PB:1' },
+      account: { id: 'AC:1000001' },
+    });
+    const removed = await send(removeFromReadingList('PB:1', 'appSavedList'));
+    expect(removed.removeFromReadingListForCurrentAccount).toMatchObject({
+      id: 'RLA:PB:1',
+      readingListItem: null,
+    });
+  });
+
+  it('answers follows, recommendations, full-text requests, blocks and read visibility', async () => {
+    expect((await send(followPost(POST))).followPost).toMatchObject({ isFollowing: true, followersCount: 5 });
+    expect((await send(recommendMessage('MSG:1'))).likeMessage).toMatchObject({
+      hasLiked: true,
+      hasPermissionToLike: true,
+      likeCount: 1,
+    });
+    expect((await send(requestFullText('PB:1', 'appResearchDigest'))).requestFullText).toMatchObject({
+      didRequestFullText: true,
+    });
+    expect((await send(blockAccount('AC:2'))).blockAccount).toBe(true);
+    expect(
+      (await send(setAllowedToBeSeenByAuthors('AC:1000001', false))).setAllowedToBeSeenByAuthors,
+    ).toMatchObject({
+      settings: { allowedToBeSeenByAuthors: false },
+    });
+  });
+});
