@@ -1,10 +1,9 @@
 import { actionSheetControls } from '@platform/action-sheet';
-import { bottomSheetControls } from '@platform/bottom-sheet';
-import { webViewControls } from '@platform/web-view';
 import { adsTesting } from '@platform/ads';
 import { alertTesting } from '@platform/alert';
 import { appStateTesting } from '@platform/app-state';
 import { backHandlerTesting } from '@platform/back-handler';
+import { bottomSheetControls } from '@platform/bottom-sheet';
 import { devConsoleTesting } from '@platform/dev-console';
 import { deviceTesting } from '@platform/device';
 import { didomiTesting } from '@platform/didomi';
@@ -23,10 +22,14 @@ import { secureStoreTesting } from '@platform/secure-store';
 import { shareTesting } from '@platform/share';
 import { statusBarTesting } from '@platform/status-bar';
 import { storeReviewTesting } from '@platform/store-review';
+import { webViewControls } from '@platform/web-view';
 
 // Every layer's test controls in one record, for browser tests to drive the platform from outside
 // the page (`page.evaluate(() => window.__QV_CONTROLS__.navigation.pressHardwareBack())`).
 export const testControls = {
+  actionSheet: actionSheetControls,
+  bottomSheet: bottomSheetControls,
+  webView: webViewControls,
   ads: adsTesting,
   alert: alertTesting,
   appState: appStateTesting,
@@ -50,9 +53,6 @@ export const testControls = {
   share: shareTesting,
   statusBar: statusBarTesting,
   storeReview: storeReviewTesting,
-  actionSheet: actionSheetControls,
-  bottomSheet: bottomSheetControls,
-  webView: webViewControls,
 };
 
 declare global {

@@ -36,3 +36,5 @@ export { NavBarSeparator } from './status/NavBarSeparator';
 export { EmptySearchPlaceholder, SearchResultsNone } from './search';
 export { Stat, StatBadge } from './stats/Stat';
 export { RichText } from './richText';
+export { Actors } from './Screen/Actors';
+export { FacePile } from './status/FacePile';
