@@ -72,7 +72,8 @@ export default {
         if (!account) return { status: 401, json: { error: 'unauthorized', message: 'Not signed in' } };
         return {
           status: 200,
-          json: { userId: account.accountId, firstName: account.firstName, lastName: account.lastName },
+          // The account number as the app keeps it, without the "AC:" type prefix.
+          json: { userId: account.accountId.replace(/^AC:/, ''), firstName: account.firstName, lastName: account.lastName },
         };
       },
     },
