@@ -19,7 +19,14 @@ import {
 } from '@store/actionTypes';
 import { isAuthenticated } from '@store/auth/selectors';
 import type { AppDispatch, Thunk } from '@store/types';
-import { AUTH_STATUS, changeStatus, FAILURE_NAMES, mapErrorToStatus, statuses, STATUS_SUCCESS } from './status';
+import {
+  AUTH_STATUS,
+  changeStatus,
+  FAILURE_NAMES,
+  mapErrorToStatus,
+  statuses,
+  STATUS_SUCCESS,
+} from './status';
 import { encryptUserData, resetUserData, type UserData } from './userData';
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -120,7 +127,8 @@ export const autoLogout =
   };
 
 const AUTH_STATUS_ADDRESS = { key: AUTH_STATUS, details: {} };
-const setLoginStatus = (record: Parameters<typeof changeStatus>[1]) => changeStatus(AUTH_STATUS_ADDRESS, record);
+const setLoginStatus = (record: Parameters<typeof changeStatus>[1]) =>
+  changeStatus(AUTH_STATUS_ADDRESS, record);
 
 type TokenAnswer = { access_token?: string };
 type UserAnswer = { userId?: string | number; firstName?: string; lastName?: string };
@@ -165,7 +173,11 @@ export const loginUser =
         dispatch(setLoginStatus(statuses.failure(FAILURE_NAMES.API_ERROR)));
         return;
       }
-      const user = await fetchWithOpts<UserAnswer>({ uri: '/user', method: 'GET', token: token.access_token });
+      const user = await fetchWithOpts<UserAnswer>({
+        uri: '/user',
+        method: 'GET',
+        token: token.access_token,
+      });
       if (!user?.userId) {
         console.warn("'userId' not returned");
         dispatch(setLoginStatus(statuses.failure(FAILURE_NAMES.API_ERROR)));

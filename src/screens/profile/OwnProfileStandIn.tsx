@@ -17,7 +17,13 @@ export default function OwnProfileStandIn() {
       <Text color="grey600" style={styles.id}>
         {accountId}
       </Text>
-      <Button theme="ghost" color="blue500" size="l" onPress={() => dispatch(logout())} testID="profile:logout">
+      <Button
+        theme="ghost"
+        color="blue500"
+        size="l"
+        onPress={() => dispatch(logout())}
+        testID="profile:logout"
+      >
         Log out
       </Button>
     </View>

@@ -39,7 +39,9 @@ export function AnimatedFormBackground() {
       <Animated.Text accessibilityRole="header" style={[styles.name, nameStyle]}>
         Quorvel
       </Animated.Text>
-      <Animated.Text style={[styles.slogan, sloganStyle]}>Access scientific knowledge from anywhere</Animated.Text>
+      <Animated.Text style={[styles.slogan, sloganStyle]}>
+        Access scientific knowledge from anywhere
+      </Animated.Text>
     </Animated.View>
   );
 }

@@ -1,9 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from '@vela/index';
-import {
-  ACTION_LOGIN_FORBIDDEN_ACCOUNT_ROLE,
-  ACTION_LOGIN_SOLVE_CAPTCHA,
-} from '@store/actionTypes';
+import { ACTION_LOGIN_FORBIDDEN_ACCOUNT_ROLE, ACTION_LOGIN_SOLVE_CAPTCHA } from '@store/actionTypes';
 import { FAILURE_NAMES, type StatusRecord } from '../status';
 import { ERROR_TEXT_COLOR } from './loginFlow';
 
@@ -52,12 +49,7 @@ export function FooterError({ status, onLostPasswordPress }: Props) {
               Wrong password entered too many times.
             </Text>
             {'\n'}
-            <Text
-              color={ERROR_TEXT_COLOR}
-              underline
-              accessibilityRole="link"
-              onPress={onLostPasswordPress}
-            >
+            <Text color={ERROR_TEXT_COLOR} underline accessibilityRole="link" onPress={onLostPasswordPress}>
               Reset password
             </Text>
           </Text>

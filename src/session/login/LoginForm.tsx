@@ -304,7 +304,10 @@ export function LoginForm({
 
       <Pressable accessibilityRole="link" onPress={onSignUpPress} style={styles.signUp} testID="login:signUp">
         <Text size="s" color="grey500" align="center">
-          No account? <Text size="s" color="grey500" weight="bold">Sign up</Text>
+          No account?{' '}
+          <Text size="s" color="grey500" weight="bold">
+            Sign up
+          </Text>
         </Text>
       </Pressable>
     </View>
