@@ -11,10 +11,23 @@ async function scrollListToEnd(page) {
   });
 }
 
-test('a kit list pages from the fixture backend', async (t) => {
-  await withApp(t, { path: '/gallery.html?only=Kit%20list' }, async ({ page, backend }) => {
+test('a kit list shows its spinner, then pages from the fixture backend', async (t) => {
+  await withApp(t, { path: null }, async ({ page, backend }) => {
+    // Hold the first answer back a little, so the loading state can be seen.
+    let held = false;
+    await page.route('**/graphapi', async (route) => {
+      if (!held) {
+        held = true;
+        await new Promise((resolve) => setTimeout(resolve, 600));
+      }
+      await route.continue();
+    });
+    await page.goto(`${backend.url}/gallery.html?only=Kit%20list`);
+    await page.getByTestId('loading').waitFor();
+    await screenshot(page, 'kit-list-loading');
     await page.getByText('Coral reefs 1').waitFor();
-    assert.equal(await count(page), 'Showing 10 of 35');
+    // The first page, and perhaps the next if the first does not reach the list's end.
+    assert.match(await count(page), /^Showing (10|20) of 35/);
     await screenshot(page, 'kit-list-first-page');
     // Each page that arrives while the end is in reach asks for the next one.
     for (let i = 0; i < 5 && (await count(page)) !== 'Showing 35 of 35'; i += 1) {
@@ -55,5 +68,22 @@ test('a kit list with nothing to show draws its empty state', async (t) => {
     await page.getByTestId('kitFilter-nothing').click();
     await page.getByText('Nothing to show').waitFor();
     await screenshot(page, 'kit-list-empty');
+  });
+});
+
+test('the screen kit pieces draw, and the options sheet opens and closes', async (t) => {
+  await withApp(t, { path: '/gallery.html?only=Screen%20kit' }, async ({ page }) => {
+    await page.getByText("We're working on it").waitFor();
+    await page.getByText('Most read weekly').waitFor();
+    await page.getByText('42 reads in the last 30 days').waitFor();
+    await page.getByText('Switch').click();
+    await page.getByText('Research Digest').waitFor();
+    await screenshot(page, 'kit-pieces');
+    await page.getByTestId('openSheet').scrollIntoViewIfNeeded();
+    await screenshot(page, 'kit-pieces-lower');
+    await page.getByTestId('openSheet').click();
+    await screenshot(page, 'kit-pieces-sheet');
+    await page.getByText('Block').click();
+    await page.getByText('Block').waitFor({ state: 'detached' });
   });
 });

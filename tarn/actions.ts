@@ -37,6 +37,8 @@ export type QueryResultAction = {
   document: TarnDocument;
   variables: Variables;
   response: GraphQLResponse;
+  /** The cache's life when the request was sent. */
+  epoch?: object;
   context?: TarnContext;
 };
 
@@ -65,6 +67,8 @@ export type MutationResultAction = {
   layerId: string | null;
   mutationConf: MutationConf;
   response: GraphQLResponse;
+  /** The cache's life when the request was sent. */
+  epoch?: object;
   context?: TarnContext;
 };
 
@@ -74,6 +78,8 @@ export type MutationErrorAction = {
   mutationConf: MutationConf;
   error: unknown;
   mutationDetails: MutationDetails;
+  /** The cache's life when the request was sent. */
+  epoch?: object;
   context?: TarnContext;
 };
 

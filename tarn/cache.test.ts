@@ -35,8 +35,8 @@ function write(
   return { doc, records: writeOperation(records, ctx, doc, variables, data) };
 }
 
-describe('normalized cache', () => {
-  it.each([true, false])('shares one record between documents (flattened: %s)', (flat) => {
+describe.each([true, false])('normalized cache (flattened: %s)', (flat) => {
+  it('shares one record between documents', () => {
     const ctx = setup(flat);
     const a = write(
       ctx,
@@ -67,7 +67,7 @@ describe('normalized cache', () => {
   });
 
   it('holds fields under their aliases and arguments', () => {
-    const ctx = setup();
+    const ctx = setup(flat);
     const { doc, records } = write(
       ctx,
       {},
@@ -101,7 +101,7 @@ describe('normalized cache', () => {
   });
 
   it('matches interface and union conditions through the type map', () => {
-    const ctx = setup();
+    const ctx = setup(flat);
     const text = `query Legal($id: ID!) { post(id: $id) { __typename id ...FollowableFragment legal { ...LegalFragment } } }`;
     const cases = [
       {
@@ -136,7 +136,7 @@ describe('normalized cache', () => {
   });
 
   it('reads what it holds of a partly cached document and says it is incomplete', () => {
-    const ctx = setup();
+    const ctx = setup(flat);
     const a = write(
       ctx,
       {},
@@ -154,7 +154,7 @@ describe('normalized cache', () => {
   });
 
   it('keeps a record unchanged, by identity, when an answer repeats it', () => {
-    const ctx = setup();
+    const ctx = setup(flat);
     const text = `query A($id: ID!) { account(id: $id) { ...SmallAccountFragment } }`;
     const first = write(ctx, {}, text, { id: 'AC:1' }, { account: account('AC:1', 'Ada') });
     const again = writeOperation(
@@ -168,7 +168,7 @@ describe('normalized cache', () => {
   });
 
   it('joins the pages of a connection and starts again from a first page', () => {
-    const ctx = setup();
+    const ctx = setup(flat);
     const text = `query Feed($first: Int, $after: String) {
       feed(first: $first, after: $after) @connection { __typename
         nodes { __typename id title }

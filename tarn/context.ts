@@ -50,6 +50,8 @@ export class TarnContext {
   private typeSets = new Map<string, Set<string>>();
   typeMap: TypeMap = {};
   fetcher: Fetcher | null = null;
+  /** Every document made through this context's tag, for checks against the schema. */
+  readonly documents: TarnDocument[] = [];
 
   constructor(featureFlags?: FeatureFlags) {
     this.featureFlags = featureFlags ?? {
@@ -63,7 +65,9 @@ export class TarnContext {
   readonly gql = (strings: TemplateStringsArray | string, ...subs: unknown[]): TarnDocument => {
     if (subs.length > 0) throw new Error('gql takes no substitutions: spread fragments by name');
     const text = typeof strings === 'string' ? strings : strings.join('');
-    return parseTarnDocument(text, this);
+    const document = parseTarnDocument(text, this);
+    this.documents.push(document);
+    return document;
   };
 
   use(plugin: TarnPlugin): this {

@@ -91,3 +91,18 @@ describe('printed text', () => {
     expect(print(doc)).toBe(completeDocument(parse(source.op).definitions[0], fragments));
   });
 });
+
+describe('validation against the schema', () => {
+  it('accepts the connection marker and reports unknown fields', async () => {
+    const { loadTarnSchema, validateTarnDocument } = await import('./testing/validate');
+    const schema = loadTarnSchema();
+    const ctx = makeContext();
+    const ok = ctx.gql`query TrackingQuery { viewer { __typename tracking @connection { __typename trackingSessionId } } }`;
+    const bad = ctx.gql`query BadQuery { viewer { __typename nope } }`;
+    expect(validateTarnDocument(schema, ok)).toEqual([]);
+    expect(validateTarnDocument(schema, bad).map((e) => e.message)).toEqual([
+      'Cannot query field "nope" on type "Viewer".',
+    ]);
+    expect(ctx.documents).toEqual([ok, bad]);
+  });
+});

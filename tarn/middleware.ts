@@ -40,6 +40,8 @@ function fetcherOf(ctx: TarnContext) {
 
 let nextLayer = 1;
 
+const epochOf = (api: MiddlewareAPI) => (api.getState() as TarnStateHolder).tarn?.epoch;
+
 /** Tarn's middleware. Dispatching a query or mutation action returns a promise of the answer. */
 export function middleware(): Middleware {
   return (api: MiddlewareAPI) => {
@@ -56,7 +58,9 @@ export function middleware(): Middleware {
           if (read.complete) return Promise.resolve({ data: read.data });
         }
       }
-      const flightKey = `${document.operationName}|${document.uid}|${stableStringify(variables)}`;
+      const epoch = epochOf(api);
+      // Identical requests share one answer, within one life of the cache.
+      const flightKey = `${epoch}|${document.uid}|${stableStringify(variables)}`;
       const joined = inFlight.get(flightKey);
       if (joined) return joined;
       const queryDetails = { queryName: document.operationName, variables, document };
@@ -81,6 +85,7 @@ export function middleware(): Middleware {
           document,
           variables,
           response,
+          epoch,
           context: action.context,
         });
         const errors = response?.errors ?? [];
@@ -107,6 +112,7 @@ export function middleware(): Middleware {
         variables: conf.variables,
         mutationConf: conf,
       };
+      const epoch = epochOf(api);
       const fail = (error: unknown): never => {
         api.dispatch({
           type: TARN_ACTIONS.MUTATION_ERROR,
@@ -114,6 +120,7 @@ export function middleware(): Middleware {
           mutationConf: conf,
           error,
           mutationDetails,
+          epoch,
           context: action.context,
         } satisfies MutationErrorAction);
         throw error;

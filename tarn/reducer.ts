@@ -4,7 +4,7 @@ import { applyPatch } from './cache/patch';
 import {
   applyMutationAnswer,
   contextOf,
-  initialTarnState,
+  createInitialTarnState,
   optimisticLayerFor,
   withView,
   writeOperation,
@@ -21,24 +21,31 @@ function usableData(ctx: TarnContext, response: GraphQLResponse): Record<string,
 
 /** The reducer of the store slice `tarn`. */
 export function createReducer() {
-  return function tarnReducer(state: TarnState = initialTarnState, action: { type: string }): TarnState {
+  return function tarnReducer(
+    state: TarnState = createInitialTarnState(),
+    action: { type: string },
+  ): TarnState {
     if (!action.type.startsWith('@tarn')) return state;
     const a = action as TarnAction;
+    // An answer to a request sent before the cache was reset belongs to an earlier session.
+    if ('epoch' in a && a.epoch !== undefined && a.epoch !== state.epoch) {
+      return state;
+    }
     switch (a.type) {
       case TARN_ACTIONS.QUERY_RESULT: {
         const ctx = contextOf(a);
         const data = usableData(ctx, a.response);
         if (!data) return state;
         const records = writeOperation(state.records, ctx, a.document, a.variables, data);
-        return records === state.records ? state : withView(records, state.optimistic);
+        return records === state.records ? state : withView(state.epoch, records, state.optimistic);
       }
       case TARN_ACTIONS.WRITE: {
         const records = writeOperation(state.records, contextOf(a), a.document, a.variables, a.data);
-        return records === state.records ? state : withView(records, state.optimistic);
+        return records === state.records ? state : withView(state.epoch, records, state.optimistic);
       }
       case TARN_ACTIONS.OPTIMISTIC_APPLY: {
         const layer = optimisticLayerFor(contextOf(a), a.mutationConf, a.layerId);
-        return withView(state.records, [...state.optimistic, layer]);
+        return withView(state.epoch, state.records, [...state.optimistic, layer]);
       }
       case TARN_ACTIONS.MUTATION_RESULT: {
         const ctx = contextOf(a);
@@ -47,6 +54,7 @@ export function createReducer() {
       case TARN_ACTIONS.MUTATION_ERROR: {
         if (!a.layerId || !state.optimistic.some((l) => l.id === a.layerId)) return state;
         return withView(
+          state.epoch,
           state.records,
           state.optimistic.filter((l) => l.id !== a.layerId),
         );
@@ -55,10 +63,10 @@ export function createReducer() {
         const draft = new Draft(state.records);
         applyPatch(draft, a.patch);
         const records = draft.commit();
-        return records === state.records ? state : withView(records, state.optimistic);
+        return records === state.records ? state : withView(state.epoch, records, state.optimistic);
       }
       case TARN_ACTIONS.RESET:
-        return initialTarnState;
+        return createInitialTarnState();
       default:
         return state;
     }

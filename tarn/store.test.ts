@@ -186,3 +186,19 @@ describe('mutations', () => {
     });
   });
 });
+
+describe('a reset cache', () => {
+  it('does not take in answers to requests sent before the reset', async () => {
+    const ctx = makeContext();
+    const q = ctx.gql`query AccountQuery($id: ID!) { account(id: $id) { __typename id fullName } }`;
+    const { store } = makeStore();
+    const answer = deferred<GraphQLResponse>();
+    ctx.configure({ fetcher: () => answer.promise });
+    const pending = run(store, performQuery({ query: q, variables: { id: 'AC:1' }, context: ctx }));
+    // What the store's logout does: every slice back to its starting value.
+    store.dispatch({ type: TARN_ACTIONS.RESET });
+    answer.resolve({ data: { account: { __typename: 'Account', id: 'AC:1', fullName: 'Previous user' } } });
+    await pending;
+    expect(store.getState().tarn.records).toEqual({});
+  });
+});

@@ -9,7 +9,7 @@ import {
   type ConcreteRequest,
 } from 'relay-runtime';
 import { TARN_ACTIONS } from '../../tarn/actions';
-import { initialTarnState, readOperation, type TarnState } from '../../tarn/cache/store';
+import { createInitialTarnState, readOperation, type TarnState } from '../../tarn/cache/store';
 import { TarnContext } from '../../tarn/context';
 import { flattenSelections } from '../../tarn/flattenSelections';
 import { key } from '../../tarn/keys';
@@ -89,7 +89,7 @@ export function tarnWorkload() {
   };
   return {
     normalize: (): TarnState =>
-      reducer(initialTarnState, {
+      reducer(createInitialTarnState(), {
         type: TARN_ACTIONS.QUERY_RESULT,
         document,
         variables: VARIABLES,

@@ -256,6 +256,10 @@ describe('bottom tabs', () => {
     navigation.mergeOptions('Inbox', { bottomTab: { badge: '' } });
     expect(item().badge).toBe('');
     navigation.mergeOptions('gone', { bottomTab: { badge: '1' } });
+    const redraws = vi.fn();
+    internals.subscribe(redraws);
+    navigation.mergeOptions('Inbox', { bottomTab: { badge: '' } });
+    expect(redraws).not.toHaveBeenCalled();
   });
 });
 

@@ -325,6 +325,7 @@ export function createNavigation() {
     const found = find(componentId);
     if (!found) return;
     const node = found.path[found.path.length - 1];
+    const before = JSON.stringify(found.path.map((n) => n.data.options));
     const { currentTabIndex, currentTabId, ...restTabs } = options.bottomTabs ?? {};
     const rest: Options = { ...options };
     if (options.bottomTabs) rest.bottomTabs = restTabs;
@@ -340,7 +341,8 @@ export function createNavigation() {
         if (index >= 0 && index < tabs.children.length) selectTab(tabs, index);
       }
     }
-    changed();
+    // Screens merge their options on every update; a merge that changes nothing redraws nothing.
+    if (JSON.stringify(found.path.map((n) => n.data.options)) !== before) changed();
   }
 
   const events = {

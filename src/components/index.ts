@@ -1,19 +1,40 @@
-// The UI-kit barrel: the shared components of the screen kit. Each export is the component itself.
+// The UI-kit barrel: the shared components of the screen kit. Each export is the component itself,
+// so importing from here or from a component's own module gives the same thing.
+export { Screen } from './Screen';
+export { container } from '@vela/layouts';
 export { Markdown, MarkdownErrorBoundary } from './markdown';
 export { ShareSheet, CardSeparator, BadgeSet } from './share';
 export { MessageInput, MessageInputAccessoryView } from './inputs/MessageInput';
 export { CheckBox } from './inputs/CheckBox';
 export { FakeInput } from './inputs/FakeInput';
 export { SearchInput as Input } from './inputs/SearchInput';
+export { NoContent, ApiError, NetworkError } from './NoContent';
+export { FlatList } from './FlatList';
+export { Page } from './Page';
+export { WebView } from './WebView';
+export { ImageViewer } from './ImageViewer';
+export { Carousel } from './Carousel';
 export { FileCard } from './files/FileCard';
 export { Figures } from './files/Figures';
+export { EntityList, EntityListItem, SmallFeedItemList, UserList, ListActionBar } from './lists';
 export { DetailCard } from './cards/DetailCard';
 export { DetailCardBorderless } from './cards/DetailCardBorderless';
 export { DetailActionCard, DetailActionBar } from './cards/DetailActionCard';
 export { FollowAction, RecommendAction, ShareAction, SaveAction } from './actions/ActionButtons';
+export { SeeAllItemsButton, UnreadBadge, FeatureItem, Promo } from './badges';
+export { Bar } from './Bar';
+export { SheetList, SheetListItem, SheetModal } from './sheets';
+export { ActivityIndicator } from './ActivityIndicator';
+export { TabBar } from './TabBar';
 export { StatRow } from './rows/StatRow';
 export { SwipeableRow } from './rows/SwipeableRow';
 export { Modal } from './modals/Modal';
 export { NotificationModal } from './modals/NotificationModal';
+export { Loading } from './status/Loading';
+export { RefreshControl } from './status/RefreshControl';
+export { NavBarSeparator } from './status/NavBarSeparator';
+export { EmptySearchPlaceholder, SearchResultsNone } from './search';
 export { Stat, StatBadge } from './stats/Stat';
 export { RichText } from './richText';
+export { Actors } from './Screen/Actors';
+export { FacePile } from './status/FacePile';

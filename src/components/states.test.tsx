@@ -4,7 +4,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { ApiNotFoundError, GraphQLResponseError, NetworkError as NetworkFailure } from '@app/errors';
 import { NetworkProvider } from '@api/network/NetworkProvider';
 import { Bar } from './Bar';
-import { FeatureItem } from './badges';
+import { FeatureItem, Promo } from './badges';
+import { FeedListItem } from './lists';
 import { ApiError, NetworkError, NoContent } from './NoContent';
 import { Screen } from './Screen';
 import { EmptySearchPlaceholder, SearchResultsNone } from './search';
@@ -104,5 +105,17 @@ describe('frames and bars', () => {
     );
     expect(screen.getByText('research')).toBeTruthy();
     expect(!!screen.queryByText('Most read weekly')).toBe(medal);
+  });
+
+  it('Promo shows its text, with or without an icon, and presses without a handler', () => {
+    render(<Promo text="View weekly stats report" iconAsset="profile.chartLineUp" />);
+    fireEvent.click(screen.getByText('View weekly stats report'));
+    render(<Promo text="No icon" />);
+    expect(screen.getByText('No icon')).toBeTruthy();
+  });
+
+  it('FeedListItem shows the qualifier, the item and the actions in its card', () => {
+    render(<FeedListItem qualifier={<Text>why</Text>} item={<Text>what</Text>} actions={<Text>do</Text>} />);
+    expect(['why', 'what', 'do'].map((text) => !!screen.queryByText(text))).toEqual([true, true, true]);
   });
 });

@@ -16,25 +16,40 @@ export type OptimisticLayer = {
 };
 
 export type TarnState = {
+  /**
+   * Which life of the cache this is. A fresh slice (after the store's reset at logout) has a new
+   * one, and answers to requests sent in an earlier life are not written into it.
+   */
+  epoch: Epoch;
   records: RecordMap;
   optimistic: readonly OptimisticLayer[];
   /** `records` with the optimistic layers applied; the same object when there are none. */
   view: RecordMap;
 };
 
-export const initialTarnState: TarnState = Object.freeze({ records: {}, optimistic: [], view: {} });
+/** A token compared by identity; an empty object, so fresh states still compare equal as values. */
+export type Epoch = Readonly<Record<string, never>>;
+
+export function createInitialTarnState(): TarnState {
+  const records = {};
+  return { epoch: Object.freeze({}), records, optimistic: [], view: records };
+}
 
 export const KEY_FUNCTIONS = { key, fieldKey };
 
-export function withView(records: RecordMap, optimistic: readonly OptimisticLayer[]): TarnState {
-  if (optimistic.length === 0) return { records, optimistic, view: records };
+export function withView(
+  epoch: Epoch,
+  records: RecordMap,
+  optimistic: readonly OptimisticLayer[],
+): TarnState {
+  if (optimistic.length === 0) return { epoch, records, optimistic, view: records };
   const draft = new Draft(records);
   for (const layer of optimistic) {
     // A count the layer's patch moved must not be reset by the optimistic record's placeholder.
     const trace = applyPatch(draft, layer.patch);
     layer.write(draft, trace.touched);
   }
-  return { records, optimistic, view: draft.commitOverlay() };
+  return { epoch, records, optimistic, view: draft.commitOverlay() };
 }
 
 /** Writes an operation's answer into a record map. */
@@ -107,7 +122,7 @@ export function applyMutationAnswer(
     records = draft.commit();
   }
   if (records === state.records && optimistic === state.optimistic) return state;
-  return withView(records, optimistic);
+  return withView(state.epoch, records, optimistic);
 }
 
 export function optimisticLayerFor(ctx: TarnContext, conf: MutationConf, layerId: string): OptimisticLayer {

@@ -84,12 +84,15 @@ export function withPagination(document: DocumentNode, options: PaginationOption
       const tracker = useFetchTracker(doc);
       const { run } = tracker;
       const requested = useRef(new Set<string>());
+      // Once the window has been reset, the pages held from before are stale: later pages come
+      // from the backend even when the cache holds them.
+      const invalidated = useRef(false);
       useEffect(() => {
         varSets.forEach((vars, i) => {
           const k = stableStringify(vars);
-          if (reads[i].complete || requested.current.has(k)) return;
+          if (requested.current.has(k) || (reads[i].complete && !invalidated.current)) return;
           requested.current.add(k);
-          void run(vars, true);
+          void run(vars, !invalidated.current);
         });
         // A page is asked for once when it joins the window, not on every cache change.
         // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -106,6 +109,8 @@ export function withPagination(document: DocumentNode, options: PaginationOption
       const updateWindow = useCallback(
         (w: number | PageWindow) => {
           const next = typeof w === 'number' ? { limit: w } : w;
+          invalidated.current = true;
+          requested.current.clear();
           setPages([{ offset: next.offset ?? firstOffset, limit: next.limit }]);
         },
         [firstOffset, setPages],

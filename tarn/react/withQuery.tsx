@@ -19,6 +19,7 @@ export type QueryOptions = {
 
 export type QueryControlProps = {
   forceRefetch: () => Promise<void>;
+  isFetching: boolean;
   queryStatus: QueryStatus;
   cacheStatus: CacheStatus;
 };
@@ -95,6 +96,7 @@ export function withQuery(document: DocumentNode, options: QueryOptions = {}) {
       const fetching = tracker.inFlight > 0;
       const control = {
         forceRefetch,
+        isFetching: fetching,
         queryStatus: fetching
           ? QUERY_STATUSES.LOADING
           : tracker.error

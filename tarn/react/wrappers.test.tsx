@@ -223,6 +223,11 @@ describe('withPagination', () => {
     });
     expect(screen.getByText('PT:1,PT:2')).toBeTruthy();
     expect(sent.at(-1)?.variables).toEqual({ keyword: 'x', offset: 0, limit: 2 });
+    // After the reset the next page comes from the backend, though the cache still holds it.
+    const before = sent.length;
+    act(() => (props.loadMore as (n: number) => void)(3));
+    await waitFor(() => expect(sent).toHaveLength(before + 1));
+    expect(sent.at(-1)?.variables).toEqual({ keyword: 'x', offset: 2, limit: 3 });
   });
 });
 

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { AlertBarTestPage } from './alertBar';
+import { Kit2DownloadPage } from './kit2Download';
 import { NavigationTestPage } from './navigation';
 import { ShellPage } from './ShellPage';
 
@@ -8,4 +9,5 @@ export const testPages: Record<string, ComponentType> = {
   navigation: NavigationTestPage,
   alertBar: AlertBarTestPage,
   shell: ShellPage,
+  'kit2-download': Kit2DownloadPage,
 };

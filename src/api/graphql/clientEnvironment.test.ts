@@ -1,49 +1,9 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   bindGraphQLClientEnvironmentToSession,
-  createEnvironmentFetch,
   getGraphQLClientEnvironment,
   resetGraphQLClientEnvironment,
 } from './clientEnvironment';
-
-describe('client environment fetch', () => {
-  it.each([
-    [
-      'a persisted operation goes by id with only its variables',
-      {
-        id: '2782bf1863c9bc76330f527093029ce7',
-        name: 'JournalBodyQuery',
-        operationKind: 'query',
-        text: null,
-        metadata: {},
-      },
-      { uri: '/graphapi/2782bf1863c9bc76330f527093029ce7', body: '{"variables":{"journalId":"JO:1"}}' },
-    ],
-    [
-      'an operation with text only goes to the endpoint with its text',
-      { id: null, name: 'Q', operationKind: 'query', text: 'query Q { x }', metadata: {} },
-      { uri: '/graphapi', body: '{"query":"query Q { x }","variables":{"journalId":"JO:1"}}' },
-    ],
-  ])('%s', async (_name, params, expected) => {
-    const request = vi.fn(async () => ({ data: { ok: true }, errors: [{ message: 'kept' }] }));
-    const fetchFn = createEnvironmentFetch(request, () => 'tok');
-    const answer = await fetchFn(params as never, { journalId: 'JO:1', unset: undefined }, {}, null);
-    expect(request).toHaveBeenCalledWith({ ...expected, method: 'POST', token: 'tok' });
-    // The answer reaches the client as it came, errors included.
-    expect(answer).toEqual({ data: { ok: true }, errors: [{ message: 'kept' }] });
-  });
-
-  it('fails before sending when there is no store to read the token from', async () => {
-    const request = vi.fn();
-    const fetchFn = createEnvironmentFetch(request, () => {
-      throw new Error('Context has not been set up to contain store');
-    });
-    await expect(fetchFn({ id: 'x' } as never, {}, {}, null) as Promise<unknown>).rejects.toThrow(
-      'Context has not been set up',
-    );
-    expect(request).not.toHaveBeenCalled();
-  });
-});
 
 describe('client environment lifetime', () => {
   function fakeStore(state: { auth: { authToken: string; userId: string } }) {

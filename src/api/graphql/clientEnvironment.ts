@@ -1,61 +1,32 @@
 // The GraphQL client environment of the journal pages and the journal-link resolver: one record
 // store and a network layer that sends compiled operations by their persisted ids. It is replaced
 // by a fresh one when the signed-in user changes, so one user's records never show to the next.
-import {
-  Environment,
-  Network,
-  RecordSource,
-  Store,
-  type FetchFunction,
-  type GraphQLResponse,
-} from 'relay-runtime';
-import { getStore } from '@app/context';
-import { fetchWithOpts } from '@api/http/fetchWithOpts';
+import { Environment, Network, RecordSource, Store, type FetchFunction } from 'relay-runtime';
 import { getAuthToken, getUserId } from '@store/auth/selectors';
+import { clientEnvironmentFetch } from './clientEnvironmentFetch';
 
-/** The app's request function, as far as the environment uses it. */
-export type EnvironmentRequest = (options: {
-  uri: string;
-  method: 'POST';
-  token: string | null;
-  body: string;
-}) => Promise<unknown>;
-
-/**
- * The environment's fetch function: by id to "/graphapi/<id>" with {variables}, otherwise the text
- * to "/graphapi". The answer goes to the client unchanged; failures are the request's own.
- */
-export function createEnvironmentFetch(
-  request: EnvironmentRequest,
-  getToken: () => string | null,
-): FetchFunction {
-  return async (params, variables) => {
-    const token = getToken();
-    const { uri, body } = params.id
-      ? { uri: `/graphapi/${params.id}`, body: { variables } }
-      : { uri: '/graphapi', body: { query: params.text, variables } };
-    return (await request({ uri, method: 'POST', token, body: JSON.stringify(body) })) as GraphQLResponse;
-  };
-}
-
+/** An environment over a fetch function `(params, variables)`: one record store, one network. */
 export function createClientEnvironment(fetchFn: FetchFunction): Environment {
   return new Environment({ network: Network.create(fetchFn), store: new Store(new RecordSource()) });
 }
 
-const storeToken = () => getAuthToken(getStore().getState());
+// The request path of every operation; its failures are the operation's own.
+const defaultFetch: FetchFunction = (params, variables) => clientEnvironmentFetch(params, variables);
 
-let requestFunction: EnvironmentRequest = (options) => fetchWithOpts(options);
+let fetchFunction: FetchFunction = defaultFetch;
 let current: Environment | null = null;
 const listeners = new Set<() => void>();
 
-/** Replaces the request function (tests, or a build that wraps the request function). */
-export function setEnvironmentRequest(request: EnvironmentRequest): void {
-  requestFunction = request;
+/** Replaces the fetch function of environments in use from now on (tests, a wrapping build). */
+export function setClientEnvironmentFetch(next: FetchFunction | null): void {
+  fetchFunction = next ?? defaultFetch;
 }
 
 /** The one environment in use now; made on first use. */
 export function getGraphQLClientEnvironment(): Environment {
-  current ??= createClientEnvironment(createEnvironmentFetch((o) => requestFunction(o), storeToken));
+  current ??= createClientEnvironment((params, variables, config, uploads) =>
+    fetchFunction(params, variables, config, uploads),
+  );
   return current;
 }
 

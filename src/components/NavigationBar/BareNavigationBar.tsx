@@ -1,8 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { Bar } from '../Bar';
-import { attrs, Text } from '@vela/index';
-import { IconButton } from '../standIns/vela';
+import { attrs, IconButton, Text } from '@vela/index';
 import { standardAnimators, type Animator, type Animators } from './animators';
 import { call, mergeStyles, Scheduler, type StyleSheetRecord } from './utils';
 

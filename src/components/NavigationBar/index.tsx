@@ -1,5 +1,5 @@
-import { Navigation } from '@platform/navigation';
-import { isTab } from '../standIns/navigation';
+import { Navigation } from '@navigation/kit';
+import { isTab } from '@navigation/tabs';
 import { BareNavigationBar, type NavigationBarProps } from './BareNavigationBar';
 
 export {

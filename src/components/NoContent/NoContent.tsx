@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { attrs, Image, Stack, Text } from '@vela/index';
+import { attrs, Button, Image, Stack, Text } from '@vela/index';
 import type { ImageProps } from '@vela/primitives/Image';
-import { Button } from '../standIns/vela';
 
 export type NoContentProps = {
   imageSource?: ImageProps['source'];

@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { appImages, getAppImage } from '@assets/appImages';
-import { attrs, Image, Pack, Stack, Text } from '@vela/index';
+import { attrs, Button, Card, Image, Pack, Stack, Text } from '@vela/index';
 import type { ImageProps } from '@vela/primitives/Image';
-import { Button, Card } from '../standIns/vela';
 
 export const MEDAL_TITLES = {
   MostCitedMonthly: 'Most cited monthly',
@@ -54,7 +53,7 @@ export function Promo({
   const icon = iconAsset ? (getAppImage(iconAsset) as ImageProps['source']) : undefined;
   return (
     <Card spacing="s" onPress={onPress} style={styles.promo} testID="promo">
-      <View style={styles.centred}>
+      <Card.Body style={styles.centred}>
         <Pack gutter="xs" verticalAlign="middle">
           {icon ? (
             <Pack.Item>
@@ -65,7 +64,7 @@ export function Promo({
             <Text color="blue500">{text}</Text>
           </Pack.Item>
         </Pack>
-      </View>
+      </Card.Body>
     </Card>
   );
 }

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { attrs, Stack } from '@vela/index';
-import { ButtonGroup, Card } from '../standIns/vela';
+import { attrs, ButtonGroup, Card, Stack } from '@vela/index';
 
 /** An item above its actions. */
 export function EntityListItem({ item, actions }: { item?: ReactNode; actions?: ReactNode }) {
@@ -26,11 +25,13 @@ export function FeedListItem({
   return (
     <Stack.Item>
       <Card showBorder={false} style={styles.card}>
-        <Stack>
-          {qualifier ? <Stack.Item>{qualifier}</Stack.Item> : null}
-          <Stack.Item>{item}</Stack.Item>
-          {actions ? <Stack.Item>{actions}</Stack.Item> : null}
-        </Stack>
+        <Card.Body>
+          <Stack>
+            {qualifier ? <Stack.Item>{qualifier}</Stack.Item> : null}
+            <Stack.Item>{item}</Stack.Item>
+            {actions ? <Stack.Item>{actions}</Stack.Item> : null}
+          </Stack>
+        </Card.Body>
       </Card>
     </Stack.Item>
   );

@@ -3,7 +3,10 @@ import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NetworkError as NetworkFailure } from '@app/errors';
 import { NetworkProvider } from '@api/network/NetworkProvider';
-import { defaultContext, gql, type Fetcher } from '@tarn';
+import { Provider } from 'react-redux';
+import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
+import type { ReactNode } from 'react';
+import { createReducer, defaultContext, gql, middleware, type Fetcher } from '@tarn';
 import { Loading } from '../status/Loading';
 import { QueryErrorView } from '../status/QueryErrorView';
 import { computeTarnStatusOpts, withPagination, withQuery, type QueryOptions } from './query';
@@ -35,8 +38,15 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
+function withStore(node: ReactNode) {
+  const store = createStore(combineReducers({ tarn: createReducer() }), applyMiddleware(middleware()));
+  return <Provider store={store}>{node}</Provider>;
+}
+
 const mapDataToProps = (data: Record<string, unknown>) => ({ people: data.people });
-const hasMoreData = (data: Record<string, unknown>) => (data.people as Person[]).length < everyone.length;
+// Tarn asks with the newest page: a full page means another may follow.
+const hasMoreData = (data: Record<string, unknown>) =>
+  ((data.people as Person[] | undefined)?.length ?? 0) >= 20;
 
 function People({ people = [] }: { people?: Person[] }) {
   return <Text testID="people">{people.map((p) => p.id).join(',')}</Text>;
@@ -75,9 +85,11 @@ describe('withQuery', () => {
     failNext = new NetworkFailure('offline');
     const Screen = withQuery(PeopleQuery, { showStatus: true, isScreen: true, mapDataToProps })(People);
     render(
-      <NetworkProvider>
-        <Screen limit={2} />
-      </NetworkProvider>,
+      withStore(
+        <NetworkProvider>
+          <Screen limit={2} />
+        </NetworkProvider>,
+      ),
     );
     expect(screen.getByTestId('loading')).toBeTruthy();
     await screen.findByText('Check your internet connection');
@@ -103,40 +115,40 @@ describe('withPagination with a page size', () => {
   }
   const shown = async (count: number) =>
     waitFor(() => expect(screen.getByTestId('people').textContent?.split(',')).toHaveLength(count));
-  const lastLimit = () => (fetcher.mock.lastCall?.[0].variables as { limit: number }).limit;
+  const windows = () => fetcher.mock.calls.map(([{ variables }]) => `${variables.offset}+${variables.limit}`);
 
   it('pages by its size, guards loadMore, and resets to one page', async () => {
     const List = withPagination(PeopleQuery, { pageSize: 20, mapDataToProps, hasMoreData })(Page);
-    render(<List />);
+    render(withStore(<List />));
     await shown(20);
     expect(latest.limit).toBe(20);
     act(() => latest.loadMore?.());
     await shown(40);
-    expect(lastLimit()).toBe(40);
     act(() => latest.forceLoadMore?.(20));
     await shown(45);
-    const calls = fetcher.mock.calls.length;
+    expect(windows()).toEqual(['0+20', '20+20', '40+20']);
+    // The last page came back short: nothing more is asked for.
     act(() => latest.loadMore?.());
-    expect(fetcher.mock.calls.length).toBe(calls);
+    expect(windows()).toHaveLength(3);
     act(() => latest.resetPageState?.());
     await shown(20);
-    expect(lastLimit()).toBe(20);
+    expect(windows().slice(3)).toEqual(['0+20']);
   });
 
   it('asks for nothing while a page is still loading', async () => {
     const List = withPagination(PeopleQuery, { pageSize: 20, mapDataToProps, hasMoreData })(Page);
-    render(<List />);
+    render(withStore(<List />));
     await shown(20);
     act(() => latest.loadMore?.());
     expect(latest.cacheStatus).toBe('incomplete');
     act(() => latest.loadMore?.());
     await shown(40);
-    expect(lastLimit()).toBe(40);
+    expect(windows()).toEqual(['0+20', '20+20']);
   });
 
   it('without a page size adds none of the guarded props', async () => {
     const List = withPagination(PeopleQuery, { pageSize: null, mapDataToProps, hasMoreData })(Page);
-    render(<List limit={5} />);
+    render(withStore(<List limit={5} />));
     await shown(5);
     expect([latest.forceLoadMore, latest.resetPageState]).toEqual([undefined, undefined]);
   });

@@ -1,14 +1,14 @@
 import { useRef, type ComponentType } from 'react';
-import type { TarnDocument } from '@tarn';
-import { defineStatusScreen } from '../Screen';
-import { Loading } from '../status/Loading';
-import { QueryErrorView } from '../status/QueryErrorView';
+import type { DocumentNode } from 'graphql';
 import {
   withCursorPagination as tarnWithCursorPagination,
   withPagination as tarnWithPagination,
   withQuery as tarnWithQuery,
-  type TarnOptions,
-} from '../standIns/tarn';
+  type PaginationOptions as TarnOptions,
+} from '@tarn';
+import { defineStatusScreen } from '../Screen';
+import { Loading } from '../status/Loading';
+import { QueryErrorView } from '../status/QueryErrorView';
 
 type Props = Record<string, unknown>;
 
@@ -36,11 +36,11 @@ export function computeTarnStatusOpts<O extends QueryOptions>(options: O): O & Q
   return options;
 }
 
-export function withQuery(document: TarnDocument, options: QueryOptions) {
+export function withQuery(document: DocumentNode, options: QueryOptions) {
   return tarnWithQuery(document, computeTarnStatusOpts(options));
 }
 
-export function withCursorPagination(document: TarnDocument, options: QueryOptions) {
+export function withCursorPagination(document: DocumentNode, options: QueryOptions) {
   const { pageSize, ...rest } = computeTarnStatusOpts(options);
   return tarnWithCursorPagination(document, { ...rest, pageSize: pageSize ?? undefined });
 }
@@ -64,7 +64,7 @@ type TarnPaginationProps = {
   hasMoreData: boolean;
 } & WindowProps;
 
-export function withPagination(document: TarnDocument, options: QueryOptions) {
+export function withPagination(document: DocumentNode, options: QueryOptions) {
   const { pageSize, ...rest } = computeTarnStatusOpts(options);
   if (pageSize === undefined || pageSize === null) return tarnWithPagination(document, rest);
   const invalidateAndRefetch = defineInvalidateAndRefetch(pageSize);

@@ -1,6 +1,6 @@
 import { useEffect, useRef, type ComponentType } from 'react';
 import { connect } from 'react-redux';
-import { Navigation } from '@platform/navigation';
+import { Navigation } from '@navigation/kit';
 import { getStableUserId } from '@store/auth/selectors';
 
 // Small wrapper factories that screen containers stack around their views. Each adds props or

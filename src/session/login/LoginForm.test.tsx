@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { alertControls } from '@platform/alert';
+import { alertTesting } from '@platform/alert';
 import { resetBuildConfig, setBuildConfig } from '@platform/build-config';
 import { deviceTesting } from '@platform/device';
 import { Navigation, navigationTesting } from '@platform/navigation';
@@ -46,7 +46,7 @@ const failure = (failureType: string, details?: Record<string, unknown>): Status
 });
 
 beforeEach(() => {
-  alertControls.reset();
+  alertTesting.reset();
   navigationTesting.reset();
   getStoredCredentials();
   setAutoLogin(false);
@@ -177,10 +177,10 @@ describe('LoginForm security-token flow', () => {
   it('asks before opening the web page; Cancel sends nothing', () => {
     const { onSecurityTokenPress, onStateUpdate, onLoginPress } = reachAlert();
     expect(onStateUpdate).toHaveBeenCalledWith({ username: 'ann@example.org', password: 'pw' });
-    const [alert] = alertControls.shown();
+    const [alert] = alertTesting.shown();
     expect(alert.title).toMatch(/^"Quorvel" wants to use ".+" to sign in$/);
     expect(alert.message).toBe('This allows the app and website to share information about you');
-    act(() => alertControls.press('Cancel'));
+    act(() => alertTesting.press('Cancel'));
     expect(onSecurityTokenPress).not.toHaveBeenCalled();
     expect(onLoginPress).not.toHaveBeenCalled();
     expect((email() as HTMLInputElement).value).toBe('ann@example.org');
@@ -188,7 +188,7 @@ describe('LoginForm security-token flow', () => {
 
   it('logs in again with the kept credentials when the web page closes after completing', async () => {
     const { onSecurityTokenPress, onLoginPress } = reachAlert();
-    act(() => alertControls.press('Continue'));
+    act(() => alertTesting.press('Continue'));
     expect(onSecurityTokenPress).toHaveBeenCalledWith('s-27');
     storeCredentialsForSecurityFlow('ann@example.org', 'pw');
     setAutoLogin(true);
@@ -209,7 +209,7 @@ describe('LoginForm security-token flow', () => {
   it('shows the alert again for a second security-token failure', () => {
     const form = reachAlert();
     form.rerender({ status: tokenFailure() });
-    expect(alertControls.shown()).toHaveLength(2);
+    expect(alertTesting.shown()).toHaveLength(2);
   });
 
   it('does the second login itself, 300 ms after mounting, when the flag is already set', () => {

@@ -1,7 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '@vela/index';
-import { defaultContext, gql } from '@tarn';
+import { Provider } from 'react-redux';
+import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
+import { createReducer, defaultContext, gql, middleware } from '@tarn';
 import { NetworkProvider } from '@api/network/NetworkProvider';
 import { EntityList, EntityListItem } from '@components/lists';
 import { NoContent } from '@components/NoContent';
@@ -9,6 +11,8 @@ import { withPagination } from '@components/wrappers/query';
 import { galleryFetcher } from './galleryFetcher';
 
 defaultContext.configure({ fetcher: galleryFetcher });
+// The gallery's own store: just the data layer's slice.
+const store = createStore(combineReducers({ tarn: createReducer() }), applyMiddleware(middleware()));
 
 const KitGalleryQuery = gql`
   query KitGalleryQuery($offset: Int, $limit: Int, $filter: String) {
@@ -20,6 +24,8 @@ const KitGalleryQuery = gql`
     kitItemCount(filter: $filter)
   }
 `;
+
+const PAGE_SIZE = 10;
 
 type Item = { id: string; title: string; subtitle?: string };
 type Data = { kitItems: Item[]; kitItemCount: number };
@@ -48,10 +54,11 @@ function KitListView({ items = [], total = 0, loadMore, isFetching }: ViewProps)
 }
 
 const KitList = withPagination(KitGalleryQuery, {
-  pageSize: 10,
+  pageSize: PAGE_SIZE,
   showStatus: true,
   mapDataToProps: (data) => ({ items: (data as Data).kitItems, total: (data as Data).kitItemCount }),
-  hasMoreData: (data) => (data as Data).kitItems.length < (data as Data).kitItemCount,
+  // Asked with the newest page: a full page means another may follow.
+  hasMoreData: (data) => ((data as Data).kitItems?.length ?? 0) >= PAGE_SIZE,
 })(KitListView as never);
 
 const FILTERS = [
@@ -63,24 +70,26 @@ const FILTERS = [
 export function KitListDemo() {
   const [filter, setFilter] = useState('');
   return (
-    <NetworkProvider>
-      <View style={styles.filters}>
-        {FILTERS.map((option) => (
-          <Text
-            key={option.label}
-            accessibilityRole="button"
-            testID={`kitFilter-${option.filter || 'all'}`}
-            color={option.filter === filter ? 'blue500' : 'grey600'}
-            onPress={() => setFilter(option.filter)}
-          >
-            {option.label}
-          </Text>
-        ))}
-      </View>
-      <View style={styles.frame}>
-        <KitList key={filter} filter={filter} />
-      </View>
-    </NetworkProvider>
+    <Provider store={store}>
+      <NetworkProvider>
+        <View style={styles.filters}>
+          {FILTERS.map((option) => (
+            <Text
+              key={option.label}
+              accessibilityRole="button"
+              testID={`kitFilter-${option.filter || 'all'}`}
+              color={option.filter === filter ? 'blue500' : 'grey600'}
+              onPress={() => setFilter(option.filter)}
+            >
+              {option.label}
+            </Text>
+          ))}
+        </View>
+        <View style={styles.frame}>
+          <KitList key={filter} filter={filter} />
+        </View>
+      </NetworkProvider>
+    </Provider>
   );
 }
 
