@@ -11,6 +11,7 @@ import { NOTIFICATION_RECEIVED } from '@push/actionTypes';
 import { configureStore } from '@store/configureStore';
 import type { AnyAction } from '@store/types';
 import { withFixtureBackend } from '@test/backend';
+import { recordErrors } from '@test/recordingErrorClient';
 import { loginUser } from './sessionActions';
 import { AUTH_STATUS, getStatus } from './status';
 
@@ -99,6 +100,16 @@ describe('loginUser', () => {
     expect(backend.current.requests('/user')).toHaveLength(0);
     expect(warn).toHaveBeenCalledWith("'access_token' not returned");
     warn.mockRestore();
+  });
+
+  it('reports an answer it cannot read without the password or the client secret', async () => {
+    const errors = recordErrors();
+    await store.dispatch(loginUser('broken-answer@quorvel.test', 'hunter2-password'));
+    expect(errors.notified).toHaveLength(1);
+    const report = JSON.stringify(errors.notified[0].report);
+    expect(report).toContain('broken-answer');
+    expect(report).not.toContain('hunter2-password');
+    expect(report).not.toContain('secret-1');
   });
 
   it('gives NETWORK_ERROR when the backend cannot be reached', async () => {

@@ -154,6 +154,7 @@ export const loginUser =
   (username: string, password: string): Thunk<Promise<void>> =>
   async (dispatch, getState) => {
     dispatch(setLoginStatus({ type: ACTION_LOGIN_REQUEST }));
+    let opened = false;
     try {
       const token = await fetchWithOpts<TokenAnswer>(
         formUrlEncoded({
@@ -189,6 +190,7 @@ export const loginUser =
         fullName: `${user.firstName} ${user.lastName}`,
         userName: username,
       };
+      opened = true;
       await openSession(dispatch, userData);
 
       const pending = getFreshPendingPushNotification(getState());
@@ -200,10 +202,12 @@ export const loginUser =
         if (url) emit(url);
       }
     } catch (error) {
-      // A failure the table does not know still ends the request, so the form never waits forever.
       const mapped = mapErrorToStatus(error);
       if (!mapped) notify(error);
-      dispatch(setLoginStatus(mapped ?? statuses.failure(FAILURE_NAMES.UNKNOWN_LOGIN_ERROR)));
+      // A failure the table does not know still ends a pending request, so the form never waits
+      // forever; once the session is open it is only reported.
+      const record = mapped ?? (opened ? undefined : statuses.failure(FAILURE_NAMES.UNKNOWN_LOGIN_ERROR));
+      if (record) dispatch(setLoginStatus(record));
     }
   };
 
