@@ -19,6 +19,7 @@ function webPageStandIn(testID: string, title: string) {
         <Button
           theme="ghost"
           color="blue500"
+          style={styles.button}
           onPress={() => componentId && Navigation.dismissModal(componentId).catch(() => undefined)}
         >
           Close
@@ -37,4 +38,5 @@ export const LoginExternalService = webPageStandIn('loginExternalService', 'Log 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 40, backgroundColor: '#ffffff' },
   body: { marginTop: 8, marginBottom: 24 },
+  button: { alignSelf: 'center' },
 });

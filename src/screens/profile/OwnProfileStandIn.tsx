@@ -22,6 +22,7 @@ export default function OwnProfileStandIn() {
         color="blue500"
         size="l"
         onPress={() => dispatch(logout())}
+        style={styles.button}
         testID="profile:logout"
       >
         Log out
@@ -33,4 +34,5 @@ export default function OwnProfileStandIn() {
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
   id: { marginTop: 8, marginBottom: 24 },
+  button: { alignSelf: 'center' },
 });
