@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { AlertBar } from '@app/alertBar/AlertBar';
+import { AlertBar } from '@app/alertBar';
 import EntityNotFound from '@app/screens/EntityNotFound';
 import { placeholderScreen } from '@app/screens/PlaceholderScreen';
 import UnhandledError from '@app/screens/UnhandledError';

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { AlertBarTestPage } from './alertBar';
 import { Kit2DownloadPage } from './kit2Download';
+import { KitWebViewTestPage } from './kitWebView';
 import { NavigationTestPage } from './navigation';
 import { ShellPage } from './ShellPage';
 
@@ -10,4 +11,5 @@ export const testPages: Record<string, ComponentType> = {
   alertBar: AlertBarTestPage,
   shell: ShellPage,
   'kit2-download': Kit2DownloadPage,
+  kitWebView: KitWebViewTestPage,
 };
