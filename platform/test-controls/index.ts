@@ -1,9 +1,9 @@
-import { actionSheetControls } from '@platform/action-sheet';
+import { actionSheetTesting } from '@platform/action-sheet';
 import { adsTesting } from '@platform/ads';
 import { alertTesting } from '@platform/alert';
 import { appStateTesting } from '@platform/app-state';
 import { backHandlerTesting } from '@platform/back-handler';
-import { bottomSheetControls } from '@platform/bottom-sheet';
+import { bottomSheetTesting } from '@platform/bottom-sheet';
 import { devConsoleTesting } from '@platform/dev-console';
 import { deviceTesting } from '@platform/device';
 import { didomiTesting } from '@platform/didomi';
@@ -22,14 +22,14 @@ import { secureStoreTesting } from '@platform/secure-store';
 import { shareTesting } from '@platform/share';
 import { statusBarTesting } from '@platform/status-bar';
 import { storeReviewTesting } from '@platform/store-review';
-import { webViewControls } from '@platform/web-view';
+import { webViewTesting } from '@platform/web-view';
 
 // Every layer's test controls in one record, for browser tests to drive the platform from outside
 // the page (`page.evaluate(() => window.__QV_CONTROLS__.navigation.pressHardwareBack())`).
 export const testControls = {
-  actionSheet: actionSheetControls,
-  bottomSheet: bottomSheetControls,
-  webView: webViewControls,
+  actionSheet: actionSheetTesting,
+  bottomSheet: bottomSheetTesting,
+  webView: webViewTesting,
   ads: adsTesting,
   alert: alertTesting,
   appState: appStateTesting,

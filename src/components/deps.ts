@@ -35,17 +35,9 @@ export function setStoreForTesting(next: KitStore | undefined): void {
 
 // ---- Alert bar --------------------------------------------------------------------------------
 
-export const DEFAULT_ALERT_BAR = 'DefaultAlertBar';
-export type AlertBarEntry = { type: string; payload: { message: string; [key: string]: unknown } };
-
-const alertBars: AlertBarEntry[] = [];
-export function showAlertBar(alert: AlertBarEntry): Promise<void> {
-  alertBars.push(alert);
-  return Promise.resolve();
-}
-export function alertBarsForTesting() {
-  return alertBars;
-}
+import { ALERT_TYPES } from '@app/alertBar';
+export { showAlertBar } from '@app/alertBar';
+export const { DEFAULT_ALERT_BAR } = ALERT_TYPES;
 
 // ---- Statistics and navigation ----------------------------------------------------------------
 

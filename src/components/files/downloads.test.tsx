@@ -7,8 +7,7 @@ import { setPlatformForTesting } from '@platform/os';
 import { PERMISSIONS, permissionsTesting } from '@platform/permissions';
 import { shareTesting } from '@platform/share';
 import { useExternalDownloadFile, useFileDownload } from '@hooks/index';
-import { alertBarsForTesting } from '../deps';
-import { reported, resetKitPlatform, signedInStore } from '../testing';
+import { alertBarsShown, reported, resetKitPlatform, signedInStore } from '../testing';
 import { withExternalDownloadFile } from './withExternalDownloadFile';
 import { withFileDownload } from './withFileDownload';
 
@@ -182,7 +181,7 @@ describe('external downloads', () => {
       mediaScannable: true,
     });
     expect(fileSystemTesting.paths()).toEqual(['/storage/emulated/0/Download/My_Paper_final.pdf']);
-    expect(alertBarsForTesting()).toEqual([
+    expect(alertBarsShown()).toEqual([
       { type: 'DefaultAlertBar', payload: { message: 'Download complete' } },
     ]);
   });
@@ -203,7 +202,7 @@ describe('external downloads', () => {
     expect(shareTesting.opened()).toEqual([
       { url: outcome && 'filePath' in outcome ? outcome.filePath : '' },
     ]);
-    expect(alertBarsForTesting()).toEqual([]);
+    expect(alertBarsShown()).toEqual([]);
   });
 
   it('useFileDownload without a file name fails at once and asks for no permission', async () => {
@@ -231,7 +230,7 @@ describe('external downloads', () => {
     expect(errorNames()).toEqual([['RNFetchBlobError', 'Response code: 500']]);
     expect(alertTesting.shown().map((a) => a.title)).toEqual(['Download Failed']);
     expect(fileSystemTesting.paths()).toEqual([]);
-    expect(alertBarsForTesting()).toEqual([]);
+    expect(alertBarsShown()).toEqual([]);
   });
 
   it('withExternalDownloadFile saves through the API with the token and alerts on failure', async () => {
