@@ -8,7 +8,13 @@ import { collectDefinitions } from '@store/commands';
 import { configureStore } from '@store/configureStore';
 import type { Command } from '@store/types';
 import { handleHardwareBackPress } from './backHandler';
-import { navigateToProfile, navigateToPublicationDetail, navigateToSettings } from './factories';
+import {
+  navigateToLoginExternalService,
+  navigateToProfile,
+  navigateToPublicationDetail,
+  navigateToSettings,
+} from './factories';
+import { posthogTesting } from '@platform/posthog';
 import { Navigation, navigationTesting } from './kit';
 import { navigate, resetNavigationDebouncersForTesting } from './navigate';
 import { navigateCommands, navigateOnTab } from './commands';
@@ -66,6 +72,22 @@ describe('registerComponents', () => {
     expect(onReady).toHaveBeenCalledTimes(1);
     await settle();
     expect(navigationTesting.registeredNames()).toHaveLength(74);
+  });
+});
+
+describe('screen capture', () => {
+  it('names captured screens by route and keeps secrets out of their properties', async () => {
+    navigationTesting.launchApp();
+    await vi.waitFor(() => expect(posthogTesting.clients.length).toBeGreaterThan(0));
+    await settle();
+    await settle();
+    navigate(navigateToLoginExternalService('linkedin', 'secret-session'));
+    await vi.waitFor(() =>
+      expect(posthogTesting.calls).toContainEqual(
+        expect.objectContaining({ kind: 'screen', name: 'LoginExternalService' }),
+      ),
+    );
+    expect(JSON.stringify(posthogTesting.calls)).not.toContain('secret-session');
   });
 });
 
