@@ -1,5 +1,5 @@
 import { lazy, type ComponentType } from 'react';
-import { AlertBar } from '@app/alertBar/AlertBar';
+import { AlertBar } from '@app/alertBar';
 import { FirstView } from '@app/FirstView';
 import { placeholderScreen } from '@app/screens/PlaceholderScreen';
 import UnhandledError from '@app/screens/UnhandledError';
