@@ -20,6 +20,7 @@ import { navigate, resetNavigationDebouncersForTesting } from './navigate';
 import { navigateCommands, navigateOnTab } from './commands';
 import { navigationThunks } from './actions';
 import { criticalRouteKeys } from './registry';
+import { devStart } from './devStart';
 import { DEV_SCREEN, registerComponents } from './registerComponents';
 import { showLogin, showMain } from './roots';
 import { setTabBadge, switchToTab } from './tabs';
@@ -72,6 +73,26 @@ describe('registerComponents', () => {
     expect(onReady).toHaveBeenCalledTimes(1);
     await settle();
     expect(navigationTesting.registeredNames()).toHaveLength(74);
+  });
+});
+
+describe('platform differences', () => {
+  it('owns the hardware back button only on Android', async () => {
+    expect(backHandlerTesting.handlerCount).toBe(1);
+    backHandlerTesting.reset();
+    setPlatformForTesting('ios');
+    registerComponents(store, null, () => undefined);
+    expect(backHandlerTesting.handlerCount).toBe(0);
+  });
+
+  it('starts a development root as the only "__dev" screen', async () => {
+    const Dev = () => null;
+    navigationTesting.reset();
+    registerComponents(store, Dev, () => undefined);
+    devStart();
+    navigationTesting.launchApp();
+    await settle();
+    expect(navigationTesting.getLayout().root?.children[0]).toMatchObject({ data: { name: '__dev' } });
   });
 });
 
