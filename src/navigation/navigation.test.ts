@@ -142,6 +142,25 @@ describe('roots and the tracker', () => {
     expect(stackNames()[0]).toEqual(['Home']);
   });
 
+  it('keeps the outer modal tracked when an inner modal of the same route closes', async () => {
+    const journal = { routeName: 'JournalPage', params: { journal: { id: 'JO:1' }, isModal: true } };
+    navigate(journal);
+    await settle();
+    resetNavigationDebouncersForTesting();
+    navigate(navigateToProfile('AC:2'));
+    await settle();
+    navigate({ ...journal, params: { journal: { id: 'JO:2' }, isModal: true } });
+    await settle();
+    expect(navigationTesting.getLayout().modals.map((modal) => modal.id)).toEqual([
+      'JournalPage',
+      'JournalPage#2',
+    ]);
+    Navigation.dismissModal(active()!.id);
+    await settle();
+    expect(stackNames()[0]).toEqual(['Home', 'JournalPage', 'Profile']);
+    expect(active()?.name).toBe('Profile');
+  });
+
   it('records a user tab press as a tab change, stamps the context, and clears the Notifications badge', async () => {
     setTabBadge('Notifications', 3);
     expect(navigationTesting.effectiveOptions('Notifications')?.bottomTab).toMatchObject({
