@@ -1,8 +1,8 @@
 import { act, render, renderHook, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { Text } from 'react-native';
 import { alertTesting } from '@platform/alert';
-import { downloaderTesting, fileSystemTesting } from '@platform/files';
+import { downloaderTesting, fileSystem, fileSystemTesting } from '@platform/files';
 import { setPlatformForTesting } from '@platform/os';
 import { PERMISSIONS, permissionsTesting } from '@platform/permissions';
 import { shareTesting } from '@platform/share';
@@ -59,7 +59,19 @@ describe('withFileDownload', () => {
       mapPropsToErrorReport: () => ({}),
     })(Viewer);
     downloaderTesting.respondWith({ status: 200, chunks: ['aaaa', 'bbbb', 'cc'] });
+    // Hold the move into place until the last step has been shown; a busy machine could otherwise
+    // land that step in the same render as the finished file.
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const move = fileSystem.mv.bind(fileSystem);
+    const mv = vi.spyOn(fileSystem, 'mv').mockImplementation(async (from, to) => {
+      await held;
+      return move(from, to);
+    });
+    onTestFinished(() => mv.mockRestore());
     render(<Probe id="1" />);
+    await screen.findByText('loading 100');
+    release();
     await screen.findByText(`file at ${PATH}`);
     const [request] = downloaderTesting.requests();
     expect(request.url).toMatch(/\/files\/1$/);
