@@ -42,17 +42,13 @@ export const { DEFAULT_ALERT_BAR } = ALERT_TYPES;
 // ---- Statistics and navigation ----------------------------------------------------------------
 
 import { navigationThunks } from '@navigation/actions';
-import { URL_INTERACTION_RECEIVED } from '@deeplinks/actionTypes';
 export { StatType } from '@navigation/routes';
 export type StatTypeValue =
   (typeof import('@navigation/routes').StatType)[keyof typeof import('@navigation/routes').StatType];
 
 export const { navigateToStatExplanation, navigateToFullText, navigateToFigureGallery } = navigationThunks;
 
-export const receiveUrlInteraction = (url: string, source?: string) => ({
-  type: URL_INTERACTION_RECEIVED,
-  payload: { url, source },
-});
+export { receiveUrlInteraction } from '@deeplinks/receiveUrlInteraction';
 
 // ---- Entity ids -------------------------------------------------------------------------------
 

@@ -1,4 +1,4 @@
-// Resets the platform layers and the neighbouring-service stand-ins the kit's tests drive, and
+// Resets the platform layers and the neighbouring services the kit's tests drive, and
 // captures what the kit reports.
 import { setClient, type ErrorClient, type ErrorReport } from '@app/errors';
 import { alertTesting } from '@platform/alert';
