@@ -1,10 +1,12 @@
 import type { ComponentType } from 'react';
 import { AlertBar } from '@app/alertBar';
-import { FirstView } from '@app/FirstView';
 import EntityNotFound from '@app/screens/EntityNotFound';
 import { placeholderScreen } from '@app/screens/PlaceholderScreen';
 import UnhandledError from '@app/screens/UnhandledError';
 import UnsupportedAppVersionError from '@app/screens/UnsupportedAppVersionError';
+import Login from '@screens/login/Login';
+import { LoginExternalService, LostPassword, SignUp } from '@screens/login/webPageStandIns';
+import OwnProfileStandIn from '@screens/profile/OwnProfileStandIn';
 import { ROUTE_NAMES } from './routeNames';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -19,8 +21,12 @@ const BUILT: Record<string, ScreenLoader> = {
   [ROUTE_NAMES.UNHANDLED_ERROR]: () => UnhandledError,
   [ROUTE_NAMES.UNSUPPORTED_APP_VERSION_ERROR]: () => UnsupportedAppVersionError,
   [ROUTE_NAMES.ENTITY_NOT_FOUND]: () => EntityNotFound,
-  // The welcome view stands in for the login screen until it lands.
-  [ROUTE_NAMES.LOGIN]: () => FirstView,
+  [ROUTE_NAMES.LOGIN]: () => Login,
+  // Stand-ins until the web-page modals and the profile screens land.
+  [ROUTE_NAMES.LOST_PASSWORD]: () => LostPassword,
+  [ROUTE_NAMES.SIGN_UP]: () => SignUp,
+  [ROUTE_NAMES.LOGIN_EXTERNAL_SERVICE]: () => LoginExternalService,
+  [ROUTE_NAMES.OWN_PROFILE]: () => OwnProfileStandIn,
 };
 
 const memo = (load: ScreenLoader): ScreenLoader => {
