@@ -87,20 +87,29 @@ export async function retrieveUserAgent(): Promise<void> {
   }
 }
 
+async function showStartRoot(store: AppStore, userData: UserData | null) {
+  setupReferrerUrl(store).catch(() => undefined);
+  if (userData) {
+    await showMain(userData);
+    store.dispatch(startAuthedApp());
+  } else {
+    showLogin();
+  }
+}
+
 export async function onAppLaunched(store: AppStore) {
   const userData = await authenticate(store);
   const decision = await getForcedUpdateDecision();
-  if (decision) {
+  if (decision?.isCritical || (decision && !userData)) {
     showLogin();
     showForceUpdate(decision);
+  } else if (decision) {
+    // A restored user may skip an optional update: the overlay goes over the tabs, so "Not now"
+    // leads back into the app instead of to a Login screen under a session that is still live.
+    await showStartRoot(store, userData);
+    showForceUpdate(decision);
   } else {
-    setupReferrerUrl(store).catch(() => undefined);
-    if (userData) {
-      await showMain(userData);
-      store.dispatch(startAuthedApp());
-    } else {
-      showLogin();
-    }
+    await showStartRoot(store, userData);
   }
   refreshRemoteConfigInBackground();
   if (isAndroid) splashScreen.hide();

@@ -1,6 +1,5 @@
-import type { ComponentType } from 'react';
+import { lazy, type ComponentType } from 'react';
 import { AlertBar } from '@app/alertBar';
-import EntityNotFound from '@app/screens/EntityNotFound';
 import { placeholderScreen } from '@app/screens/PlaceholderScreen';
 import UnhandledError from '@app/screens/UnhandledError';
 import UnsupportedAppVersionError from '@app/screens/UnsupportedAppVersionError';
@@ -13,6 +12,13 @@ import { ROUTE_NAMES } from './routeNames';
 export type ScreenComponent = ComponentType<any>;
 export type ScreenLoader = () => ScreenComponent;
 
+// A screen outside the critical ones loads as its own chunk on first render; the screen wrapper
+// holds the Suspense boundary it waits in.
+export const lazyScreen = (load: () => Promise<{ default: ScreenComponent }>): ScreenLoader => {
+  let component: ScreenComponent | undefined;
+  return () => (component ??= lazy(load));
+};
+
 const NOT_SCREENS: string[] = [ROUTE_NAMES.MAIN, ROUTE_NAMES.ROOT_BOTTOM_TABS, ROUTE_NAMES.UNKNOWN];
 
 // Screens that have landed; every other route shows a placeholder until its feature arrives.
@@ -20,7 +26,7 @@ const BUILT: Record<string, ScreenLoader> = {
   [ROUTE_NAMES.ALERT_BAR]: () => AlertBar,
   [ROUTE_NAMES.UNHANDLED_ERROR]: () => UnhandledError,
   [ROUTE_NAMES.UNSUPPORTED_APP_VERSION_ERROR]: () => UnsupportedAppVersionError,
-  [ROUTE_NAMES.ENTITY_NOT_FOUND]: () => EntityNotFound,
+  [ROUTE_NAMES.ENTITY_NOT_FOUND]: lazyScreen(() => import('@app/screens/EntityNotFound')),
   [ROUTE_NAMES.LOGIN]: () => Login,
   // Stand-ins until the web-page modals and the profile screens land.
   [ROUTE_NAMES.LOST_PASSWORD]: () => LostPassword,
