@@ -228,30 +228,41 @@ export function withCursorPagination(document: DocumentNode, options: CursorPagi
           ? options.hasMoreData(data)
           : Boolean(pageInfo?.hasNextPage)
         : false;
-      const latest = useRef({
-        hasMoreData,
-        endCursor: pageInfo?.endCursor ?? null,
-        inFlight: tracker.inFlight,
-        afters,
-      });
-      latest.current = {
-        hasMoreData,
-        endCursor: pageInfo?.endCursor ?? null,
-        inFlight: tracker.inFlight,
-        afters,
-      };
+      const latest = useRef({ hasMoreData, endCursor: pageInfo?.endCursor ?? null, afters });
+      latest.current = { hasMoreData, endCursor: pageInfo?.endCursor ?? null, afters };
+      // The guard must not look at the rendered request count: the first page's answer shows
+      // before its request is counted as done, and a press then would be lost. It blocks only
+      // while a page of its own (or a reset) is on the way, and never asks for one cursor twice,
+      // even when it is called again before the new page has been rendered.
+      const paging = useRef({ key: firstKey, pending: 0, asked: new Set<string | number>() });
+      if (paging.current.key !== firstKey) paging.current = { key: firstKey, pending: 0, asked: new Set() };
 
       const loadMore = useCallback(async () => {
-        const { hasMoreData: more, endCursor, inFlight, afters: held } = latest.current;
-        if (!more || !endCursor || inFlight > 0) return;
-        latest.current = { ...latest.current, inFlight: inFlight + 1 };
+        const { hasMoreData: more, endCursor, afters: held } = latest.current;
+        const state = paging.current;
+        if (!more || !endCursor || state.pending > 0) return;
         const after = afterIsInt(doc) ? Number(endCursor) : endCursor;
-        if (!joinInCache) setAfterState({ key: firstKey, afters: [...held, after] });
-        await run({ ...firstVars, after }, false);
+        if (state.asked.has(after)) return;
+        state.asked.add(after);
+        state.pending++;
+        try {
+          if (!joinInCache && !held.includes(after))
+            setAfterState({ key: firstKey, afters: [...held, after] });
+          // A page that failed may be asked for again.
+          if (!(await run({ ...firstVars, after }, false))) state.asked.delete(after);
+        } finally {
+          state.pending--;
+        }
       }, [doc, firstKey, firstVars, joinInCache, run]);
       const resetPage = useCallback(async () => {
+        const state = { key: firstKey, pending: 1, asked: new Set<string | number>() };
+        paging.current = state;
         setAfterState({ key: firstKey, afters: [] });
-        await run(firstVars, false);
+        try {
+          await run(firstVars, false);
+        } finally {
+          state.pending--;
+        }
       }, [firstKey, firstVars, run]);
 
       const control = {

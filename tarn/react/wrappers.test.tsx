@@ -204,7 +204,8 @@ describe('withPagination', () => {
     });
     mount(ctx, <List keyword="x" limit={2} />);
     await screen.findByText('PT:1,PT:2');
-    expect(props.cacheStatus).toBe('complete');
+    // The page shows as soon as its answer is cached; the request counts as done a render later.
+    await waitFor(() => expect(props.cacheStatus).toBe('complete'));
     expect(props.hasMoreData).toBe(true);
     act(() => (props.loadMore as (n: number) => void)(3));
     await screen.findByText('PT:1,PT:2,PT:3,PT:4,PT:5');
