@@ -56,7 +56,7 @@ export async function mutate(_conf: any): Promise<unknown> {
 
 export const openUrlOutside = (url: string) => openLink(url);
 
-export async function openAppStoreLink() {}
+export { openAppStore as openAppStoreLink } from './screens/appStore';
 
 // Design tokens, configuration and pictures of the design system.
 export { attrs, configureVela } from '@vela/index';

@@ -1,9 +1,8 @@
 import type { ComponentType } from 'react';
 import { FirstView } from '@app/FirstView';
-import EntityNotFound from '@app/screens/EntityNotFound';
+import ForceUpdate from '@app/screens/ForceUpdate';
 import { placeholderScreen } from '@app/screens/PlaceholderScreen';
-import UnhandledError from '@app/screens/UnhandledError';
-import UnsupportedAppVersionError from '@app/screens/UnsupportedAppVersionError';
+import { EntityNotFound, UnhandledError, UnsupportedAppVersionError } from '@app/screens/StatusScreens';
 import { ROUTE_NAMES } from './routeNames';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -17,6 +16,7 @@ const BUILT: Record<string, ScreenLoader> = {
   [ROUTE_NAMES.UNHANDLED_ERROR]: () => UnhandledError,
   [ROUTE_NAMES.UNSUPPORTED_APP_VERSION_ERROR]: () => UnsupportedAppVersionError,
   [ROUTE_NAMES.ENTITY_NOT_FOUND]: () => EntityNotFound,
+  [ROUTE_NAMES.FORCE_UPDATE]: () => ForceUpdate,
   // The welcome view stands in for the login screen until it lands.
   [ROUTE_NAMES.LOGIN]: () => FirstView,
 };
