@@ -108,7 +108,7 @@ test('badges, push and modal navigation, and the Android back button', async (t)
   );
 });
 
-test('an unhandled error opens the "UnhandledError" crash screen', async (t) => {
+test('an unhandled error opens the "UnhandledError" crash screen and is handed on 5 seconds later', async (t) => {
   await withApp(
     t,
     {
@@ -117,9 +117,10 @@ test('an unhandled error opens the "UnhandledError" crash screen', async (t) => 
       initArg: session,
       expectErrors: [/Test crash/],
     },
-    async ({ page }) => {
+    async ({ page, errors }) => {
       await tab(page, 'Home').waitFor();
       await controls(page, 'crash').click();
+      const crashedAt = Date.now();
       await page.getByText('Unexpected error').waitFor();
       await page
         .getByText(
@@ -127,6 +128,13 @@ test('an unhandled error opens the "UnhandledError" crash screen', async (t) => 
         )
         .waitFor();
       await page.getByTestId('modal-UnhandledError').waitFor();
+      assert.equal(errors.length, 0);
+      // The platform's default handler gets the error once the screen has shown for 5000 ms.
+      await page.waitForEvent('console', {
+        predicate: (msg) => /Test crash/.test(msg.text()),
+        timeout: 8000,
+      });
+      assert.ok(Date.now() - crashedAt >= 4900);
     },
   );
 });

@@ -1,97 +1,137 @@
-// Tarn against the fixture backend: a store holding the `tarn` slice, a component wrapped with
-// withQuery answered over HTTP, and an optimistic patch withdrawn when the mutation fails.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+// Tarn in the app's own store against the fixture backend: the `tarn` slice, a component wrapped
+// with withQuery answered over HTTP through the app's fetcher, and an optimistic patch withdrawn
+// when the mutation fails.
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { Pressable, Text } from 'react-native';
-import { print } from 'graphql';
-import { startBackend } from '../fixture-backend/server.mjs';
-import { TarnContext } from './context';
-import { flattenSelections } from './flattenSelections';
-import { TarnProvider } from './react/hooks';
-import { withMutation } from './react/withMutation';
-import { withQuery } from './react/withQuery';
-import { makeStore } from './testing/fixtures';
-import type { Fetcher } from './types';
+import { context, resetContextForTesting } from '@app/context';
+import { recomputeDevConfigForTesting } from '@app/devConfig';
+import { fetchWithGraphQL } from '@api/graphql/fetchWithGraphQL';
+import { graphqlTypeMap } from '@generated/graphql/graphqlTypeMap';
+import { setBuildConfig } from '@platform/build-config';
+import { ACTION_AUTH_SET_USER_CREDENTIALS } from '@store/actionTypes';
+import { configureStore } from '@store/configureStore';
+import { withFixtureBackend } from '@test/backend';
+import {
+  defaultContext,
+  featureFlags,
+  flattenSelections,
+  gql,
+  withMutation,
+  withQuery,
+  type Fetcher,
+  type MutationConf,
+} from '@tarn';
 
-type Backend = Awaited<ReturnType<typeof startBackend>>;
 type AnyProps = Record<string, unknown>;
+const backend = withFixtureBackend();
 
-let backend: Backend;
-beforeAll(async () => {
-  backend = await startBackend({ port: 0, quiet: true });
-});
-afterAll(() => backend.close());
-
-/** Posts the printed document, as a test build of the app does. */
-const httpFetcher: Fetcher = async ({ document, variables }) => {
-  const res = await fetch(`${backend.url}/graphapi`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ query: print(document), variables }),
+beforeEach(() => {
+  // A test build posts printed documents rather than persisted ids.
+  setBuildConfig({ TESTING: true });
+  recomputeDevConfigForTesting();
+  Object.assign(featureFlags, {
+    connectionPagination: true,
+    mergePartialResponses: true,
+    showCacheOnError: true,
   });
-  if (!res.ok) throw new Error(`HTTP ${res.status}`);
-  return res.json();
-};
+  defaultContext
+    .use(flattenSelections)
+    .configure({ typeMap: graphqlTypeMap, fetcher: fetchWithGraphQL as Fetcher });
+});
+afterEach(resetContextForTesting);
 
-describe('Tarn with the fixture backend', () => {
-  it('renders a query answer and rolls an optimistic patch back when the mutation fails', async () => {
-    const ctx = new TarnContext();
-    Object.assign(ctx.featureFlags, {
-      connectionPagination: true,
-      mergePartialResponses: true,
-      showCacheOnError: true,
-    });
-    ctx.use(flattenSelections).configure({ typeMap: {}, fetcher: httpFetcher });
-    ctx.gql`fragment TrackingFragment on Tracking { __typename trackingSessionId }`;
-    const query = ctx.gql`query TrackingSessionQuery { viewer { __typename tracking { ...TrackingFragment } } }`;
-    const renew = ctx.gql`mutation RenewTrackingSession { renewTrackingSession { __typename trackingSessionId } }`;
+gql`
+  fragment TarnCheckTrackingFragment on Tracking {
+    __typename
+    trackingSessionId
+  }
+`;
+const query = gql`
+  query TarnCheckTrackingQuery {
+    viewer {
+      __typename
+      tracking {
+        ...TarnCheckTrackingFragment
+      }
+    }
+  }
+`;
+const follow = gql`
+  mutation TarnCheckFollowMutation($id: ID!) {
+    followAccount(id: $id) {
+      __typename
+      id
+      isFollowing
+    }
+  }
+`;
 
-    const Session = withQuery(query, {
-      preloader: () => <Text>loading</Text>,
-      mapDataToProps: (data) => ({
-        session: (data.viewer as { tracking: { trackingSessionId: string } }).tracking.trackingSessionId,
-      }),
-    })(
-      withMutation()((p: AnyProps) => {
-        const press = () =>
-          (p.mutate as (c: unknown) => Promise<unknown>)({
-            mutation: renew,
-            variables: {},
-            optimisticResponse: {
-              renewTrackingSession: { __typename: 'Tracking', trackingSessionId: 'pending' },
-            },
-            update: () => ({ viewer: { tracking: { trackingSessionId: 'pending' } } }),
-          }).catch(() => {});
-        return (
-          <Pressable onPress={press}>
-            <Text>{String(p.session)}</Text>
-          </Pressable>
-        );
-      }),
+const Session = withQuery(query, {
+  preloader: () => <Text>loading</Text>,
+  mapDataToProps: (data) => ({
+    session: (data.viewer as { tracking: { trackingSessionId: string } }).tracking.trackingSessionId,
+  }),
+})(
+  withMutation()((p: AnyProps) => {
+    const conf: MutationConf = {
+      mutation: follow,
+      variables: { id: 'AC:2' },
+      metadata: { type: 'follow', object: 'account' },
+      optimisticResponse: { followAccount: { __typename: 'Account', id: 'AC:2', isFollowing: true } },
+      update: () => ({ viewer: { tracking: { trackingSessionId: 'pending' } } }),
+    };
+    const press = () => (p.mutate as (c: MutationConf) => Promise<unknown>)(conf).catch(() => {});
+    return (
+      <Pressable onPress={press}>
+        <Text>{String(p.session)}</Text>
+      </Pressable>
     );
+  }),
+);
 
-    const { store } = makeStore();
+describe('Tarn in the app store', () => {
+  it('renders a query answer and rolls an optimistic patch back when the mutation fails', async () => {
+    const actions: string[] = [];
+    const store = configureStore((reducer) => (state, action) => {
+      actions.push(action.type);
+      return reducer(state, action);
+    });
+    store.dispatch({ type: ACTION_AUTH_SET_USER_CREDENTIALS, payload: { authToken: 'tok', userId: '2' } });
+    context.store = store;
     render(
-      <Provider store={store}>
-        <TarnProvider value={ctx}>
-          <Session />
-        </TarnProvider>
+      <Provider store={store as never}>
+        <Session />
       </Provider>,
     );
-    expect(store.getState()).toHaveProperty('tarn');
+    expect(store.getState()).toHaveProperty('tarn.records');
     expect(screen.getByText('loading')).toBeTruthy();
     const shown = await screen.findByText('fixture-tracking-session');
 
-    backend.failNext({ method: 'POST', path: '/graphapi', status: 503, body: { error: 'unavailable' } });
+    backend.current.failNext({
+      method: 'POST',
+      path: '/graphapi',
+      status: 503,
+      body: { error: 'unavailable' },
+    });
     fireEvent.click(shown);
     expect(screen.getByText('pending')).toBeTruthy();
     expect(await screen.findByText('fixture-tracking-session')).toBeTruthy();
+    expect(actions.filter((t) => /MUTAT|OPTIMISTIC/.test(t))).toEqual([
+      '@tarn/MUTATE',
+      '@tarn/OPTIMISTIC_APPLY',
+      'OPTIMISTIC_MUTATION_RESPONSE',
+      '@tarn/MUTATION_ERROR',
+      'MUTATION_FAILURE',
+    ]);
     expect(store.getState().tarn.optimistic).toHaveLength(0);
-    expect(
-      (backend.requests('/graphapi') as { json: { query: string } }[]).map(
-        (r) => r.json.query.split(/[ ({]/)[1],
-      ),
-    ).toEqual(['TrackingSessionQuery', 'RenewTrackingSession']);
+
+    const sent = backend.current.requests('/graphapi').map((r) => (r.json as { query: string }).query);
+    expect(sent.map((q) => q.split(/[ ({]/)[1])).toEqual([
+      'TarnCheckTrackingQuery',
+      'TarnCheckFollowMutation',
+    ]);
+    expect(sent[0]).toContain('fragment TarnCheckTrackingFragment on Tracking');
   });
 });

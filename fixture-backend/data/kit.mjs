@@ -22,8 +22,27 @@ const matching = (state, filter) =>
     (item) => !filter || item.title.toLowerCase().includes(filter.toLowerCase()),
   );
 
+// A page of the web host for the web view's browser test: a link inside the page, a link to a
+// page the view may load, and a button that posts to the app through the view's message channel.
+const page = (title, body) => ({
+  status: 200,
+  headers: { 'content-type': 'text/html; charset=utf-8' },
+  text: `<!doctype html><html><head><title>${title}</title></head><body><h1>${title}</h1>${body}</body></html>`,
+});
+
+const webViewPage = page(
+  'Kit web page',
+  `<p><a id="publication" href="/publication/PB:1">A publication</a></p>
+   <p><a id="next" href="/kit/web-page/next">Next page</a></p>
+   <p><button id="post" onclick="window.ReactNativeWebView.postMessage(JSON.stringify({ type: 'HELLO' }))">Post</button></p>`,
+);
+
 export default {
   seed: { kitItems },
+  routes: [
+    { method: 'GET', path: '/kit/web-page', handler: () => webViewPage },
+    { method: 'GET', path: '/kit/web-page/next', handler: () => page('Kit next page', '<p>Second page</p>') },
+  ],
   resolvers: {
     Query: {
       kitItems: (_parent, { offset = 0, limit = 10, filter }, ctx) =>

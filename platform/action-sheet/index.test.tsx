@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { actionSheetControls, ActionSheetProvider, showActionSheetWithOptions } from '.';
+import { actionSheetTesting, ActionSheetProvider, showActionSheetWithOptions } from '.';
 
-afterEach(() => actionSheetControls.reset());
+afterEach(() => actionSheetTesting.reset());
 
 describe('action sheet', () => {
   it('shows the choices and answers the pressed index', () => {
@@ -21,7 +21,7 @@ describe('action sheet', () => {
     const without = vi.fn();
     render(<ActionSheetProvider />);
     act(() => showActionSheetWithOptions({ options: ['A', 'Cancel'], cancelButtonIndex: 1 }, withCancel));
-    act(() => actionSheetControls.dismiss());
+    act(() => actionSheetTesting.dismiss());
     act(() => showActionSheetWithOptions({ options: ['A'], cancelButtonIndex: -1 }, without));
     fireEvent.click(screen.getByTestId('actionSheetBackdrop'));
     expect(withCancel).toHaveBeenCalledWith(1);

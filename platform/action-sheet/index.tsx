@@ -105,7 +105,7 @@ function Sheet({ options }: { options: ActionSheetOptions }) {
 }
 
 /** Test controls: read the sheet on show, take a choice, or dismiss it. */
-export const actionSheetControls = {
+export const actionSheetTesting = {
   current: (): ActionSheetOptions | null => open?.options ?? null,
   choose(index: number): void {
     if (!open) throw new Error('No action sheet is shown');

@@ -15,7 +15,7 @@ export function showAlert(title: string, message?: string, buttons?: AlertButton
 }
 
 /** Test controls. */
-export const alertControls = {
+export const alertTesting = {
   shown(): readonly ShownAlert[] {
     return shown;
   },

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
-import { BottomSheetModal, bottomSheetControls, type BottomSheetHandle } from '.';
+import { BottomSheetModal, bottomSheetTesting, type BottomSheetHandle } from '.';
 
 describe('bottom sheet', () => {
   it('stays hidden until presented and closes on the backdrop', () => {
@@ -17,11 +17,11 @@ describe('bottom sheet', () => {
     act(() => ref.current?.present());
     act(() => ref.current?.present());
     expect(screen.getByText('Block')).toBeTruthy();
-    expect(bottomSheetControls.openCount()).toBe(1);
+    expect(bottomSheetTesting.openCount()).toBe(1);
     fireEvent.click(screen.getByTestId('bottomSheetBackdrop'));
     expect(screen.queryByText('Block')).toBeNull();
     expect(onDismiss).toHaveBeenCalledTimes(1);
-    expect(bottomSheetControls.openCount()).toBe(0);
+    expect(bottomSheetTesting.openCount()).toBe(0);
   });
 
   it('rests at the last snap point', () => {

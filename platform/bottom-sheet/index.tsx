@@ -122,7 +122,7 @@ export function BottomSheetModal({
 }
 
 /** Test controls: how many sheets are open, and closing them all. */
-export const bottomSheetControls = {
+export const bottomSheetTesting = {
   openCount: () => openCount,
   dismissAll(): void {
     [...openSheets].forEach((sheet) => sheet.current());

@@ -113,7 +113,7 @@ export async function fetchFile(request: DownloadRequest): Promise<DownloadRespo
 }
 
 /** Test controls. */
-export const downloaderControls = {
+export const downloaderTesting = {
   /** Answer every request with `answer` (or a function of the request); `undefined` goes back to fetch. */
   respondWith(answer: FakeAnswer | Handler | undefined) {
     handler = typeof answer === 'function' || answer === undefined ? answer : () => answer;

@@ -101,7 +101,7 @@ export const fileSystem = {
 export type FileSystem = typeof fileSystem;
 
 /** Test controls. */
-export const fileSystemControls = {
+export const fileSystemTesting = {
   reset() {
     files.clear();
     folders.clear();

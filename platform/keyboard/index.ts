@@ -1,3 +1,3 @@
-export { Keyboard, keyboardControls } from './keyboard';
+export { Keyboard, keyboardTesting } from './keyboard';
 export type { KeyboardEvent, KeyboardEventName } from './keyboard';
 export { KeyboardAccessoryView, type KeyboardAccessoryViewProps } from './KeyboardAccessoryView';

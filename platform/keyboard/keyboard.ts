@@ -37,7 +37,7 @@ export const Keyboard = {
 };
 
 /** Test controls: the keyboard rises (with its height) or falls, as the platform announces it. */
-export const keyboardControls = {
+export const keyboardTesting = {
   show(height = 300) {
     shownHeight = height;
     announce(true, height);

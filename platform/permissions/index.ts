@@ -72,7 +72,7 @@ export async function openSettings(): Promise<void> {
 }
 
 /** Test controls. */
-export const permissionControls = {
+export const permissionsTesting = {
   NOTIFICATIONS,
   setStatus(permission: Permission, status: PermissionStatus) {
     statuses.set(permission, status);

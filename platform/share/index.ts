@@ -37,7 +37,7 @@ export async function open(options: ShareOptions): Promise<ShareResult> {
 }
 
 /** Test controls. */
-export const shareControls = {
+export const shareTesting = {
   /** The next sheet closes with the user sharing (to `activityType`) or dismissing it. */
   nextShare(activityType = 'com.example.mail') {
     script.push({ kind: 'result', result: shareResult(true, { activityType, message: activityType }) });

@@ -17,7 +17,7 @@ export const storeReview = {
 };
 
 /** Test controls. */
-export const storeReviewControls = {
+export const storeReviewTesting = {
   setAvailable(next: boolean) {
     available = next;
   },

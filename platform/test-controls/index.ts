@@ -1,58 +1,58 @@
-import { actionSheetControls } from '@platform/action-sheet';
-import { alertControls } from '@platform/alert';
-import { bottomSheetControls } from '@platform/bottom-sheet';
-import { downloaderControls, fileSystemControls } from '@platform/files';
-import { keyboardControls } from '@platform/keyboard';
-import { permissionControls } from '@platform/permissions';
-import { shareControls } from '@platform/share';
-import { storeReviewControls } from '@platform/store-review';
-import { webViewControls } from '@platform/web-view';
+import { actionSheetTesting } from '@platform/action-sheet';
 import { adsTesting } from '@platform/ads';
+import { alertTesting } from '@platform/alert';
 import { appStateTesting } from '@platform/app-state';
 import { backHandlerTesting } from '@platform/back-handler';
+import { bottomSheetTesting } from '@platform/bottom-sheet';
 import { devConsoleTesting } from '@platform/dev-console';
 import { deviceTesting } from '@platform/device';
 import { didomiTesting } from '@platform/didomi';
 import { errorHookTesting } from '@platform/error-hook';
+import { downloaderTesting, fileSystemTesting } from '@platform/files';
 import { firebaseTesting } from '@platform/firebase';
+import { keyboardTesting } from '@platform/keyboard';
 import { kvStoreTesting } from '@platform/kv-store';
 import { linkingTesting } from '@platform/linking';
 import { nativeModulesTesting } from '@platform/native-modules';
 import { navigationTesting } from '@platform/navigation';
 import { netInfoTesting } from '@platform/netinfo';
+import { permissionsTesting } from '@platform/permissions';
 import { posthogTesting } from '@platform/posthog';
 import { secureStoreTesting } from '@platform/secure-store';
+import { shareTesting } from '@platform/share';
 import { statusBarTesting } from '@platform/status-bar';
+import { storeReviewTesting } from '@platform/store-review';
+import { webViewTesting } from '@platform/web-view';
 
 // Every layer's test controls in one record, for browser tests to drive the platform from outside
 // the page (`page.evaluate(() => window.__QV_CONTROLS__.navigation.pressHardwareBack())`).
 export const testControls = {
+  actionSheet: actionSheetTesting,
+  bottomSheet: bottomSheetTesting,
+  webView: webViewTesting,
   ads: adsTesting,
+  alert: alertTesting,
   appState: appStateTesting,
   backHandler: backHandlerTesting,
   devConsole: devConsoleTesting,
   device: deviceTesting,
   didomi: didomiTesting,
   errorHook: errorHookTesting,
+  downloader: downloaderTesting,
+  fileSystem: fileSystemTesting,
   firebase: firebaseTesting,
+  keyboard: keyboardTesting,
   kvStore: kvStoreTesting,
   linking: linkingTesting,
   nativeModules: nativeModulesTesting,
   navigation: navigationTesting,
   netInfo: netInfoTesting,
+  permissions: permissionsTesting,
   posthog: posthogTesting,
   secureStore: secureStoreTesting,
+  share: shareTesting,
   statusBar: statusBarTesting,
-  actionSheet: actionSheetControls,
-  alert: alertControls,
-  bottomSheet: bottomSheetControls,
-  downloader: downloaderControls,
-  fileSystem: fileSystemControls,
-  keyboard: keyboardControls,
-  permissions: permissionControls,
-  share: shareControls,
-  storeReview: storeReviewControls,
-  webView: webViewControls,
+  storeReview: storeReviewTesting,
 };
 
 declare global {

@@ -110,7 +110,7 @@ function latest(): WebViewCore {
  * Test controls: act as the page inside the most recently shown web view. In Node no page loads,
  * so a test finishes the first load itself (`finishLoad`), then posts messages or follows links.
  */
-export const webViewControls = {
+export const webViewTesting = {
   instances: () => [...live.values()],
   current: latest,
   /** The page at `url` (default: the source) finished loading. */

@@ -4,7 +4,7 @@ import { registerCore, unregisterCore, type WebViewCore } from './core';
 import type { PlatformWebViewHandle, PlatformWebViewProps } from './types';
 
 export * from './types';
-export { webViewControls, type WebViewCore } from './core';
+export { webViewTesting, type WebViewCore } from './core';
 
 type FrameWindow = Window & { ReactNativeWebView?: { postMessage(data: unknown): void } };
 

@@ -56,25 +56,32 @@ function sourceFiles(dir, out = []) {
   return out;
 }
 
-const GQL_TEMPLATE = /\bgql\s*`([^`]*)`/g;
+// Documents written as gql`...` or gql(`...`); fragments may also be plain texts handed to the tag
+// later (a template literal that begins with "fragment").
+const GQL_TEMPLATE = /\bgql\s*(?:\(\s*)?`([^`]*)`/g;
+const FRAGMENT_TEXT = /`(\s*fragment\s[^`]*)`/g;
 
-/** Every operation and fragment written with the gql tag in the app's sources. */
+function parseText(text, file, repo) {
+  try {
+    return parse(text.replace(/\$\{[^}]*\}/g, ''));
+  } catch (error) {
+    throw new Error(`${relative(repo, file)}: a gql document does not parse: ${error.message}`, {
+      cause: error,
+    });
+  }
+}
+
+/** Every operation written with the gql tag, and every fragment, in the app's sources. */
 export function collectDocuments(repo) {
   const operations = new Map();
   const fragments = new Map();
   const files = SOURCE_DIRS.flatMap((d) => sourceFiles(join(repo, d))).sort();
   for (const file of files) {
     const text = readFileSync(file, 'utf8');
-    for (const match of text.matchAll(GQL_TEMPLATE)) {
-      let document;
-      try {
-        document = parse(match[1].replace(/\$\{[^}]*\}/g, ''));
-      } catch (error) {
-        throw new Error(`${relative(repo, file)}: a gql document does not parse: ${error.message}`, {
-          cause: error,
-        });
-      }
-      for (const definition of document.definitions) {
+    const texts = [...text.matchAll(GQL_TEMPLATE)].map((m) => m[1]);
+    for (const match of text.matchAll(FRAGMENT_TEXT)) if (!texts.includes(match[1])) texts.push(match[1]);
+    for (const body of texts) {
+      for (const definition of parseText(body, file, repo).definitions) {
         if (definition.kind === 'FragmentDefinition') fragments.set(definition.name.value, definition);
         else if (definition.kind === 'OperationDefinition' && definition.name)
           operations.set(definition.name.value, definition);

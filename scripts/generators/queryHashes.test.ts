@@ -66,7 +66,7 @@ describe('deriving ids', () => {
       [
         'gql`fragment B on Account { __typename id ...C } fragment C on Account { __typename name }`;',
         'gql`query FtxFeedQuery { __typename viewer { __typename ...B ...C } }`;',
-        'gql`query ProfileScreenQuery { __typename viewer { __typename ...C } }`;',
+        'const profile = gql(`query ProfileScreenQuery { __typename viewer { __typename ...C } }`);',
       ].join('\n'),
     );
     const { hashes, documents, derived } = buildQueryHashes(repo);

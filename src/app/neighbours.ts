@@ -1,12 +1,6 @@
-// The one seam to the data-access, analytics and platform-client modules that other branches build.
-// Each export stands in until its owner lands; then it re-exports the real one.
-import {
-  createReducer as createTarnReducer,
-  defaultContext,
-  featureFlags,
-  flattenSelections,
-  middleware as createTarnMiddleware,
-} from '@tarn';
+// The one seam between the shell and the data-access, analytics, design-system and platform-client
+// modules. Most entries re-export their owner's module; the few left standing in say so.
+import { createReducer as createTarnReducer, middleware as createTarnMiddleware } from '@tarn';
 import { openLink } from '@api/http/openLink';
 import { mobileAds } from '@platform/ads';
 import { DeviceInfo } from '@platform/device';
@@ -21,7 +15,7 @@ export { computeViewMetricAction } from '@api/metrics/viewMetrics';
 export { getPosthog } from '@api/analytics/posthog';
 export { tracker } from '@api/analytics/tracker';
 
-export const graphqlTypeMap: Record<string, string[]> = {};
+export { graphqlTypeMap } from '@generated/graphql/graphqlTypeMap';
 
 export { defineSharedFragments } from '@entities/sharedDocuments';
 
@@ -35,7 +29,7 @@ export { Didomi as didomi } from '@platform/didomi';
 
 export const getDeviceUniqueId = (): string => DeviceInfo.getUniqueId();
 
-// The push facade of the platform.
+// The platform's push facade stands in as inactive until it lands: no pushes, permission refused.
 export const pushFacade = {
   isActive: () => false,
   onNotificationReceived: (_handler: (notification: unknown, metadata: Record<string, unknown>) => void) =>
@@ -62,6 +56,7 @@ export { openAppStore as openAppStoreLink } from './screens/appStore';
 export { attrs, configureVela } from '@vela/index';
 export { appImages } from '@assets/appImages';
 
+// The weekly report's requested date, kept here until the stats work owns it.
 let lastRequestedWeeklyStatsDate: string | undefined;
 export function setLastRequestedWeeklyStatsDate(date: string | undefined) {
   lastRequestedWeeklyStatsDate = date;
@@ -70,17 +65,10 @@ export function getLastRequestedWeeklyStatsDate() {
   return lastRequestedWeeklyStatsDate;
 }
 
-// The Tarn data layer: its slice, middleware and hooks.
+// The Tarn data layer: its slice and middleware.
 export const tarnReducer = createTarnReducer();
 export const tarnMiddleware = createTarnMiddleware();
 export { tarnErrorLoggingMiddleware, tarnMiddlewareInteropWrap } from '@tarn';
-export function setupTarnLayer({ typeMap, fetcher }: { typeMap: unknown; fetcher: unknown }) {
-  featureFlags.connectionPagination = true;
-  featureFlags.mergePartialResponses = true;
-  featureFlags.showCacheOnError = true;
-  defaultContext.use(flattenSelections);
-  defaultContext.configure({ typeMap, fetcher } as never);
-}
 
 // The runtime's global error hook and rejection tracking.
 export { ErrorUtils, enableRejectionTracking } from '@platform/error-hook';

@@ -8,7 +8,9 @@ import { context } from './context';
 import * as forcedUpdate from './screens/forcedUpdate';
 import { createNavigationTracker } from '@navigation/tracker/createNavigationTracker';
 import { registerComponents } from '@navigation/registerComponents';
-import { createImageSourceParser, onAppLaunched } from './setup';
+import * as userAgent from '@api/http/userAgent';
+import * as errors from './errors';
+import { createImageSourceParser, onAppLaunched, retrieveUserAgent } from './setup';
 
 const record = {
   authToken: 'token-1',
@@ -83,6 +85,27 @@ describe('the launch decision', () => {
     expect(show).toHaveBeenCalledWith(decision);
     expect(store.getState().auth.authToken).toBe('token-1');
     expect(dispatched).not.toContain(AUTHED_APP_START);
+  });
+});
+
+describe('retrieveUserAgent', () => {
+  it('reports a failure within the wait and nothing after it', async () => {
+    vi.useFakeTimers();
+    const report = vi.spyOn(errors, 'notify').mockResolvedValue(undefined);
+    const read = vi.spyOn(userAgent, 'retrieveUserAgent');
+    read.mockRejectedValueOnce(new Error('early'));
+    await retrieveUserAgent();
+    expect(report).toHaveBeenCalledWith(new Error('early'));
+
+    report.mockClear();
+    read.mockImplementationOnce(
+      () => new Promise((_resolve, reject) => setTimeout(() => reject(new Error('late')), 1500)),
+    );
+    const done = retrieveUserAgent();
+    await vi.advanceTimersByTimeAsync(1500);
+    await done;
+    expect(report).not.toHaveBeenCalled();
+    vi.useRealTimers();
   });
 });
 

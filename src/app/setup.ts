@@ -1,3 +1,4 @@
+import { defaultContext, featureFlags, flattenSelections, type Fetcher, type TypeMap } from '@tarn';
 import { bindGraphQLClientEnvironmentToSession } from '@api/graphql/clientEnvironment';
 import { isAndroid } from '@platform/os';
 import { Navigation } from '@navigation/kit';
@@ -25,7 +26,6 @@ import {
   graphqlTypeMap,
   primeDeviceHeaders,
   retrieveUserAgent as readUserAgent,
-  setupTarnLayer,
   sourceFromUrl,
   splashScreen,
   tracker,
@@ -66,7 +66,14 @@ export async function authenticate(store: AppStore): Promise<UserData | null> {
 }
 
 export function setupTarn() {
-  setupTarnLayer({ typeMap: graphqlTypeMap, fetcher: fetchWithGraphQL });
+  featureFlags.connectionPagination = true;
+  featureFlags.mergePartialResponses = true;
+  featureFlags.showCacheOnError = true;
+  defaultContext.use(flattenSelections);
+  defaultContext.configure({
+    typeMap: graphqlTypeMap as TypeMap,
+    fetcher: fetchWithGraphQL as Fetcher,
+  });
 }
 
 const USER_AGENT_WAIT = 1000;

@@ -3,6 +3,8 @@ import './devConfig';
 import { setupErrorHandling } from './errors/errorSetup';
 import { init as initPerformanceMonitoring } from './performance';
 import { defineSharedFragments } from './neighbours';
+// Development tooling stays out of the app's bundle until a development build asks for it.
+export const loadDevTools = () => import('./devTools');
 
 setupErrorHandling();
 initPerformanceMonitoring();

@@ -1,14 +1,14 @@
 // Resets the platform layers and the neighbouring-service stand-ins the kit's tests drive, and
 // captures what the kit reports.
 import { setClient, type ErrorClient, type ErrorReport } from '@app/errors';
-import { alertControls } from '@platform/alert';
+import { alertTesting } from '@platform/alert';
 import { resetBuildConfig } from '@platform/build-config';
-import { downloaderControls, fileSystemControls } from '@platform/files';
-import { keyboardControls } from '@platform/keyboard';
+import { downloaderTesting, fileSystemTesting } from '@platform/files';
+import { keyboardTesting } from '@platform/keyboard';
 import { setPlatformForTesting } from '@platform/os';
-import { permissionControls } from '@platform/permissions';
-import { shareControls } from '@platform/share';
-import { storeReviewControls } from '@platform/store-review';
+import { permissionsTesting } from '@platform/permissions';
+import { shareTesting } from '@platform/share';
+import { storeReviewTesting } from '@platform/store-review';
 import { kvStoreTesting } from '@platform/kv-store';
 import { alertBarsForTesting, setStoreForTesting, type KitState } from './deps';
 
@@ -44,13 +44,13 @@ export function resetKitPlatform(): void {
   client = setClient(new CapturingClient());
   setPlatformForTesting('android');
   resetBuildConfig();
-  alertControls.reset();
-  downloaderControls.reset();
-  fileSystemControls.reset();
-  keyboardControls.reset();
-  permissionControls.reset();
-  shareControls.reset();
-  storeReviewControls.reset();
+  alertTesting.reset();
+  downloaderTesting.reset();
+  fileSystemTesting.reset();
+  keyboardTesting.reset();
+  permissionsTesting.reset();
+  shareTesting.reset();
+  storeReviewTesting.reset();
   kvStoreTesting.reset();
   kvStoreTesting.useMemory();
   alertBarsForTesting().length = 0;

@@ -1,5 +1,4 @@
 // The wrapper index: the data and screen wrappers of the screen kit.
-export { withFileDownload, withExternalDownloadFile } from './files';
 export { withQuery, withPagination, withCursorPagination } from './wrappers/query';
 export { defineStatusScreen } from './Screen';
 export { withStatus, mapStatusToComponent, failureTypesToViews } from './wrappers/status';
@@ -12,3 +11,4 @@ export {
   withScrollToTop,
 } from './wrappers/screen';
 export { toFeedTime } from './wrappers/calendarTime';
+export { withFileDownload, withExternalDownloadFile } from './files';

@@ -1,9 +1,9 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { keyboardControls } from '@platform/keyboard';
+import { keyboardTesting } from '@platform/keyboard';
 import { setPlatformForTesting } from '@platform/os';
-import { permissionControls } from '@platform/permissions';
-import { storeReviewControls } from '@platform/store-review';
+import { permissionsTesting } from '@platform/permissions';
+import { storeReviewTesting } from '@platform/store-review';
 import { kvStoreTesting } from '@platform/kv-store';
 import { keyValueStore } from '@components/deps';
 import { reported, resetKitPlatform } from '@components/testing';
@@ -59,16 +59,16 @@ describe('requestReview', () => {
   ])('%s prompts: %s', async (_case, platform, last, prompts) => {
     await storedAt(last);
     expect(await requestReview(platform)).toBe(prompts);
-    expect(storeReviewControls.requestCount()).toBe(prompts ? 1 : 0);
+    expect(storeReviewTesting.requestCount()).toBe(prompts ? 1 : 0);
     await flush();
     expect(await getItem('LAST_IN_APP_REVIEW_CALL')).toBe(NOW.toISOString());
   });
 
   it('does not prompt where the store has no prompt, and survives a failing prompt', async () => {
-    storeReviewControls.setAvailable(false);
+    storeReviewTesting.setAvailable(false);
     expect(await requestReview('android')).toBe(false);
-    storeReviewControls.setAvailable(true);
-    storeReviewControls.answerWith(new Error('play services'));
+    storeReviewTesting.setAvailable(true);
+    storeReviewTesting.answerWith(new Error('play services'));
     await keyValueStore.removeItem('@last_in_app_review_call');
     expect(await requestReview('android')).toBe(false);
     expect(reported()).toMatchObject([
@@ -86,7 +86,7 @@ describe('useInAppReview', () => {
     const { result, unmount } = renderHook(() => useInAppReview({ platform: 'android' }));
     await act(() => result.current.requestInAppReview());
     await act(() => vi.advanceTimersByTimeAsync(3000));
-    expect(storeReviewControls.requestCount()).toBe(1);
+    expect(storeReviewTesting.requestCount()).toBe(1);
     unmount();
   });
 
@@ -94,9 +94,9 @@ describe('useInAppReview', () => {
     vi.useFakeTimers();
     renderHook(() => useInAppReview({ platform: 'android', reviewTimeout: 500 }));
     await act(() => vi.advanceTimersByTimeAsync(499));
-    expect(storeReviewControls.requestCount()).toBe(0);
+    expect(storeReviewTesting.requestCount()).toBe(0);
     await act(() => vi.advanceTimersByTimeAsync(1));
-    expect(storeReviewControls.requestCount()).toBe(1);
+    expect(storeReviewTesting.requestCount()).toBe(1);
   });
 });
 
@@ -104,7 +104,7 @@ describe('useKeyboard', () => {
   it('follows the will-show and will-hide events on iOS', () => {
     setPlatformForTesting('ios');
     const { result } = renderHook(() => useKeyboard());
-    act(() => keyboardControls.show());
+    act(() => keyboardTesting.show());
     expect(result.current.visible).toBe(true);
     act(() => result.current.dismiss());
     expect(result.current.visible).toBe(false);
@@ -112,7 +112,7 @@ describe('useKeyboard', () => {
 
   it('stays hidden on Android, which sends no will-show events', () => {
     const { result } = renderHook(() => useKeyboard());
-    act(() => keyboardControls.show());
+    act(() => keyboardTesting.show());
     expect(result.current.visible).toBe(false);
   });
 });
@@ -124,8 +124,8 @@ describe('requestNotificationPermission', () => {
     ['blocked', false, 1],
     ['denied', false, 0],
   ] as const)('%s answers %s', async (status, allowed, settings) => {
-    permissionControls.setStatus(permissionControls.NOTIFICATIONS, status);
+    permissionsTesting.setStatus(permissionsTesting.NOTIFICATIONS, status);
     expect(await requestNotificationPermission()).toBe(allowed);
-    expect(permissionControls.settingsOpened()).toBe(settings);
+    expect(permissionsTesting.settingsOpened()).toBe(settings);
   });
 });

@@ -1,7 +1,12 @@
-import { Component, type ComponentType } from 'react';
+import { Component, useContext, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { StatusBar } from '@platform/status-bar';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import {
+  initialWindowMetrics,
+  SafeAreaInsetsContext,
+  SafeAreaProvider,
+  SafeAreaView,
+} from 'react-native-safe-area-context';
 import { attrs } from '@app/neighbours';
 import { isAndroid, isIos } from '@platform/os';
 import { Navigation } from './kit';
@@ -13,6 +18,13 @@ type ScreenProps = { componentId: string; [key: string]: unknown };
 
 const isGreen = (componentId: string) => GREEN_SCREENS.includes(componentId);
 const isAlertBar = (componentId: string) => componentId === ROUTE_NAMES.ALERT_BAR;
+
+// A screen shown without the provider stack still needs the safe-area measurements.
+function EnsureSafeArea({ children }: { children: ReactNode }) {
+  const insets = useContext(SafeAreaInsetsContext);
+  if (insets) return children;
+  return <SafeAreaProvider initialMetrics={initialWindowMetrics}>{children}</SafeAreaProvider>;
+}
 
 // Wraps a screen: sets its status bar after every mount and update, and lays it out in a safe area.
 export function defineScreen(Screen: ComponentType<ScreenProps>) {
@@ -46,20 +58,24 @@ export function defineScreen(Screen: ComponentType<ScreenProps>) {
       const background = { backgroundColor: attrs.color(green ? 'green500' : 'white') };
       if (isIos) {
         return (
-          <SafeAreaView style={[styles.fill, background]}>
-            <Screen {...this.props} />
-          </SafeAreaView>
+          <EnsureSafeArea>
+            <SafeAreaView style={[styles.fill, background]}>
+              <Screen {...this.props} />
+            </SafeAreaView>
+          </EnsureSafeArea>
         );
       }
       return (
-        <SafeAreaView
-          edges={green ? ['bottom', 'left', 'right'] : ['top', 'bottom', 'left', 'right']}
-          style={[styles.fill, background]}
-        >
-          <View style={styles.fill}>
-            <Screen {...this.props} />
-          </View>
-        </SafeAreaView>
+        <EnsureSafeArea>
+          <SafeAreaView
+            edges={green ? ['bottom', 'left', 'right'] : ['top', 'bottom', 'left', 'right']}
+            style={[styles.fill, background]}
+          >
+            <View style={styles.fill}>
+              <Screen {...this.props} />
+            </View>
+          </SafeAreaView>
+        </EnsureSafeArea>
       );
     }
   };

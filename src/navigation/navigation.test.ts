@@ -175,6 +175,16 @@ describe('navigate', () => {
     });
   });
 
+  it('lets a crash screen through even right after another modal', () => {
+    const showModal = vi.spyOn(Navigation, 'showModal');
+    navigate(navigateToSettings());
+    navigate({ routeName: 'UnhandledError', params: { isModal: true } }, { skipDebounce: true });
+    expect(showModal.mock.calls.map(([layout]) => (layout as { stack: { id: string } }).stack.id)).toEqual([
+      'Settings',
+      'UnhandledError',
+    ]);
+  });
+
   it('switches to the Notifications tab first, and pushes onto Home while the search is active', async () => {
     const push = vi.spyOn(Navigation, 'push');
     runCommand(navigateOnTab.navigateToProfile('Notifications', 'AC:9'));

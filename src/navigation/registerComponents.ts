@@ -1,4 +1,5 @@
 import { context } from '@app/context';
+import { redactSensitive } from '@app/errors';
 import { tracker as analytics } from '@app/neighbours';
 import { placeholderScreen } from '@app/screens/PlaceholderScreen';
 import { BackHandler } from '@platform/back-handler';
@@ -81,7 +82,12 @@ export function onNavigationCommand(name: string, params: CommandParams = {}) {
 
 async function startScreenCapture() {
   const { posthog } = await analytics.getClients();
-  if (posthog) captureNavigationScreens(posthog, Navigation.events());
+  // Route params become screen properties; secrets among them (a login session id) stay out.
+  if (posthog) {
+    captureNavigationScreens(posthog, Navigation.events(), {
+      routeToProperties: (_name, props) => redactSensitive(props),
+    });
+  }
 }
 
 export function registerComponents(store: AppStore, devRoot: ScreenComponent | null, onReady: () => void) {

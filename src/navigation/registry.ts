@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { AlertBar } from '@app/alertBar';
 import { FirstView } from '@app/FirstView';
 import ForceUpdate from '@app/screens/ForceUpdate';
 import { placeholderScreen } from '@app/screens/PlaceholderScreen';
@@ -13,6 +14,7 @@ const NOT_SCREENS: string[] = [ROUTE_NAMES.MAIN, ROUTE_NAMES.ROOT_BOTTOM_TABS, R
 
 // Screens that have landed; every other route shows a placeholder until its feature arrives.
 const BUILT: Record<string, ScreenLoader> = {
+  [ROUTE_NAMES.ALERT_BAR]: () => AlertBar,
   [ROUTE_NAMES.UNHANDLED_ERROR]: () => UnhandledError,
   [ROUTE_NAMES.UNSUPPORTED_APP_VERSION_ERROR]: () => UnsupportedAppVersionError,
   [ROUTE_NAMES.ENTITY_NOT_FOUND]: () => EntityNotFound,

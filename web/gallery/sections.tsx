@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { KitListDemo } from './kit/KitListDemo';
 import { KitPiecesDemo } from './kit/KitPiecesDemo';
+import { kit2Sections } from './kit2/sections';
 import { velaSections } from './vela';
 
 // Each feature adds its families here: a title and a component that draws them with fixture data.
@@ -10,4 +11,5 @@ export const sections: GallerySection[] = [
   ...velaSections,
   { title: 'Kit list', render: KitListDemo },
   { title: 'Screen kit', render: KitPiecesDemo },
+  ...kit2Sections,
 ];

@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 import { AlertBarTestPage } from './alertBar';
+import { Kit2DownloadPage } from './kit2Download';
+import { KitWebViewTestPage } from './kitWebView';
 import { NavigationTestPage } from './navigation';
 import { ShellPage } from './ShellPage';
 
@@ -8,4 +10,6 @@ export const testPages: Record<string, ComponentType> = {
   navigation: NavigationTestPage,
   alertBar: AlertBarTestPage,
   shell: ShellPage,
+  'kit2-download': Kit2DownloadPage,
+  kitWebView: KitWebViewTestPage,
 };

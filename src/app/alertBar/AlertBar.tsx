@@ -108,6 +108,22 @@ function lacksContent(alert: AlertBarEntry) {
   return alert.type === ALERT_TYPES.DEFAULT_ALERT_BAR && !alert.payload?.message;
 }
 
+// The body of one kind: a kind with an action gets the props of its effect map, any other kind
+// is dismissed by a press.
+export function AlertContent({ alert, onDismiss }: { alert: AlertBarEntry; onDismiss?: () => void }) {
+  const kind = KINDS[alert.type];
+  if (!kind) return null;
+  const { Component, effectsToPropsMap } = kind;
+  if (effectsToPropsMap) return <Component alert={alert} {...effectsToPropsMap({ alert })} />;
+  return (
+    <TouchableWithoutFeedback onPress={onDismiss}>
+      <Animated.View>
+        <Component alert={alert} />
+      </Animated.View>
+    </TouchableWithoutFeedback>
+  );
+}
+
 export type AlertBarProps = { alert: AlertBarEntry; componentId: string };
 
 function AlertBarLife({ alert, componentId }: AlertBarProps) {
@@ -145,20 +161,7 @@ function AlertBarLife({ alert, componentId }: AlertBarProps) {
   const swipeUp = usePanGesture({ activeOffsetY: -SWIPE_UP_DISTANCE, runOnJS: true, onDeactivate: dismiss });
   const moving = useAnimatedStyle(() => ({ transform: [{ translateY: offset.value }] }), [offset]);
 
-  const kind = KINDS[alert.type];
-  let body: ReactNode = null;
-  if (kind) {
-    const { Component, effectsToPropsMap } = kind;
-    body = effectsToPropsMap ? (
-      <Component alert={alert} {...effectsToPropsMap({ alert })} />
-    ) : (
-      <TouchableWithoutFeedback onPress={dismiss}>
-        <Animated.View>
-          <Component alert={alert} />
-        </Animated.View>
-      </TouchableWithoutFeedback>
-    );
-  }
+  const body = <AlertContent alert={alert} onDismiss={dismiss} />;
 
   return (
     <GestureDetector gesture={swipeUp}>

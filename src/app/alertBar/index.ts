@@ -1,6 +1,7 @@
 export {
   AlertBar,
   AlertBody,
+  AlertContent,
   AlertText,
   AlertAction,
   ALERT_DISPLAY_TIME,

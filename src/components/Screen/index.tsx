@@ -36,7 +36,7 @@ const styles = StyleSheet.create({
 export function defineStatusScreen<P extends object>(Component: ComponentType<P>) {
   function StatusScreen({ isRoot: _isRoot, ...props }: P & { isRoot?: unknown }) {
     return (
-      <Screen>
+      <Screen testID="statusScreen">
         <Component {...(props as P)} />
       </Screen>
     );

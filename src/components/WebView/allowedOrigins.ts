@@ -1,8 +1,8 @@
 import { Config } from '@platform/build-config';
 
 // Pages that may load inside the app's web views, and whose messages the app listens to: the
-// web host, the API's own origin, and whatever further hosts a screen must show (an external
-// sign-in page, the help host). Anything else is handed to the app's link handling instead.
+// web host, and whatever further hosts a screen must show (an external sign-in page, the help
+// host). Anything else is handed to the app's link handling instead.
 function parse(url: string): URL | null {
   try {
     return new URL(url);
@@ -11,35 +11,22 @@ function parse(url: string): URL | null {
   }
 }
 
-function originOf(entry: string): string | null {
-  const url = parse(entry.includes('://') ? entry : `https://${entry}`);
-  return url ? url.origin : null;
-}
+// Plain http only on this machine, where the local build serves the web host's pages.
+const isLocal = (url: URL) => url.hostname === '127.0.0.1' || url.hostname === 'localhost';
 
 export function makeOriginCheck(extra: readonly string[] = []): (url: string) => boolean {
-  const hosts = new Set<string>();
+  const hosts = new Set<string>([Config.AUTH_FQDN.toLowerCase()]);
   const origins = new Set<string>();
-  hosts.add(Config.AUTH_FQDN.toLowerCase());
-  const api = originOf(Config.API_BASE_URL);
-  if (api) origins.add(api);
   for (const entry of extra) {
-    if (entry.includes('://')) {
-      const origin = originOf(entry);
-      if (origin) origins.add(origin);
-    } else {
-      hosts.add(entry.toLowerCase());
-    }
+    const url = entry.includes('://') ? parse(entry) : null;
+    if (url) origins.add(url.origin);
+    else hosts.add(entry.toLowerCase());
   }
   return (url: string) => {
     const parsed = parse(url);
-    if (!parsed || (parsed.protocol !== 'https:' && parsed.protocol !== 'http:')) return false;
-    // A bare host is trusted over https, and over http only where the build itself is served so.
-    if (hosts.has(parsed.host))
-      return parsed.protocol === 'https:' || origins.has(parsed.origin) || isLocal(parsed);
-    return origins.has(parsed.origin);
+    if (!parsed) return false;
+    if (origins.has(parsed.origin)) return parsed.protocol === 'https:' || isLocal(parsed);
+    if (!hosts.has(parsed.host)) return false;
+    return parsed.protocol === 'https:' || (parsed.protocol === 'http:' && isLocal(parsed));
   };
-}
-
-function isLocal(url: URL): boolean {
-  return url.hostname === '127.0.0.1' || url.hostname === 'localhost';
 }

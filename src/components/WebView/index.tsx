@@ -36,17 +36,18 @@ export function WebView({
   const extraKey = (allowedOrigins ?? []).join(' ');
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const isAllowed = useMemo(() => makeOriginCheck(allowedOrigins), [extraKey]);
-  const firstLoadRef = useRef(true);
+  // The source the view last started on; a new source is the app's own load, not a navigation.
+  const loadedSourceRef = useRef<string | null>(null);
   const currentRef = useRef(rest.source.uri);
 
   const handleRequest = (request: WebViewNavigation): boolean => {
-    const first = firstLoadRef.current && request.url === rest.source.uri;
+    const first = request.url === rest.source.uri && loadedSourceRef.current !== rest.source.uri;
     if (!HANDED_ON.test(request.url)) return false;
     if (!first && request.url !== currentRef.current) onUrlChange?.(request.url, rest.source);
     if (!isAllowed(request.url)) return false;
     if (onShouldStartLoadWithRequest && onShouldStartLoadWithRequest(request) === false) return false;
     if (!first && shouldStopLoading(request)) return false;
-    firstLoadRef.current = false;
+    if (first) loadedSourceRef.current = request.url;
     currentRef.current = request.url;
     return true;
   };

@@ -1,7 +1,7 @@
 // The four buttons that act on an entity. They draw the state they are given and report a press;
 // the entity actions of the list items decide whether one shows at all.
 import { StyleSheet } from 'react-native';
-import { Button, type ColorToken } from '../vela';
+import { Button, type ColorToken, type IconIdentifier } from '../vela';
 
 const noop = () => {};
 
@@ -36,7 +36,7 @@ function ActionButton({
       onPress={onPress}
       testID={testID}
     >
-      <Button.Icon identifier={icon} size="s" color={contentColor} />
+      <Button.Icon identifier={icon as IconIdentifier} size="s" color={contentColor} />
       <Button.Label size="s" color={contentColor} style={styles.label} testID={labelTestID}>
         {label}
       </Button.Label>

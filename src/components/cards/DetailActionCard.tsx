@@ -18,16 +18,18 @@ export function DetailActionCard({
 }) {
   return (
     <ActionCard elevation="none" spacing="s" onPress={onPress} style={style} {...rest}>
-      <Pack width="full" gutter="none" verticalAlign="middle">
-        <Text size="m" spacing="none">
-          {label}
-        </Text>
-        {children ? (
-          <Pack.Item width="full" align="right">
-            {children}
-          </Pack.Item>
-        ) : null}
-      </Pack>
+      <ActionCard.Body>
+        <Pack width="full" gutter="none" verticalAlign="middle">
+          <Text size="m" spacing="none">
+            {label}
+          </Text>
+          {children ? (
+            <Pack.Item width="full" align="right">
+              {children}
+            </Pack.Item>
+          ) : null}
+        </Pack>
+      </ActionCard.Body>
     </ActionCard>
   );
 }
@@ -41,7 +43,7 @@ export function DetailActionBar({
 }: {
   children?: ReactNode;
   color?: ColorToken;
-  horizontalAlign?: string;
+  horizontalAlign?: 'center' | 'centerSpace';
   gutter?: SpacingToken;
 }) {
   return (

@@ -62,9 +62,9 @@ export function DetailCardBorderless({
       ]}
     >
       {header ? (
-        // The card's one control is its "See all" link, so the test id marks the header it sits in.
-        <Card.Header testID={testID} style={{ paddingVertical: 0 }}>
-          {renderHeader({ onHeaderPress, title: header })}
+        <Card.Header style={{ paddingVertical: 0 }}>
+          {/* The card's one control is its "See all" link, so the test id marks the header row. */}
+          <View testID={testID}>{renderHeader({ onHeaderPress, title: header })}</View>
         </Card.Header>
       ) : null}
       <Card.Body spacing={bodySpacing}>{children}</Card.Body>

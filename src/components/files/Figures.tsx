@@ -13,7 +13,7 @@ const GAP = attrs.spacing('xs');
 const styles = StyleSheet.create({
   grid: { gap: GAP },
   row: { flexDirection: 'row', gap: GAP },
-  tile: { flex: 1, borderWidth: 1, borderColor: attrs.color('grey100'), overflow: 'hidden' },
+  tile: { borderWidth: 1, borderColor: attrs.color('grey100'), overflow: 'hidden' },
   overlay: {
     position: 'absolute',
     top: 0,

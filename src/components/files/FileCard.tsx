@@ -58,35 +58,37 @@ export function FileCard({
       testID="fileCard"
       onPress={() => getStore().dispatch(navigateToFullText({ id: publication.id }))}
     >
-      <Pack gutter="s" width="full">
-        <PreviewImage previewImageUrl={link.previewImageUrl} />
-        <Pack.Item width="full">
-          <Stack gutter="xs" gutterOutside="xxs" width="full">
-            <Heading size="s" spacing="xxs" numberOfLines={2}>
-              {title}
-            </Heading>
-            <Pack gutter="xs" verticalAlign="middle">
-              {previewOnly ? (
-                <Badge radius="none" theme="solid" size="m" color="yellow" luminosity="medium">
-                  Preview content only
-                </Badge>
-              ) : (
-                <Badge radius="none" theme="solid" size="m" color="green" luminosity="high">
-                  {getAvailableLabel(publication)}
-                </Badge>
-              )}
-              {link.size ? (
-                <Text size="s" color="grey400">
-                  {getFileSize(link.size)}
-                </Text>
-              ) : null}
-            </Pack>
-            <Text size="s" color="blue500">
-              View
-            </Text>
-          </Stack>
-        </Pack.Item>
-      </Pack>
+      <Card.Body>
+        <Pack gutter="s" width="full">
+          <PreviewImage previewImageUrl={link.previewImageUrl} />
+          <Pack.Item width="full">
+            <Stack gutter="xs" gutterOutside="xxs" width="full">
+              <Heading size="s" spacing="xxs" numberOfLines={2}>
+                {title}
+              </Heading>
+              <Pack gutter="xs" verticalAlign="middle">
+                {previewOnly ? (
+                  <Badge radius="none" theme="solid" size="m" color="yellow" luminosity="medium">
+                    Preview content only
+                  </Badge>
+                ) : (
+                  <Badge radius="none" theme="solid" size="m" color="green" luminosity="high">
+                    {getAvailableLabel(publication)}
+                  </Badge>
+                )}
+                {link.size ? (
+                  <Text size="s" color="grey400">
+                    {getFileSize(link.size)}
+                  </Text>
+                ) : null}
+              </Pack>
+              <Text size="s" color="blue500">
+                View
+              </Text>
+            </Stack>
+          </Pack.Item>
+        </Pack>
+      </Card.Body>
     </Card>
   );
 }

@@ -1,11 +1,11 @@
 import { act, render, renderHook, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Text } from 'react-native';
-import { alertControls } from '@platform/alert';
-import { downloaderControls, fileSystemControls } from '@platform/files';
+import { alertTesting } from '@platform/alert';
+import { downloaderTesting, fileSystemTesting } from '@platform/files';
 import { setPlatformForTesting } from '@platform/os';
-import { PERMISSIONS, permissionControls } from '@platform/permissions';
-import { shareControls } from '@platform/share';
+import { PERMISSIONS, permissionsTesting } from '@platform/permissions';
+import { shareTesting } from '@platform/share';
 import { useExternalDownloadFile, useFileDownload } from '@hooks/index';
 import { alertBarsForTesting } from '../deps';
 import { reported, resetKitPlatform, signedInStore } from '../testing';
@@ -59,10 +59,10 @@ describe('withFileDownload', () => {
       },
       mapPropsToErrorReport: () => ({}),
     })(Viewer);
-    downloaderControls.respondWith({ status: 200, chunks: ['aaaa', 'bbbb', 'cc'] });
+    downloaderTesting.respondWith({ status: 200, chunks: ['aaaa', 'bbbb', 'cc'] });
     render(<Probe id="1" />);
     await screen.findByText(`file at ${PATH}`);
-    const [request] = downloaderControls.requests();
+    const [request] = downloaderTesting.requests();
     expect(request.url).toMatch(/\/files\/1$/);
     expect(request.headers).toMatchObject({
       Authorization: 'Bearer tok-1',
@@ -70,50 +70,50 @@ describe('withFileDownload', () => {
       'X-Qv-Activity-Entry-Channel': 'push',
     });
     expect(seen).toEqual(expect.arrayContaining([40, 80, 100]));
-    expect(fileSystemControls.paths()).toEqual([PATH]);
+    expect(fileSystemTesting.paths()).toEqual([PATH]);
   });
 
   it('finds the file of an earlier visit and makes no request', async () => {
-    fileSystemControls.seed(PATH, 'pdf');
+    fileSystemTesting.seed(PATH, 'pdf');
     render(<DisplayViewer id="1" />);
     await screen.findByText(`file at ${PATH}`);
-    expect(downloaderControls.requests()).toHaveLength(0);
+    expect(downloaderTesting.requests()).toHaveLength(0);
   });
 
   it('leaves no file after a 404, reports the status and hands the failure to the component', async () => {
-    downloaderControls.respondWith({ status: 404, body: 'not found' });
+    downloaderTesting.respondWith({ status: 404, body: 'not found' });
     render(<DisplayViewer id="1" />);
     await screen.findByText('failed: Response code: 404');
-    expect(fileSystemControls.paths()).toEqual([]);
+    expect(fileSystemTesting.paths()).toEqual([]);
     expect(errorNames()).toEqual([['RNFetchBlobResponseError', 'Response code: 404']]);
   });
 
   it('does not report an ignored network failure but still fails and removes the partial file', async () => {
-    downloaderControls.respondWith(() => {
-      fileSystemControls.seed(`${PATH}.part`, 'half');
+    downloaderTesting.respondWith(() => {
+      fileSystemTesting.seed(`${PATH}.part`, 'half');
       throw new Error('The network connection was lost.');
     });
     render(<DisplayViewer id="1" />);
     await screen.findByText('failed: The network connection was lost.');
-    expect(fileSystemControls.paths()).toEqual([]);
+    expect(fileSystemTesting.paths()).toEqual([]);
     expect(reported()).toEqual([]);
   });
 
   it('never takes a cut-off download for a complete file on the next visit', async () => {
     // The app died mid-download: only the temporary file is there.
-    fileSystemControls.seed(`${PATH}.part`, 'half');
-    downloaderControls.respondWith({ status: 200, body: 'whole' });
+    fileSystemTesting.seed(`${PATH}.part`, 'half');
+    downloaderTesting.respondWith({ status: 200, body: 'whole' });
     render(<DisplayViewer id="1" />);
     await screen.findByText(`file at ${PATH}`);
-    expect(downloaderControls.requests()).toHaveLength(1);
-    expect(fileSystemControls.read(PATH)).toBe('whole');
+    expect(downloaderTesting.requests()).toHaveLength(1);
+    expect(fileSystemTesting.read(PATH)).toBe('whole');
   });
 });
 
 describe('storage permission of the download hooks (Android before 13)', () => {
   beforeEach(() => {
     setPlatformForTesting('android', '30');
-    downloaderControls.respondWith({ status: 200, body: 'x' });
+    downloaderTesting.respondWith({ status: 200, body: 'x' });
   });
   const args = { uri: 'https://api.example/files/1', title: 'paper.pdf' };
 
@@ -124,28 +124,28 @@ describe('storage permission of the download hooks (Android before 13)', () => {
     ['blocked', undefined, false, 'Permission Blocked'],
     ['unavailable', undefined, true, null],
   ] as const)('status %s answered %s downloads: %s', async (status, answer, downloads, alert) => {
-    permissionControls.setStatus(STORAGE, status);
-    if (answer) permissionControls.answerRequest(STORAGE, answer);
+    permissionsTesting.setStatus(STORAGE, status);
+    if (answer) permissionsTesting.answerRequest(STORAGE, answer);
     const { result } = renderHook(() => useExternalDownloadFile(args));
     await act(() => result.current.downloadFile());
-    expect(downloaderControls.requests().length > 0).toBe(downloads);
-    expect(alertControls.shown().map((a) => a.title)).toEqual(alert ? [alert] : []);
+    expect(downloaderTesting.requests().length > 0).toBe(downloads);
+    expect(alertTesting.shown().map((a) => a.title)).toEqual(alert ? [alert] : []);
   });
 
   it('offers the settings page when blocked', async () => {
-    permissionControls.setStatus(STORAGE, 'blocked');
+    permissionsTesting.setStatus(STORAGE, 'blocked');
     const { result } = renderHook(() => useExternalDownloadFile(args));
     await act(() => result.current.downloadFile());
-    expect(alertControls.shown()[0].buttons.map((b) => b.text)).toEqual(['Cancel', 'Open Settings']);
-    alertControls.press('Open Settings');
-    await waitFor(() => expect(permissionControls.settingsOpened()).toBe(1));
+    expect(alertTesting.shown()[0].buttons.map((b) => b.text)).toEqual(['Cancel', 'Open Settings']);
+    alertTesting.press('Open Settings');
+    await waitFor(() => expect(permissionsTesting.settingsOpened()).toBe(1));
   });
 
   it('refuses when the permission check fails', async () => {
-    permissionControls.failNext('check', 'no service');
+    permissionsTesting.failNext('check', 'no service');
     const { result } = renderHook(() => useExternalDownloadFile(args));
     await act(() => result.current.downloadFile());
-    expect(downloaderControls.requests()).toHaveLength(0);
+    expect(downloaderTesting.requests()).toHaveLength(0);
     expect(console.error).toHaveBeenCalledWith(
       '[useExternalDownloadFile] Permission request error:',
       expect.any(Error),
@@ -154,16 +154,16 @@ describe('storage permission of the download hooks (Android before 13)', () => {
 
   it('asks nothing on Android 13 and later', async () => {
     setPlatformForTesting('android', '33');
-    permissionControls.failNext('check', 'must not be asked');
+    permissionsTesting.failNext('check', 'must not be asked');
     const { result } = renderHook(() => useExternalDownloadFile(args));
     await act(() => result.current.downloadFile());
-    expect(downloaderControls.requests()).toHaveLength(1);
+    expect(downloaderTesting.requests()).toHaveLength(1);
   });
 });
 
 describe('external downloads', () => {
   it('hands the file to the download manager on Android and shows "Download complete"', async () => {
-    downloaderControls.respondWith({ status: 200, body: 'x' });
+    downloaderTesting.respondWith({ status: 200, body: 'x' });
     const { result } = renderHook(() =>
       useExternalDownloadFile({
         uri: 'https://other.example/f',
@@ -172,7 +172,7 @@ describe('external downloads', () => {
       }),
     );
     await act(() => result.current.downloadFile());
-    const [request] = downloaderControls.requests();
+    const [request] = downloaderTesting.requests();
     expect(request.headers).toEqual({});
     expect(request.addAndroidDownloads).toMatchObject({
       title: 'My Paper: final.PDF',
@@ -181,7 +181,7 @@ describe('external downloads', () => {
       notification: true,
       mediaScannable: true,
     });
-    expect(fileSystemControls.paths()).toEqual(['/storage/emulated/0/Download/My_Paper_final.pdf']);
+    expect(fileSystemTesting.paths()).toEqual(['/storage/emulated/0/Download/My_Paper_final.pdf']);
     expect(alertBarsForTesting()).toEqual([
       { type: 'DefaultAlertBar', payload: { message: 'Download complete' } },
     ]);
@@ -189,8 +189,8 @@ describe('external downloads', () => {
 
   it('opens the share sheet on iOS and confirms only a completed share', async () => {
     setPlatformForTesting('ios');
-    downloaderControls.respondWith({ status: 200, body: 'x' });
-    shareControls.nextDismiss();
+    downloaderTesting.respondWith({ status: 200, body: 'x' });
+    shareTesting.nextDismiss();
     const { result } = renderHook(() => useFileDownload({ url: 'https://api.example/f', fileName: 'a.pdf' }));
     let outcome: Awaited<ReturnType<typeof result.current.downloadFile>> | undefined;
     await act(async () => {
@@ -200,7 +200,7 @@ describe('external downloads', () => {
       success: true,
       filePath: expect.stringMatching(/\/Documents\/downloads\/a\.pdf$/),
     });
-    expect(shareControls.opened()).toEqual([
+    expect(shareTesting.opened()).toEqual([
       { url: outcome && 'filePath' in outcome ? outcome.filePath : '' },
     ]);
     expect(alertBarsForTesting()).toEqual([]);
@@ -208,7 +208,7 @@ describe('external downloads', () => {
 
   it('useFileDownload without a file name fails at once and asks for no permission', async () => {
     setPlatformForTesting('android', '30');
-    permissionControls.failNext('check', 'must not be asked');
+    permissionsTesting.failNext('check', 'must not be asked');
     const { result } = renderHook(() => useFileDownload({ url: 'https://api.example/f', fileName: '' }));
     let outcome: unknown;
     await act(async () => {
@@ -216,11 +216,11 @@ describe('external downloads', () => {
     });
     expect(outcome).toEqual({ success: false, error: new Error('Missing url or fileName') });
     expect(result.current.error?.message).toBe('Missing url or fileName');
-    expect(alertControls.shown().map((a) => a.title)).toEqual(['Download Error']);
+    expect(alertTesting.shown().map((a) => a.title)).toEqual(['Download Error']);
   });
 
   it('useFileDownload reports a failed request, alerts and keeps the error', async () => {
-    downloaderControls.respondWith({ status: 500, body: 'x' });
+    downloaderTesting.respondWith({ status: 500, body: 'x' });
     const { result } = renderHook(() => useFileDownload({ url: 'https://api.example/f', fileName: 'a.pdf' }));
     let outcome: unknown;
     await act(async () => {
@@ -229,8 +229,8 @@ describe('external downloads', () => {
     expect(outcome).toMatchObject({ success: false });
     expect(result.current.error?.name).toBe('RNFetchBlobError');
     expect(errorNames()).toEqual([['RNFetchBlobError', 'Response code: 500']]);
-    expect(alertControls.shown().map((a) => a.title)).toEqual(['Download Failed']);
-    expect(fileSystemControls.paths()).toEqual([]);
+    expect(alertTesting.shown().map((a) => a.title)).toEqual(['Download Failed']);
+    expect(fileSystemTesting.paths()).toEqual([]);
     expect(alertBarsForTesting()).toEqual([]);
   });
 
@@ -245,11 +245,11 @@ describe('external downloads', () => {
     const Saving = withExternalDownloadFile<{ id: string }>({
       mapProps: ({ id }) => ({ uri: `files/${id}`, title: 'x.pdf' }),
     })(Button as never);
-    downloaderControls.failNext('socket closed');
+    downloaderTesting.failNext('socket closed');
     render(<Saving id="9" />);
     act(() => screen.getByText('save').click());
-    await waitFor(() => expect(alertControls.shown().map((a) => a.title)).toEqual(['Download Failed']));
-    expect(downloaderControls.requests()[0].headers).toMatchObject({ Authorization: 'Bearer tok-1' });
+    await waitFor(() => expect(alertTesting.shown().map((a) => a.title)).toEqual(['Download Failed']));
+    expect(downloaderTesting.requests()[0].headers).toMatchObject({ Authorization: 'Bearer tok-1' });
     expect(errorNames()).toEqual([['RNFetchBlobResponseError', 'socket closed']]);
   });
 });

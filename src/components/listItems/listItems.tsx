@@ -5,9 +5,11 @@ import { Pressable } from 'react-native';
 import {
   Card,
   Image,
+  collapsible,
   Pack,
   PersonListItem,
   PublicationItem,
+  Role,
   Text,
   appImages,
   attrs,
@@ -17,6 +19,11 @@ import {
 import { FollowAction } from './entityActions';
 
 export const NUM_FIRST_AUTHORS = 3;
+
+/** The picture at `url`, or the default person picture when there is none. */
+const imageOf = (url?: string | null) =>
+  supplyDefaultImage(url ? { uri: url } : null) as { uri?: string } | null;
+
 export const NUM_LAST_AUTHORS = 1;
 
 type Author = { fullName?: string | null; imageUrl?: string | null };
@@ -42,7 +49,7 @@ export function AuthorsInline({
     <PublicationItem.Authors numberOfLines={numberOfLines} separator={separator}>
       {academicAuthors(authors).map((author, i) =>
         author ? (
-          <PublicationItem.Author key={i} source={supplyDefaultImage(author.imageUrl)}>
+          <PublicationItem.Author key={i} source={imageOf(author.imageUrl)}>
             {author.fullName}
           </PublicationItem.Author>
         ) : (
@@ -89,7 +96,8 @@ export function MetaItems({ professionalInstitution }: { professionalInstitution
   );
 }
 
-export function Actions({
+/** The follow button of a row; when the account may not be followed only this slot vanishes. */
+export const Actions = collapsible(function Actions({
   account,
   onFollowPress,
   onUnfollowPress,
@@ -108,7 +116,7 @@ export function Actions({
       />
     </PersonListItem.Actions>
   );
-}
+});
 
 export function AccountListItem({
   account,
@@ -125,13 +133,17 @@ export function AccountListItem({
   return (
     <Pressable onPress={() => onEntityPress?.(id)} testID={`account-${id}`}>
       <PersonListItem>
-        <PersonListItem.Image size="m" source={supplyDefaultImage(imageUrl)} />
+        <PersonListItem.Image size="m" source={imageOf(imageUrl)} />
         <PersonListItem.FullName weight="bold" size="m" color="grey900">
           {fullName}
         </PersonListItem.FullName>
-        <MetaItems professionalInstitution={institution} />
+        <Role of={PersonListItem.MetaItems}>
+          <MetaItems professionalInstitution={institution} />
+        </Role>
         {onFollowPress && onUnfollowPress ? (
-          <Actions account={account} onFollowPress={onFollowPress} onUnfollowPress={onUnfollowPress} />
+          <Role of={PersonListItem.Actions}>
+            <Actions account={account} onFollowPress={onFollowPress} onUnfollowPress={onUnfollowPress} />
+          </Role>
         ) : null}
       </PersonListItem>
     </Pressable>
@@ -141,7 +153,7 @@ export function AccountListItem({
 export function AuthorNameListItem({ author }: { author: { fullName?: string | null } }) {
   return (
     <PersonListItem>
-      <PersonListItem.Image size="m" source={authorClusterPlaceHolder} />
+      <PersonListItem.Image size="m" source={authorClusterPlaceHolder as never} />
       <PersonListItem.FullName size="m" color="grey900" weight="normal" spacing="none">
         {author.fullName}
       </PersonListItem.FullName>

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { permissionControls } from '@platform/permissions';
+import { permissionsTesting } from '@platform/permissions';
 import { reported, resetKitPlatform } from '../testing';
 import { NotificationModal } from './NotificationModal';
 
@@ -25,16 +25,16 @@ describe('NotificationModal', () => {
   });
 
   it('asks for the permission, opens the settings when blocked, then closes', async () => {
-    permissionControls.setStatus(permissionControls.NOTIFICATIONS, 'blocked');
+    permissionsTesting.setStatus(permissionsTesting.NOTIFICATIONS, 'blocked');
     const onRequestClose = vi.fn();
     render(<NotificationModal modalVisible onRequestClose={onRequestClose} />);
     await act(async () => fireEvent.click(screen.getByTestId('enableButton')));
     await waitFor(() => expect(onRequestClose).toHaveBeenCalledTimes(1));
-    expect(permissionControls.settingsOpened()).toBe(1);
+    expect(permissionsTesting.settingsOpened()).toBe(1);
   });
 
   it('reports a failing permission request and still closes', async () => {
-    permissionControls.failNext('requestNotifications', 'no service');
+    permissionsTesting.failNext('requestNotifications', 'no service');
     const onRequestClose = vi.fn();
     render(<NotificationModal modalVisible onRequestClose={onRequestClose} />);
     await act(async () => fireEvent.click(screen.getByTestId('enableButton')));

@@ -87,13 +87,9 @@ export type RichTextProps = {
   onLinkPress?: (url: string) => void;
 };
 
-const byType = delegate<RichTextProps>({
+/** The rich form of a "draftjs" struct, else the host's plain fallback. */
+export const RichText = delegate<RichTextProps>({
   value: (props) => props.struct?.type,
   types: { [TYPE_DRAFT_JS]: RichTextComponent as never },
   fallback: (props) => props.fallback ?? null,
 });
-
-export function RichText(props: RichTextProps) {
-  const Chosen = byType;
-  return <Chosen {...props} />;
-}

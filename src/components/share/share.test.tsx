@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { setPlatformForTesting } from '@platform/os';
-import { shareControls } from '@platform/share';
+import { shareTesting } from '@platform/share';
 import { resetKitPlatform } from '../testing';
 import { BadgeSet, badgeSetEntries } from './BadgeSet';
 import { CardSeparator } from './CardSeparator';
@@ -18,15 +18,15 @@ describe('ShareSheet.open', () => {
   ] as const)('on %s with type %s offers %j', async (platform, type, offered) => {
     setPlatformForTesting(platform);
     await ShareSheet.open('/files/a.pdf', type);
-    expect(shareControls.opened()).toEqual([offered]);
+    expect(shareTesting.opened()).toEqual([offered]);
   });
 
   it('hands a ready record over unchanged and answers one result shape', async () => {
-    shareControls.nextDismiss();
+    shareTesting.nextDismiss();
     const result = await ShareSheet.open({ message: 'link and credit', url: 'https://x' });
-    expect(shareControls.opened()).toEqual([{ message: 'link and credit', url: 'https://x' }]);
+    expect(shareTesting.opened()).toEqual([{ message: 'link and credit', url: 'https://x' }]);
     expect(result).toMatchObject({ success: false, dismissed: true, action: ShareSheet.dismissedAction });
-    shareControls.nextShare('mail');
+    shareTesting.nextShare('mail');
     expect(await ShareSheet.open('https://x')).toMatchObject({
       success: true,
       action: ShareSheet.sharedAction,
@@ -35,7 +35,7 @@ describe('ShareSheet.open', () => {
   });
 
   it('fails when the sheet fails', async () => {
-    shareControls.failNext('no activity');
+    shareTesting.failNext('no activity');
     await expect(ShareSheet.open('https://x')).rejects.toThrow('no activity');
   });
 });

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NetworkError as NetworkFailure } from '@app/errors';
+import { ApiResponseError, NetworkError as NetworkFailure } from '@app/errors';
+import { NoContent } from '../NoContent';
 import { NetworkProvider } from '@api/network/NetworkProvider';
 import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
@@ -99,6 +100,32 @@ describe('withQuery', () => {
   });
 });
 
+describe('withQuery status views', () => {
+  function PeopleOrEmpty({ people = [] }: { people?: Person[] }) {
+    return people.length ? <People people={people} /> : <NoContent header="No people yet" />;
+  }
+
+  it.each([false, true])(
+    'with isScreen %s: API failure, "Try again", then the empty state',
+    async (isScreen) => {
+      failNext = new ApiResponseError();
+      const Screen = withQuery(PeopleQuery, { showStatus: true, isScreen, mapDataToProps })(PeopleOrEmpty);
+      render(
+        withStore(
+          <NetworkProvider>
+            <Screen limit={0} />
+          </NetworkProvider>,
+        ),
+      );
+      await screen.findByText("We're working on it");
+      expect(!!screen.queryByTestId('statusScreen')).toBe(isScreen);
+      fireEvent.click(screen.getByText('Try again'));
+      await screen.findByText('No people yet');
+      expect(screen.queryByTestId('statusScreen')).toBeNull();
+    },
+  );
+});
+
 describe('withPagination with a page size', () => {
   type Paged = {
     people?: Person[];
@@ -136,12 +163,20 @@ describe('withPagination with a page size', () => {
   });
 
   it('asks for nothing while a page is still loading', async () => {
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const plain = fetcher.getMockImplementation() as Fetcher;
+    fetcher.mockImplementation(async (request) => {
+      if ((request.variables as { offset?: number }).offset === 20) await gate;
+      return plain(request);
+    });
     const List = withPagination(PeopleQuery, { pageSize: 20, mapDataToProps, hasMoreData })(Page);
     render(withStore(<List />));
     await shown(20);
     act(() => latest.loadMore?.());
-    expect(latest.cacheStatus).toBe('incomplete');
+    await waitFor(() => expect(latest.cacheStatus).toBe('incomplete'));
     act(() => latest.loadMore?.());
+    await act(async () => release());
     await shown(40);
     expect(windows()).toEqual(['0+20', '20+20']);
   });

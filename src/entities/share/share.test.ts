@@ -5,7 +5,7 @@ import { NAVIGATE } from '@navigation/actions';
 import type { ActionSheetCallback, ActionSheetOptions } from '@platform/action-sheet';
 import { setBuildConfig } from '@platform/build-config';
 import { setPlatformForTesting } from '@platform/os';
-import { shareControls } from '@platform/share';
+import { shareTesting } from '@platform/share';
 import { computeShareUrlEffect, sharePost, sharePublication } from './shareEffects';
 
 type Sheet = { options: ActionSheetOptions; choose(index: number | undefined): void };
@@ -50,7 +50,7 @@ describe('sharePost', () => {
     });
     h.sheets[0].choose(1);
     await flush();
-    expect(shareControls.opened()).toEqual([{ url: absolute }]);
+    expect(shareTesting.opened()).toEqual([{ url: absolute }]);
   });
 
   it('opens the share-as-message modal with the default context from a list screen', async () => {
@@ -77,7 +77,7 @@ describe('sharePost', () => {
     h.sheets[0].choose(undefined);
     await flush();
     expect(h.actions).toEqual([]);
-    expect(shareControls.opened()).toEqual([]);
+    expect(shareTesting.opened()).toEqual([]);
   });
 });
 
@@ -128,7 +128,7 @@ describe('sharePublication', () => {
   });
 
   it('records a completed URL share with the sheet medium and the detail context by default', async () => {
-    shareControls.nextShare('com.example.mail');
+    shareTesting.nextShare('com.example.mail');
     const h = harness(publication());
     await sharePublication('PB:1', h.tarn, h.dispatch, h.show);
     h.sheets[0].choose(1);
@@ -152,21 +152,21 @@ describe('computeShareUrlEffect', () => {
     const dispatch = vi.fn();
     computeShareUrlEffect(dispatch, 'PB:1', '')();
     await flush();
-    expect(shareControls.opened()).toEqual([]);
+    expect(shareTesting.opened()).toEqual([]);
     expect(dispatch).not.toHaveBeenCalled();
   });
 
   it('hands Android the address as the message; a dismissed sheet records nothing', async () => {
-    shareControls.nextDismiss();
+    shareTesting.nextDismiss();
     const dispatch = vi.fn();
     computeShareUrlEffect(dispatch, 'PB:1', 'https://x.test/p')();
     await flush();
-    expect(shareControls.opened()).toEqual([{ message: 'https://x.test/p' }]);
+    expect(shareTesting.opened()).toEqual([{ message: 'https://x.test/p' }]);
     expect(dispatch).not.toHaveBeenCalled();
   });
 
   it('reports a failing share sheet as a ShareError and records nothing', async () => {
-    shareControls.failNext('sheet broke');
+    shareTesting.failNext('sheet broke');
     const dispatch = vi.fn();
     computeShareUrlEffect(dispatch, 'PB:1', 'https://x.test/p')();
     await flush();

@@ -104,3 +104,28 @@ describe('setupTracker', () => {
     );
   });
 });
+
+describe('overlays', () => {
+  it('drops a dismissed alert bar from the tab it was shown on, even after a tab switch', () => {
+    const tracker = createNavigationTracker();
+    tracker.handleSetRoot(tabs());
+    tracker.handle(NAVIGATION_EVENTS.PUSH, screen('Profile', 'Push', 'Component7'));
+    tracker.handle(NAVIGATION_EVENTS.PUSH, screen('AlertBar'));
+    expect(tracker.getCurrentActiveScreen()?.id).toBe('AlertBar');
+    tracker.handle(NAVIGATION_EVENTS.TAB_CHANGE, { selectedTabIndex: 1, unselectedTabIndex: 0 });
+    tracker.handle(NAVIGATION_EVENTS.PUSH, screen('PrivateConversation', 'Push', 'Component9'));
+    tracker.handle(NAVIGATION_EVENTS.POP, { id: 'AlertBar', testID: 'alertBar', type: 'Pop' });
+    const { stacks } = tracker.getCurrentState();
+    expect(names(stacks.s0)).toEqual(['Home', 'Profile']);
+    expect(names(stacks.s1)).toEqual(['PrivateConversationList', 'PrivateConversation']);
+    expect(tracker.getCurrentActiveScreen()?.id).toBe('Component9');
+  });
+
+  it('pops the top of the active stack when the popped id is unknown', () => {
+    const tracker = createNavigationTracker();
+    tracker.handleSetRoot(tabs());
+    tracker.handle(NAVIGATION_EVENTS.PUSH, screen('Profile', 'Push', 'Component7'));
+    tracker.handle(NAVIGATION_EVENTS.POP, { id: 'Elsewhere', testID: 'elsewhere', type: 'Pop' });
+    expect(names(tracker.getCurrentState().stacks.s0)).toEqual(['Home']);
+  });
+});

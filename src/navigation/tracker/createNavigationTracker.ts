@@ -86,6 +86,17 @@ export function createNavigationTracker({
     state.activeScreen = stack[stack.length - 1] ?? null;
   };
 
+  const removeById = (id: string): boolean => {
+    for (const [stackId, stack] of Object.entries(state.stacks)) {
+      const position = stack.map((screen) => screen.id).lastIndexOf(id);
+      if (position <= 0) continue;
+      stack.splice(position, 1);
+      if (stackId === state.activeStackId && position === stack.length) settleOnTop(stack);
+      return true;
+    }
+    return false;
+  };
+
   const handlers: Record<string, (payload: unknown) => NavigationEvent | void> = {
     [NAVIGATION_EVENTS.PUSH]: (payload) => {
       const screen = payload as CommandScreen | undefined;
@@ -96,8 +107,12 @@ export function createNavigationTracker({
       state.activeScreen = screen;
       return createPushEvent({ fromScreen, toScreen: screen });
     },
-    [NAVIGATION_EVENTS.POP]: () => {
+    [NAVIGATION_EVENTS.POP]: (payload) => {
       if (!hasStacks() || !state.activeStackId) return;
+      // A screen removed by id goes from wherever it is: an overlay dismissed after a tab switch
+      // must not take the new tab's top screen with it, nor stay behind on the old tab.
+      const id = (payload as CommandScreen | undefined)?.id;
+      if (id && removeById(id)) return;
       const stack = activeStack();
       if (stack.length <= 1) return;
       stack.pop();

@@ -21,7 +21,8 @@ export function followedItemsReducer(
       const conf = (action.payload as { mutationConf?: FollowConf } | undefined)?.mutationConf;
       const metadata = conf?.metadata;
       if (!metadata || !FOLLOWED_OBJECTS.has(metadata.object as string)) return state;
-      const id = conf.variables?.id as string;
+      const id = conf.variables?.id;
+      if (typeof id !== 'string') return state;
       if (metadata.type === 'follow') return state.includes(id) ? state : [...state, id];
       if (metadata.type === 'unfollow')
         return state.includes(id) ? state.filter((item) => item !== id) : state;

@@ -1,0 +1,31 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { withApp } from './harness.mjs';
+
+const heard = (page) => page.getByTestId('heard').innerText();
+
+test('the kit web view hears its page and hands links to the app', async (t) => {
+  await withApp(t, { path: '/testbed.html?page=kitWebView' }, async ({ page }) => {
+    await page.getByText('loaded /kit/web-page').waitFor();
+    const frame = page.frameLocator('iframe');
+    assert.equal(await frame.locator('body').getAttribute('data-injected'), 'yes');
+    await frame.locator('#post').click();
+    await page.getByText('message {"type":"HELLO"}').waitFor();
+    await frame.locator('#publication').click();
+    await page.getByText('url /publication/PB:1').waitFor();
+    await page.waitForTimeout(200);
+    // The link went to the app; the page itself stayed where it was.
+    assert.equal(await frame.locator('h1').innerText(), 'Kit web page');
+    assert.doesNotMatch(await heard(page), /loaded \/publication/);
+  });
+});
+
+test('a kit web view told not to stop loads pages of the web host inside', async (t) => {
+  await withApp(t, { path: '/testbed.html?page=kitWebView&inside=1' }, async ({ page }) => {
+    await page.getByText('loaded /kit/web-page').waitFor();
+    const frame = page.frameLocator('iframe');
+    await frame.locator('#next').click();
+    await page.getByText('loaded /kit/web-page/next').waitFor();
+    assert.equal(await frame.locator('h1').innerText(), 'Kit next page');
+  });
+});
