@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, Text as Centred, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { QVLogo } from '@assets/appImages';
 import { useTranslation } from '@localization/index';
@@ -41,12 +41,13 @@ export default function ForceUpdate({ decision }: { decision: ForcedUpdateDecisi
     <SafeAreaView style={styles.page} testID="forceUpdate">
       <View style={styles.content}>
         <QVLogo />
-        <View style={styles.heading}>
+        {/* The package's texts take no alignment; an outer text line centres them. */}
+        <Centred style={[styles.centred, styles.heading]}>
           <Heading size="large">{t(`${KEYS}.${mode}.header`)}</Heading>
-        </View>
-        <View style={styles.centred}>
+        </Centred>
+        <Centred style={[styles.centred, styles.body]}>
           <Text size="large">{t(`${KEYS}.${mode}.body`)}</Text>
-        </View>
+        </Centred>
       </View>
       <View style={styles.bottom}>
         <Button onPress={() => void openStore(storeUrl)}>{t(`${KEYS}.updateRequired.button.update`)}</Button>
@@ -68,8 +69,9 @@ const styles = StyleSheet.create({
     backgroundColor: attrs.color('white'),
   },
   content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  heading: { marginTop: attrs.spacing('l'), alignItems: 'center' },
-  centred: { marginTop: attrs.spacing('m'), alignItems: 'center' },
+  centred: { textAlign: 'center' },
+  heading: { marginTop: attrs.spacing('l') },
+  body: { marginTop: attrs.spacing('m') },
   bottom: { marginBottom: attrs.spacing('xxxl'), alignItems: 'stretch' },
   skip: { marginTop: attrs.spacing('m'), alignItems: 'center' },
 });
