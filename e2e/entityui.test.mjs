@@ -57,6 +57,30 @@ test('an optional update shows the update overlay, and "Not now" leaves the Logi
   );
 });
 
+test('a signed-in user who puts an optional update aside reaches the bottom tabs', async (t) => {
+  const session = {
+    authToken: 'fixture-token-1000001',
+    userId: '1000001',
+    fullName: 'Demo User',
+    userName: 'demo@quorvel.test',
+  };
+  await withApp(
+    t,
+    {
+      initScript: seed,
+      initArg: {
+        device: { version: '3.9.5' },
+        remoteConfig: { min_android_version: '3.10.0', is_update_critical: false },
+        secureStore: { QV: { username: 'QV', password: JSON.stringify(session) } },
+      },
+    },
+    async ({ page }) => {
+      await page.getByTestId('forceUpdate').getByText('Not now').click();
+      await page.getByRole('tab', { name: 'Home' }).waitFor();
+    },
+  );
+});
+
 test('a required update has no way out: no "Not now", and the back button does nothing', async (t) => {
   await withApp(
     t,

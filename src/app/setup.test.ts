@@ -86,6 +86,20 @@ describe('the launch decision', () => {
     expect(store.getState().auth.authToken).toBe('token-1');
     expect(dispatched).not.toContain(AUTHED_APP_START);
   });
+
+  it('an optional update put aside carries on with the restored session', async () => {
+    secureStoreTesting.seed('QV', 'QV', JSON.stringify(record));
+    const decision = { isCritical: false, storeUrl: 'market://details?id=x', minVersionRequired: '9.0.0' };
+    vi.spyOn(forcedUpdate, 'getForcedUpdateDecision').mockResolvedValue(decision);
+    await onAppLaunched(store);
+    expect(rootId()).toBe('loginStack');
+    forcedUpdate.forceUpdateSkipped();
+    await settle();
+    expect(rootId()).toBe('RootBottomTabs');
+    forcedUpdate.forceUpdateSkipped();
+    await settle();
+    expect(dispatched.filter((type) => type === AUTHED_APP_START)).toHaveLength(1);
+  });
 });
 
 describe('retrieveUserAgent', () => {

@@ -33,6 +33,7 @@ import {
 import { gdprConsent } from './gdprConsent';
 import {
   getForcedUpdateDecision,
+  onForceUpdateSkipped,
   refreshRemoteConfigInBackground,
   showForceUpdate,
 } from './screens/forcedUpdate';
@@ -87,20 +88,32 @@ export async function retrieveUserAgent(): Promise<void> {
   }
 }
 
+async function showStartRoot(store: AppStore, userData: UserData | null) {
+  setupReferrerUrl(store).catch(() => undefined);
+  if (userData) {
+    await showMain(userData);
+    store.dispatch(startAuthedApp());
+  } else {
+    showLogin();
+  }
+}
+
 export async function onAppLaunched(store: AppStore) {
   const userData = await authenticate(store);
   const decision = await getForcedUpdateDecision();
   if (decision) {
     showLogin();
     showForceUpdate(decision);
-  } else {
-    setupReferrerUrl(store).catch(() => undefined);
-    if (userData) {
-      await showMain(userData);
-      store.dispatch(startAuthedApp());
-    } else {
-      showLogin();
+    // Putting an optional update aside carries on with the session restored at launch, rather
+    // than leaving a signed-in user on the Login screen.
+    if (userData && !decision.isCritical) {
+      const stop = onForceUpdateSkipped(() => {
+        stop();
+        void showStartRoot(store, userData);
+      });
     }
+  } else {
+    await showStartRoot(store, userData);
   }
   refreshRemoteConfigInBackground();
   if (isAndroid) splashScreen.hide();
