@@ -10,7 +10,7 @@ import { linkingTesting } from '@platform/linking';
 import { setPlatformForTesting } from '@platform/os';
 import ForceUpdate from './ForceUpdate';
 import { getForcedUpdateDecision, refreshRemoteConfigInBackground } from './forcedUpdate';
-import { UnhandledError, UnsupportedAppVersionError } from './StatusScreens';
+import { EntityNotFound, UnhandledError, UnsupportedAppVersionError } from './StatusScreens';
 
 const ANDROID_STORE = 'market://details?id=com.quorvel.test';
 
@@ -155,5 +155,19 @@ describe('status screens', () => {
     render(<UnsupportedAppVersionError />);
     fireEvent.click(screen.getByText('Go to App Store'));
     await waitFor(() => expect(linkingTesting.opened).toEqual([ANDROID_STORE]));
+  });
+
+  it('the not-found page draws its text on grey below a navigation bar with the way back', () => {
+    const pop = vi.spyOn(Navigation, 'pop').mockResolvedValue('');
+    render(
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <EntityNotFound componentId="PublicationDetail-1" />
+      </SafeAreaProvider>,
+    );
+    expect(screen.getByText('Not found')).toBeTruthy();
+    expect(screen.getByText("We could not load the content you've requested.")).toBeTruthy();
+    expect(getComputedStyle(screen.getByTestId('entityNotFound')).backgroundColor).toBe('rgb(232, 232, 232)');
+    fireEvent.click(screen.getByRole('button'));
+    expect(pop).toHaveBeenCalledWith('PublicationDetail-1');
   });
 });
