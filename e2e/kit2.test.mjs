@@ -76,3 +76,18 @@ test('a download answered 404 leaves no file and shows the failure', async (t) =
     },
   );
 });
+
+test('saving a file for the user puts it in the Download folder and says so', async (t) => {
+  await withApp(t, { path: '/testbed.html?page=kit2-save' }, async ({ page, backend }) => {
+    await page.getByRole('button', { name: 'Save file' }).click();
+    await page.getByText('Download complete').waitFor({ timeout: 15000 });
+    await screenshot(page, 'kit2-save-complete');
+    await page.getByRole('button', { name: 'List files' }).click();
+    assert.equal(
+      await page.getByTestId('files').textContent(),
+      '/storage/emulated/0/Download/Field_notes_final.pdf',
+    );
+    const [request] = backend.requests('/kit2/files/report.pdf');
+    assert.equal(request.headers.authorization, 'Bearer kit2-demo-token');
+  });
+});

@@ -200,7 +200,8 @@ describe.each([true, false])('normalized cache (flattened: %s)', (flat) => {
       startCursor: 's-PT:1',
     });
 
-    const reset = writeOperation(p2, ctx, p1.doc, { first: 2 }, page(['PT:9'], 'c9', true));
+    // A first page asked again (with no cursor, or an offset-like `after` of 0) starts afresh.
+    const reset = writeOperation(p2, ctx, p1.doc, { first: 2, after: 0 }, page(['PT:9'], 'c9', true));
     const fresh = readOperation(reset, ctx, p1.doc, { first: 2 }).data as {
       feed: { nodes: { id: string }[] };
     };

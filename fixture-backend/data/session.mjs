@@ -21,6 +21,13 @@ const FAILING_LOGINS = {
   },
   'old-client@quorvel.test': { status: 403, json: { message: 'Unsupported client version' } },
   'server-error@quorvel.test': { status: 500, json: { error: 'server_error', message: 'Internal error' } },
+  // A grant answer without a token, and one that is not JSON at all.
+  'no-token@quorvel.test': { status: 200, json: { token_type: 'bearer' } },
+  'broken-answer@quorvel.test': {
+    status: 200,
+    text: 'upstream proxy error',
+    headers: { 'content-type': 'text/plain' },
+  },
 };
 
 function bearer(req) {
@@ -72,7 +79,12 @@ export default {
         if (!account) return { status: 401, json: { error: 'unauthorized', message: 'Not signed in' } };
         return {
           status: 200,
-          json: { userId: account.accountId, firstName: account.firstName, lastName: account.lastName },
+          // The account number as the app keeps it, without the "AC:" type prefix.
+          json: {
+            userId: account.accountId.replace(/^AC:/, ''),
+            firstName: account.firstName,
+            lastName: account.lastName,
+          },
         };
       },
     },

@@ -27,7 +27,7 @@ describe('fixture login endpoints', () => {
   it('signs the demo account in and answers /user for its token', async () => {
     const { access_token } = await (await grant('demo@quorvel.test', 'quorvel-demo')).json();
     const user = await fetch(`${backend.url}/user`, { headers: { authorization: `Bearer ${access_token}` } });
-    expect(await user.json()).toEqual({ userId: 'AC:1000001', firstName: 'Ada', lastName: 'Lindqvist' });
+    expect(await user.json()).toEqual({ userId: '1000001', firstName: 'Ada', lastName: 'Lindqvist' });
   });
 
   it.each([

@@ -75,7 +75,18 @@ describe('the launch decision', () => {
     );
   });
 
-  it('with a forced update shows the Login root and the update instead, without AUTHED_APP_START', async () => {
+  it('with an optional update and a restored session shows the tabs under the update', async () => {
+    secureStoreTesting.seed('QV', 'QV', JSON.stringify(record));
+    const decision = { isCritical: false, storeUrl: 'market://details?id=x', minVersionRequired: '9.0.0' };
+    vi.spyOn(forcedUpdate, 'getForcedUpdateDecision').mockResolvedValue(decision);
+    const show = vi.spyOn(forcedUpdate, 'showForceUpdate');
+    await onAppLaunched(store);
+    expect(rootId()).toBe('RootBottomTabs');
+    expect(show).toHaveBeenCalledWith(decision);
+    expect(dispatched.filter((type) => type === AUTHED_APP_START)).toHaveLength(1);
+  });
+
+  it('with a critical update shows the Login root and the update instead, without AUTHED_APP_START', async () => {
     secureStoreTesting.seed('QV', 'QV', JSON.stringify(record));
     const decision = { isCritical: true, storeUrl: 'market://details?id=x', minVersionRequired: '9.0.0' };
     vi.spyOn(forcedUpdate, 'getForcedUpdateDecision').mockResolvedValue(decision);
@@ -85,20 +96,6 @@ describe('the launch decision', () => {
     expect(show).toHaveBeenCalledWith(decision);
     expect(store.getState().auth.authToken).toBe('token-1');
     expect(dispatched).not.toContain(AUTHED_APP_START);
-  });
-
-  it('an optional update put aside carries on with the restored session', async () => {
-    secureStoreTesting.seed('QV', 'QV', JSON.stringify(record));
-    const decision = { isCritical: false, storeUrl: 'market://details?id=x', minVersionRequired: '9.0.0' };
-    vi.spyOn(forcedUpdate, 'getForcedUpdateDecision').mockResolvedValue(decision);
-    await onAppLaunched(store);
-    expect(rootId()).toBe('loginStack');
-    forcedUpdate.forceUpdateSkipped();
-    await settle();
-    expect(rootId()).toBe('RootBottomTabs');
-    forcedUpdate.forceUpdateSkipped();
-    await settle();
-    expect(dispatched.filter((type) => type === AUTHED_APP_START)).toHaveLength(1);
   });
 });
 

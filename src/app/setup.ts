@@ -33,7 +33,6 @@ import {
 import { gdprConsent } from './gdprConsent';
 import {
   getForcedUpdateDecision,
-  onForceUpdateSkipped,
   refreshRemoteConfigInBackground,
   showForceUpdate,
 } from './screens/forcedUpdate';
@@ -101,17 +100,14 @@ async function showStartRoot(store: AppStore, userData: UserData | null) {
 export async function onAppLaunched(store: AppStore) {
   const userData = await authenticate(store);
   const decision = await getForcedUpdateDecision();
-  if (decision) {
+  if (decision?.isCritical || (decision && !userData)) {
     showLogin();
     showForceUpdate(decision);
-    // Putting an optional update aside carries on with the session restored at launch, rather
-    // than leaving a signed-in user on the Login screen.
-    if (userData && !decision.isCritical) {
-      const stop = onForceUpdateSkipped(() => {
-        stop();
-        void showStartRoot(store, userData);
-      });
-    }
+  } else if (decision) {
+    // A restored user may skip an optional update: the overlay goes over the tabs, so "Not now"
+    // leads back into the app instead of to a Login screen under a session that is still live.
+    await showStartRoot(store, userData);
+    showForceUpdate(decision);
   } else {
     await showStartRoot(store, userData);
   }

@@ -35,32 +35,20 @@ export function setStoreForTesting(next: KitStore | undefined): void {
 
 // ---- Alert bar --------------------------------------------------------------------------------
 
-export const DEFAULT_ALERT_BAR = 'DefaultAlertBar';
-export type AlertBarEntry = { type: string; payload: { message: string; [key: string]: unknown } };
-
-const alertBars: AlertBarEntry[] = [];
-export function showAlertBar(alert: AlertBarEntry): Promise<void> {
-  alertBars.push(alert);
-  return Promise.resolve();
-}
-export function alertBarsForTesting() {
-  return alertBars;
-}
+import { ALERT_TYPES } from '@app/alertBar';
+export { showAlertBar } from '@app/alertBar';
+export const { DEFAULT_ALERT_BAR } = ALERT_TYPES;
 
 // ---- Statistics and navigation ----------------------------------------------------------------
 
 import { navigationThunks } from '@navigation/actions';
-import { URL_INTERACTION_RECEIVED } from '@deeplinks/actionTypes';
 export { StatType } from '@navigation/routes';
 export type StatTypeValue =
   (typeof import('@navigation/routes').StatType)[keyof typeof import('@navigation/routes').StatType];
 
 export const { navigateToStatExplanation, navigateToFullText, navigateToFigureGallery } = navigationThunks;
 
-export const receiveUrlInteraction = (url: string, source?: string) => ({
-  type: URL_INTERACTION_RECEIVED,
-  payload: { url, source },
-});
+export { receiveUrlInteraction } from '@deeplinks/receiveUrlInteraction';
 
 // ---- Entity ids -------------------------------------------------------------------------------
 

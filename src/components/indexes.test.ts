@@ -22,6 +22,8 @@ describe('kit indexes', () => {
     expect(
       defined(barrel, [
         'Screen',
+        'Actors',
+        'FacePile',
         'container',
         'Markdown',
         'MarkdownErrorBoundary',

@@ -1,4 +1,4 @@
-// Resets the platform layers and the neighbouring-service stand-ins the kit's tests drive, and
+// Resets the platform layers and the neighbouring services the kit's tests drive, and
 // captures what the kit reports.
 import { setClient, type ErrorClient, type ErrorReport } from '@app/errors';
 import { alertTesting } from '@platform/alert';
@@ -10,7 +10,8 @@ import { permissionsTesting } from '@platform/permissions';
 import { shareTesting } from '@platform/share';
 import { storeReviewTesting } from '@platform/store-review';
 import { kvStoreTesting } from '@platform/kv-store';
-import { alertBarsForTesting, setStoreForTesting, type KitState } from './deps';
+import { Navigation, navigationTesting } from '@platform/navigation';
+import { setStoreForTesting, type KitState } from './deps';
 
 export type Reported = { name: string; message: string; metadata?: Record<string, unknown> };
 
@@ -40,6 +41,18 @@ let client = setClient(new CapturingClient());
 /** What the kit reported since the last reset: each error's name, message and metadata. */
 export const reported = () => client.reported;
 
+// The alert bar shows as an overlay of its registered screen.
+function registerAlertBar() {
+  if (!navigationTesting.isRegistered('AlertBar')) Navigation.registerComponent('AlertBar', () => () => null);
+}
+registerAlertBar();
+
+/** The alert-bar entries shown in overlays now. */
+export const alertBarsShown = () =>
+  navigationTesting
+    .getLayout()
+    .overlays.map((overlay) => (overlay.data.passProps as { alert?: unknown })?.alert);
+
 export function resetKitPlatform(): void {
   client = setClient(new CapturingClient());
   setPlatformForTesting('android');
@@ -53,7 +66,8 @@ export function resetKitPlatform(): void {
   storeReviewTesting.reset();
   kvStoreTesting.reset();
   kvStoreTesting.useMemory();
-  alertBarsForTesting().length = 0;
+  navigationTesting.reset();
+  registerAlertBar();
   setStoreForTesting(undefined);
 }
 

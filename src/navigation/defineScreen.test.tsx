@@ -5,6 +5,7 @@ import { setPlatformForTesting } from '@platform/os';
 import { statusBarTesting } from '@platform/status-bar';
 import { defineScreen } from './defineScreen';
 import { Navigation } from './kit';
+import { lazyScreen } from './registry';
 
 const Screen = ({ componentId }: { componentId: string }) => <Text>{`screen ${componentId}`}</Text>;
 const Defined = defineScreen(Screen);
@@ -31,6 +32,12 @@ describe('defineScreen', () => {
     const merge = vi.spyOn(Navigation, 'mergeOptions');
     render(<Defined componentId="Home" />);
     expect(merge).toHaveBeenCalledWith('Home', { statusBar: { style: 'light' } });
+  });
+
+  it('waits for a screen that loads as its own chunk', async () => {
+    const Lazy = defineScreen(lazyScreen(() => Promise.resolve({ default: Screen }))());
+    render(<Lazy componentId="Component3" />);
+    expect(await screen.findByText('screen Component3')).toBeTruthy();
   });
 
   it('leaves the status bar alone for the alert bar', () => {

@@ -1,4 +1,4 @@
-import { Component, useContext, type ComponentType, type ReactNode } from 'react';
+import { Component, Suspense, useContext, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { StatusBar } from '@platform/status-bar';
 import {
@@ -53,15 +53,19 @@ export function defineScreen(Screen: ComponentType<ScreenProps>) {
 
     render() {
       const { componentId } = this.props;
-      if (isAlertBar(componentId)) return <Screen {...this.props} />;
+      // Screens that load as their own chunk wait here, with or without the provider stack.
+      const screen = (
+        <Suspense fallback={null}>
+          <Screen {...this.props} />
+        </Suspense>
+      );
+      if (isAlertBar(componentId)) return screen;
       const green = isGreen(componentId);
       const background = { backgroundColor: attrs.color(green ? 'green500' : 'white') };
       if (isIos) {
         return (
           <EnsureSafeArea>
-            <SafeAreaView style={[styles.fill, background]}>
-              <Screen {...this.props} />
-            </SafeAreaView>
+            <SafeAreaView style={[styles.fill, background]}>{screen}</SafeAreaView>
           </EnsureSafeArea>
         );
       }
@@ -71,9 +75,7 @@ export function defineScreen(Screen: ComponentType<ScreenProps>) {
             edges={green ? ['bottom', 'left', 'right'] : ['top', 'bottom', 'left', 'right']}
             style={[styles.fill, background]}
           >
-            <View style={styles.fill}>
-              <Screen {...this.props} />
-            </View>
+            <View style={styles.fill}>{screen}</View>
           </SafeAreaView>
         </EnsureSafeArea>
       );

@@ -38,10 +38,31 @@ const pushNow = (target: string | null, route: NavigationRoute) => {
   Navigation.push(target, screenLayout(route)).catch(refused('push', route.routeName));
 };
 
+// Modal stacks are named by their route; a second modal of a route already open gets a suffix, so
+// closing the inner one never takes the outer one's screens from the tracker.
+const openModalIds = new Set<string>();
+
+function modalStackId(routeName: string) {
+  let id = routeName;
+  for (let n = 2; openModalIds.has(id); n += 1) id = `${routeName}#${n}`;
+  openModalIds.add(id);
+  return id;
+}
+
+export function forgetModal(id: string) {
+  openModalIds.delete(id);
+}
+
+export function forgetAllModals() {
+  openModalIds.clear();
+}
+
 const showModalNow = (_target: string | null, route: NavigationRoute) => {
-  Navigation.showModal({ stack: { id: route.routeName, children: [screenLayout(route)] } }).catch(
-    refused('showModal', route.routeName),
-  );
+  const id = modalStackId(route.routeName);
+  Navigation.showModal({ stack: { id, children: [screenLayout(route)] } }).catch((error) => {
+    forgetModal(id);
+    refused('showModal', route.routeName)(error);
+  });
 };
 
 const pushDebounced = createLeadingDebouncer(NAVIGATION_DEBOUNCE_WAIT, pushNow);

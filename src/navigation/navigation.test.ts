@@ -8,12 +8,19 @@ import { collectDefinitions } from '@store/commands';
 import { configureStore } from '@store/configureStore';
 import type { Command } from '@store/types';
 import { handleHardwareBackPress } from './backHandler';
-import { navigateToProfile, navigateToPublicationDetail, navigateToSettings } from './factories';
+import {
+  navigateToLoginExternalService,
+  navigateToProfile,
+  navigateToPublicationDetail,
+  navigateToSettings,
+} from './factories';
+import { posthogTesting } from '@platform/posthog';
 import { Navigation, navigationTesting } from './kit';
 import { navigate, resetNavigationDebouncersForTesting } from './navigate';
 import { navigateCommands, navigateOnTab } from './commands';
 import { navigationThunks } from './actions';
 import { criticalRouteKeys } from './registry';
+import { devStart } from './devStart';
 import { DEV_SCREEN, registerComponents } from './registerComponents';
 import { showLogin, showMain } from './roots';
 import { setTabBadge, switchToTab } from './tabs';
@@ -69,6 +76,42 @@ describe('registerComponents', () => {
   });
 });
 
+describe('platform differences', () => {
+  it('owns the hardware back button only on Android', async () => {
+    expect(backHandlerTesting.handlerCount).toBe(1);
+    backHandlerTesting.reset();
+    setPlatformForTesting('ios');
+    registerComponents(store, null, () => undefined);
+    expect(backHandlerTesting.handlerCount).toBe(0);
+  });
+
+  it('starts a development root as the only "__dev" screen', async () => {
+    const Dev = () => null;
+    navigationTesting.reset();
+    registerComponents(store, Dev, () => undefined);
+    devStart();
+    navigationTesting.launchApp();
+    await settle();
+    expect(navigationTesting.getLayout().root?.children[0]).toMatchObject({ data: { name: '__dev' } });
+  });
+});
+
+describe('screen capture', () => {
+  it('names captured screens by route and keeps secrets out of their properties', async () => {
+    navigationTesting.launchApp();
+    await vi.waitFor(() => expect(posthogTesting.clients.length).toBeGreaterThan(0));
+    await settle();
+    await settle();
+    navigate(navigateToLoginExternalService('linkedin', 'secret-session'));
+    await vi.waitFor(() =>
+      expect(posthogTesting.calls).toContainEqual(
+        expect.objectContaining({ kind: 'screen', name: 'LoginExternalService' }),
+      ),
+    );
+    expect(JSON.stringify(posthogTesting.calls)).not.toContain('secret-session');
+  });
+});
+
 describe('roots and the tracker', () => {
   it('after showMain: four one-screen stacks in tab order, Home active on tab 0; after showLogin: one "Login" stack', async () => {
     expect(stackNames()).toEqual([['Home'], ['PrivateConversationList'], ['Notifications'], ['OwnProfile']]);
@@ -97,6 +140,25 @@ describe('roots and the tracker', () => {
     Navigation.pop(active()!.id);
     await settle();
     expect(stackNames()[0]).toEqual(['Home']);
+  });
+
+  it('keeps the outer modal tracked when an inner modal of the same route closes', async () => {
+    const journal = { routeName: 'JournalPage', params: { journal: { id: 'JO:1' }, isModal: true } };
+    navigate(journal);
+    await settle();
+    resetNavigationDebouncersForTesting();
+    navigate(navigateToProfile('AC:2'));
+    await settle();
+    navigate({ ...journal, params: { journal: { id: 'JO:2' }, isModal: true } });
+    await settle();
+    expect(navigationTesting.getLayout().modals.map((modal) => modal.id)).toEqual([
+      'JournalPage',
+      'JournalPage#2',
+    ]);
+    Navigation.dismissModal(active()!.id);
+    await settle();
+    expect(stackNames()[0]).toEqual(['Home', 'JournalPage', 'Profile']);
+    expect(active()?.name).toBe('Profile');
   });
 
   it('records a user tab press as a tab change, stamps the context, and clears the Notifications badge', async () => {

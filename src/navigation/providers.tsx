@@ -1,4 +1,4 @@
-import { Suspense, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
+import { useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider as StoreProvider } from 'react-redux';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
@@ -34,9 +34,7 @@ export function ProviderStack({ store, children }: { store: AppStore; children: 
                 <StoreProvider store={store as never}>
                   <SharedProvider>
                     <BottomSheetModalProvider>
-                      <ActionSheetProvider>
-                        <Suspense fallback={null}>{children}</Suspense>
-                      </ActionSheetProvider>
+                      <ActionSheetProvider>{children}</ActionSheetProvider>
                     </BottomSheetModalProvider>
                   </SharedProvider>
                 </StoreProvider>

@@ -15,6 +15,7 @@ import {
 } from './commandScreen';
 import { defineScreen } from './defineScreen';
 import { Navigation } from './kit';
+import { forgetAllModals, forgetModal } from './navigate';
 import { withProviderStack } from './providers';
 import {
   allRoutes,
@@ -71,6 +72,7 @@ export function onNavigationCommand(name: string, params: CommandParams = {}) {
         );
         return;
       case 'setRoot': {
+        forgetAllModals();
         const root = (params.layout as { root: LayoutNode } | undefined)?.root;
         if (root) tracker.handleSetRoot(stacksFromRoot(root));
         return;
@@ -109,6 +111,7 @@ export function registerComponents(store: AppStore, devRoot: ScreenComponent | n
   events.registerCommandListener((name, params) => onNavigationCommand(name, params as CommandParams));
   events.registerBottomTabSelectedListener(onTabListenerChange);
   events.registerModalDismissedListener(({ componentId }) => {
+    forgetModal(componentId);
     context.navigationTracker?.handle(NAVIGATION_EVENTS.DISMISS_MODAL, { id: componentId });
   });
 }

@@ -1,14 +1,23 @@
-import type { ComponentType } from 'react';
+import { lazy, type ComponentType } from 'react';
 import { AlertBar } from '@app/alertBar';
-import { FirstView } from '@app/FirstView';
-import ForceUpdate from '@app/screens/ForceUpdate';
 import { placeholderScreen } from '@app/screens/PlaceholderScreen';
-import { EntityNotFound, UnhandledError, UnsupportedAppVersionError } from '@app/screens/StatusScreens';
+import ForceUpdate from '@app/screens/ForceUpdate';
+import { UnhandledError, UnsupportedAppVersionError } from '@app/screens/StatusScreens';
+import Login from '@screens/login/Login';
+import { LoginExternalService, LostPassword, SignUp } from '@screens/login/webPageStandIns';
+import OwnProfileStandIn from '@screens/profile/OwnProfileStandIn';
 import { ROUTE_NAMES } from './routeNames';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ScreenComponent = ComponentType<any>;
 export type ScreenLoader = () => ScreenComponent;
+
+// A screen outside the critical ones loads as its own chunk on first render; the screen wrapper
+// holds the Suspense boundary it waits in.
+export const lazyScreen = (load: () => Promise<{ default: ScreenComponent }>): ScreenLoader => {
+  let component: ScreenComponent | undefined;
+  return () => (component ??= lazy(load));
+};
 
 const NOT_SCREENS: string[] = [ROUTE_NAMES.MAIN, ROUTE_NAMES.ROOT_BOTTOM_TABS, ROUTE_NAMES.UNKNOWN];
 
@@ -17,10 +26,14 @@ const BUILT: Record<string, ScreenLoader> = {
   [ROUTE_NAMES.ALERT_BAR]: () => AlertBar,
   [ROUTE_NAMES.UNHANDLED_ERROR]: () => UnhandledError,
   [ROUTE_NAMES.UNSUPPORTED_APP_VERSION_ERROR]: () => UnsupportedAppVersionError,
-  [ROUTE_NAMES.ENTITY_NOT_FOUND]: () => EntityNotFound,
+  [ROUTE_NAMES.ENTITY_NOT_FOUND]: lazyScreen(() => import('@app/screens/EntityNotFound')),
   [ROUTE_NAMES.FORCE_UPDATE]: () => ForceUpdate,
-  // The welcome view stands in for the login screen until it lands.
-  [ROUTE_NAMES.LOGIN]: () => FirstView,
+  [ROUTE_NAMES.LOGIN]: () => Login,
+  // Stand-ins until the web-page modals and the profile screens land.
+  [ROUTE_NAMES.LOST_PASSWORD]: () => LostPassword,
+  [ROUTE_NAMES.SIGN_UP]: () => SignUp,
+  [ROUTE_NAMES.LOGIN_EXTERNAL_SERVICE]: () => LoginExternalService,
+  [ROUTE_NAMES.OWN_PROFILE]: () => OwnProfileStandIn,
 };
 
 const memo = (load: ScreenLoader): ScreenLoader => {

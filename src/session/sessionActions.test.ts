@@ -2,19 +2,35 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as neighbours from '@app/neighbours';
 import { errorContext } from '@app/errors';
 import { context } from '@app/context';
-import { navigationTesting } from '@platform/navigation';
+import { Navigation, navigationTesting } from '@platform/navigation';
 import { secureStoreTesting } from '@platform/secure-store';
 import { configureStore } from '@store/configureStore';
 import { ApiAuthenticationError } from '@app/errors';
-import { autoLogout, resetApp, setUserCredentials, setUserData } from './sessionActions';
+import { TOKEN_REMOVAL_REQUESTED } from '@push/actionTypes';
+import { ACTION_AUTH_RESET_USER_CREDENTIALS } from '@store/actionTypes';
+import type { AnyAction } from '@store/types';
+import { recordErrors } from '@test/recordingErrorClient';
+import {
+  autoLogout,
+  loginUserWithExternalService,
+  logout,
+  resetApp,
+  setUserCredentials,
+  setUserData,
+} from './sessionActions';
 
 let store: ReturnType<typeof configureStore>;
+let seen: string[];
 
 beforeEach(() => {
   vi.useFakeTimers();
   navigationTesting.reset();
   secureStoreTesting.reset();
-  store = configureStore();
+  seen = [];
+  store = configureStore((reducer) => (state, action) => {
+    seen.push((action as AnyAction).type);
+    return reducer(state, action);
+  });
   context.store = store;
 });
 
@@ -75,5 +91,59 @@ describe('setUserData', () => {
     expect(store.getState().auth).toEqual({ authToken: 't', userId: '5' });
     await vi.runOnlyPendingTimersAsync();
     await done;
+  });
+});
+
+describe('logout', () => {
+  it('asks for the push token to go before it resets, and shows the Login root before the store forgets', async () => {
+    const roots: string[] = [];
+    Navigation.events().registerCommandListener((name, params) => {
+      if (name === 'setRoot')
+        roots.push(JSON.stringify(params.layout).includes('loginStack') ? 'login' : 'other');
+    });
+    signIn();
+    const done = store.dispatch(logout());
+    expect(seen.indexOf(TOKEN_REMOVAL_REQUESTED)).toBeGreaterThan(-1);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(roots).toEqual(['login']);
+    expect(store.getState().auth.authToken).toBe('token-1');
+    await vi.advanceTimersByTimeAsync(1000);
+    await done;
+    expect(seen.indexOf(ACTION_AUTH_RESET_USER_CREDENTIALS)).toBeGreaterThan(
+      seen.indexOf(TOKEN_REMOVAL_REQUESTED),
+    );
+    expect(store.getState().auth).toEqual({ authToken: '', userId: 'AC:0' });
+  });
+});
+
+describe('loginUserWithExternalService', () => {
+  const message = (data: string) => ({ nativeEvent: { data } });
+
+  it.each([
+    ['text that is not JSON', 'sid=secret-cookie; did=d'],
+    ['JSON without an account id', JSON.stringify({ authToken: 't', cookies: 'sid=secret-cookie' })],
+  ])('reports %s once, without its content, and changes nothing', async (_case, data) => {
+    const errors = recordErrors();
+    await store.dispatch(loginUserWithExternalService(message(data)));
+    expect(errors.notified).toHaveLength(1);
+    expect(errors.notified[0].error.message).toBe('Failed to parse login data');
+    expect(JSON.stringify(errors.notified[0])).not.toContain('secret-cookie');
+    expect(store.getState().auth.authToken).toBe('');
+    expect(secureStoreTesting.entry('QV')).toBeUndefined();
+  });
+
+  it('opens the session from a message, with empty name and e-mail when the page sends none', async () => {
+    const done = store.dispatch(
+      loginUserWithExternalService(message(JSON.stringify({ authToken: 'web-token', accountId: 77 }))),
+    );
+    await vi.runOnlyPendingTimersAsync();
+    await done;
+    expect(store.getState().auth).toEqual({ authToken: 'web-token', userId: '77' });
+    expect(JSON.parse(secureStoreTesting.entry('QV')!.password)).toEqual({
+      authToken: 'web-token',
+      userId: '77',
+      fullName: '',
+      userName: '',
+    });
   });
 });

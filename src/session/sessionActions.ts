@@ -1,8 +1,16 @@
-import { clearUser, errorContext, leaveBreadcrumb } from '@app/errors';
+import { clearUser, errorContext, JSONDecodeError, leaveBreadcrumb, notify } from '@app/errors';
 import { fetchWithOpts, getDeviceUniqueId, showAlertBar, tracker } from '@app/neighbours';
-import { showLogin } from '@navigation/roots';
-import { requestTokenRemoval } from '@push/actions';
+import { formUrlEncoded } from '@api/http/formUrlEncoded';
+import { viewAppView } from '@api/metrics/actions';
+import { METRIC_TYPES } from '@api/metrics/constants';
+import { emit } from '@deeplinks/setupDeepLinking';
+import { showLogin, showMain } from '@navigation/roots';
+import { Config } from '@platform/build-config';
+import { Linking } from '@platform/linking';
+import { clearPendingPushNotification, receiveNotification, requestTokenRemoval } from '@push/actions';
+import { getFreshPendingPushNotification } from '@push/pendingPushNotificationReducer';
 import {
+  ACTION_LOGIN_REQUEST,
   ACTION_AUTH_RESET_USER_CREDENTIALS,
   ACTION_AUTH_SET_USER_CREDENTIALS,
   AUTHED_APP_START,
@@ -10,8 +18,16 @@ import {
   SESSION_EXPIRED_TIMEOUT,
 } from '@store/actionTypes';
 import { isAuthenticated } from '@store/auth/selectors';
-import type { Thunk } from '@store/types';
-import { resetUserData, type UserData } from './userData';
+import type { AppDispatch, Thunk } from '@store/types';
+import {
+  AUTH_STATUS,
+  changeStatus,
+  FAILURE_NAMES,
+  mapErrorToStatus,
+  statuses,
+  STATUS_SUCCESS,
+} from './status';
+import { encryptUserData, resetUserData, type UserData } from './userData';
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -108,4 +124,126 @@ export const autoLogout =
     } finally {
       autoLogoutBusy = false;
     }
+  };
+
+const AUTH_STATUS_ADDRESS = { key: AUTH_STATUS, details: {} };
+const setLoginStatus = (record: Parameters<typeof changeStatus>[1]) =>
+  changeStatus(AUTH_STATUS_ADDRESS, record);
+
+type TokenAnswer = { access_token?: string };
+type UserAnswer = { userId?: string | number; firstName?: string; lastName?: string };
+
+/** Stores the record, opens the session and shows the bottom tabs: the end both logins share. */
+async function openSession(dispatch: AppDispatch, userData: UserData) {
+  encryptUserData(userData).catch(() => undefined);
+  dispatch(setUserData(userData)).catch((error: unknown) => notify(error));
+  dispatch(viewAppView(METRIC_TYPES.LOGIN));
+  dispatch(setLoginStatus({ type: STATUS_SUCCESS }));
+  await showMain(userData);
+}
+
+async function launchUrl(): Promise<string | null> {
+  try {
+    return await Linking.getInitialURL();
+  } catch {
+    return null;
+  }
+}
+
+export const loginUser =
+  (username: string, password: string): Thunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    dispatch(setLoginStatus({ type: ACTION_LOGIN_REQUEST }));
+    let opened = false;
+    try {
+      const token = await fetchWithOpts<TokenAnswer>(
+        formUrlEncoded({
+          uri: '/token',
+          method: 'POST',
+          data: {
+            username,
+            password,
+            grant_type: 'password',
+            client_id: Config.API_CLIENT_ID,
+            client_secret: Config.API_SECRET,
+          },
+        }),
+      );
+      if (!token?.access_token) {
+        console.warn("'access_token' not returned");
+        dispatch(setLoginStatus(statuses.failure(FAILURE_NAMES.API_ERROR)));
+        return;
+      }
+      const user = await fetchWithOpts<UserAnswer>({
+        uri: '/user',
+        method: 'GET',
+        token: token.access_token,
+      });
+      if (!user?.userId) {
+        console.warn("'userId' not returned");
+        dispatch(setLoginStatus(statuses.failure(FAILURE_NAMES.API_ERROR)));
+        return;
+      }
+      const userData: UserData = {
+        authToken: token.access_token,
+        userId: String(user.userId),
+        fullName: `${user.firstName} ${user.lastName}`,
+        userName: username,
+      };
+      opened = true;
+      await openSession(dispatch, userData);
+
+      const pending = getFreshPendingPushNotification(getState());
+      dispatch(clearPendingPushNotification());
+      if (pending) {
+        dispatch(receiveNotification(pending.qvPayload, pending.metadata));
+      } else {
+        const url = await launchUrl();
+        if (url) emit(url);
+      }
+    } catch (error) {
+      const mapped = mapErrorToStatus(error);
+      if (!mapped) notify(error);
+      // A failure the table does not know still ends a pending request, so the form never waits
+      // forever; once the session is open it is only reported.
+      const record = mapped ?? (opened ? undefined : statuses.failure(FAILURE_NAMES.UNKNOWN_LOGIN_ERROR));
+      if (record) dispatch(setLoginStatus(record));
+    }
+  };
+
+export type ExternalLoginData = {
+  hasError: boolean;
+  authToken: string;
+  accountId: string | null;
+  fullName: string;
+  email: string;
+};
+
+export function parseJsonSafely(text: unknown): ExternalLoginData {
+  try {
+    const data = JSON.parse(String(text)) as Record<string, unknown> | null;
+    return {
+      hasError: false,
+      authToken: (data?.authToken as string) || '',
+      accountId: data?.accountId == null || data.accountId === '' ? null : String(data.accountId),
+      fullName: (data?.fullName as string) || '',
+      email: (data?.email as string) || '',
+    };
+  } catch {
+    return { hasError: true, authToken: '', accountId: null, fullName: '', email: '' };
+  }
+}
+
+export type WebViewMessageEvent = { nativeEvent: { data: string; url?: string } };
+
+export const loginUserWithExternalService =
+  (event: WebViewMessageEvent): Thunk<Promise<void>> =>
+  async (dispatch) => {
+    const { hasError, authToken, accountId, fullName, email } = parseJsonSafely(event?.nativeEvent?.data);
+    if (hasError || !authToken || !accountId) {
+      // The message may hold the page's cookies: none of it goes into the report.
+      await notify(new JSONDecodeError('Failed to parse login data'));
+      return;
+    }
+    await openSession(dispatch, { authToken, userId: accountId, fullName, userName: email });
   };

@@ -100,7 +100,7 @@ function keysFor(obj: StoredObject, field: string): string[] {
 function isFirstPage(storageKey: string): boolean {
   try {
     const args = JSON.parse(storageKey.slice(storageKey.indexOf('(') + 1, -1)) as Record<string, unknown>;
-    return !args.offset && (args.after === undefined || args.after === null);
+    return !args.offset && !args.after;
   } catch {
     return true;
   }

@@ -135,8 +135,10 @@ function joinConnectionPage(
   vars: Variables,
 ): StoredValue {
   const args = f.args ? f.args(vars) : {};
-  const after = args.after ?? null;
-  const before = args.before ?? null;
+  // Some connections page by offset (`after` 0 on the first page): only a real cursor continues.
+  const cursorOf = (v: unknown) => (v === undefined || v === null || v === '' || v === 0 ? null : v);
+  const after = cursorOf(args.after);
+  const before = cursorOf(args.before);
   if (
     (after === null && before === null) ||
     !isPlainObject(current) ||

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
-import type { DocumentNode } from 'graphql';
+import { Kind, type DocumentNode } from 'graphql';
 import { asTarnDocument, type TarnDocument } from '../document';
 import { stableStringify } from '../keys';
 import { findFieldPath, getPath, isConnectionField, joinPages, usesVariable } from '../paths';
@@ -166,6 +166,14 @@ export function withPagination(document: DocumentNode, options: PaginationOption
   };
 }
 
+/** Whether the document pages by offset (`$after: Int`), so the end cursor goes as a number. */
+function afterIsInt(doc: TarnDocument): boolean {
+  const def = doc.operation?.variableDefinitions?.find((v) => v.variable.name.value === 'after');
+  let type = def?.type;
+  while (type && type.kind !== Kind.NAMED_TYPE) type = type.type;
+  return type?.name.value === 'Int';
+}
+
 function listLength(v: unknown): number {
   if (Array.isArray(v)) return v.length;
   if (v && typeof v === 'object') {
@@ -189,7 +197,7 @@ export function withCursorPagination(document: DocumentNode, options: CursorPagi
       const names = useMemo(() => variableNames(doc).filter((n) => n !== 'first' && n !== 'after'), [doc]);
       const firstVars = useStable({ ...pickVariables(props, names), first: pageSize } as Variables);
       const firstKey = stableStringify(firstVars);
-      const [afterState, setAfterState] = useState<{ key: string; afters: string[] }>({
+      const [afterState, setAfterState] = useState<{ key: string; afters: (string | number)[] }>({
         key: firstKey,
         afters: [],
       });
@@ -237,9 +245,10 @@ export function withCursorPagination(document: DocumentNode, options: CursorPagi
         const { hasMoreData: more, endCursor, inFlight, afters: held } = latest.current;
         if (!more || !endCursor || inFlight > 0) return;
         latest.current = { ...latest.current, inFlight: inFlight + 1 };
-        if (!joinInCache) setAfterState({ key: firstKey, afters: [...held, endCursor] });
-        await run({ ...firstVars, after: endCursor }, false);
-      }, [firstKey, firstVars, joinInCache, run]);
+        const after = afterIsInt(doc) ? Number(endCursor) : endCursor;
+        if (!joinInCache) setAfterState({ key: firstKey, afters: [...held, after] });
+        await run({ ...firstVars, after }, false);
+      }, [doc, firstKey, firstVars, joinInCache, run]);
       const resetPage = useCallback(async () => {
         setAfterState({ key: firstKey, afters: [] });
         await run(firstVars, false);

@@ -281,6 +281,44 @@ describe('withCursorPagination', () => {
   );
 });
 
+describe('withCursorPagination over an offset-like connection', () => {
+  it('sends the end cursor as a number when the document takes an Int after', async () => {
+    const ctx = makeContext();
+    const sent: SentRequest[] = [];
+    const citing = ({ first, after = 0 }: { first: number; after?: number }) => ({
+      __typename: 'PostConnection',
+      nodes: posts.slice(after, after + first),
+      pageInfo: {
+        __typename: 'PageInfo',
+        endCursor: String(after + first),
+        hasNextPage: after + first < posts.length,
+      },
+    });
+    ctx.configure({ fetcher: schemaFetcher({ citing }, sent) });
+    const query = ctx.gql`query CitingQuery($first: Int, $after: Int = 0) {
+      citing(first: $first, after: $after) @connection {
+        __typename nodes { __typename id title } pageInfo { __typename endCursor hasNextPage } } }`;
+    let props: AnyProps = {};
+    const List = withCursorPagination(query, {
+      pageSize: 3,
+      mapDataToProps: (data) => ({ list: (data.citing as { nodes: Post[] }).nodes }),
+    })((p: AnyProps) => {
+      props = p;
+      return <Titles {...(p as AnyProps & { list: Post[] })} />;
+    });
+    mount(ctx, <List />);
+    await screen.findByText('PT:1,PT:2,PT:3');
+    await act(() => (props.loadMore as () => Promise<void>)());
+    expect(screen.getByText('PT:1,PT:2,PT:3,PT:4,PT:5')).toBeTruthy();
+    expect(sent.map((s) => s.variables)).toEqual([
+      { first: 3, after: 0 },
+      { first: 3, after: 3 },
+    ]);
+    await act(() => (props.resetPage as () => Promise<void>)());
+    expect(screen.getByText('PT:1,PT:2,PT:3')).toBeTruthy();
+  });
+});
+
 describe('withTarn', () => {
   it('reads the cache at once and binds a connection that requeries', async () => {
     const ctx = makeContext();

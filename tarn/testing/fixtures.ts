@@ -23,6 +23,7 @@ export const testSchema = buildSchema(`
     post(id: ID!): Post
     node(id: ID!): Node
     feed(first: Int, after: String, topic: String): PostConnection
+    citing(first: Int, after: Int): PostConnection
     search(keyword: String, offset: Int, limit: Int): SearchResult
     viewer: Viewer
   }

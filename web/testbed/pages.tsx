@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { AlertBarTestPage } from './alertBar';
 import { Kit2DownloadPage } from './kit2Download';
+import { Kit2SavePage } from './kit2Save';
 import { KitWebViewTestPage } from './kitWebView';
 import { NavigationTestPage } from './navigation';
 import { ShellPage } from './ShellPage';
@@ -11,5 +12,6 @@ export const testPages: Record<string, ComponentType> = {
   alertBar: AlertBarTestPage,
   shell: ShellPage,
   'kit2-download': Kit2DownloadPage,
+  'kit2-save': Kit2SavePage,
   kitWebView: KitWebViewTestPage,
 };

@@ -8,7 +8,7 @@ import { BackHandler } from '@platform/back-handler';
 import { Linking } from '@platform/linking';
 import { Button, Heading, Text } from '@supervela/index';
 import { attrs } from '../neighbours';
-import { FORCE_UPDATE_ID, forceUpdateSkipped, type ForcedUpdateDecision } from './forcedUpdate';
+import { FORCE_UPDATE_ID, type ForcedUpdateDecision } from './forcedUpdate';
 
 const KEYS = 'app.appUpdateScreen';
 
@@ -35,7 +35,6 @@ export default function ForceUpdate({ decision }: { decision: ForcedUpdateDecisi
 
   const skip = () => {
     Navigation.dismissOverlay(FORCE_UPDATE_ID).catch(() => undefined);
-    forceUpdateSkipped();
   };
 
   return (

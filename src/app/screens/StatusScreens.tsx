@@ -1,8 +1,6 @@
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import { appImages } from '@assets/appImages';
-import { NavigationBar } from '@components/NavigationBar';
 import { NoContent } from '@components/NoContent';
-import { Page } from '@components/Page';
 import { Screen } from '@components/Screen';
 import { Config } from '@platform/build-config';
 import { attrs } from '../neighbours';
@@ -42,29 +40,6 @@ export function UnsupportedAppVersionError() {
   );
 }
 
-export function EntityNotFound({ componentId }: { componentId?: string }) {
-  return (
-    <Page
-      testID="entityNotFound"
-      style={styles.grey}
-      renderContainer={({ children, testID }) => (
-        <Screen testID={testID} style={styles.grey}>
-          <NavigationBar componentId={componentId} />
-          {children}
-        </Screen>
-      )}
-      renderBody={() => (
-        <NoContent
-          imageSource={appImages.empty.error}
-          header="Not found"
-          body="We could not load the content you've requested."
-        />
-      )}
-    />
-  );
-}
-
 const styles = StyleSheet.create({
   spinner: { width: 50, height: 50 },
-  grey: { backgroundColor: attrs.color('grey100') },
 });

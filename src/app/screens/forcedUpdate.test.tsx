@@ -10,7 +10,8 @@ import { linkingTesting } from '@platform/linking';
 import { setPlatformForTesting } from '@platform/os';
 import ForceUpdate from './ForceUpdate';
 import { getForcedUpdateDecision, refreshRemoteConfigInBackground } from './forcedUpdate';
-import { EntityNotFound, UnhandledError, UnsupportedAppVersionError } from './StatusScreens';
+import EntityNotFound from './EntityNotFound';
+import { UnhandledError, UnsupportedAppVersionError } from './StatusScreens';
 
 const ANDROID_STORE = 'market://details?id=com.quorvel.test';
 

@@ -61,15 +61,3 @@ export function showForceUpdate(decision: ForcedUpdateDecision): void {
     },
   }).catch(() => undefined);
 }
-
-const skipListeners = new Set<() => void>();
-
-/** Listens for the user putting an optional update aside; returns the way to stop listening. */
-export function onForceUpdateSkipped(listener: () => void): () => void {
-  skipListeners.add(listener);
-  return () => void skipListeners.delete(listener);
-}
-
-export function forceUpdateSkipped(): void {
-  [...skipListeners].forEach((listener) => listener());
-}

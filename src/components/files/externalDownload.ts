@@ -52,6 +52,9 @@ export async function downloadExternal({
   waitForShare,
 }: ExternalDownload): Promise<string> {
   const temporary = partialPath(path);
+  // The app's own downloads folder may not exist yet on iOS; the Download folder always does.
+  const folder = path.slice(0, path.lastIndexOf('/'));
+  if (!isAndroid && folder && !(await fileSystem.exists(folder))) await fileSystem.mkdir(folder);
   const common = { url, headers: headersForUrl(url, headers) };
   try {
     const response = isAndroid

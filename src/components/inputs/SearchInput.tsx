@@ -103,7 +103,12 @@ export function SearchInput({
       {hasKeyword(keyword) ? (
         <View style={square}>
           <TouchableOpacity accessibilityLabel="Clear search" onPress={onClearText}>
-            <Icon identifier="close" size="m" color={color ?? BAR_COLOR} />
+            <Icon
+              identifier="close"
+              size="m"
+              color={color ?? BAR_COLOR}
+              style={{ width: attrs.fontSize('m'), height: attrs.fontSize('m') }}
+            />
           </TouchableOpacity>
         </View>
       ) : null}

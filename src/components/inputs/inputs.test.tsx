@@ -1,10 +1,15 @@
-import { fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { keyboardTesting } from '@platform/keyboard';
+import { setPlatformForTesting } from '@platform/os';
+import { resetKitPlatform } from '../testing';
 import { Text } from 'react-native';
 import { CheckBox } from './CheckBox';
 import { FakeInput } from './FakeInput';
 import { MessageInput, MessageInputAccessoryView } from './MessageInput';
 import { SearchInput, hasKeyword } from './SearchInput';
+
+afterEach(resetKitPlatform);
 
 describe('CheckBox', () => {
   it('keeps its own tick and reports the id on every tap', () => {
@@ -75,5 +80,24 @@ describe('composer parts', () => {
     expect(field.readOnly).toBe(true);
     fireEvent.click(screen.getByTestId('fakeInput'));
     expect(onPress).toHaveBeenCalled();
+  });
+});
+
+describe('keyboard bar', () => {
+  const lift = () => getComputedStyle(screen.getByTestId('keyboardAccessoryView')).marginBottom;
+
+  it('rises with the keyboard on iOS and falls with it', () => {
+    setPlatformForTesting('ios');
+    render(<MessageInputAccessoryView label="Add reply" />);
+    act(() => keyboardTesting.show(280));
+    expect(lift()).toBe('280px');
+    act(() => keyboardTesting.hide());
+    expect(lift()).toBe('0px');
+  });
+
+  it('leaves the lift to the resized window on Android', () => {
+    render(<MessageInputAccessoryView label="Add reply" />);
+    act(() => keyboardTesting.show(280));
+    expect(lift()).toBe('0px');
   });
 });

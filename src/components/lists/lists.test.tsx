@@ -54,4 +54,18 @@ describe('kit lists', () => {
     rerender(<FeedItemList data={items} renderItem={renderItem} />);
     expect(screen.queryByTestId('bottomSpinner')).toBeNull();
   });
+
+  it('UserList hands its scroll handle to listRef or getScrollRef', () => {
+    const handles: unknown[] = [];
+    render(
+      <UserList
+        data={items}
+        renderItem={renderItem}
+        getScrollRef={(list) => {
+          handles.push(list);
+        }}
+      />,
+    );
+    expect(typeof (handles[0] as { scrollToOffset?: unknown }).scrollToOffset).toBe('function');
+  });
 });

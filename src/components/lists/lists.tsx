@@ -145,13 +145,17 @@ export function UserList<T extends Keyed>({
   keyExtractor = byId,
   refreshing = false,
   onEndReachedThreshold = 1.5,
+  listRef,
+  getScrollRef,
   ...rest
-}: KitListProps<T>) {
+}: KitListProps<T> & { getScrollRef?: Ref<PlatformFlatList<T>> }) {
   const row = useStackRow(renderItem);
   return (
     <Stack manual height="full" gutter="l" gutterOutside="m" spacing="s">
       <FlatList<T>
         {...rest}
+        // Some screens name the list's handle getScrollRef.
+        listRef={listRef ?? getScrollRef}
         refreshing={refreshing}
         renderItem={row}
         keyExtractor={keyExtractor}

@@ -1,7 +1,7 @@
 // Lists laid out in the design system's vertical Stack: a scrolling, paging one and a short
 // non-scrolling preview.
-import type { ComponentProps, ComponentType, ReactElement, ReactNode } from 'react';
-import { FlatList } from 'react-native';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
+import { FlatList, type FlatListProps } from '../FlatList';
 import { Stack } from '../vela';
 
 /** The item's `id` when it holds a text, else the index as text. */
@@ -12,6 +12,22 @@ export function extractKey(item: unknown, index: number): string {
 
 type StackProps = Record<string, unknown> & { showDivider?: boolean; gutter?: string };
 
+/** The Stack of a StackList: the kit's settings, then every field the caller gives. */
+export function stackListLayout(stackProps: StackProps = {}) {
+  return {
+    manual: true,
+    height: 'full',
+    spacing: 's',
+    gutterOutside: true,
+    gutter: stackProps.showDivider ? 'xl' : 'l',
+    ...stackProps,
+  };
+}
+
+/** The gutter of a LimitedStackList: the given one, else "xl" with a divider and "l" without. */
+export const limitedGutter = (gutter: string | undefined, showDivider?: boolean) =>
+  gutter ?? (showDivider ? 'xl' : 'l');
+
 export type StackListProps<T> = {
   data: readonly T[] | null | undefined;
   renderItem: (info: { item: T; index: number }) => ReactElement | null;
@@ -21,8 +37,7 @@ export type StackListProps<T> = {
   ItemSeparatorComponent?: ComponentType;
   ListHeaderComponent?: ComponentType;
   ListFooterComponent?: ComponentType;
-  listRef?: unknown;
-} & Omit<Partial<ComponentProps<typeof FlatList<T>>>, 'data' | 'renderItem' | 'keyExtractor'>;
+} & Omit<Partial<FlatListProps<T>>, 'data' | 'renderItem' | 'keyExtractor'>;
 
 export function StackList<T>({
   data,
@@ -33,22 +48,13 @@ export function StackList<T>({
   ItemSeparatorComponent = Stack.Separator,
   ListHeaderComponent = Stack.Start,
   ListFooterComponent = Stack.End,
-  listRef,
   ...listProps
 }: StackListProps<T>) {
-  const layout = {
-    manual: true,
-    height: 'full',
-    spacing: 's',
-    gutterOutside: true,
-    gutter: stackProps.showDivider ? 'xl' : 'l',
-    ...stackProps,
-  };
+  const layout = stackListLayout(stackProps);
   return (
     <Stack {...(layout as unknown as Record<string, never>)}>
       <FlatList
-        ref={listRef as never}
-        data={data ?? []}
+        data={data}
         keyExtractor={keyExtractor}
         ItemSeparatorComponent={ItemSeparatorComponent}
         ListHeaderComponent={ListHeaderComponent}
@@ -89,7 +95,7 @@ export function LimitedStackList<T>({
     return key === undefined || key === null || key === '' ? String(position) : String(key);
   };
   return (
-    <Stack showDivider={showDivider} gutter={(gutter ?? (showDivider ? 'xl' : 'l')) as never} {...rest}>
+    <Stack showDivider={showDivider} gutter={limitedGutter(gutter, showDivider) as never} {...rest}>
       {kept.map((entry, position) => (
         <Stack.Item key={keyOf(entry, position)}>{renderItem(entry)}</Stack.Item>
       ))}

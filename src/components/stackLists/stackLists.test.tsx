@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { Text } from 'react-native';
-import { LimitedStackList, StackList, extractKey } from './StackList';
+import { LimitedStackList, StackList, extractKey, limitedGutter, stackListLayout } from './StackList';
 
 describe('extractKey', () => {
   it.each([
@@ -46,5 +46,23 @@ describe('StackList', () => {
     );
     expect(screen.getByText('first')).toBeTruthy();
     expect(screen.getByText('second')).toBeTruthy();
+  });
+});
+
+describe('stack gutters', () => {
+  it.each([
+    [{}, 'l'],
+    [{ showDivider: true }, 'xl'],
+    [{ showDivider: true, gutter: 'none' }, 'none'],
+  ])('StackList with %j has gutter %s', (stackProps, gutter) => {
+    expect(stackListLayout(stackProps)).toMatchObject({ manual: true, gutterOutside: true, gutter });
+  });
+
+  it('LimitedStackList takes xl with a divider, l without, unless given one', () => {
+    expect([
+      limitedGutter(undefined, true),
+      limitedGutter(undefined, false),
+      limitedGutter('s', true),
+    ]).toEqual(['xl', 'l', 's']);
   });
 });

@@ -1,0 +1,39 @@
+import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
+import { useSelector } from 'react-redux';
+import { Screen } from '@components/Screen';
+import { isIos } from '@platform/os';
+import { AnimatedFormBackground } from '@session/login/AnimatedFormBackground';
+import { LoginFormContainer } from '@session/login/LoginFormContainer';
+import { getUserId } from '@store/auth/selectors';
+
+type Props = { componentId?: string; userId?: string };
+
+/** The only screen of the login stack: the brand header and, below it, the credentials form. */
+export function Login({ componentId }: Props) {
+  return (
+    <Screen testID="login">
+      <KeyboardAvoidingView style={styles.fill} behavior={isIos ? 'padding' : undefined}>
+        <ScrollView
+          style={styles.fill}
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+          bounces={false}
+        >
+          <AnimatedFormBackground />
+          <LoginFormContainer componentId={componentId} />
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </Screen>
+  );
+}
+
+/** The route's entry: gives the screen the signed-in user id, which it does not use. */
+export default function LoginContainer(props: Props) {
+  const userId = useSelector(getUserId);
+  return <Login {...props} userId={userId} />;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { flexGrow: 1 },
+});

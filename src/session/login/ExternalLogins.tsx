@@ -1,0 +1,38 @@
+import { StyleSheet, View } from 'react-native';
+import { attrs, IconButton, Text } from '@vela/index';
+
+/** "or log in with" and the LinkedIn button. */
+export function ExternalLogins({ onLinkedinPress }: { onLinkedinPress: () => void }) {
+  return (
+    <View style={styles.block} testID="login:externalLogins">
+      <View style={styles.row}>
+        <View style={styles.line} />
+        <Text color="grey500" size="s" style={styles.caption}>
+          or log in with
+        </Text>
+        <View style={styles.line} />
+      </View>
+      <IconButton
+        identifier="linkedIn"
+        color="white"
+        onPress={onLinkedinPress}
+        testID="login:linkedin"
+        style={styles.linkedIn}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { alignItems: 'center', marginTop: attrs.spacing('l') },
+  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+  line: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: attrs.color('grey100') },
+  caption: { marginHorizontal: attrs.spacing('s') },
+  linkedIn: {
+    marginTop: attrs.spacing('m'),
+    width: 48,
+    height: 48,
+    borderRadius: 4,
+    backgroundColor: attrs.color('linkedIn'),
+  },
+});

@@ -1,0 +1,62 @@
+// Test page: saving a backend file for the user (Android: the download manager into the public
+// Download folder), then the "Download complete" alert bar over the screen.
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { AlertBar } from '@app/alertBar';
+import { context } from '@app/context';
+import { fileSystemTesting } from '@platform/files';
+import { Navigation, NavigationHost } from '@platform/navigation';
+import { SafeAreaProvider } from '@vela/index';
+import { withExternalDownloadFile, type ExternalDownloadProps } from '@components/files';
+
+function SaveButton({ downloadExternalFile, isDownloadingFile }: ExternalDownloadProps) {
+  const [files, setFiles] = useState<string[]>([]);
+  return (
+    <View style={styles.screen}>
+      <Pressable role="button" onPress={downloadExternalFile} style={styles.button}>
+        <Text>{isDownloadingFile ? 'Saving…' : 'Save file'}</Text>
+      </Pressable>
+      <Pressable role="button" onPress={() => setFiles(fileSystemTesting.paths())} style={styles.button}>
+        <Text>List files</Text>
+      </Pressable>
+      <Text testID="files">{files.join('\n')}</Text>
+    </View>
+  );
+}
+
+const Save = withExternalDownloadFile<Record<string, never>>({
+  mapProps: () => ({ uri: 'kit2/files/report.pdf', title: 'Field notes: final.PDF' }),
+})(SaveButton as never);
+
+let started = false;
+function start() {
+  if (started) return;
+  started = true;
+  context.store = {
+    getState: () => ({ auth: { authToken: 'kit2-demo-token', userId: '1815' } }),
+    dispatch: (action: unknown) => action,
+  } as unknown as typeof context.store;
+  Navigation.registerComponent('Kit2SaveScreen', () => Save as never);
+  Navigation.registerComponent('AlertBar', () => AlertBar as never);
+  Navigation.events().registerAppLaunchedListener(() => {
+    void Navigation.setRoot({ root: { component: { id: 'Kit2SaveScreen', name: 'Kit2SaveScreen' } } });
+  });
+}
+
+export function Kit2SavePage() {
+  start();
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <NavigationHost />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  screen: { flex: 1, padding: 16, paddingTop: 48, gap: 8 },
+  button: { backgroundColor: '#eeeeee', padding: 10, borderRadius: 6 },
+});
