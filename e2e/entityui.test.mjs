@@ -6,7 +6,7 @@ const seed = (values) => {
   globalThis.__QV_TEST__ = { ...(globalThis.__QV_TEST__ ?? {}), ...values };
 };
 
-test('the entity list items and action bars render in the gallery', async (t) => {
+test('the entity list items, action bars and status screens render in the gallery', async (t) => {
   await withApp(t, { path: '/gallery.html', viewport: { width: 420, height: 4000 } }, async ({ page }) => {
     const items = page.getByTestId('entityui-items');
     await items.waitFor();
@@ -32,6 +32,14 @@ test('the entity list items and action bars render in the gallery', async (t) =>
 
     await items.getByText('Drone surveys of dune erosion').click();
     await items.getByText('pressed PB:2042').waitFor();
+
+    const status = page.getByTestId('entityui-status');
+    await status.getByText('Outdated version', { exact: true }).waitFor();
+    await status.getByText('Go to App Store').waitFor();
+    await status.getByText('Not found', { exact: true }).waitFor();
+    await page
+      .getByTestId('gallery-App status screens')
+      .screenshot({ path: 'test-results/entityui-status.png' });
   });
 });
 

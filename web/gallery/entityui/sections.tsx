@@ -1,6 +1,9 @@
 // Gallery sections of the entity list items and the action bars under them.
 import { useState } from 'react';
 import { StyleSheet, Text as RNText, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import EntityNotFound from '@app/screens/EntityNotFound';
+import { UnsupportedAppVersionError } from '@app/screens/StatusScreens';
 import {
   MessageActionBar,
   MessageItem,
@@ -75,11 +78,37 @@ function ActionBarsSection() {
   );
 }
 
+const styles = StyleSheet.create({
+  gap: { height: 12 },
+  frame: { height: 560 },
+});
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 560 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+function StatusScreensSection() {
+  return (
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <View testID="entityui-status">
+        <Panel label="UnsupportedAppVersionError">
+          <View style={styles.frame}>
+            <UnsupportedAppVersionError />
+          </View>
+        </Panel>
+        <Panel label="EntityNotFound">
+          <View style={styles.frame}>
+            <EntityNotFound componentId="PublicationDetail-gallery" />
+          </View>
+        </Panel>
+      </View>
+    </SafeAreaProvider>
+  );
+}
+
 export const entityUiSections: GallerySection[] = [
   { title: 'Entity list items', render: ItemsSection },
   { title: 'Entity action bars', render: ActionBarsSection },
+  { title: 'App status screens', render: StatusScreensSection },
 ];
-
-const styles = StyleSheet.create({
-  gap: { height: 12 },
-});
