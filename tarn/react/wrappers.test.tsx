@@ -266,6 +266,8 @@ describe('withCursorPagination', () => {
       mount(ctx, <List topic="t" />);
       await screen.findByText('PT:1,PT:2');
       await act(() => (props.loadMore as () => Promise<void>)());
+      // The next page's cursor comes with the render of this one.
+      await screen.findByText('PT:1,PT:2,PT:3,PT:4');
       await act(() => (props.loadMore as () => Promise<void>)());
       await screen.findByText('PT:1,PT:2,PT:3,PT:4,PT:5');
       expect(props.hasMoreData).toBe(false);
