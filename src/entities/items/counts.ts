@@ -1,4 +1,4 @@
-import { formatNumber, NUMBER_DISCRETE } from '@components/stats/formats';
+import { formatNumber, NUMBER_DISCRETE } from '@components/stats';
 import { pluralBranch } from '@localization/plural';
 
 /** "1,234 Reads", "1 Read"; nothing at all for a zero or missing count. */

@@ -1,4 +1,4 @@
-import { getAccessChecks, getFileLabel, type PublicationRecord } from '@components/publication/access';
+import { getAccessChecks, getFileLabel, type PublicationRecord } from '@components/publication';
 
 export type LogoImage = { assetUrl?: string | null; width?: number | null; height?: number | null };
 export type Authorship = { fullName?: string | null; imageUrl?: string | null };

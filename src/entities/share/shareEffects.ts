@@ -3,7 +3,7 @@ import { notify, ShareError } from '@app/errors';
 import { makeUrlAbsolute } from '@api/http/makeUrlAbsolute';
 import { shareEntityService } from '@api/metrics/actions';
 import { renderActionSheet, type ActionSheetItem } from '@components/NoContent/renderActionSheet';
-import { PUBLICATION_CATEGORIES } from '@components/publication/access';
+import { PUBLICATION_CATEGORIES } from '@components/publication';
 import { ShareSheet } from '@components/share/ShareSheet';
 import { navigationThunks } from '@navigation/actions';
 import type { ShowActionSheet } from '@platform/action-sheet';
