@@ -59,7 +59,7 @@ if (!context.store) {
 
 const noop = () => {};
 
-function Panel({ label, children }: { label: string; children: ReactNode }) {
+export function Panel({ label, children }: { label: string; children: ReactNode }) {
   return (
     <View style={styles.panel}>
       <RNText style={styles.label}>{label}</RNText>
