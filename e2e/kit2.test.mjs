@@ -8,6 +8,7 @@ const SECTIONS = [
   'Statistics',
   'Detail cards and entity actions',
   'List items and inputs',
+  'Composer and notification prompt',
 ];
 
 test('the screen kit content parts render in the gallery', async (t) => {

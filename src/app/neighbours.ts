@@ -50,8 +50,7 @@ export async function mutate(_conf: any): Promise<unknown> {
 
 export const openUrlOutside = (url: string) => openLink(url);
 
-// The store link comes with the forced-update work; until then this opens nothing.
-export async function openAppStoreLink() {}
+export { openAppStore as openAppStoreLink } from './screens/appStore';
 
 // Design tokens, configuration and pictures of the design system.
 export { attrs, configureVela } from '@vela/index';

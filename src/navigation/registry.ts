@@ -1,8 +1,8 @@
 import { lazy, type ComponentType } from 'react';
 import { AlertBar } from '@app/alertBar';
 import { placeholderScreen } from '@app/screens/PlaceholderScreen';
-import UnhandledError from '@app/screens/UnhandledError';
-import UnsupportedAppVersionError from '@app/screens/UnsupportedAppVersionError';
+import ForceUpdate from '@app/screens/ForceUpdate';
+import { UnhandledError, UnsupportedAppVersionError } from '@app/screens/StatusScreens';
 import Login from '@screens/login/Login';
 import { LoginExternalService, LostPassword, SignUp } from '@screens/login/webPageStandIns';
 import OwnProfileStandIn from '@screens/profile/OwnProfileStandIn';
@@ -27,6 +27,7 @@ const BUILT: Record<string, ScreenLoader> = {
   [ROUTE_NAMES.UNHANDLED_ERROR]: () => UnhandledError,
   [ROUTE_NAMES.UNSUPPORTED_APP_VERSION_ERROR]: () => UnsupportedAppVersionError,
   [ROUTE_NAMES.ENTITY_NOT_FOUND]: lazyScreen(() => import('@app/screens/EntityNotFound')),
+  [ROUTE_NAMES.FORCE_UPDATE]: () => ForceUpdate,
   [ROUTE_NAMES.LOGIN]: () => Login,
   // Stand-ins until the web-page modals and the profile screens land.
   [ROUTE_NAMES.LOST_PASSWORD]: () => LostPassword,

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { KitListDemo } from './kit/KitListDemo';
 import { KitPiecesDemo } from './kit/KitPiecesDemo';
+import { entityUiSections } from './entityui/sections';
 import { kit2Sections } from './kit2/sections';
 import { velaSections } from './vela';
 
@@ -12,4 +13,5 @@ export const sections: GallerySection[] = [
   { title: 'Kit list', render: KitListDemo },
   { title: 'Screen kit', render: KitPiecesDemo },
   ...kit2Sections,
+  ...entityUiSections,
 ];

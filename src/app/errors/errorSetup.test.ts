@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { errorHookTesting } from '@platform/error-hook';
 import * as navigation from '@navigation/navigate';
 import { context } from '../context';
+import { createNavigationTracker } from '@navigation/tracker/createNavigationTracker';
 import { devConfig } from '../devConfig';
 import { setupErrorHandling } from './errorSetup';
 import { KeychainError } from './errorClasses';
@@ -11,6 +12,7 @@ import { resetFirstCrashForTesting } from './globalHandler';
 afterEach(() => {
   vi.restoreAllMocks();
   context.metadata.NAVIGATION_READY = false;
+  context.navigationTracker = null;
   resetFirstCrashForTesting();
 });
 
@@ -18,6 +20,10 @@ describe('setupErrorHandling', () => {
   it('routes an unhandled rejection of any value to the global handler, and drops a KeychainError', async () => {
     devConfig.useCrashScreens = true;
     context.metadata.NAVIGATION_READY = true;
+    context.navigationTracker = createNavigationTracker();
+    context.navigationTracker.handleSetRoot({
+      Login: [{ id: 'Login', testID: 'login', name: 'Login', type: 'InitialScreen' }],
+    });
     const navigate = vi.spyOn(navigation, 'navigate').mockResolvedValue(undefined);
     setupErrorHandling();
 

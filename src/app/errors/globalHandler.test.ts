@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock, type MockInstance } from 'vitest';
 import { context } from '../context';
+import { createNavigationTracker } from '@navigation/tracker/createNavigationTracker';
 import { devConfig } from '../devConfig';
 import * as navigation from '@navigation/navigate';
 import {
@@ -30,6 +31,10 @@ beforeEach(() => {
   setClient(PostHogErrorClient.setup());
   devConfig.useCrashScreens = true;
   context.metadata.NAVIGATION_READY = true;
+  context.navigationTracker = createNavigationTracker();
+  context.navigationTracker.handleSetRoot({
+    Login: [{ id: 'Login', testID: 'login', name: 'Login', type: 'InitialScreen' }],
+  });
   navigate = vi.spyOn(navigation, 'navigate').mockResolvedValue(undefined);
   previous = vi.fn<(error: unknown, isFatal?: boolean) => void>();
 });
@@ -39,6 +44,7 @@ afterEach(() => {
   vi.restoreAllMocks();
   resetReporterForTesting();
   context.metadata.NAVIGATION_READY = false;
+  context.navigationTracker = null;
 });
 
 const crashScreens = () => navigate.mock.calls.map(([route]) => route.routeName);
@@ -120,6 +126,15 @@ describe('globalHandler', () => {
     await globalHandler(later, true, previous);
     expect(previous).toHaveBeenCalledWith(later, true);
     expect(crashScreens()).toEqual(['UnhandledError']);
+  });
+
+  it('treats navigation as not ready until a root is up', async () => {
+    context.navigationTracker = createNavigationTracker();
+    const error = new ApiUnsupportedAppVersionError();
+    await globalHandler(error, true, previous);
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(previous).toHaveBeenCalledWith(error, true);
   });
 
   it('hands every crashing error on at once when crash screens are off', async () => {

@@ -17,6 +17,11 @@ export function resetFirstCrashForTesting() {
   firstCrashingError = null;
 }
 
+// Ready means the screens are registered and a root is up: a modal has nothing to show over before
+// the first root, and an unsupported-version error would then neither show nor be handed on.
+const navigationCanShowCrashScreen = () =>
+  context.metadata.NAVIGATION_READY && !!context.navigationTracker?.getCurrentActiveScreen();
+
 const shouldShowCrashScreen = (conf: ErrorConf) =>
   devConfig.useCrashScreens && conf.shouldCrash && !!conf.crashScreen;
 
@@ -34,7 +39,7 @@ export function handleCrash(
   if (firstCrashingError === null) {
     firstCrashingError = error;
     if (conf.crashDelay !== undefined) setTimeout(handOn, conf.crashDelay);
-    if (context.metadata.NAVIGATION_READY) {
+    if (navigationCanShowCrashScreen()) {
       navigate({ routeName: conf.crashScreen as string, params: { isModal: true } }, { skipDebounce: true });
     } else if (conf.crashDelay === undefined) {
       setTimeout(handOn, NAV_NOT_READY_CRASH_DELAY);

@@ -1,12 +1,32 @@
-import { StatusScreen } from './StatusScreen';
+import { StyleSheet } from 'react-native';
+import { appImages } from '@assets/appImages';
+import { NavigationBar } from '@components/NavigationBar';
+import { NoContent } from '@components/NoContent';
+import { Page } from '@components/Page';
+import { Screen } from '@components/Screen';
+import { attrs } from '../neighbours';
 
-// Stands in until the status screens land with their navigation bar.
-export default function EntityNotFound() {
+// Stands in for the body of an entity screen whose entity could not be loaded.
+export default function EntityNotFound({ componentId }: { componentId?: string }) {
   return (
-    <StatusScreen
+    <Page
       testID="entityNotFound"
-      header="Not found"
-      body="We could not load the content you've requested."
+      style={styles.grey}
+      renderContainer={({ children, testID }) => (
+        <Screen testID={testID} style={styles.grey}>
+          <NavigationBar componentId={componentId} />
+          {children}
+        </Screen>
+      )}
+      renderBody={() => (
+        <NoContent
+          imageSource={appImages.empty.error}
+          header="Not found"
+          body="We could not load the content you've requested."
+        />
+      )}
     />
   );
 }
+
+const styles = StyleSheet.create({ grey: { backgroundColor: attrs.color('grey100') } });

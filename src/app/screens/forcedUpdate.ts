@@ -1,10 +1,63 @@
+import { compareVersions, validate } from 'compare-versions';
+import { isIos } from '@platform/os';
+import { DeviceInfo } from '@platform/device';
+import { remoteConfig } from '@platform/firebase';
+import { Navigation } from '@navigation/kit';
+import { attrs } from '../neighbours';
+import { getAppStoreLink } from './appStore';
+
 export type ForcedUpdateDecision = { isCritical: boolean; storeUrl: string; minVersionRequired: string };
 
-// Stands in until the forced-update check lands: no update is ever due.
+export const FORCE_UPDATE_ID = 'ForceUpdate';
+const REMOTE_CONFIG_CACHE_SECONDS = 3600;
+
+export const REMOTE_CONFIG_DEFAULTS = {
+  min_ios_version: '1.0.0',
+  min_android_version: '1.0.0',
+  is_update_critical: false,
+};
+
+// Strict major.minor.patch (with the standard's pre-release and build parts); "2.0" is no version.
+const SEMVER =
+  /^(0|[1-9]\d*)\.(0|[1-9]\d*)\.(0|[1-9]\d*)(?:-((?:0|[1-9]\d*|\d*[a-zA-Z-][0-9a-zA-Z-]*)(?:\.(?:0|[1-9]\d*|\d*[a-zA-Z-][0-9a-zA-Z-]*))*))?(?:\+([0-9a-zA-Z-]+(?:\.[0-9a-zA-Z-]+)*))?$/;
+const isSemver = (text: string) => SEMVER.test(text) && validate(text);
+
+/** Whether this launch must (or may) send the user to the store; null when the version is fine. */
 export async function getForcedUpdateDecision(): Promise<ForcedUpdateDecision | null> {
-  return null;
+  try {
+    const config = remoteConfig();
+    await config.setDefaults(REMOTE_CONFIG_DEFAULTS);
+    await config.activate();
+    const minVersionRequired = config.getValue(isIos ? 'min_ios_version' : 'min_android_version').asString();
+    const isCritical = config.getValue('is_update_critical').asBoolean();
+    const appVersion = DeviceInfo.getVersion();
+    if (!isSemver(appVersion) || !isSemver(minVersionRequired)) return null;
+    if (compareVersions(appVersion, minVersionRequired) >= 0) return null;
+    return { isCritical, storeUrl: getAppStoreLink(), minVersionRequired };
+  } catch {
+    return null;
+  }
 }
 
-export function refreshRemoteConfigInBackground() {}
+/** Brings the service's values for the next launch's check; a failure changes nothing. */
+export function refreshRemoteConfigInBackground(): void {
+  const config = remoteConfig();
+  Promise.resolve()
+    .then(() => config.fetch(REMOTE_CONFIG_CACHE_SECONDS))
+    .then(() => config.activate())
+    .catch(() => undefined);
+}
 
-export function showForceUpdate(_decision: ForcedUpdateDecision) {}
+export function showForceUpdate(decision: ForcedUpdateDecision): void {
+  Navigation.showOverlay({
+    component: {
+      id: FORCE_UPDATE_ID,
+      name: FORCE_UPDATE_ID,
+      passProps: { decision },
+      options: {
+        layout: { componentBackgroundColor: attrs.color('white') },
+        overlay: { interceptTouchOutside: true },
+      },
+    },
+  }).catch(() => undefined);
+}

@@ -81,3 +81,21 @@ describe('headersForUrl', () => {
     expect(headersForUrl('not a url', headers)).toEqual({ 'X-Qv-Context': 'c' });
   });
 });
+
+describe('file names from outside never leave their folder', () => {
+  it('holds for any name', async () => {
+    const fc = (await import('fast-check')).default;
+    fc.assert(
+      fc.property(fc.string({ unit: 'binary', maxLength: 300 }), (name) => {
+        const safe = sanitizeFileName(name);
+        // eslint-disable-next-line no-control-regex
+        expect(safe).not.toMatch(/[/\\\u0000-\u001f\u0080-\u009f]/);
+        expect(['', '.', '..']).not.toContain(safe);
+        expect(getDownloadFilePath(name).startsWith('/storage/emulated/0/Download/')).toBe(true);
+        expect(getFilePath('attachment', name, name, true)).toMatch(
+          /^\/data\/user\/0\/quorvel\/files\/attachment\/[^/]+\/display\/[^/]+$/,
+        );
+      }),
+    );
+  });
+});

@@ -97,15 +97,18 @@ export function MessageInputAccessoryView({
           }}
         >
           <Pack.Item width="full" align="right">
-            <Button
-              color="blue500"
-              size="s"
-              theme="solid"
-              status={enabled ? '' : 'disabled'}
-              onPress={onPress}
-            >
-              <Button.Label>{label}</Button.Label>
-            </Button>
+            {/* A row that ends with the button: the button keeps its own cross-axis alignment. */}
+            <View style={{ flexDirection: 'row', justifyContent: 'flex-end', alignSelf: 'stretch' }}>
+              <Button
+                color="blue500"
+                size="s"
+                theme="solid"
+                status={enabled ? '' : 'disabled'}
+                onPress={onPress}
+              >
+                <Button.Label>{label}</Button.Label>
+              </Button>
+            </View>
           </Pack.Item>
         </Pack>
       </KeyboardAccessoryView>

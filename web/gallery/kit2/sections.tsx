@@ -35,6 +35,8 @@ import {
   ShareAction,
   SuccessStoryItem,
 } from '@components/screenKit';
+import { MessageInput, MessageInputAccessoryView } from '@components/inputs/MessageInput';
+import { NotificationModalCard } from '@components/modals/NotificationModal';
 import type { GallerySection } from '../sections';
 import {
   accounts,
@@ -57,7 +59,7 @@ if (!context.store) {
 
 const noop = () => {};
 
-function Panel({ label, children }: { label: string; children: ReactNode }) {
+export function Panel({ label, children }: { label: string; children: ReactNode }) {
   return (
     <View style={styles.panel}>
       <RNText style={styles.label}>{label}</RNText>
@@ -218,12 +220,34 @@ function ListItemsSection() {
   );
 }
 
+function ComposerSection() {
+  const [text, setText] = useState('');
+  return (
+    <View testID="kit2-composer">
+      <Panel label="MessageInput and its keyboard bar">
+        <MessageInput
+          parentContent="Coastal sediment transport under winter storms"
+          inputPlaceholder="Your comment"
+          inputValue={text}
+          onChangeText={setText}
+          inputAccessoryViewID="galleryCommentInputID"
+        />
+        <MessageInputAccessoryView label="Add comment" enabled={text.length >= 6} onPress={noop} />
+      </Panel>
+      <Panel label="Notification prompt">
+        <NotificationModalCard onClose={noop} />
+      </Panel>
+    </View>
+  );
+}
+
 export const kit2Sections: GallerySection[] = [
   { title: 'Rich text and Markdown', render: ContentSection },
   { title: 'File card and figures', render: FilesSection },
   { title: 'Statistics', render: StatsSection },
   { title: 'Detail cards and entity actions', render: CardsSection },
   { title: 'List items and inputs', render: ListItemsSection },
+  { title: 'Composer and notification prompt', render: ComposerSection },
 ];
 
 const styles = StyleSheet.create({

@@ -1,0 +1,79 @@
+import { StyleSheet } from 'react-native';
+import {
+  FollowAction as FollowButton,
+  RecommendAction as RecommendButton,
+  SaveAction as SaveButton,
+  ShareAction as ShareButton,
+} from '@components/actions/ActionButtons';
+import { FollowAction, RecommendAction, SaveAction, ShareAction } from '@components/listItems/entityActions';
+import { ListActionBar } from '@components/lists/rows';
+
+type Handler = (id: string) => void;
+export type ActionBarProps = {
+  // The bars read the permission and state flags of the record; the entity actions check them.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  entity: any;
+  onFollowPress?: Handler;
+  onUnfollowPress?: Handler;
+  onRecommendPress?: Handler;
+  onUnrecommendPress?: Handler;
+  onSharePress?: Handler;
+  onSavePress?: Handler;
+  onUnsavePress?: Handler;
+};
+
+export function PostActionBar({ entity, ...handlers }: ActionBarProps) {
+  return (
+    <ListActionBar horizontalAlign="centerSpace">
+      <FollowAction
+        entity={entity}
+        Component={FollowButton as never}
+        onFollowPress={handlers.onFollowPress}
+        onUnfollowPress={handlers.onUnfollowPress}
+      />
+      <RecommendAction
+        entity={entity}
+        Component={RecommendButton as never}
+        onRecommendPress={handlers.onRecommendPress}
+        onUnrecommendPress={handlers.onUnrecommendPress}
+      />
+      <ShareAction entity={entity} Component={ShareButton as never} onSharePress={handlers.onSharePress} />
+    </ListActionBar>
+  );
+}
+
+export function PublicationActionBar({ entity, ...handlers }: ActionBarProps) {
+  return (
+    <ListActionBar horizontalAlign="centerSpace" style={styles.spread}>
+      <RecommendAction
+        entity={entity}
+        Component={RecommendButton as never}
+        onRecommendPress={handlers.onRecommendPress}
+        onUnrecommendPress={handlers.onUnrecommendPress}
+      />
+      <ShareAction entity={entity} Component={ShareButton as never} onSharePress={handlers.onSharePress} />
+      <SaveAction
+        entity={entity}
+        Component={SaveButton as never}
+        onSavePress={handlers.onSavePress}
+        onUnsavePress={handlers.onUnsavePress}
+      />
+    </ListActionBar>
+  );
+}
+
+export function MessageActionBar({ entity, ...handlers }: ActionBarProps) {
+  return (
+    <ListActionBar>
+      <RecommendAction
+        entity={entity}
+        Component={RecommendButton as never}
+        onRecommendPress={handlers.onRecommendPress}
+        onUnrecommendPress={handlers.onUnrecommendPress}
+      />
+      <ShareAction entity={entity} Component={ShareButton as never} onSharePress={handlers.onSharePress} />
+    </ListActionBar>
+  );
+}
+
+const styles = StyleSheet.create({ spread: { justifyContent: 'space-between' } });

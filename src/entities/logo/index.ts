@@ -1,0 +1,3 @@
+export { Logo, type LogoProps } from './Logo';
+export { getLogoSize, getContainerWidth } from './getLogoSize';
+export { Skeleton } from './Skeleton';

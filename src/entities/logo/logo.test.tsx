@@ -1,0 +1,113 @@
+import { render, screen, waitFor } from '@testing-library/react';
+import { Dimensions, Image } from 'react-native';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetKitPlatform } from '@components/testing';
+import { getContainerWidth, getLogoSize } from './getLogoSize';
+import { Logo } from './Logo';
+import { sanitizeSvgTree } from './svgMarkup';
+
+describe('getLogoSize', () => {
+  it.each([
+    ['96 by 48', { width: 96, height: 48 }, false, { width: 48, height: 24 }],
+    ['100 by 20', { width: 100, height: 20 }, false, { width: 100, height: 20 }],
+    ['no height', { width: 100 }, false, { width: 140, height: 20 }],
+    ['a zero width', { width: 0, height: 10 }, false, { width: 140, height: 20 }],
+    ['no record', null, false, { width: 140, height: 20 }],
+    ['a square', { width: 96, height: 48 }, true, { width: 24, height: 24 }],
+  ])('%s', (_case, image, isSquare, size) => {
+    expect(getLogoSize(image, isSquare)).toEqual(size);
+  });
+
+  it('limits the strip to half the window less the margin', () => {
+    expect(getContainerWidth({ width: 48, height: 24 }, 1000, 16)).toBe(60);
+    expect(getContainerWidth({ width: 48, height: 24 }, 100, 16)).toBe(34);
+  });
+});
+
+describe('sanitizeSvgTree', () => {
+  it('drops scripts, embedded documents, handlers and outside references', () => {
+    const tree = sanitizeSvgTree({
+      tag: 'svg',
+      props: { onload: 'x()', width: '10' },
+      children: [
+        { tag: 'script', props: {}, children: ['alert(1)'] },
+        { tag: 'foreignObject', props: {}, children: [] },
+        { tag: 'image', props: { href: 'https://elsewhere/x.png' }, children: [] },
+        { tag: 'use', props: { href: '#shape', onClick: 'y()' }, children: [] },
+      ],
+    });
+    expect(tree).toEqual({
+      tag: 'svg',
+      props: { width: '10' },
+      children: [
+        { tag: 'image', props: {}, children: [] },
+        { tag: 'use', props: { href: '#shape' }, children: [] },
+      ],
+    });
+  });
+});
+
+const SVG =
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10"><rect width="10" height="10" fill="red"/></svg>';
+
+function serve(contentType: string, body = SVG) {
+  const fetchMock = vi.fn(async () => new Response(body, { headers: { 'content-type': contentType } }));
+  vi.stubGlobal('fetch', fetchMock);
+  return fetchMock;
+}
+
+describe('Logo', () => {
+  beforeEach(() => resetKitPlatform());
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+
+  it('draws nothing and asks for nothing without an address', () => {
+    const fetchMock = serve('image/png');
+    const { container } = render(<Logo image={{ width: 10, height: 10 }} />);
+    expect(container.innerHTML).toBe('');
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a square without a size', { isSquare: true }, [24, 24]],
+    ['a square of 43', { isSquare: true, squareSize: 43 }, [43, 43]],
+    ['a strip', {}, [120, 30]],
+  ])('shows a skeleton for %s while loading', (_case, props, [width, height]) => {
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(() => new Promise(() => {})),
+    );
+    const { container } = render(<Logo image={{ assetUrl: 'https://cdn/logo.png' }} {...props} />);
+    const box = container.firstElementChild as HTMLElement;
+    expect(box.style.width).toBe(`${width}px`);
+    expect(box.style.height).toBe(`${height}px`);
+  });
+
+  it('draws a raster logo without a size in a strip of 30 times the default ratio when the size query fails', async () => {
+    serve('image/png');
+    Object.defineProperty(document.documentElement, 'clientWidth', { configurable: true, value: 1000 });
+    window.dispatchEvent(new Event('resize'));
+    expect(Dimensions.get('window').width).toBe(1000);
+    vi.spyOn(Image, 'getSize').mockImplementation((_uri, _ok, fail) => fail?.(new Error('no size')));
+    render(<Logo image={{ assetUrl: 'https://cdn/logo.png' }} />);
+    const logo = await screen.findByTestId('logo');
+    expect(logo.style.width).toBe('210px');
+    expect(logo.style.height).toBe('30px');
+    expect(screen.queryByTestId('logoSvg')).toBeNull();
+  });
+
+  it('draws an SVG file as vector shapes, never as markup holding its address', async () => {
+    const fetchMock = serve('image/svg+xml');
+    const address = 'https://cdn/logo.svg?a="><script>';
+    const { container } = render(
+      <Logo image={{ assetUrl: address, width: 43, height: 43 }} isSquare squareSize={43} />,
+    );
+    await waitFor(() => expect(container.querySelector('rect')).not.toBeNull());
+    expect(screen.getByTestId('logo').style.width).toBe('43px');
+    expect(container.querySelector('iframe, script')).toBeNull();
+    expect(container.innerHTML).not.toContain('script');
+    expect(fetchMock).toHaveBeenCalledWith(address);
+  });
+});

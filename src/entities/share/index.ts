@@ -1,0 +1,12 @@
+export {
+  SHARE_FORMATS,
+  computeShareUrlEffect,
+  renderCancelOption,
+  renderShareAsMessageOption,
+  renderShareUrlOption,
+  shareMessage,
+  sharePost,
+  sharePublication,
+} from './shareEffects';
+export { messageShareEntityQuery, postShareEntityQuery, publicationShareEntityQuery } from './shareQueries';
+export type { ShareClient, ShareDispatch } from './shareEffects';
