@@ -13,20 +13,34 @@ import { personViewQuestionEvent } from './events';
 const backend = withFixtureBackend();
 const logged = () => firebaseTesting.analyticsEvents.map(({ name, params }) => [name, params]);
 
-function recordingStore(signedIn: boolean) {
+// Waits for what the test can observe (a recorded request, a dispatched action); the generous limit
+// only matters on a busy machine, where a round trip to the backend can take well over a second.
+const eventually = (check: () => void) => vi.waitFor(check, { timeout: 10_000, interval: 20 });
+// A pause for checking that nothing more happens afterwards.
+const settle = () => new Promise((resolve) => setTimeout(resolve, 150));
+
+async function recordingStore(signedIn: boolean) {
   const actions: AnyAction[] = [];
   const store = configureStore((reducer) => (state, action) => {
     actions.push(action);
     return reducer(state, action);
   });
+  const ofType = (type: string) => actions.filter((a) => a.type === type);
   if (signedIn) {
     store.dispatch({ type: ACTION_AUTH_SET_USER_CREDENTIALS, payload: { authToken: 'tok-1', userId: '42' } });
+    // Signing in asks for push permission and posts the answer as a metric of its own. Once that
+    // has come back, the case starts from a quiet store, backend and analytics log, and nothing
+    // from this sign-in can land in a later case.
+    await eventually(() => {
+      expect(ofType('METRIC_FIRE_SUCCESS')).toHaveLength(1);
+      expect(backend.current.requests('/events/personReactPushnotificationPrompt')).toHaveLength(1);
+    });
+    actions.length = 0;
+    backend.current.clearRequests();
+    firebaseTesting.reset();
   }
-  const ofType = (type: string) => actions.filter((a) => a.type === type);
   return { store, actions, ofType };
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 150));
 
 let unhandled: unknown[] = [];
 const onUnhandled = (reason: unknown) => unhandled.push(reason);
@@ -42,9 +56,9 @@ afterEach(() => {
 
 describe('metric events', () => {
   it('posts the form body with the token, channel headers and request headers', async () => {
-    const { store, ofType } = recordingStore(true);
+    const { store, ofType } = await recordingStore(true);
     store.dispatch(viewPublication('PB:123'));
-    await vi.waitFor(() => expect(backend.current.requests('/events/personViewPublication')).toHaveLength(1));
+    await eventually(() => expect(backend.current.requests('/events/personViewPublication')).toHaveLength(1));
     const [request] = backend.current.requests('/events/personViewPublication');
     expect(request.method).toBe('POST');
     expect(request.body).toBe('object=PB%3A123&context=appPublicationDetail');
@@ -56,7 +70,7 @@ describe('metric events', () => {
       'x-qv-activity-entry-channel': 'direct',
     });
     expect(request.headers['user-agent']).toMatch(/ App\/Quorvel\/\S+$/);
-    await vi.waitFor(() =>
+    await eventually(() =>
       expect(ofType('METRIC_FIRE_SUCCESS')[0]).toMatchObject({ status: null, payload: {} }),
     );
     expect(logged().filter(([name]) => name === 'personViewPublication')).toEqual([
@@ -68,17 +82,18 @@ describe('metric events', () => {
   });
 
   it('posts the metric even when analytics fails to log it', async () => {
-    const { store } = recordingStore(true);
-    await settle();
+    const { store, ofType } = await recordingStore(true);
     firebaseTesting.failNext('logEvent', new Error('analytics down'));
     store.dispatch(viewQuestion('PT:7'));
-    await vi.waitFor(() => expect(backend.current.requests('/events/personViewQuestion')).toHaveLength(1));
-    await settle();
+    // The request has gone out and come back, so a rejection left unhandled has been reported.
+    await eventually(() => expect(ofType('METRIC_FIRE_SUCCESS')).toHaveLength(1));
+    expect(backend.current.requests('/events/personViewQuestion')).toHaveLength(1);
+    expect(logged()).toEqual([]);
     expect(unhandled).toEqual([]);
   });
 
   it('sends nothing and logs nothing while nobody is signed in', async () => {
-    const { store, ofType } = recordingStore(false);
+    const { store, ofType } = await recordingStore(false);
     store.dispatch(viewMetric('login'));
     await settle();
     expect(backend.current.requests(/^\/events\//)).toEqual([]);
@@ -91,10 +106,10 @@ describe('metric events', () => {
     ['a server error', { status: 500, json: { error: 'boom' } }, 'ApiResponseError'],
     ['an authentication failure', { status: 401, json: {} }, 'ApiAuthenticationError'],
   ])('survives %s: the failure action and nothing more', async (_name, reply, errorName) => {
-    const { store, ofType } = recordingStore(true);
+    const { store, ofType } = await recordingStore(true);
     queueReplies(backend.current, '/events/personViewQuestion', reply);
     store.dispatch(viewQuestion('PT:1'));
-    await vi.waitFor(() => expect(ofType('METRIC_FIRE_FAILURE')).toHaveLength(1));
+    await eventually(() => expect(ofType('METRIC_FIRE_FAILURE')).toHaveLength(1));
     await settle();
     expect((ofType('METRIC_FIRE_FAILURE')[0].error as Error).name).toBe(errorName);
     expect(unhandled).toEqual([]);
@@ -103,7 +118,7 @@ describe('metric events', () => {
   });
 
   it('lets a request whose user signed out meanwhile succeed with null and send nothing', async () => {
-    const { store, actions } = recordingStore(false);
+    const { store, actions } = await recordingStore(false);
     const result = await store.dispatch(
       fireMetric(personViewQuestionEvent('PT:3'), { channel: 'direct', entryChannel: 'direct' }),
     );
@@ -117,7 +132,7 @@ describe('metric events', () => {
 
   it('goes out without a missing channel header and leaves a breadcrumb', async () => {
     const errors = recordErrors();
-    const { store } = recordingStore(true);
+    const { store } = await recordingStore(true);
     await store.dispatch(
       fireMetric(personViewQuestionEvent('PT:2'), { channel: 'mail', entryChannel: null }),
     );
