@@ -4,6 +4,30 @@ import { screenshot, withApp } from './harness.mjs';
 
 const count = (page) => page.getByTestId('kitListCount').textContent();
 
+// The count once paging has come to rest: no page on its way and the same text for half a second,
+// so a page that a busy machine delivers late is not mistaken for the list's end.
+async function settledCount(page, { quiet = 500, timeout = 20000 } = {}) {
+  const deadline = Date.now() + timeout;
+  let last = await count(page);
+  let since = Date.now();
+  while (Date.now() < deadline) {
+    await page.waitForTimeout(50);
+    const text = await count(page);
+    if (text !== last) [last, since] = [text, Date.now()];
+    else if (!text.includes('(loading more)') && Date.now() - since >= quiet) return text;
+  }
+  throw new Error(`the kit list count never came to rest (last read: ${last})`);
+}
+
+// Waits for the count to read anything but `before`: the next page has at least started to load.
+async function countChangedFrom(page, before) {
+  await page.waitForFunction(
+    (text) => document.querySelector('[data-testid="kitListCount"]')?.textContent !== text,
+    before,
+    { timeout: 20000 },
+  );
+}
+
 async function scrollListToEnd(page) {
   await page.getByTestId('kitList').evaluate((element) => {
     element.scrollTop = element.scrollHeight;
@@ -27,17 +51,21 @@ test('a kit list shows its spinner, then pages from the fixture backend', async 
     await screenshot(page, 'kit-list-loading');
     await page.getByText('Coral reefs 1').waitFor();
     // The first page, and perhaps the next if the first does not reach the list's end.
-    assert.match(await count(page), /^Showing (10|20) of 35/);
+    let shown = await settledCount(page);
+    assert.match(shown, /^Showing (10|20) of 35$/);
     await screenshot(page, 'kit-list-first-page');
-    // Each page that arrives while the end is in reach asks for the next one.
-    for (let i = 0; i < 5 && (await count(page)) !== 'Showing 35 of 35'; i += 1) {
+    // Each scroll to the end asks for the next page; every one must bring more items.
+    for (let pages = 0; shown !== 'Showing 35 of 35'; pages += 1) {
+      assert.ok(pages < 4, `still ${shown} after three more pages`);
       await scrollListToEnd(page);
-      await page.waitForTimeout(300);
+      await countChangedFrom(page, shown);
+      const before = shown;
+      shown = await settledCount(page);
+      assert.notEqual(shown, before);
     }
-    assert.equal(await count(page), 'Showing 35 of 35');
     await page.getByText('Enzymes 5').waitFor();
     await scrollListToEnd(page);
-    await page.waitForTimeout(300);
+    assert.equal(await settledCount(page), 'Showing 35 of 35');
     // Four pages of ten, and nothing more once everything is loaded.
     assert.equal(backend.requests('/graphapi').length, 4);
   });
