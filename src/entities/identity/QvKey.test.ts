@@ -150,7 +150,13 @@ const specialText = fc
     maxLength: 12,
   })
   .map((chars) => chars.join(''));
-const anyText = fc.oneof(specialText, fc.string({ unit: 'grapheme' }), fc.string());
+// Explicit bounds keep ids short whatever size fast-check is configured with: keys of one to four
+// pairs need no long ids to meet every separator and escape case.
+const anyText = fc.oneof(
+  specialText,
+  fc.string({ unit: 'grapheme', maxLength: 24 }),
+  fc.string({ maxLength: 24 }),
+);
 
 describe('escape pair', () => {
   it('gives every text back, for the key list and the path list', () => {
