@@ -1,13 +1,12 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import {
   AlertBar,
   createPrivateConversationsSuccessAlert,
   showAlertBar,
   type AlertBarEntry,
 } from '@app/alertBar';
-import { Navigation, NavigationHost } from '@platform/navigation';
-import { SafeAreaProvider } from '@vela/index';
+import { Navigation } from '@platform/navigation';
+import { TestHost } from './TestHost';
 
 // The alert bar over a plain screen; every overlay command lands in `window.__alertEvents` with
 // the page time at which the kit received it.
@@ -63,17 +62,10 @@ function start() {
 
 export function AlertBarTestPage() {
   start();
-  return (
-    <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider>
-        <NavigationHost />
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
-  );
+  return <TestHost />;
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   screen: { flex: 1, padding: 16, paddingTop: 48, gap: 8 },
   title: { fontSize: 20, fontWeight: '600', marginBottom: 8 },
   button: { backgroundColor: '#eeeeee', padding: 10, borderRadius: 6 },

@@ -2,12 +2,11 @@
 // Download folder), then the "Download complete" alert bar over the screen.
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { AlertBar } from '@app/alertBar';
 import { context } from '@app/context';
 import { fileSystemTesting } from '@platform/files';
-import { Navigation, NavigationHost } from '@platform/navigation';
-import { SafeAreaProvider } from '@vela/index';
+import { Navigation } from '@platform/navigation';
+import { TestHost } from './TestHost';
 import { withExternalDownloadFile, type ExternalDownloadProps } from '@components/files';
 
 function SaveButton({ downloadExternalFile, isDownloadingFile }: ExternalDownloadProps) {
@@ -46,17 +45,10 @@ function start() {
 
 export function Kit2SavePage() {
   start();
-  return (
-    <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider>
-        <NavigationHost />
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
-  );
+  return <TestHost />;
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   screen: { flex: 1, padding: 16, paddingTop: 48, gap: 8 },
   button: { backgroundColor: '#eeeeee', padding: 10, borderRadius: 6 },
 });
