@@ -30,6 +30,8 @@ export type BuildConfig = {
   APP_STORE_HOST: string;
   IOS_APP_STORE_ID: string;
   ANDROID_APPLICATION_ID: string;
+  /** Origin of LinkedIn's sign-in pages, which the LinkedIn login may show but never hears from. */
+  LINKEDIN_SIGN_IN_ORIGIN: string;
 };
 
 /** Keys whose values never appear in logs, reports or JSON of the configuration. */
@@ -89,6 +91,7 @@ function initialConfig(): BuildConfig {
     APP_STORE_HOST: settings.APP_STORE_HOST ?? 'apps.apple.com',
     IOS_APP_STORE_ID: settings.IOS_APP_STORE_ID ?? '0000000000',
     ANDROID_APPLICATION_ID: settings.ANDROID_APPLICATION_ID ?? 'com.quorvel.app',
+    LINKEDIN_SIGN_IN_ORIGIN: settings.LINKEDIN_SIGN_IN_ORIGIN ?? 'https://www.linkedin.com',
   };
   return { ...config, ...(testSeed().buildConfig as Partial<BuildConfig> | undefined) };
 }
