@@ -1,4 +1,4 @@
-import type { RecordMap, StoredObject } from '../types';
+import type { RecordMap, Ref, StoredObject } from '../types';
 import { asRecordMap, tableOf, TableBuilder } from './table';
 
 /** A set of record changes over a record map, committed as one new map sharing what is unchanged. */
@@ -16,6 +16,15 @@ export class Draft {
     return this.builder.registry.intern(key);
   }
 
+  /** The slot of a record by its type and id. */
+  slotOfRecord(typename: string, id: unknown): number {
+    return this.builder.registry.internRecord(typename, id);
+  }
+
+  refOf(slot: number): Ref {
+    return this.builder.registry.refOf(slot);
+  }
+
   getSlot(slot: number): StoredObject | undefined {
     return this.builder.getSlot(slot);
   }
@@ -25,7 +34,7 @@ export class Draft {
   }
 
   get(key: string): StoredObject | undefined {
-    const slot = this.builder.registry.slots.get(key);
+    const slot = this.builder.registry.find(key);
     return slot === undefined ? undefined : this.builder.getSlot(slot);
   }
 

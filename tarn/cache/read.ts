@@ -2,7 +2,7 @@
 // was complete: every selected field of every reached record present.
 import type { TarnContext } from '../context';
 import { storageKeyOf, type SelectionPlan } from '../plan';
-import type { StoredObject, StoredValue, Variables } from '../types';
+import type { Ref, StoredObject, StoredValue, Variables } from '../types';
 import type { Table } from './table';
 
 export type ReadState = { complete: boolean };
@@ -69,9 +69,8 @@ function readValue(r: Reader, v: StoredValue, set: SelectionPlan, into: unknown)
     return list;
   }
   let obj: StoredObject | undefined;
-  const ref = (v as { __ref__?: unknown }).__ref__;
-  if (typeof ref === 'string') {
-    obj = r.records.get(ref);
+  if (typeof (v as Ref).__ref__ === 'string') {
+    obj = r.records.follow(v as Ref);
     if (!obj) {
       r.state.complete = false;
       return null;

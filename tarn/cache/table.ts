@@ -1,7 +1,8 @@
 // The record map as a persistent structure. Each key gets a slot number once per life of the cache,
 // and records sit in a 32-way trie by slot, so a write copies only the few nodes on the paths of the
 // records it changes, whatever the cache holds; unchanged records keep their identity.
-import type { RecordMap, StoredObject } from '../types';
+import { key as recordKey } from '../keys';
+import type { RecordMap, Ref, StoredObject } from '../types';
 
 const BITS = 5;
 const WIDTH = 1 << BITS;
@@ -12,19 +13,88 @@ const OWNER = WIDTH;
 type Node = unknown[];
 type Owner = object;
 
-/** Slot numbers of record keys; shared by every version of one cache, and only ever added to. */
+/**
+ * Slot numbers of record keys; shared by every version of one cache, and only ever added to. Keys
+ * are held by type, then id, so an answer's own strings find a record without building its key.
+ */
 export class KeyRegistry {
-  readonly slots = new Map<string, number>();
+  private readonly byType = new Map<string, Map<string, number>>();
   readonly names: string[] = [];
+  /** One reference object per record, shared by every field that points at it (values never change). */
+  private readonly refs: (Ref | undefined)[] = [];
+
+  private idsOf(typename: string): Map<string, number> {
+    let ids = this.byType.get(typename);
+    if (ids === undefined) {
+      ids = new Map();
+      this.byType.set(typename, ids);
+    }
+    return ids;
+  }
+
+  private add(ids: Map<string, number>, id: string, name: string): number {
+    const slot = this.names.length;
+    this.names.push(name);
+    ids.set(id, slot);
+    return slot;
+  }
+
+  /** The slot of a key held before, or undefined. */
+  find(key: string): number | undefined {
+    // A type name holds no colon, so the first one ends it; other keys (the root) stand alone.
+    const at = key.indexOf(':');
+    if (at < 0) return this.byType.get('')?.get(key);
+    return this.byType.get(key.slice(0, at))?.get(key.slice(at + 1));
+  }
 
   intern(key: string): number {
-    let slot = this.slots.get(key);
-    if (slot === undefined) {
-      slot = this.names.length;
-      this.names.push(key);
-      this.slots.set(key, slot);
+    const slot = this.find(key);
+    if (slot !== undefined) return slot;
+    const at = key.indexOf(':');
+    return at < 0
+      ? this.add(this.idsOf(''), key, key)
+      : this.add(this.idsOf(key.slice(0, at)), key.slice(at + 1), key);
+  }
+
+  /** The slot of the record `typename:id` (the key `key` builds), given to it when new. */
+  internRecord(typename: string, id: unknown): number {
+    const ids = this.idsOf(typename);
+    const idText = typeof id === 'string' ? id : String(id);
+    const slot = ids.get(idText);
+    return slot !== undefined ? slot : this.add(ids, idText, recordKey({ __typename: typename, id: idText }));
+  }
+
+  refOf(slot: number): Ref {
+    let ref = this.refs[slot];
+    if (ref === undefined) {
+      ref = new SlotRef(this.names[slot], slot);
+      this.refs[slot] = ref;
     }
-    return slot;
+    return ref;
+  }
+
+  /** The slot a reference points at: straight from a reference made here, else by its key. */
+  slotOfRef(ref: Ref): number | undefined {
+    const slot = SlotRef.slotOf(ref);
+    return slot !== undefined && this.names[slot] === ref.__ref__ ? slot : this.find(ref.__ref__);
+  }
+}
+
+/**
+ * A reference that also knows its record's slot, so a read follows it without a key lookup. The
+ * slot is private: the reference still looks (and compares, and prints) as `{ __ref__: key }`.
+ */
+class SlotRef implements Ref {
+  readonly #slot: number;
+  constructor(
+    readonly __ref__: string,
+    slot: number,
+  ) {
+    this.#slot = slot;
+  }
+
+  static slotOf(ref: Ref): number | undefined {
+    return #slot in ref ? (ref as SlotRef).#slot : undefined;
   }
 }
 
@@ -57,7 +127,12 @@ export class Table {
   }
 
   get(key: string): StoredObject | undefined {
-    const slot = this.registry.slots.get(key);
+    const slot = this.registry.find(key);
+    return slot === undefined ? undefined : this.getSlot(slot);
+  }
+
+  follow(ref: Ref): StoredObject | undefined {
+    const slot = this.registry.slotOfRef(ref);
     return slot === undefined ? undefined : this.getSlot(slot);
   }
 

@@ -145,12 +145,12 @@ function writeValue(w: Writer, current: StoredValue | undefined, value: unknown,
   const obj = value as Input;
   const typename = typeof obj.__typename === 'string' ? obj.__typename : undefined;
   if (hasIdentity(obj)) {
-    const k = recordKey(obj as { __typename: string; id: unknown });
-    const slot = w.draft.slotOf(k);
-    if (writeRecord(w, slot, k, obj, f.set, typename) === undefined) w.draft.setSlot(slot, {});
-    return current !== null && typeof current === 'object' && (current as Ref).__ref__ === k
+    const slot = w.draft.slotOfRecord(typename!, obj.id);
+    const ref = w.draft.refOf(slot);
+    if (writeRecord(w, slot, ref.__ref__, obj, f.set, typename) === undefined) w.draft.setSlot(slot, {});
+    return current !== null && typeof current === 'object' && (current as Ref).__ref__ === ref.__ref__
       ? current
-      : { __ref__: k };
+      : ref;
   }
   const prevEmbedded = isPlainObject(current) && !isRef(current) ? (current as StoredObject) : undefined;
   return writeSet(w, prevEmbedded, prevEmbedded, null, obj, f.set, typename) ?? {};
