@@ -77,6 +77,9 @@ const settingNames = [
   'IOS_APP_STORE_ID',
   'ANDROID_APPLICATION_ID',
   'LINKEDIN_SIGN_IN_ORIGIN',
+  'HELP_ORIGIN',
+  'PUBLIC_WEB_ORIGIN',
+  'MAIN_WEB_ORIGIN',
 ];
 const settings = Object.fromEntries(
   settingNames.filter((n) => process.env[n]).map((n) => [n, process.env[n]]),
