@@ -67,7 +67,12 @@ test('a login message from another origin opens no session', async (t) => {
     await page.getByTestId('login:linkedin').click();
     await frame(page).getByRole('button', { name: 'Continue' }).waitFor();
     await page.evaluate(() => {
-      const message = { authToken: 'fixture-demo-token', accountId: '1000001', fullName: 'X', email: 'x@y.z' };
+      const message = {
+        authToken: 'fixture-demo-token',
+        accountId: '1000001',
+        fullName: 'X',
+        email: 'x@y.z',
+      };
       window.__QV_CONTROLS__.webView.postMessage(message, 'https://evil.test/connector/linkedin/app');
       window.__QV_CONTROLS__.webView.postMessage(message, 'https://www.linkedin.com/oauth');
     });

@@ -4,7 +4,10 @@
 import { SECURITY_CHECK } from './session.mjs';
 
 const escapeHtml = (text) =>
-  String(text).replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]);
+  String(text).replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c],
+  );
 
 function page(title, body, script = '') {
   return {
@@ -91,10 +94,22 @@ export default {
         const { sid, did } = cookies(req);
         const code = String(req.json?.code ?? '');
         if (sid !== SECURITY_CHECK.sessionId) {
-          return { json: { isLoginProcessComplete: false, errors: [{ message: 'The code has expired' }], data: null } };
+          return {
+            json: {
+              isLoginProcessComplete: false,
+              errors: [{ message: 'The code has expired' }],
+              data: null,
+            },
+          };
         }
         if (code !== SECURITY_CHECK.code) {
-          return { json: { isLoginProcessComplete: false, errors: [{ message: 'The code is incorrect' }], data: null } };
+          return {
+            json: {
+              isLoginProcessComplete: false,
+              errors: [{ message: 'The code is incorrect' }],
+              data: null,
+            },
+          };
         }
         if (did && !state.data.checkedDevices.includes(did)) state.data.checkedDevices.push(did);
         return { json: { isLoginProcessComplete: true, errors: null, data: { next: '/login' } } };
@@ -104,7 +119,10 @@ export default {
       method: 'GET',
       path: '/login',
       handler() {
-        return page('Log in', '<h1>Device verified</h1><p class="done">You can now log in on this device.</p>');
+        return page(
+          'Log in',
+          '<h1>Device verified</h1><p class="done">You can now log in on this device.</p>',
+        );
       },
     },
     {
@@ -113,7 +131,10 @@ export default {
       handler(req, _res, { state }) {
         const missing = CONNECTOR_KEYS.filter((key) => !req.query[key]);
         if (missing.length || req.query.isApp !== 'true') {
-          return page('LinkedIn', `<h1>Sign-in unavailable</h1><p class="message">This link is missing ${escapeHtml(missing.join(', ') || 'isApp')}.</p>`);
+          return page(
+            'LinkedIn',
+            `<h1>Sign-in unavailable</h1><p class="message">This link is missing ${escapeHtml(missing.join(', ') || 'isApp')}.</p>`,
+          );
         }
         const account = state.data.accounts[0];
         const fullName = `${account.firstName} ${account.lastName}`;

@@ -29,7 +29,11 @@ export function webHostScheme(host: string): 'http' | 'https' {
  * The address of a page on the web host (`AUTH_FQDN` unless `host` is given): the path gets one
  * leading "/", the query is appended encoded.
  */
-export function webHostAddress(path: string, query?: Record<string, string>, host = Config.AUTH_FQDN): string {
+export function webHostAddress(
+  path: string,
+  query?: Record<string, string>,
+  host = Config.AUTH_FQDN,
+): string {
   const cleanHost = host.replace(/^[a-z]+:\/\//i, '').replace(/\/+$/, '');
   const cleanPath = path.startsWith('/') ? path : `/${path}`;
   const search = query ? `?${new URLSearchParams(query).toString()}` : '';

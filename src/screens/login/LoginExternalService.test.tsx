@@ -4,7 +4,9 @@ import { DeviceInfo } from '@platform/device';
 import { webHostAddress } from '@components/webPages';
 import { addressFor } from './LoginExternalService';
 
-beforeAll(() => setBuildConfig({ AUTH_FQDN: 'www.quorvel.test', API_CLIENT_ID: 'client-1', API_SECRET: 's3cret' }));
+beforeAll(() =>
+  setBuildConfig({ AUTH_FQDN: 'www.quorvel.test', API_CLIENT_ID: 'client-1', API_SECRET: 's3cret' }),
+);
 afterAll(resetBuildConfig);
 
 describe('login web view addresses', () => {
@@ -29,8 +31,18 @@ describe('login web view addresses', () => {
   });
 
   it.each([
-    ['www.quorvel.test', 'signup.SignUp.html', { flowType: 'app' }, 'https://www.quorvel.test/signup.SignUp.html?flowType=app'],
-    ['127.0.0.1:8080', 'application.LostPassword.html', undefined, 'http://127.0.0.1:8080/application.LostPassword.html'],
+    [
+      'www.quorvel.test',
+      'signup.SignUp.html',
+      { flowType: 'app' },
+      'https://www.quorvel.test/signup.SignUp.html?flowType=app',
+    ],
+    [
+      '127.0.0.1:8080',
+      'application.LostPassword.html',
+      undefined,
+      'http://127.0.0.1:8080/application.LostPassword.html',
+    ],
     ['localhost:3000', '/about', undefined, 'http://localhost:3000/about'],
   ])('web host %s page %s', (host, path, query, expected) => {
     expect(webHostAddress(path, query, host)).toBe(expected);

@@ -16,7 +16,10 @@ type RouteProps = {
 };
 
 /** The page and its request headers for a service. */
-export function addressFor(service: string, sessionId?: string): { uri: string; headers?: Record<string, string> } {
+export function addressFor(
+  service: string,
+  sessionId?: string,
+): { uri: string; headers?: Record<string, string> } {
   if (service === 'login-token' && sessionId) {
     return { uri: webHostAddress('login-token'), headers: { Cookie: `sid=${sessionId}` } };
   }

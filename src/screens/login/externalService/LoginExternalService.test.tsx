@@ -6,7 +6,12 @@ import { resetBuildConfig, setBuildConfig } from '@platform/build-config';
 import { clipboardTesting } from '@platform/clipboard';
 import { Navigation } from '@navigation/kit';
 import { webViewTesting } from '@platform/web-view';
-import { getAutoLogin, clearAutoLogin, getStoredCredentials, storeCredentialsForSecurityFlow } from '@session/login/loginFlow';
+import {
+  getAutoLogin,
+  clearAutoLogin,
+  getStoredCredentials,
+  storeCredentialsForSecurityFlow,
+} from '@session/login/loginFlow';
 import { LoginExternalService } from './LoginExternalService';
 
 const HOST = 'https://www.quorvel.test';
@@ -35,11 +40,19 @@ function show(uri = TOKEN_PAGE) {
   const post = (message: unknown, url = TOKEN_PAGE) => act(() => webViewTesting.postMessage(message, url));
   const navigate = (url: string, loading = false) =>
     act(() => webViewTesting.current().props.onNavigationStateChange?.({ ...nav, url, loading }));
-  const request = (url: string) => webViewTesting.current().props.onShouldStartLoadWithRequest?.({ ...nav, url });
+  const request = (url: string) =>
+    webViewTesting.current().props.onShouldStartLoadWithRequest?.({ ...nav, url });
   return { onMessage, dismiss, overlay, post, navigate, request, view };
 }
 
-const nav = { title: '', loading: false, canGoBack: false, canGoForward: false, navigationType: 'other' as const, isTopFrame: true };
+const nav = {
+  title: '',
+  loading: false,
+  canGoBack: false,
+  canGoForward: false,
+  navigationType: 'other' as const,
+  isTopFrame: true,
+};
 const types = (onMessage: ReturnType<typeof vi.fn>) =>
   onMessage.mock.calls.map(([event]) => JSON.parse(event.nativeEvent.data).type ?? 'login result');
 
@@ -59,7 +72,11 @@ describe('LoginExternalService messages', () => {
     post({ type: 'LOGIN_SUCCESS', data: {} });
     post({
       type: 'NETWORK_RESPONSE',
-      data: { url: '/api/login-token', status: 200, response: '{"isLoginProcessComplete":true,"errors":null}' },
+      data: {
+        url: '/api/login-token',
+        status: 200,
+        response: '{"isLoginProcessComplete":true,"errors":null}',
+      },
     });
     expect(getAutoLogin()).toBe(true);
     act(() => vi.advanceTimersByTime(299));

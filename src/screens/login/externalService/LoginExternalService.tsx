@@ -13,7 +13,7 @@ import type { CompletionTimer } from './completeLogin';
 import { LoadingOverlay } from './LoadingOverlay';
 import { buildInjectedScript } from './pageScripts';
 import { webHostScheme } from '@components/webPages';
-import { useMessageHandler } from './useMessageHandler';
+import { parsePageMessage, useMessageHandler } from './useMessageHandler';
 import { useNavigationTracking, type MutableFlag } from './useNavigationTracking';
 import { useOTPClipboard } from './useOTPClipboard';
 
@@ -53,7 +53,12 @@ export function absoluteUri(uri: string, host = Config.AUTH_FQDN): string {
   return `${webHostScheme(host)}://${host}${uri.startsWith('/') ? uri : `/${uri}`}`;
 }
 
-export async function setupCookies(uri: string, sessionId: string | undefined, deviceUniqueId: string, domain: string) {
+export async function setupCookies(
+  uri: string,
+  sessionId: string | undefined,
+  deviceUniqueId: string,
+  domain: string,
+) {
   try {
     await CookieManager.clearByName(LOGIN_COOKIES);
     await CookieManager.set(uri, { name: 'sid', value: sessionId ?? '', domain, path: '/' });
@@ -88,7 +93,14 @@ function useFlag(): MutableFlag & { value: boolean } {
 }
 
 /** A page of the web host for signing in with another service or passing the one-time-code check. */
-export function LoginExternalService({ uri, onMessage, componentId, isModal, headers, sessionId }: LoginExternalServiceProps) {
+export function LoginExternalService({
+  uri,
+  onMessage,
+  componentId,
+  isModal,
+  headers,
+  sessionId,
+}: LoginExternalServiceProps) {
   const webViewRef = useRef<PlatformWebViewHandle | null>(null);
   const completionTimer: CompletionTimer = useRef(undefined);
   const [loading, setLoading] = useState(false);
@@ -119,7 +131,14 @@ export function LoginExternalService({ uri, onMessage, componentId, isModal, hea
     setLoading,
     completionTimer,
   });
-  const handleMessage = useMessageHandler({ loading, componentId, loginCompleted, onMessage, setLoading, completionTimer });
+  const handleMessage = useMessageHandler({
+    loading,
+    componentId,
+    loginCompleted,
+    onMessage,
+    setLoading,
+    completionTimer,
+  });
 
   useOTPClipboard({ webViewRef, isOTPInputReady, enabled: tokenPageLoaded.value && !loginCompleted.value });
 
@@ -127,14 +146,9 @@ export function LoginExternalService({ uri, onMessage, componentId, isModal, hea
     (event: WebViewMessageEvent) => {
       // Only the web host's own pages speak for the login; the sign-in pages of others may load but not talk.
       if (hostOf(event.nativeEvent.url) !== bareHost(Config.AUTH_FQDN)) return;
-      try {
-        const message = JSON.parse(event.nativeEvent.data) as { type?: unknown } | null;
-        if (message?.type === 'OTP_INPUT_READY') {
-          setOTPInputReady(true);
-          return;
-        }
-      } catch {
-        // not JSON: the handler below hands it on
+      if (parsePageMessage(event.nativeEvent.data)?.type === 'OTP_INPUT_READY') {
+        setOTPInputReady(true);
+        return;
       }
       handleMessage(event);
     },

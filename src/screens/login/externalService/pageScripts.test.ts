@@ -39,7 +39,11 @@ describe('form watcher', () => {
   it('marks the code input for one-time codes and fills six digits only', () => {
     const { input } = tokenPage();
     expect(posted).toEqual([{ type: 'OTP_INPUT_READY' }]);
-    expect([input.autocomplete, input.inputMode, input.pattern]).toEqual(['one-time-code', 'numeric', '[0-9]*']);
+    expect([input.autocomplete, input.inputMode, input.pattern]).toEqual([
+      'one-time-code',
+      'numeric',
+      '[0-9]*',
+    ]);
     const changes = vi.fn();
     input.addEventListener('change', changes);
     expect(window_.fillOTPCode('12345')).toBe(false);
@@ -98,18 +102,35 @@ describe('network watcher', () => {
   afterEach(() => vi.unstubAllGlobals());
 
   it.each([
-    ['{"isLoginProcessComplete":true,"errors":null,"data":{"a":1}}', { type: 'LOGIN_SUCCESS', data: { a: 1 } }],
-    ['{"isLoginProcessComplete":false,"errors":[{"message":"no"}]}', { type: 'LOGIN_ERROR', data: [{ message: 'no' }] }],
+    [
+      '{"isLoginProcessComplete":true,"errors":null,"data":{"a":1}}',
+      { type: 'LOGIN_SUCCESS', data: { a: 1 } },
+    ],
+    [
+      '{"isLoginProcessComplete":false,"errors":[{"message":"no"}]}',
+      { type: 'LOGIN_ERROR', data: [{ message: 'no' }] },
+    ],
   ])('reports the code answer %s through XHR', (answer, expected) => {
     run(networkInterceptorJS);
     FakeRequest.answer = answer;
     const request = new FakeRequest();
     request.open('post', '/api/login-token');
     request.send();
-    expect(posted.map((m) => m.type)).toEqual(['COOKIES', 'COOKIES', 'COOKIES', expected.type, 'NETWORK_RESPONSE']);
+    expect(posted.map((m) => m.type)).toEqual([
+      'COOKIES',
+      'COOKIES',
+      'COOKIES',
+      expected.type,
+      'NETWORK_RESPONSE',
+    ]);
     expect(posted.map((m) => m.label).filter(Boolean)).toEqual(['INITIAL', 'BEFORE_POST', 'AFTER_POST']);
     expect(posted[3]).toEqual(expected);
-    expect(posted[4]?.data).toEqual({ url: '/api/login-token', status: 200, response: answer, method: 'POST' });
+    expect(posted[4]?.data).toEqual({
+      url: '/api/login-token',
+      status: 200,
+      response: answer,
+      method: 'POST',
+    });
   });
 
   it('watches POSTs through fetch, hands the page its answer and leaves other calls alone', async () => {

@@ -14,7 +14,8 @@ type Options = {
 
 type PageMessage = { type?: unknown; data?: { response?: unknown } | null };
 
-function parse(text: string): PageMessage | undefined {
+/** A page message read from its JSON text; undefined for anything else. */
+export function parsePageMessage(text: string): PageMessage | undefined {
   try {
     const value: unknown = JSON.parse(text);
     return value && typeof value === 'object' ? (value as PageMessage) : undefined;
@@ -24,10 +25,17 @@ function parse(text: string): PageMessage | undefined {
 }
 
 /** Reads the page's messages: the overlay, the end of the check, and the rest for the login. */
-export function useMessageHandler({ loading, componentId, loginCompleted, onMessage, setLoading, completionTimer }: Options) {
+export function useMessageHandler({
+  loading,
+  componentId,
+  loginCompleted,
+  onMessage,
+  setLoading,
+  completionTimer,
+}: Options) {
   return useCallback(
     (event: WebViewMessageEvent) => {
-      const message = parse(event.nativeEvent.data);
+      const message = parsePageMessage(event.nativeEvent.data);
       if (!message) {
         onMessage(event);
         return;
@@ -53,7 +61,11 @@ export function useMessageHandler({ loading, componentId, loginCompleted, onMess
           if (typeof response === 'string' && response.includes('isLoginProcessComplete')) {
             try {
               const answer = JSON.parse(response) as { isLoginProcessComplete?: unknown; errors?: unknown };
-              if (answer.isLoginProcessComplete === true && answer.errors === null && !loginCompleted.current) {
+              if (
+                answer.isLoginProcessComplete === true &&
+                answer.errors === null &&
+                !loginCompleted.current
+              ) {
                 complete();
               }
             } catch (error) {
