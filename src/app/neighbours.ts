@@ -29,25 +29,6 @@ export { Didomi as didomi } from '@platform/didomi';
 
 export const getDeviceUniqueId = (): string => DeviceInfo.getUniqueId();
 
-// The platform's push facade stands in as inactive until it lands: no pushes, permission refused.
-export const pushFacade = {
-  isActive: () => false,
-  onNotificationReceived: (_handler: (notification: unknown, metadata: Record<string, unknown>) => void) =>
-    undefined,
-  onTokenRefresh: (_handler: (token: string) => void) => undefined,
-  checkForInitialNotification: async () => undefined,
-  checkNotificationStatus: async () => false,
-  getToken: async () => null as string | null,
-  clearNotificationsFromTray: async () => undefined,
-  resetNotificationBadgeCount: async () => undefined,
-};
-
-// The token mutations' documents come with the session work; until then this sends nothing.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export async function mutate(_conf: any): Promise<unknown> {
-  return null;
-}
-
 export const openUrlOutside = (url: string) => openLink(url);
 
 export { openAppStore as openAppStoreLink } from './screens/appStore';
