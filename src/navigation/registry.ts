@@ -34,6 +34,7 @@ const BUILT: Record<string, ScreenLoader> = {
   [ROUTE_NAMES.SIGN_UP]: () => SignUp,
   [ROUTE_NAMES.LOGIN_EXTERNAL_SERVICE]: () => LoginExternalService,
   [ROUTE_NAMES.OWN_PROFILE]: () => OwnProfileStandIn,
+  [ROUTE_NAMES.STATS_WEEKLY_OVERVIEW]: lazyScreen(() => import('@screens/stats/StatsWeeklyOverview')),
 };
 
 const memo = (load: ScreenLoader): ScreenLoader => {
