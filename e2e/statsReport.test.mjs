@@ -4,8 +4,20 @@ import { screenshot, withApp } from './harness.mjs';
 
 const DEMO = { email: 'demo@quorvel.test', password: 'quorvel-demo' };
 const DEMO_ID = 'AC:1000001';
-// The demo seed's newest week.
+// The demo seed's two newest weeks, both unread.
 const NEWEST = '2026-12-20';
+const SECOND = '2026-12-13';
+const CARDS = [
+  'Weekly changes',
+  'Researchers who read your work',
+  'Your most read publications',
+  'Reads by country',
+  'Reads by institution',
+  'Reads by discipline',
+  'Reads by seniority',
+  'Researchers who recommended your work',
+  'Your citations',
+];
 
 async function eventually(read, { timeout = 5000 } = {}) {
   const end = Date.now() + timeout;
@@ -40,8 +52,24 @@ const seedTest = { initScript: () => (window.__QV_TEST__ = {}) };
 
 test('the report opens on the second newest week, shows its cards and pages to the newest', async (t) => {
   await withApp(t, seedTest, async ({ page, backend }) => {
+    // Hold the first answers of the list and of the week to see the skeletons.
+    const release = [];
+    for (const id of ['tn962b', '2le6u7']) {
+      const held = new Promise((resolve) => release.push(resolve));
+      await page.route(`**/graphapi/${id}`, async (route) => {
+        await held;
+        await route.continue();
+      });
+    }
     await page.getByTestId('login:loginform').waitFor();
     await signInAndOpenReport(page);
+    await page.getByTestId('statsWeeklyOverviewSkeleton').waitFor();
+    await screenshot(page, 'stats-report-loading');
+    release[0]();
+    await page.getByTestId('weekSelectionText').waitFor();
+    await screenshot(page, 'stats-report-week-loading');
+    assert.equal(await page.getByText('Weekly changes').count(), 0);
+    release[1]();
     await page.getByTestId('statsWeeklyOverview').waitFor();
     await page.getByText('Weekly changes').waitFor();
     await page.getByText('Reads by seniority').waitFor();
@@ -57,8 +85,15 @@ test('the report opens on the second newest week, shows its cards and pages to t
       await screenshot(page, `stats-report-${name}`);
     }
     assert.equal(await page.getByTestId('weekSelectionText').innerText(), 'Dec 7 — Dec 13, 2026');
-
-    backend.clearRequests();
+    const body = await page.getByTestId('weeklyReportBody').innerText();
+    const order = CARDS.map((header) => body.indexOf(header));
+    assert.ok(
+      order.every((at, i) => at >= 0 && (i === 0 || at > order[i - 1])),
+      `cards in order: ${order}`,
+    );
+    for (const figure of ['-0.5', '+72', '+7', 'Uppsala • Sweden', '1,234', 'Current total: 1834']) {
+      assert.ok(body.includes(figure), `shows ${figure}`);
+    }
     await page.getByTestId('weekSelectionNewer').click();
     await page.getByText('Dec 14 — Dec 20, 2026').waitFor();
     await page.getByText('Reads by seniority').waitFor();
@@ -72,8 +107,11 @@ test('the report opens on the second newest week, shows its cards and pages to t
     assert.equal(views.length, 1);
     assert.match(views[0].body, /type=statsReportDetail/);
     assert.match(views[0].body, /weekPosition=0/);
-    const marked = await eventually(() => (markReads(backend).length ? markReads(backend) : null));
-    assert.deepEqual(marked, [{ id: DEMO_ID, date: NEWEST }]);
+    const marked = await eventually(() => (markReads(backend).length === 2 ? markReads(backend) : null));
+    assert.deepEqual(marked, [
+      { id: DEMO_ID, date: SECOND },
+      { id: DEMO_ID, date: NEWEST },
+    ]);
   });
 });
 

@@ -11,7 +11,7 @@ import { getFormattedPublicationDate } from '@components/publicationDate';
 import { getDisplayablePublicationType } from '@entities/publication';
 import { LIST_PREVIEW_LIMIT } from '@components/constants';
 import { StatType } from '@navigation/routes';
-import { Image, Pack, PriorityBadge, Stack, Text, attrs } from '@vela/index';
+import { Image, Pack, PublicationItem, Stack, Text, attrs } from '@vela/index';
 import { CollapseChildren, MostReadPublicationsSkeleton, StatisticTypes, cardStyles } from './reportCardKit';
 import type { CountEntry, ReadStatistic } from './reportData';
 import { useReportNavigation } from './reportEffects';
@@ -121,7 +121,9 @@ export function Publication({ publication, onPress }: { publication: Publication
           </Text>
           <Pack verticalAlign="middle" gutter="s">
             <Pack.Item>
-              <PriorityBadge textSize="s">{getDisplayablePublicationType(concreteType?.name)}</PriorityBadge>
+              <PublicationItem.Badge textSize="s">
+                {getDisplayablePublicationType(concreteType?.name)}
+              </PublicationItem.Badge>
             </Pack.Item>
             {date ? (
               <Pack.Item>

@@ -5,8 +5,8 @@ import { LIST_PREVIEW_LIMIT } from '@components/constants';
 import { LimitedStackList } from '@components/stackLists/StackList';
 import { DATE_FORMAT_DAY_MONTH_YEAR } from '@components/stats/formats';
 import { getFormattedPublicationDate } from '@components/publicationDate';
-import { Pack, PriorityBadge, Stack, Text, attrs } from '@vela/index';
-import { Heading } from '@vela/primitives';
+import { Pack, Stack, Text, attrs } from '@vela/index';
+import { Badge, Title } from '@vela/primitives';
 import { CollapseChildren, cardStyles } from './reportCardKit';
 import type { CitationEntry, ResearcherWorkPair } from './reportData';
 import { useReportNavigation } from './reportEffects';
@@ -54,15 +54,15 @@ export function Citation({ citation }: { citation: CitationEntry }) {
       testID={`citation:${citation.key}`}
       onPress={() => publication.id && nav.navigateToEntity(publication.id)}
     >
-      <Heading size="m" spacing="none">
+      <Title size="m" spacing="none">
         {publication.title}
-      </Heading>
+      </Title>
       {type && publication.publicationDate ? (
         <Pack verticalAlign="middle" gutter="s">
           <Pack.Item>
-            <PriorityBadge priority="secondary" textSize="s" color="green">
+            <Badge priority="secondary" textSize="s" color="green">
               {capitalise(type)}
-            </PriorityBadge>
+            </Badge>
           </Pack.Item>
           <Pack.Item>
             <Text size="s">

@@ -7,11 +7,17 @@ import { withAuthUserId } from '@components/wrappers/screen';
 import { withQuery } from '@components/wrappers/query';
 import { withMutation, type Mutate } from '@tarn';
 import { attrs } from '@vela/index';
-import { MostReadCountries, MostReadPublications, MostReads } from './MostReadCards';
-import { Overview } from './Overview';
-import { ResearchersRecommendedYourWorkList, Citations } from './RecommendersAndCitations';
-import { ResearchersReadYourWorkList } from './ResearchersReadYourWorkList';
-import { WithSkeleton, cardStyles } from './reportCardKit';
+import { cardStyles } from './reportCardKit';
+import {
+  Citations,
+  MostReadCountries,
+  MostReadPublications,
+  MostReads,
+  Overview,
+  ResearchersReadYourWorkList,
+  ResearchersRecommendedYourWorkList,
+  WithSkeleton,
+} from './reportCards';
 import { getProfileDetails, getScoreVariation, type ReportData } from './reportData';
 import { WeeklyStatsReportForSpecificDateQuery, markStatsReportAsRead } from './reportDocuments';
 import { REPORT_TEXTS } from './reportTexts';
@@ -31,7 +37,7 @@ const noop = () => {};
 /** The report's page skeleton; with `showNavbar` also the bar and the week bar. */
 export function Skeleton({ showNavbar = false }: { showNavbar?: boolean }) {
   return (
-    <ScrollView contentContainerStyle={styles.content} testID="statsWeeklyOverviewSkeleton">
+    <ScrollView contentContainerStyle={styles.skeleton} testID="statsWeeklyOverviewSkeleton">
       {showNavbar ? (
         <>
           <NavigationBar title={REPORT_TEXTS.screenTitle} onBackPress={noop} />
@@ -158,4 +164,6 @@ const styles = StyleSheet.create({
     paddingTop: attrs.spacing('s'),
     backgroundColor: attrs.color('grey50'),
   },
+  // The card skeletons bring their own top margin.
+  skeleton: { ...cardStyles.container, backgroundColor: attrs.color('grey50') },
 });
