@@ -106,9 +106,12 @@ export function Citations({
         style={cardStyles.container}
       >
         <Stack showDivider gutter="xl" gutterOutside>
-          {(citations ?? []).map((citation) => (
-            <Citation key={String(citation.key)} citation={citation} />
-          ))}
+          {/* An entry that is not a publication has no row, and no divider either. */}
+          {(citations ?? [])
+            .filter((citation) => ofSmallPublication(citation.object))
+            .map((citation) => (
+              <Citation key={String(citation.key)} citation={citation} />
+            ))}
         </Stack>
       </DetailCard>
     </CollapseChildren>
