@@ -311,13 +311,16 @@ const accountFields = {
       };
     },
   }),
+  // The score's other figures stay as the account's record holds them.
   itemOwnerScore: (account) => ({
     __typename: 'ItemOwnerScore',
+    ...account.itemOwnerScore,
     scoreDifferenceToPreviousWeek: ({ endOfCurrentWeek }, ctx) =>
       account.id === DEMO_ID ? (weekOf(ctx.state, endOfCurrentWeek)?.scoreChange ?? null) : null,
   }),
   profileStats: (account) => ({
     __typename: 'ProfileStats',
+    ...account.profileStats,
     weekly: ({ timeSliceEndDate }, ctx) => {
       const week = account.id === DEMO_ID ? weekOf(ctx.state, timeSliceEndDate) : null;
       if (!week) return null;
@@ -360,12 +363,6 @@ export default {
     },
   ],
   resolvers: {
-    Query: {
-      account: (_parent, { id }, ctx) => {
-        const record = ctx.state.data.entities?.[id];
-        return record?.__typename === 'Account' ? record : null;
-      },
-    },
     Account: accountFields,
     Mutation: {
       markStatsReportAsRead: (_parent, { id, date }, ctx) => {
