@@ -8,7 +8,11 @@ import type { GraphQLResponse, Mutate } from '@tarn';
 import { recordErrors } from '@test/recordingErrorClient';
 import { MostReadCountries, MostReads } from './MostReadCards';
 import { Citations, ResearchersRecommendedYourWorkList } from './RecommendersAndCitations';
-import { BareResearcherCard, toggleAllowSwitch } from './ResearchersReadYourWorkList';
+import {
+  BareResearcherCard,
+  ResearchersReadYourWorkList,
+  toggleAllowSwitch,
+} from './ResearchersReadYourWorkList';
 
 const store = createStore((state = {}) => state);
 const renderCard = (card: ReactElement) => render(<Provider store={store}>{card}</Provider>);
@@ -172,5 +176,25 @@ describe('the privacy switch', () => {
     await act(async () => {});
     expect(JSON.stringify(alertShown())).toContain(JSON.stringify({ type: 'DefaultAlertBar', payload }));
     expect(errors.notified.length > 0).toBe(reported);
+  });
+
+  it('shows a spinner while the change is on its way and the switch, off, again after a failure', async () => {
+    recordErrors();
+    let fail: (error: Error) => void = () => {};
+    const mutate = vi.fn<Mutate>(() => new Promise((_resolve, reject) => (fail = reject)));
+    renderCard(
+      <ResearchersReadYourWorkList
+        userId="AC:1"
+        mutate={mutate}
+        data={[pair(1)]}
+        allowedToBeSeenByAuthors={false}
+      />,
+    );
+    expect(screen.getByText('Researcher')).toBeTruthy();
+    fireEvent.click(screen.getByRole('switch'));
+    expect(screen.queryByRole('switch')).toBeNull();
+    expect(mutate.mock.calls[0][0].variables).toEqual({ id: 'AC:1', isAllowed: true });
+    await act(async () => fail(new Error('offline')));
+    expect((screen.getByRole('switch') as HTMLInputElement).checked).toBe(false);
   });
 });
