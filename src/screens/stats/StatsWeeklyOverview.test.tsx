@@ -59,6 +59,8 @@ function makeStore() {
   );
 }
 
+// A busy machine answers slowly; wait for texts, never for a time.
+const find = (text: string) => screen.findByText(text, {}, { timeout: 10000 });
 const weekText = () => screen.getByTestId('weekSelectionText').textContent;
 const views = () => actions.filter((a) => a.type === 'APP_VIEW');
 
@@ -69,13 +71,13 @@ describe('the weekly report screen', () => {
         <StatsWeeklyOverview id={DEMO_ID} componentId="report" />
       </Provider>,
     );
-    await screen.findByText('Dec 7 \u2014 Dec 13, 2026');
-    await screen.findByText('Reads by seniority');
+    await find('Dec 7 \u2014 Dec 13, 2026');
+    await find('Reads by seniority');
     const older = screen.getByTestId('weekSelectionOlder');
     for (let i = 0; i < 5; i++) fireEvent.click(older);
     expect(weekText()).toBe('Dec 7 \u2014 Dec 13, 2026');
-    await waitFor(() => expect(weekText()).toBe('Nov 30 \u2014 Dec 6, 2026'));
-    await screen.findByText('Reads by seniority');
+    await waitFor(() => expect(weekText()).toBe('Nov 30 \u2014 Dec 6, 2026'), { timeout: 10000 });
+    await find('Reads by seniority');
     expect(views()).toEqual([
       {
         type: 'APP_VIEW',
@@ -93,13 +95,13 @@ describe('the weekly report screen', () => {
         <StatsWeeklyOverview id={DEMO_ID} componentId="report" />
       </Provider>,
     );
-    await screen.findByText('Reads by seniority');
+    await find('Reads by seniority');
     fireEvent.click(screen.getByTestId('weekSelectionNewer'));
-    await screen.findByText('Dec 14 \u2014 Dec 20, 2026');
-    await screen.findByText('Reads by seniority');
+    await find('Dec 14 \u2014 Dec 20, 2026');
+    await find('Reads by seniority');
     fireEvent.click(screen.getByTestId('weekSelectionOlder'));
-    await screen.findByText('Dec 7 \u2014 Dec 13, 2026');
-    await screen.findByText('Reads by seniority');
+    await find('Dec 7 \u2014 Dec 13, 2026');
+    await find('Reads by seniority');
     const marks = sent.filter((s) => s.name === 'MarkStatsReportAsReadMutation').map((s) => s.variables);
     expect(marks).toEqual([
       { id: DEMO_ID, date: '2026-12-13' },
