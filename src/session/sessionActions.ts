@@ -1,6 +1,7 @@
 import { clearUser, errorContext, JSONDecodeError, leaveBreadcrumb, notify } from '@app/errors';
 import { fetchWithOpts, getDeviceUniqueId, showAlertBar, tracker } from '@app/neighbours';
 import { formUrlEncoded } from '@api/http/formUrlEncoded';
+import { removeUserFiles } from '@components/files/fileSystem';
 import { viewAppView } from '@api/metrics/actions';
 import { METRIC_TYPES } from '@api/metrics/constants';
 import { emit } from '@deeplinks/setupDeepLinking';
@@ -17,7 +18,7 @@ import {
   LOGIN_ASYNC_DELAY,
   SESSION_EXPIRED_TIMEOUT,
 } from '@store/actionTypes';
-import { isAuthenticated } from '@store/auth/selectors';
+import { getAuthToken, isAuthenticated } from '@store/auth/selectors';
 import type { AppDispatch, Thunk } from '@store/types';
 import {
   AUTH_STATUS,
@@ -28,6 +29,7 @@ import {
   STATUS_SUCCESS,
 } from './status';
 import { encryptUserData, resetUserData, type UserData } from './userData';
+import { clearSecurityFlow } from './login/loginFlow';
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -82,9 +84,13 @@ export const setUserData =
     });
   };
 
+// The reset in progress, if any: a sign-in waits for it, so the reset never wipes the new session.
+let pendingReset: Promise<unknown> = Promise.resolve();
+
 export const resetApp = (): Thunk<Promise<void>> => async (dispatch) => {
   errorContext.clearSession();
-  await Promise.all([
+  clearSecurityFlow();
+  const reset = Promise.all([
     Promise.resolve().then(() => clearUser()),
     tracker.resetUser(),
     tracker.unregisterSessionMetadata(),
@@ -94,7 +100,10 @@ export const resetApp = (): Thunk<Promise<void>> => async (dispatch) => {
       dispatch(resetUserCredentials());
     })(),
     resetUserData(),
+    removeUserFiles(),
   ]);
+  pendingReset = reset.catch(() => undefined);
+  await reset;
 };
 
 export const logout = (): Thunk<Promise<void>> => async (dispatch) => {
@@ -104,10 +113,15 @@ export const logout = (): Thunk<Promise<void>> => async (dispatch) => {
 
 let autoLogoutBusy = false;
 
+/**
+ * Signs out after an authentication failure, but only the session whose token the failed request
+ * carried: a late answer to a request of an earlier session leaves the current one alone.
+ */
 export const autoLogout =
-  (error: { response?: { status?: number } } | unknown): Thunk<Promise<void>> =>
+  (error: { response?: { status?: number } } | unknown, requestToken: string | null): Thunk<Promise<void>> =>
   async (dispatch, getState) => {
     if (autoLogoutBusy || !isAuthenticated(getState())) return;
+    if (!requestToken || requestToken !== getAuthToken(getState())) return;
     autoLogoutBusy = true;
     try {
       await dispatch(resetApp());
@@ -135,6 +149,7 @@ type UserAnswer = { userId?: string | number; firstName?: string; lastName?: str
 
 /** Stores the record, opens the session and shows the bottom tabs: the end both logins share. */
 async function openSession(dispatch: AppDispatch, userData: UserData) {
+  await pendingReset;
   encryptUserData(userData).catch(() => undefined);
   dispatch(setUserData(userData)).catch((error: unknown) => notify(error));
   dispatch(viewAppView(METRIC_TYPES.LOGIN));

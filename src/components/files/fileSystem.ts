@@ -66,6 +66,7 @@ export function getDownloadPath(fileName: string): string {
 }
 
 export type FileKind = 'attachment' | 'fullText';
+const FILE_KINDS: readonly FileKind[] = ['attachment', 'fullText'];
 
 /** App-storage path of a display copy (flag true) or a download copy of an item's named file. */
 export function getFilePath(kind: FileKind, itemId: string, fileName: string, display: boolean): string {
@@ -116,3 +117,13 @@ export function getMimeType(fileName: string | null | undefined): string {
 
 /** The temporary name a download is written to until it is known to be complete. */
 export const partialPath = (path: string) => `${path}.part`;
+
+/**
+ * Removes what the signed-in user downloaded into the app's own storage (the viewers' copies and the
+ * iOS downloads), so the next user on the device never opens them without a request of their own.
+ * The public Download folder of Android belongs to the device's owner and is left alone.
+ */
+export async function removeUserFiles(): Promise<void> {
+  const folders = [...FILE_KINDS.map((kind) => `${dirs.DocumentDir}/${kind}`), iosDownloadsDir()];
+  await Promise.all(folders.map((folder) => fileSystem.unlink(folder).catch(() => undefined)));
+}

@@ -32,6 +32,12 @@ export function storeCredentialsForSecurityFlow(username: string, password: stri
   kept = { username, password };
 }
 
+/** Drops the kept credentials and the flag: the flow ended without completing, or the session ended. */
+export function clearSecurityFlow() {
+  autoLogin = false;
+  kept = { username: '', password: '' };
+}
+
 export function getStoredCredentials() {
   const copy = { ...kept };
   kept = { username: '', password: '' };
