@@ -62,13 +62,7 @@ export class QvKey {
   }
 
   getFullKey(): string {
-    const pairs: string[] = [];
-    for (let key: QvKey | null = this; key; key = key.parent) {
-      let pair = `${getPrefix(key.type)}:${escapeId(String(key.id), separators)}`;
-      if (key.version !== null) pair += `@${key.version}`;
-      pairs.push(pair);
-    }
-    return pairs.reverse().join(':');
+    return printKey(this);
   }
 
   toString(): string {
@@ -114,6 +108,16 @@ export class QvKey {
         return typeof id === 'string' && id.length > 0;
     }
   }
+}
+
+function printKey(last: QvKey): string {
+  const pairs: string[] = [];
+  for (let key: QvKey | null = last; key; key = key.parent) {
+    let pair = `${getPrefix(key.type)}:${escapeId(String(key.id), separators)}`;
+    if (key.version !== null) pair += `@${key.version}`;
+    pairs.push(pair);
+  }
+  return pairs.reverse().join(':');
 }
 
 // Keys of any length are read in loops, never by recursion, so a long key fails (or parses) on its

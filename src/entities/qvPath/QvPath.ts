@@ -65,21 +65,25 @@ export class QvPath {
 
   toString(): string {
     if (this.list) return `[${this.list.map(String).join(';')}]`;
-    // A chain of sub-paths is walked in a loop: a path of any length prints without recursion.
-    const chain: QvPath[] = [];
-    for (let node: QvPath | null = this; node; node = node.subPath) chain.push(node);
-    let text = chain
-      .map((node) => `${getPrefix(node.type as string)}:${escapeId(String(node.value), separators)}`)
-      .join(':');
-    for (let k = chain.length - 1; k >= 0; k -= 1) {
-      if (chain[k].toPath) text += `-${(chain[k].toPath as QvPath).toString()}`;
-    }
-    return text;
+    return printChain(this);
   }
 
   static parse(value: unknown): QvPath {
     return parseAt(value, 0);
   }
+}
+
+// A chain of sub-paths is walked in a loop: a path of any length prints without recursion.
+function printChain(first: QvPath): string {
+  const chain: QvPath[] = [];
+  for (let node: QvPath | null = first; node; node = node.subPath) chain.push(node);
+  let text = chain
+    .map((node) => `${getPrefix(node.type as string)}:${escapeId(String(node.value), separators)}`)
+    .join(':');
+  for (let k = chain.length - 1; k >= 0; k -= 1) {
+    if (chain[k].toPath) text += `-${(chain[k].toPath as QvPath).toString()}`;
+  }
+  return text;
 }
 
 // Lists inside lists are read by recursion; deeper than this, a path is refused as malformed.
