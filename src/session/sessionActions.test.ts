@@ -166,6 +166,11 @@ describe('loginUserWithExternalService', () => {
   it.each([
     ['text that is not JSON', 'sid=secret-cookie; did=d'],
     ['JSON without an account id', JSON.stringify({ authToken: 't', cookies: 'sid=secret-cookie' })],
+    ['a token that is not text', JSON.stringify({ authToken: { sid: 'secret-cookie' }, accountId: 7 })],
+    [
+      'an account id that is not a number',
+      JSON.stringify({ authToken: 't', accountId: { id: 'secret-cookie' } }),
+    ],
   ])('reports %s once, without its content, and changes nothing', async (_case, data) => {
     const errors = recordErrors();
     await store.dispatch(loginUserWithExternalService(message(data)));

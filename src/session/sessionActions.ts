@@ -144,8 +144,23 @@ const AUTH_STATUS_ADDRESS = { key: AUTH_STATUS, details: {} };
 const setLoginStatus = (record: Parameters<typeof changeStatus>[1]) =>
   changeStatus(AUTH_STATUS_ADDRESS, record);
 
-type TokenAnswer = { access_token?: string };
-type UserAnswer = { userId?: string | number; firstName?: string; lastName?: string };
+type TokenAnswer = { access_token?: unknown };
+type UserAnswer = { userId?: unknown; firstName?: unknown; lastName?: unknown };
+
+// Answers are read for what they must hold: a session needs a token text and an account number.
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The account id of an answer: a whole number, or the digits of one; null for anything else. */
+export function accountIdOf(value: unknown): string | null {
+  if (typeof value === 'number') return Number.isSafeInteger(value) && value > 0 ? String(value) : null;
+  return typeof value === 'string' && /^\d{1,18}$/.test(value.trim()) ? value.trim() : null;
+}
+
+/** The user's name from the parts the answer has, or nothing when it has none. */
+function fullNameOf(user: UserAnswer): string | undefined {
+  const name = [textOf(user.firstName).trim(), textOf(user.lastName).trim()].filter(Boolean).join(' ');
+  return name || undefined;
+}
 
 /** Stores the record, opens the session and shows the bottom tabs: the end both logins share. */
 async function openSession(dispatch: AppDispatch, userData: UserData) {
@@ -184,25 +199,31 @@ export const loginUser =
           },
         }),
       );
-      if (!token?.access_token) {
+      const authToken = textOf(token?.access_token);
+      if (!authToken) {
         console.warn("'access_token' not returned");
+        if (token?.access_token != null)
+          void notify(new JSONDecodeError('Login answer holds no usable token'));
         dispatch(setLoginStatus(statuses.failure(FAILURE_NAMES.API_ERROR)));
         return;
       }
       const user = await fetchWithOpts<UserAnswer>({
         uri: '/user',
         method: 'GET',
-        token: token.access_token,
+        token: authToken,
       });
-      if (!user?.userId) {
+      const userId = accountIdOf(user?.userId);
+      if (!userId) {
         console.warn("'userId' not returned");
+        if (user?.userId != null) void notify(new JSONDecodeError('User answer holds no usable account id'));
         dispatch(setLoginStatus(statuses.failure(FAILURE_NAMES.API_ERROR)));
         return;
       }
+      const fullName = fullNameOf(user);
       const userData: UserData = {
-        authToken: token.access_token,
-        userId: String(user.userId),
-        fullName: `${user.firstName} ${user.lastName}`,
+        authToken,
+        userId,
+        ...(fullName ? { fullName } : {}),
         userName: username,
       };
       opened = true;
@@ -239,10 +260,10 @@ export function parseJsonSafely(text: unknown): ExternalLoginData {
     const data = JSON.parse(String(text)) as Record<string, unknown> | null;
     return {
       hasError: false,
-      authToken: (data?.authToken as string) || '',
-      accountId: data?.accountId == null || data.accountId === '' ? null : String(data.accountId),
-      fullName: (data?.fullName as string) || '',
-      email: (data?.email as string) || '',
+      authToken: textOf(data?.authToken),
+      accountId: accountIdOf(data?.accountId),
+      fullName: textOf(data?.fullName),
+      email: textOf(data?.email),
     };
   } catch {
     return { hasError: true, authToken: '', accountId: null, fullName: '', email: '' };
