@@ -29,7 +29,7 @@ import {
   STATUS_SUCCESS,
 } from './status';
 import { encryptUserData, resetUserData, type UserData } from './userData';
-import { clearSecurityFlow } from './login/loginFlow';
+import { clearAutoLogin, dropStoredCredentials } from './login/loginFlow';
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -89,7 +89,9 @@ let pendingReset: Promise<unknown> = Promise.resolve();
 
 export const resetApp = (): Thunk<Promise<void>> => async (dispatch) => {
   errorContext.clearSession();
-  clearSecurityFlow();
+  // A security-token check left open must not hand the last user's password to the next sign-in.
+  dropStoredCredentials();
+  clearAutoLogin();
   const reset = Promise.all([
     Promise.resolve().then(() => clearUser()),
     tracker.resetUser(),

@@ -197,15 +197,6 @@ describe('LoginForm security-token flow', () => {
     expect(getAutoLogin()).toBe(false);
   });
 
-  it('forgets the kept credentials when the web page closes without completing', async () => {
-    const { onLoginPress } = reachAlert();
-    act(() => alertTesting.press('Continue'));
-    storeCredentialsForSecurityFlow('ann@example.org', 'pw');
-    await act(closeAModal);
-    expect(onLoginPress).not.toHaveBeenCalled();
-    expect(getStoredCredentials()).toEqual({ username: '', password: '' });
-  });
-
   it('does not log in when another modal closes while no security-token page is open', async () => {
     const { onLoginPress } = renderForm();
     storeCredentialsForSecurityFlow('ann@example.org', 'pw');

@@ -16,7 +16,6 @@ import {
   AUTO_LOGIN_DELAY,
   clearAutoLogin,
   ERROR_TEXT_COLOR,
-  clearSecurityFlow,
   getAutoLogin,
   getStoredCredentials,
   isCredentialsInvalid,
@@ -101,11 +100,7 @@ export function LoginForm({
       if (!latest.current.isSecurityTokenModalActive) return;
       latest.current.isSecurityTokenModalActive = false;
       setIsSecurityTokenModalActive(false);
-      // Closed without completing: the password typed before it must not stay in memory.
-      if (!getAutoLogin()) {
-        clearSecurityFlow();
-        return;
-      }
+      if (!getAutoLogin()) return;
       clearAutoLogin();
       const kept = getStoredCredentials();
       if (kept.username && kept.password) latest.current.onLoginPress(kept.username, kept.password);

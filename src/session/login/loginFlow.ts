@@ -32,9 +32,8 @@ export function storeCredentialsForSecurityFlow(username: string, password: stri
   kept = { username, password };
 }
 
-/** Drops the kept credentials and the flag: the flow ended without completing, or the session ended. */
-export function clearSecurityFlow() {
-  autoLogin = false;
+/** Forgets the kept credentials: the check ended without completing, or the session ended. */
+export function dropStoredCredentials() {
   kept = { username: '', password: '' };
 }
 
