@@ -2,6 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { context } from '@app/context';
 import { setBuildConfig } from '@platform/build-config';
+import { nativeModulesTesting } from '@platform/native-modules';
 import { posthogTesting } from '@platform/posthog';
 import { configureStore } from '@store/configureStore';
 import { withFixtureBackend } from '@test/backend';
@@ -15,7 +16,9 @@ import {
   onLinkReceived,
   resetDeepLinkingForTesting,
 } from './setupDeepLinking';
+import { receiveUrlInteraction } from './receiveUrlInteraction';
 import { parseUrl } from './urlClassification';
+import { webActionParser } from './webActionParser';
 
 const backend = withFixtureBackend();
 const HOST = 'https://www.quorvel.test';
@@ -124,6 +127,14 @@ describe('link parsers', () => {
     ['/journal/Coastal-1234-567x', { type: 'UNKNOWN' }],
   ])('%s gives %j', async (path, expected) => {
     expect(await link(`${HOST}${path}`)).toEqual(expected);
+  });
+
+  it('opens the page outside the app when a key lookup fails', async () => {
+    nativeModulesTesting.reset();
+    backend.current.failNext({ path: '/graphapi/*', status: 500 });
+    const parsed = await webActionParser(receiveUrlInteraction(`${HOST}/profile/Ada-Lovelace`));
+    expect(parsed).toBeNull();
+    expect(nativeModulesTesting.externallyOpened).toEqual([`${HOST}/profile/Ada-Lovelace`]);
   });
 
   it('looks nothing up for a foreign host', async () => {
