@@ -1,6 +1,6 @@
 import './fonts';
 import { AppRegistry } from 'react-native';
-import { NavigationHost } from '@platform/navigation';
+import { installBrowserBack, NavigationHost, navigationKit } from '@platform/navigation';
 import { exposeTestControls } from '@platform/test-controls';
 import { setup } from '@app/startup';
 
@@ -8,6 +8,8 @@ import { setup } from '@app/startup';
 exposeTestControls();
 
 setup();
+// The browser's Back button is the phone's back button.
+installBrowserBack(navigationKit);
 
 AppRegistry.registerComponent('Quorvel', () => NavigationHost);
 AppRegistry.runApplication('Quorvel', { rootTag: document.getElementById('root') });

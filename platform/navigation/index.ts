@@ -6,3 +6,4 @@ export type { BackPressOutcome, NavigationApi, NavigationInternals, NavigationSn
 export { NavigationHost, type NavigationHostProps } from './NavigationHost';
 export { mergeOptions as mergeOptionRecords } from './options';
 export type * from './types';
+export { installBrowserBack } from './browserBack';

@@ -1,4 +1,5 @@
 import { createNavigation } from './navigation';
+import type { Layout } from './types';
 
 // The app's one navigation kit.
 const kit = createNavigation();
@@ -14,6 +15,10 @@ export const navigationTesting = {
   pressTab: (tab: number | string) => kit.internals.pressTab(tab),
   pressHardwareBack: () => kit.internals.pressHardwareBack(),
   swipeDismissModal: () => kit.internals.swipeDismissModal(),
+  swipeBack: () => kit.internals.swipeBack(),
+  /** Push and show a modal as the app's commands would, for screens whose opener has not landed. */
+  push: (componentId: string, layout: Layout) => kit.navigation.push(componentId, layout),
+  showModal: (layout: Layout) => kit.navigation.showModal(layout),
   getLayout: () => kit.internals.getSnapshot(),
   visibleComponentIds: () => kit.internals.visibleComponentIds(),
   effectiveOptions: (componentId: string) => kit.internals.effectiveOptions(componentId),

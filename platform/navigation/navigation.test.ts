@@ -178,6 +178,23 @@ describe('modals and overlays', () => {
     expect(seen.slice(0, 4)).toEqual(['+Home', '-Home', '+inner', '-inner']);
   });
 
+  it('swipes back as iOS does: pops the visible stack, then dismisses the modal, never the root', async () => {
+    const { navigation, internals } = setUp();
+    await navigation.setRoot(tabsRoot);
+    expect(internals.swipeBack()).toBe(false);
+    await navigation.push('Home', screen('Detail', { id: 'd1' }));
+    await navigation.showModal({
+      stack: { id: 'Sheet', children: [screen('Sheet', { id: 's1' }), screen('Detail', { id: 's2' })] },
+    });
+    expect(internals.swipeBack()).toBe(true);
+    expect(internals.visibleComponentIds()).toEqual(['s1']);
+    expect(internals.swipeBack()).toBe(true);
+    expect(internals.getSnapshot().modals).toEqual([]);
+    await navigation.mergeOptions('d1', { popGesture: false });
+    expect(internals.swipeBack()).toBe(false);
+    expect(internals.visibleComponentIds()).toEqual(['d1']);
+  });
+
   it('clears modals on a new root and keeps overlays', async () => {
     const { navigation, internals } = setUp();
     await navigation.setRoot(tabsRoot);

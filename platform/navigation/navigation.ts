@@ -598,6 +598,23 @@ export function createNavigation() {
       return true;
     },
 
+    /**
+     * A user's swipe back on iOS: pops the top screen of the visible stack unless its options turn
+     * the gesture off, or else dismisses the top modal as a swipe down would. False when neither.
+     */
+    swipeBack(): boolean {
+      const base = modals.length ? modals[modals.length - 1] : root;
+      if (!base) return false;
+      const path = visiblePath(base);
+      const stack = [...path].reverse().find((n) => n.type === 'Stack');
+      if (stack && stack.children.length > 1) {
+        if (effectiveOptions(defaults, path).popGesture === false) return false;
+        popStack(stack, stack.children.length - 1);
+        return true;
+      }
+      return base !== root && internals.swipeDismissModal();
+    },
+
     /** A user's press on the back arrow of a visible top bar. */
     pressBack(componentId: string): void {
       const stack = stackOf(componentId);

@@ -9,7 +9,7 @@ export function Gallery() {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       {shown.length === 0 ? (
-        <Text style={styles.none} testID="gallery-none">
+        <Text style={styles.none} testID="galleryNone">
           {`No gallery section is called "${only}". Sections: ${sections.map((s) => s.title).join(', ')}.`}
         </Text>
       ) : null}

@@ -117,7 +117,11 @@ export function Figures({
               figure={figures[index]}
               height={height}
               onPress={() => press(index)}
-              accessibilityLabel={String(tfs('accessibility.figure', { number: index + 1 }))}
+              accessibilityLabel={String(
+                index === 4 && beyond > 0
+                  ? tfs('accessibility.figureAndMore', { number: index + 1, more: beyond })
+                  : tfs('accessibility.figure', { number: index + 1 }),
+              )}
             >
               {index === 4 && beyond > 0 ? (
                 <View style={styles.overlay} pointerEvents="none">

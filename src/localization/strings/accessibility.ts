@@ -27,6 +27,7 @@ export const accessibilityStrings = {
       hide: 'Hide password',
     },
     figure: 'Figure {number}',
+    figureAndMore: 'Figure {number}, +{more} more',
     loading: 'Loading',
   },
 };

@@ -33,6 +33,7 @@ type GroupDefaults = Partial<Pick<ButtonProps, 'theme' | 'color' | 'size' | 'wid
 export const ButtonGroupContext = createContext<GroupDefaults>({});
 
 const HEIGHTS: Record<ButtonSize, number> = { s: 32, m: 40, l: 48 };
+const FRAME_BORDER = 1;
 const PADDING: Record<ButtonSize, SpacingToken> = { s: 's', m: 'm', l: 'l' };
 const LABEL_SIZES: Record<ButtonSize, FontSizeToken> = { s: 's', m: 'm', l: 'l' };
 const ICON_SIZES = { s: 's', m: 's', l: 'm' } as const;
@@ -57,7 +58,7 @@ function frameStyle({ theme, color, size }: Look, radius?: 'full'): ViewStyle {
       return {
         height: HEIGHTS[size],
         paddingHorizontal: attrs.spacing(PADDING[size]),
-        borderWidth: 1,
+        borderWidth: FRAME_BORDER,
         borderColor: attrs.color(color),
         backgroundColor: attrs.color('white'),
         borderRadius: radius ? attrs.radius('full') : 4,
@@ -66,7 +67,7 @@ function frameStyle({ theme, color, size }: Look, radius?: 'full'): ViewStyle {
       return {
         height: HEIGHTS[size],
         paddingHorizontal: attrs.spacing(PADDING[size]),
-        borderWidth: 1,
+        borderWidth: FRAME_BORDER,
         borderColor: attrs.color(color),
         backgroundColor: attrs.color(color),
         borderRadius: radius ? attrs.radius('full') : 4,
@@ -132,10 +133,11 @@ function ButtonBody(props: ButtonProps) {
   const content = Children.map(children, (child) =>
     typeof child === 'string' || typeof child === 'number' ? <ButtonLabel>{child}</ButtonLabel> : child,
   );
-  // The drawn height of the look; a smaller button still takes a finger-sized press.
+  // A button drawn smaller than a finger still takes a finger-sized press. The slop is measured
+  // from inside the frame's border, where the slop area is placed.
   const slop = slopFor(
     MIN_DRAWN_WIDTH,
-    theme === 'bare' ? HEIGHTS.s : theme === 'giant' ? 56 : HEIGHTS[size],
+    theme === 'bare' ? HEIGHTS.s : theme === 'giant' ? 56 : HEIGHTS[size] - 2 * FRAME_BORDER,
   );
   return (
     <ButtonLookContext.Provider value={look}>

@@ -409,7 +409,7 @@ export function BadgesSection() {
         </Pack>
         <Pack gutter="l" verticalAlign="middle" wrap>
           <Switch value={on} onValueChange={setOn} label="Allow notifications" />
-          <Switch value={!on} onValueChange={(v) => setOn(!v)} />
+          <Switch value={!on} onValueChange={(v) => setOn(!v)} accessibilityLabel="Unlabelled switch" />
         </Pack>
       </Stack>
     </Panel>
