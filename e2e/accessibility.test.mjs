@@ -79,13 +79,14 @@ test('the Login screen and the tabs name every control, and small controls take 
     for (const control of [toggle, forgot, page.getByTestId('login:signUp')]) {
       assert.ok(atLeast44(await touchTarget(control)), `${await control.textContent()} is 44 x 44 or more`);
     }
-    // A press on the slop just below the one-line link still opens the page, and its Close
-    // is large enough to hit.
+    // A press on the slop just below the one-line link still opens the page, and the button
+    // that closes it is large enough to hit.
     const box = await forgot.boundingBox();
     await page.mouse.click(box.x + box.width / 2, box.y + box.height + 10);
     await page.getByTestId('lostPassword').waitFor();
-    const close = page.getByTestId('lostPassword').getByRole('button', { name: 'Close' });
+    const close = page.getByTestId('lostPassword').getByTestId('leftButtonNavbar');
     assert.ok(atLeast44(await touchTarget(close)));
+    assert.deepEqual(await nameFaults(page), []);
     await close.click();
     await page.getByTestId('lostPassword').waitFor({ state: 'detached' });
 

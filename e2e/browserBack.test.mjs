@@ -36,9 +36,7 @@ test('Back and Escape close a modal and pop a pushed screen, and the page stays 
     await page.getByRole('tab', { name: 'Home' }).waitFor();
 
     // A screen pushed on the Home tab: Back pops it and Home shows again.
-    await controls(page, 'push', 'Home', {
-      component: { name: 'PublicationDetail', passProps: { id: 'PB:1' } },
-    });
+    await page.evaluate(() => window.__QV_CONTROLS__.routes.open('PublicationDetail', { id: 'PB:1' }));
     await page.getByTestId('placeholder-PublicationDetail').waitFor();
     await screenshot(page, 'back-pushed');
     await page.goBack();

@@ -1,5 +1,4 @@
 import { createNavigation } from './navigation';
-import type { Layout } from './types';
 
 // The app's one navigation kit.
 const kit = createNavigation();
@@ -16,9 +15,6 @@ export const navigationTesting = {
   pressHardwareBack: () => kit.internals.pressHardwareBack(),
   swipeDismissModal: () => kit.internals.swipeDismissModal(),
   swipeBack: () => kit.internals.swipeBack(),
-  /** Push and show a modal as the app's commands would, for screens whose opener has not landed. */
-  push: (componentId: string, layout: Layout) => kit.navigation.push(componentId, layout),
-  showModal: (layout: Layout) => kit.navigation.showModal(layout),
   getLayout: () => kit.internals.getSnapshot(),
   visibleComponentIds: () => kit.internals.visibleComponentIds(),
   effectiveOptions: (componentId: string) => kit.internals.effectiveOptions(componentId),
