@@ -143,6 +143,7 @@ const styles = StyleSheet.create({
     maxWidth: '100%',
     minWidth: 80,
     height: BUTTON_HEIGHT,
+    minHeight: BUTTON_HEIGHT,
     paddingHorizontal: spacing.m,
     borderRadius: 20,
     alignItems: 'center',

@@ -49,6 +49,7 @@ function frameStyle({ theme, color, size }: Look, radius?: 'full'): ViewStyle {
     case 'giant':
       return {
         height: 56,
+        minHeight: 56,
         alignSelf: 'stretch',
         paddingHorizontal: attrs.spacing('l'),
         backgroundColor: attrs.color(color),
@@ -57,6 +58,7 @@ function frameStyle({ theme, color, size }: Look, radius?: 'full'): ViewStyle {
     case 'ghost':
       return {
         height: HEIGHTS[size],
+        minHeight: HEIGHTS[size],
         paddingHorizontal: attrs.spacing(PADDING[size]),
         borderWidth: FRAME_BORDER,
         borderColor: attrs.color(color),
@@ -66,6 +68,7 @@ function frameStyle({ theme, color, size }: Look, radius?: 'full'): ViewStyle {
     default:
       return {
         height: HEIGHTS[size],
+        minHeight: HEIGHTS[size],
         paddingHorizontal: attrs.spacing(PADDING[size]),
         borderWidth: FRAME_BORDER,
         borderColor: attrs.color(color),
@@ -211,7 +214,8 @@ const ICON_BUTTON_SIZE = 40;
 const ICON_BUTTON_SLOP = slopFor(ICON_BUTTON_SIZE, ICON_BUTTON_SIZE);
 
 const styles = StyleSheet.create({
-  // A button in a narrow row shrinks and cuts its label with an ellipsis rather than overflow.
+  // A button in a narrow row shrinks and cuts its label with an ellipsis rather than overflow;
+  // its minimum height keeps a crowded column from squashing it.
   base: {
     flexDirection: 'row',
     alignItems: 'center',
