@@ -79,6 +79,11 @@ test('the Login screen and the tabs name every control, and small controls take 
     for (const control of [toggle, forgot, page.getByTestId('login:signUp')]) {
       assert.ok(atLeast44(await touchTarget(control)), `${await control.textContent()} is 44 x 44 or more`);
     }
+    // The link's slop leaves the password field above it alone.
+    const field = await page.getByTestId('login:password').boundingBox();
+    await page.mouse.click(field.x + 20, field.y + field.height - 3);
+    assert.equal(await page.evaluate(() => document.activeElement?.dataset.testid), 'login:password');
+    assert.equal(await page.getByTestId('lostPassword').count(), 0);
     // A press on the slop just below the one-line link still opens the page, and the button
     // that closes it is large enough to hit.
     const box = await forgot.boundingBox();

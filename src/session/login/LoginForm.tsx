@@ -4,6 +4,7 @@ import {
   Pressable,
   StyleSheet,
   View,
+  type Insets,
   type StyleProp,
   type TextInput,
   type ViewStyle,
@@ -280,7 +281,12 @@ export function LoginForm({
         </Text>
       ) : null}
 
-      <TextLink onPress={onLostPasswordPress} style={styles.forgot} testID="login:lostPassword">
+      <TextLink
+        onPress={onLostPasswordPress}
+        slop={FORGOT_SLOP}
+        style={styles.forgot}
+        testID="login:lostPassword"
+      >
         <Text size="s" color="grey600">
           Forgot password?
         </Text>
@@ -315,7 +321,7 @@ export function LoginForm({
 
       {showLinkedIn ? <ExternalLogins onLinkedinPress={onLinkedinPress} /> : null}
 
-      <TextLink onPress={onSignUpPress} style={styles.signUp} testID="login:signUp">
+      <TextLink onPress={onSignUpPress} slop={SIGN_UP_SLOP} style={styles.signUp} testID="login:signUp">
         <Text size="s" color="grey500" align="center">
           No account?{' '}
           <Text size="s" color="grey500" weight="bold">
@@ -327,24 +333,28 @@ export function LoginForm({
   );
 }
 
-// The text links are one short line high; a finger still gets a full-sized target.
-const LINK_SLOP = slopFor(44, 12);
+// The text links are one short line high; a finger still gets a full-sized target. Above
+// "Forgot password?" the slop stops short of the password field, and takes the rest below.
+const FORGOT_SLOP = { top: 10, bottom: 20, left: 0, right: 0 };
+const SIGN_UP_SLOP = slopFor(44, 30);
 
 function TextLink({
   onPress,
+  slop,
   style,
   testID,
   children,
 }: {
   onPress: () => void;
+  slop: Insets;
   style: StyleProp<ViewStyle>;
   testID: string;
   children: ReactNode;
 }) {
   return (
-    <Pressable accessibilityRole="link" onPress={onPress} hitSlop={LINK_SLOP} style={style} testID={testID}>
+    <Pressable accessibilityRole="link" onPress={onPress} hitSlop={slop} style={style} testID={testID}>
       {children}
-      <HitSlopArea slop={LINK_SLOP} />
+      <HitSlopArea slop={slop} />
     </Pressable>
   );
 }
