@@ -1,13 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setPlatformForTesting } from '@platform/os';
 import { installBrowserBack } from './browserBack';
-import type { BackPressOutcome } from './navigation';
+import type { BackPressOutcome, SwipeBackOutcome } from './navigation';
 
 function setUp({
   outcome = 'kit',
-  swiped = true,
+  swiped = 'swiped',
   modals = 0,
-}: Partial<{ outcome: BackPressOutcome; swiped: boolean; modals: number }>) {
+}: Partial<{ outcome: BackPressOutcome; swiped: SwipeBackOutcome; modals: number }>) {
   const kit = {
     pressHardwareBack: vi.fn(() => outcome),
     swipeBack: vi.fn(() => swiped),
@@ -31,8 +31,9 @@ describe('the browser Back button as the phone back button', () => {
     ['android, the app went back', 'android', { outcome: 'kit' }, 'stays'],
     ['android, an app handler took it', 'android', { outcome: 'app' }, 'stays'],
     ['android, nothing to go back to', 'android', { outcome: 'exit' }, 'leaves'],
-    ['ios, a swipe went back', 'ios', { swiped: true }, 'stays'],
-    ['ios, nothing a swipe could do', 'ios', { swiped: false }, 'leaves'],
+    ['ios, a swipe went back', 'ios', { swiped: 'swiped' }, 'stays'],
+    ['ios, the screen refuses the swipe', 'ios', { swiped: 'refused' }, 'stays'],
+    ['ios, nothing to go back to', 'ios', { swiped: 'nothing' }, 'leaves'],
   ] as const)('%s: the page %s', (_name, platform, options, expected) => {
     setPlatformForTesting(platform);
     const env = setUp(options);

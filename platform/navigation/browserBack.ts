@@ -15,7 +15,10 @@ const GUARD_STATE = { quorvelBackGuard: true };
  */
 export function installBrowserBack(kit: BackKit, win: BrowserWindow = window): () => void {
   // Android runs the hardware back rules; iOS has no back button and does what a swipe would.
-  const goBack = (): boolean => (isAndroid ? kit.pressHardwareBack() !== 'exit' : kit.swipeBack());
+  // Either way the page stays while the app has somewhere to go back to, even when a screen
+  // refuses the swipe (it has a close button of its own).
+  const goBack = (): boolean =>
+    isAndroid ? kit.pressHardwareBack() !== 'exit' : kit.swipeBack() !== 'nothing';
   const guard = () => win.history.pushState(GUARD_STATE, '');
 
   const onPopState = () => {
