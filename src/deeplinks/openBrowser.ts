@@ -1,4 +1,4 @@
-import { openUrlOutside } from '@app/neighbours';
+import { openLink as openUrlOutside } from '@api/http/openLink';
 import { defineCommand } from '@store/commands';
 
 // Only web links leave the app: a link from content must not reach another app's scheme.

@@ -3,7 +3,7 @@ import { appImages } from '@assets/appImages';
 import { NoContent } from '@components/NoContent';
 import { Screen } from '@components/Screen';
 import { Config } from '@platform/build-config';
-import { attrs } from '../neighbours';
+import { attrs } from '@vela/index';
 import { openAppStore } from './appStore';
 
 export function UnhandledError() {
