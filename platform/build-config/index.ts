@@ -30,6 +30,8 @@ export type BuildConfig = {
   APP_STORE_HOST: string;
   IOS_APP_STORE_ID: string;
   ANDROID_APPLICATION_ID: string;
+  /** Origin of LinkedIn's sign-in pages, which the LinkedIn login may show but never hears from. */
+  LINKEDIN_SIGN_IN_ORIGIN: string;
   /** Origin (scheme and host) of the service's help pages. */
   HELP_ORIGIN: string;
   /** Origin of the public web site, where shared addresses (such as an editor's pick) point. */
@@ -102,6 +104,7 @@ function initialConfig(): BuildConfig {
     APP_STORE_HOST: settings.APP_STORE_HOST ?? 'apps.apple.com',
     IOS_APP_STORE_ID: settings.IOS_APP_STORE_ID ?? '0000000000',
     ANDROID_APPLICATION_ID: settings.ANDROID_APPLICATION_ID ?? 'com.quorvel.app',
+    LINKEDIN_SIGN_IN_ORIGIN: settings.LINKEDIN_SIGN_IN_ORIGIN ?? 'https://www.linkedin.com',
     // The fixture backend serves these pages itself, so each defaults to the page's own origin.
     HELP_ORIGIN: origin(settings.HELP_ORIGIN) ?? page.origin,
     PUBLIC_WEB_ORIGIN: origin(settings.PUBLIC_WEB_ORIGIN) ?? page.origin,

@@ -5,6 +5,7 @@ import { appStateTesting } from '@platform/app-state';
 import { backHandlerTesting } from '@platform/back-handler';
 import { bottomSheetTesting } from '@platform/bottom-sheet';
 import { clipboardTesting } from '@platform/clipboard';
+import { cookieTesting } from '@platform/cookies';
 import { devConsoleTesting } from '@platform/dev-console';
 import { deviceTesting } from '@platform/device';
 import { didomiTesting } from '@platform/didomi';
@@ -31,6 +32,7 @@ export const testControls = {
   actionSheet: actionSheetTesting,
   bottomSheet: bottomSheetTesting,
   clipboard: clipboardTesting,
+  cookies: cookieTesting,
   webView: webViewTesting,
   ads: adsTesting,
   alert: alertTesting,
