@@ -85,6 +85,7 @@ describe('kit indexes', () => {
         'renderList',
         'truncateCount',
         'Fallback',
+        'StorySubject',
       ]),
     ).toEqual([]);
     const wrapperNames = [
