@@ -118,6 +118,8 @@ describe('kit indexes', () => {
       'conjoinWith',
       'resolveValues',
       'flowEffects',
+      'delegate',
+      'delegateProps',
     ];
     expect(defined(wrappers, wrapperNames)).toEqual([]);
     expect(
