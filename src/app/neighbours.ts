@@ -21,12 +21,3 @@ export const pushFacade = {
 export async function mutate(_conf: any): Promise<unknown> {
   return null;
 }
-
-// The weekly report's requested date, kept here until the weekly stats report owns it (issue 29).
-let lastRequestedWeeklyStatsDate: string | undefined;
-export function setLastRequestedWeeklyStatsDate(date: string | undefined) {
-  lastRequestedWeeklyStatsDate = date;
-}
-export function getLastRequestedWeeklyStatsDate() {
-  return lastRequestedWeeklyStatsDate;
-}
