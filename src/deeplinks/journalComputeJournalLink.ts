@@ -17,5 +17,7 @@ const journalComputeJournalLinkQuery = graphql`
 export type JournalLinkResult = Query['response'];
 
 export function fetchJournalForLink(journalId: string): Promise<JournalLinkResult | undefined> {
-  return fetchQuery<Query>(getGraphQLClientEnvironment(), journalComputeJournalLinkQuery, { journalId }).toPromise();
+  return fetchQuery<Query>(getGraphQLClientEnvironment(), journalComputeJournalLinkQuery, {
+    journalId,
+  }).toPromise();
 }

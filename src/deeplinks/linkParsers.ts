@@ -157,16 +157,18 @@ export const linkParsers: LinkParser[] = [
   {
     predicate: match(PROFILE),
     handler: (metadata) =>
-      flowMaybeNil(resolveProfileId as Step, createProfileLink as Step)(match(PROFILE)(metadata)?.[1]) as Promise<
-        Maybe<InAppLink>
-      >,
+      flowMaybeNil(
+        resolveProfileId as Step,
+        createProfileLink as Step,
+      )(match(PROFILE)(metadata)?.[1]) as Promise<Maybe<InAppLink>>,
   },
   {
     predicate: match(POST),
     handler: (metadata) =>
-      flowMaybeNil(resolveQuestionId as Step, createQuestionLink as Step)(match(POST)(metadata)?.[1]) as Promise<
-        Maybe<InAppLink>
-      >,
+      flowMaybeNil(
+        resolveQuestionId as Step,
+        createQuestionLink as Step,
+      )(match(POST)(metadata)?.[1]) as Promise<Maybe<InAppLink>>,
   },
   { predicate: match(PUBLICATION), handler: computePublicationLink },
   {
@@ -212,7 +214,11 @@ export async function computeLink(metadata: LinkMetadata): Promise<Maybe<InAppLi
   return (await parser.handler(metadata)) ?? undefined;
 }
 
-export const createMetadata = (url: string, source: string | undefined, urlSegments: LinkMetadata['urlSegments']) => ({
+export const createMetadata = (
+  url: string,
+  source: string | undefined,
+  urlSegments: LinkMetadata['urlSegments'],
+) => ({
   url,
   source,
   urlSegments,

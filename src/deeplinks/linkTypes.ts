@@ -32,7 +32,10 @@ export type JournalLinkRecord = {
 export const createUnknownLink = (): InAppLink => ({ type: LINKS.UNKNOWN });
 export const createRootLink = (): InAppLink => ({ type: LINKS.ROOT });
 export const createProfileLink = (id: string): InAppLink => ({ type: LINKS.PROFILE, payload: { id } });
-export const createPublicationLink = (id: string): InAppLink => ({ type: LINKS.PUBLICATION, payload: { id } });
+export const createPublicationLink = (id: string): InAppLink => ({
+  type: LINKS.PUBLICATION,
+  payload: { id },
+});
 export const createPublicationCommentListLink = (id: string): InAppLink => ({
   type: LINKS.PUBLICATION_COMMENT_LIST,
   payload: { id },
@@ -46,7 +49,10 @@ export const createPrivateConversationLink = (id: number): InAppLink => ({
   type: LINKS.PRIVATE_CONVERSATION,
   payload: { id },
 });
-export const createSuccessStoryLink = (id: string): InAppLink => ({ type: LINKS.SUCCESS_STORY, payload: { id } });
+export const createSuccessStoryLink = (id: string): InAppLink => ({
+  type: LINKS.SUCCESS_STORY,
+  payload: { id },
+});
 export const createFigureLink = (id: string, figureKey: string): InAppLink => ({
   type: LINKS.FIGURE,
   payload: { id, figureKey },

@@ -119,10 +119,7 @@ describe('link parsers', () => {
     ['/messages/42', { type: 'PRIVATE_CONVERSATION', payload: { id: 42 } }],
     ['/messages/abc', { type: 'UNKNOWN' }],
     ['/profile/Ada/achievement/grant-1', { type: 'SUCCESS_STORY', payload: { id: 'STO:grant-1' } }],
-    [
-      '/figure/Coral-reefs_fig2_123',
-      { type: 'FIGURE', payload: { id: 'PB:123', figureKey: 'fig2' } },
-    ],
+    ['/figure/Coral-reefs_fig2_123', { type: 'FIGURE', payload: { id: 'PB:123', figureKey: 'fig2' } }],
     ['/figure/Coral-reefs_123', { type: 'UNKNOWN' }],
     ['/journal/Coastal-1234-567x', { type: 'UNKNOWN' }],
   ])('%s gives %j', async (path, expected) => {

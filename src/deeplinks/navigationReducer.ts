@@ -32,7 +32,9 @@ function commandsForLink(link: InAppLink, metadata: { url?: string }): Command[]
       return [navigateCommands.navigateToSuccessStory(id)];
     case LINK_TYPES.PRIVATE_CONVERSATION:
       // A link names the conversation by its number; the route keeps it as given.
-      return [navigateOnTab.navigateToPrivateConversation(ROUTE_NAMES.PRIVATE_CONVERSATION_LIST, rawId as string)];
+      return [
+        navigateOnTab.navigateToPrivateConversation(ROUTE_NAMES.PRIVATE_CONVERSATION_LIST, rawId as string),
+      ];
     case LINK_TYPES.MESSAGES_TAB:
       return [switchToTabCommand(ROUTE_NAMES.PRIVATE_CONVERSATION_LIST)];
     case LINK_TYPES.FIGURE:

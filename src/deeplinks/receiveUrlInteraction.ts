@@ -1,5 +1,9 @@
 import type { UrlSegments } from './urlClassification';
-import { LINK_INTERACTION_RECEIVED, URL_FROM_UNAUTHORIZED_USER_RECEIVED, URL_INTERACTION_RECEIVED } from './actionTypes';
+import {
+  LINK_INTERACTION_RECEIVED,
+  URL_FROM_UNAUTHORIZED_USER_RECEIVED,
+  URL_INTERACTION_RECEIVED,
+} from './actionTypes';
 import type { InAppLink } from './linkTypes';
 
 export type LinkMetadata = { url: string; source?: string; urlSegments: UrlSegments };

@@ -6,7 +6,7 @@ import type { AppStore } from '@store/configureStore';
 import { isAuthenticated } from '@store/auth/selectors';
 import { INTERACTION_SOURCES } from './actionTypes';
 import { receiveUrlInteraction } from './receiveUrlInteraction';
-import { openExternalUrl } from './webActionParser';
+import { openExternalUrl } from './openExternalUrl';
 
 export const INITIAL_URL_DELAY = 500;
 export const REPEATED_URL_WINDOW = 2000;

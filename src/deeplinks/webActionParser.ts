@@ -1,33 +1,9 @@
-import { leaveBreadcrumb, linkOrigin, notify } from '@app/errors';
-import { Linking } from '@platform/linking';
-import { NativeModules } from '@platform/native-modules';
+import { leaveBreadcrumb, notify } from '@app/errors';
 import type { AnyAction } from '@store/types';
 import { URL_INTERACTION_RECEIVED } from './actionTypes';
 import { extractComputeLink } from './linkParsers';
-import { approvedExternalUrl, openOutside } from './openBrowser';
+import { openExternalUrl } from './openExternalUrl';
 import { receiveLinkInteraction } from './receiveUrlInteraction';
-
-/**
- * Opens a URL outside the app: Android hands it to its browser module, elsewhere the system opens
- * it when it can. Only web links leave the app, and a failure is reported, never thrown.
- */
-export async function openExternalUrl(url: string): Promise<void> {
-  const approved = approvedExternalUrl(url);
-  if (!approved) {
-    console.warn('Cannot open URL:', linkOrigin(url));
-    return;
-  }
-  const handler = NativeModules.AndroidExternalURLHandler;
-  if (handler) {
-    await handler
-      .openInExternalBrowser(approved)
-      .catch(() => notify('Failed to open a link outside the app', { metadata: { url: linkOrigin(approved) } }));
-    return;
-  }
-  const canOpen = await Linking.canOpenURL(approved).catch(() => false);
-  if (canOpen) await openOutside(approved);
-  else console.warn('Cannot open URL:', linkOrigin(approved));
-}
 
 // Turns a received URL into an in-app link, or opens it outside the app and drops the action.
 // Other actions come back synchronously, so dispatch stays synchronous for them.

@@ -1,4 +1,4 @@
-import { openAppStoreLink } from '@app/neighbours';
+import { openAppStore as openAppStoreLink } from '@app/screens/appStore';
 import { mutate } from '@api/graphql/fetchWithGraphQL';
 import { deletePushNotificationToken, savePushNotificationToken } from '@entities/mutations/descriptors';
 import { PushNotifications } from '@platform/push';

@@ -33,7 +33,9 @@ export function extractQvPayload(notification: Notification): PushPayload | null
   try {
     return (JSON.parse(raw) as PushPayload) || null;
   } catch {
-    notify('Push notification payload could not be parsed', { metadata: { notification: describe(notification) } });
+    notify('Push notification payload could not be parsed', {
+      metadata: { notification: describe(notification) },
+    });
     return null;
   }
 }
