@@ -4,6 +4,7 @@ import { placeholderScreen } from '@app/screens/PlaceholderScreen';
 import ForceUpdate from '@app/screens/ForceUpdate';
 import { UnhandledError, UnsupportedAppVersionError } from '@app/screens/StatusScreens';
 import Login from '@screens/login/Login';
+import NotificationsScreen from '@screens/notifications/Notifications';
 import OwnProfileStandIn from '@screens/profile/OwnProfileStandIn';
 import { ROUTE_NAMES } from './routeNames';
 
@@ -33,6 +34,7 @@ const BUILT: Record<string, ScreenLoader> = {
   [ROUTE_NAMES.LOGIN_EXTERNAL_SERVICE]: lazyScreen(() => import('@screens/login/LoginExternalService')),
   // Stand-in until the profile screens land.
   [ROUTE_NAMES.OWN_PROFILE]: () => OwnProfileStandIn,
+  [ROUTE_NAMES.NOTIFICATIONS]: () => NotificationsScreen,
   [ROUTE_NAMES.STATS_WEEKLY_OVERVIEW]: lazyScreen(() => import('@screens/stats/StatsWeeklyOverview')),
 };
 
