@@ -82,7 +82,7 @@ export const queryHashes: Record<string, string> = {
   RecommendPostMutation: '1p5h49r',
   RecommendPublicationMutation: '158h1ba',
   ReferenceListScreenQuery: '1hsmfyf',
-  RefreshNotifications: '1scjf3z',
+  RefreshNotifications: 'hh8tx5',
   RefreshProfileQuery: '1117ljb',
   RemoveFromReadingList: 'wpx8ry',
   ReportAccountMutation: 'v3ny0b',
