@@ -31,7 +31,6 @@ const feedRequests = (backend) =>
 const layout = (page) => page.evaluate(() => JSON.stringify(window.__QV_CONTROLS__.navigation.getLayout()));
 const routeShown = (page, name) => until(async () => (await layout(page)).includes(`"name":"${name}"`), name);
 
-
 test('the Notifications tab shows the demo feed, its unread rows and badge, and pages on', async (t) => {
   await withApp(t, { initScript: () => (window.__QV_TEST__ = {}) }, async ({ page, backend }) => {
     await signIn(page);

@@ -76,7 +76,8 @@ const KINDS = {
   AccountAddPostPost: () => ({ actor: lovelace, target: question, object: null }),
   AccountFollowPublication: (n) => ({
     actor: account(`AC:${300 + n}`, `Researcher ${n}`),
-    object: n % 2 ? coral : publication(`PB:${100 + n}`, 'Tidal pools as refuges: a field guide', 'WORKING_PAPER'),
+    object:
+      n % 2 ? coral : publication(`PB:${100 + n}`, 'Tidal pools as refuges: a field guide', 'WORKING_PAPER'),
   }),
   ServiceAddCitationPublication: (n) => ({
     object: publication(`PB:${200 + n}`, `A study citing your work, part ${n}`),
@@ -136,11 +137,36 @@ export function feedPage(batches, { first, after }) {
   return {
     __typename: 'SubscriptionFeedActivityBatchConnection',
     nodes,
-    pageInfo: { __typename: 'SubscriptionFeedPageInfo', endCursor: String(end), hasNextPage: end < batches.length },
+    pageInfo: {
+      __typename: 'SubscriptionFeedPageInfo',
+      endCursor: String(end),
+      hasNextPage: end < batches.length,
+    },
   };
 }
 
+const LEGAL_PAGES = {
+  about: 'About Quorvel',
+  'terms-of-service': 'Terms of Service',
+  'privacy-policy': 'Privacy Policy',
+};
+const legalPage = (title) =>
+  `<!doctype html><html><head><meta charset="utf-8"><title>${title}</title></head>` +
+  `<body style="font-family:sans-serif;padding:16px"><h1>${title}</h1>` +
+  `<p>This page of the web host stands in for the service's ${title.toLowerCase()}.</p>` +
+  `<p><a href="/publication/PB:1">A publication</a> · <a href="https://elsewhere.test/">Elsewhere</a></p>` +
+  `</body></html>`;
+
 export default {
+  routes: Object.entries(LEGAL_PAGES).map(([path, title]) => ({
+    method: 'GET',
+    path: `/${path}`,
+    handler: () => ({
+      status: 200,
+      text: legalPage(title),
+      headers: { 'content-type': 'text/html; charset=utf-8' },
+    }),
+  })),
   seed: {
     notificationFeeds: NOTIFICATION_FEEDS,
     entities: { [MILESTONE_STORY.id]: MILESTONE_STORY, [MOST_WEEKLY_STORY.id]: MOST_WEEKLY_STORY },

@@ -93,7 +93,7 @@ export const queryHashes: Record<string, string> = {
   SearchSuggestionsQuery: 'y2oiwy',
   SendPrivateMessageMutation: '6mdcwq',
   SetAllowedToBeSeenByAuthors: '1bxcduh',
-  SettingsScreenQuery: '39kgxk',
+  SettingsScreenQuery: '1jcbvfs',
   SharedConnectionsListScreenQuery: 'ifkol0',
   ShareEntityCorrespondentSearchQuery: '6c6mp0',
   ShareEntitySuggestionsQuery: 'iw420f',

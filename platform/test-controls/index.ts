@@ -15,6 +15,7 @@ import { firebaseTesting } from '@platform/firebase';
 import { keyboardTesting } from '@platform/keyboard';
 import { kvStoreTesting } from '@platform/kv-store';
 import { linkingTesting } from '@platform/linking';
+import { mailComposerTesting } from '@platform/mail-composer';
 import { nativeModulesTesting } from '@platform/native-modules';
 import { navigationTesting } from '@platform/navigation';
 import { netInfoTesting } from '@platform/netinfo';
@@ -49,6 +50,7 @@ export const testControls = {
   keyboard: keyboardTesting,
   kvStore: kvStoreTesting,
   linking: linkingTesting,
+  mail: mailComposerTesting,
   nativeModules: nativeModulesTesting,
   navigation: navigationTesting,
   netInfo: netInfoTesting,

@@ -25,7 +25,12 @@ import {
   type SuccessStoryRecord,
 } from './successStoryGrammar';
 
-type Named = { id?: string; fullName?: string | null; title?: string | null; image?: { url?: string | null } | null };
+type Named = {
+  id?: string;
+  fullName?: string | null;
+  title?: string | null;
+  image?: { url?: string | null } | null;
+};
 export type StoryActivity = {
   publishedAt?: string | null;
   unstableId?: string | null;
@@ -100,7 +105,11 @@ const storyIcon = (icon: IconIdentifier, priority: 'primary' | 'tertiary') =>
   };
 
 function ActorSubject({ entity }: StoryProps) {
-  return <ActivityListItem.StorySubject color="grey900">{getActorFullName(entity.activity)}</ActivityListItem.StorySubject>;
+  return (
+    <ActivityListItem.StorySubject color="grey900">
+      {getActorFullName(entity.activity)}
+    </ActivityListItem.StorySubject>
+  );
 }
 
 const body = (children: ReactNode, onPress?: () => void) => (
@@ -111,7 +120,12 @@ const body = (children: ReactNode, onPress?: () => void) => (
 
 /** "WORKING_PAPER" reads "working paper"; a publication without a type is "research". */
 export function typeCopy(name?: string | null) {
-  return name ? name.split('_').map((piece) => piece.toLowerCase()).join(' ') : T.defaultTypeCopy;
+  return name
+    ? name
+        .split('_')
+        .map((piece) => piece.toLowerCase())
+        .join(' ')
+    : T.defaultTypeCopy;
 }
 
 function AddPostPostBody({ entity, onEntityPress }: StoryProps) {
@@ -126,7 +140,8 @@ function AddPostPostBody({ entity, onEntityPress }: StoryProps) {
 }
 
 function FollowPublicationBody({ entity, onEntityPress }: StoryProps) {
-  const object = entity.activity?.object as (Named & { concreteType?: { name?: string | null } | null }) | undefined;
+  const object = entity.activity?.object as
+    (Named & { concreteType?: { name?: string | null } | null }) | undefined;
   return body(
     <>
       {`${T.followedYour}${typeCopy(object?.concreteType?.name)}: `}
@@ -169,7 +184,11 @@ function SuccessStoryBody({ entity, onEntityPress }: StoryProps) {
   );
 }
 
-type WeeklyStats = { readsCount?: number | null; recommendationsCount?: number | null; citationsCount?: number | null };
+type WeeklyStats = {
+  readsCount?: number | null;
+  recommendationsCount?: number | null;
+  citationsCount?: number | null;
+};
 
 /** The story's own stats test: it picks the wording, not whether the row shows. */
 export function storyHasNonEmptyStats(activity?: StoryActivity | null): boolean | null {
@@ -181,7 +200,8 @@ export function storyHasNonEmptyStats(activity?: StoryActivity | null): boolean 
 const QvstatsBody = delegate<StoryProps>({
   value: ({ entity }) => storyHasNonEmptyStats(entity.activity),
   types: {
-    true: ({ entity, onStatsPress }) => body(T.statsAvailable, () => onStatsPress?.(entity.activity?.target?.id)),
+    true: ({ entity, onStatsPress }) =>
+      body(T.statsAvailable, () => onStatsPress?.(entity.activity?.target?.id)),
     false: () => body(T.profileAttention),
   },
 });
@@ -215,7 +235,9 @@ export const STORY_KINDS: Record<string, StoryKind> = {
   },
   [AC.SERVICE_ADD_CITATION_PUBLICATION]: {
     StoryIcon: storyIcon('citation', 'tertiary'),
-    StoryImage: storyImage((a) => (a?.object?.authorships as Array<{ imageUrl?: string | null }> | undefined)?.[0]?.imageUrl),
+    StoryImage: storyImage(
+      (a) => (a?.object?.authorships as Array<{ imageUrl?: string | null }> | undefined)?.[0]?.imageUrl,
+    ),
     StoryBody: CitationBody,
     computeOnStoryPress: pressEntity(objectId),
   },
@@ -233,7 +255,10 @@ export const STORY_KINDS: Record<string, StoryKind> = {
     dispatchToPropsMap: (props) => {
       const { unstableId } = props.entity as ParsedBatch;
       return {
-        onStatsPress: [navigationThunks.navigateToStatsWeeklyOverview, () => reactNotification(unstableId ?? null)],
+        onStatsPress: [
+          navigationThunks.navigateToStatsWeeklyOverview,
+          () => reactNotification(unstableId ?? null),
+        ],
       };
     },
   },
@@ -299,7 +324,10 @@ function NotificationRowView(props: RowProps) {
 
 const BoundRow = mapActionsToProps((props) => {
   const kind = STORY_KINDS[String(props.type)];
-  return { ...((kind?.dispatchToPropsMap?.(props) ?? {}) as object), ...defaultHandlerMap(props) } as ActionMap;
+  return {
+    ...((kind?.dispatchToPropsMap?.(props) ?? {}) as object),
+    ...defaultHandlerMap(props),
+  } as ActionMap;
 })(NotificationRowView as never) as ComponentType<Record<string, unknown>>;
 
 type ItemProps = { entity: SubscriptionFeedActivityBatch; isUnread?: boolean; [key: string]: unknown };

@@ -10,7 +10,12 @@ vi.mock('@navigation/navigate', () => ({ navigate: vi.fn() }));
 vi.mock('@navigation/tabs', () => ({ setTabBadge: vi.fn() }));
 const { setTabBadge } = await import('@navigation/tabs');
 
-const person = (id: string, fullName: string) => ({ __typename: 'Account', id, fullName, image: { url: null } });
+const person = (id: string, fullName: string) => ({
+  __typename: 'Account',
+  id,
+  fullName,
+  image: { url: null },
+});
 const ada = person('AC:2', 'Ada Lovelace');
 const me = person('AC:1', 'Me');
 const pub = (id: string, title: string | null, name?: string) => ({
@@ -27,8 +32,23 @@ const batch = (activityCombination: string, activity: Record<string, unknown> | 
   __typename: 'SubscriptionFeedActivityBatch',
   activityCombination,
   until: '2026-12-27T09:00:00Z',
-  activities: activity ? [{ unstableId: id ?? `a${n++}`, publishedAt: '2026-12-27T09:00:00Z', ...activity }] : [],
+  activities: activity
+    ? [{ unstableId: id ?? `a${n++}`, publishedAt: '2026-12-27T09:00:00Z', ...activity }]
+    : [],
 });
+const milestoneBatch = (value: number, targetGroup: string | undefined, target: unknown) =>
+  batch('ServiceAddSuccessstoryAccount', {
+    target: me,
+    object: {
+      __typename: 'SuccessStory',
+      id: 'STO:1',
+      storyType: 'milestone',
+      interactionType: 'read',
+      value,
+      targetGroup,
+      target,
+    },
+  });
 const feed = (...nodes: unknown[]) => ({ account: { subscriptionFeed: { nodes } } }) as never;
 const ids = (list: SubscriptionFeedActivityBatch[]) => list.map((b) => b.activities?.[0]?.unstableId);
 
@@ -39,10 +59,25 @@ describe('parseNotifications', () => {
     ['a follow without object', batch('AccountFollowAccount', { actor: ada, object: null }), false],
     ['a complete follow', batch('AccountFollowAccount', { actor: ada, object: me }), true],
     ['an answer without target', batch('AccountAddPostPost', { actor: ada }), false],
-    ['a citation without target', batch('ServiceAddCitationPublication', { object: pub('PB:2', 'C') }), false],
+    [
+      'a citation without target',
+      batch('ServiceAddCitationPublication', { object: pub('PB:2', 'C') }),
+      false,
+    ],
     ['a batch without activities', batch('AccountFollowAccount', null), false],
-    ['empty stats', batch('ServicePublishQvstatsAccount', { target: me, object: stats({ readsCount: 0, citationsCount: null }) }), false],
-    ['profile views only', batch('ServicePublishQvstatsAccount', { target: me, object: stats({ profileViewsCount: 4 }) }), true],
+    [
+      'empty stats',
+      batch('ServicePublishQvstatsAccount', {
+        target: me,
+        object: stats({ readsCount: 0, citationsCount: null }),
+      }),
+      false,
+    ],
+    [
+      'profile views only',
+      batch('ServicePublishQvstatsAccount', { target: me, object: stats({ profileViewsCount: 4 }) }),
+      true,
+    ],
     ['reads', batch('ServicePublishQvstatsAccount', { target: me, object: stats({ readsCount: 3 }) }), true],
   ])('%s', (_name, node, kept) => {
     expect(parseNotifications(feed(node))).toHaveLength(kept ? 1 : 0);
@@ -61,7 +96,8 @@ describe('parseNotifications', () => {
 describe('notification stories', () => {
   let actions: Array<{ type: string; payload?: unknown }> = [];
   const recorder: Middleware = (api) => (next) => (action) => {
-    if (typeof action === 'function') return (action as (d: unknown, g: unknown) => unknown)(api.dispatch, api.getState);
+    if (typeof action === 'function')
+      return (action as (d: unknown, g: unknown) => unknown)(api.dispatch, api.getState);
     actions.push(action as never);
     return next(action);
   };
@@ -80,20 +116,48 @@ describe('notification stories', () => {
   });
 
   it.each([
-    ['an answer to my question', batch('AccountAddPostPost', { actor: ada, target: { id: 'PT:1', title: 'Q?', isAuthor: true } }),
-      'Ada Lovelace added an answer to your question: Q?', 'AC:2'],
-    ['an answer to a followed question', batch('AccountAddPostPost', { actor: ada, target: { id: 'PT:1', title: 'Q?', isAuthor: false } }),
-      'Ada Lovelace added an answer to a question you follow: Q?', 'AC:2'],
-    ['a follow', batch('AccountFollowAccount', { actor: ada, object: me }), 'Ada Lovelace started following your updates', 'AC:2'],
-    ['a followed working paper', batch('AccountFollowPublication', { actor: ada, object: pub('PB:1', 'Tides', 'WORKING_PAPER') }),
-      'Ada Lovelace followed your working paper: Tides', 'AC:2'],
-    ['a citation', batch('ServiceAddCitationPublication', { object: pub('PB:9', 'Citing'), target: pub('PB:1', 'Mine') }),
-      'You have a new citation on: Mine', 'PB:9'],
-    ['a citation without the cited title', batch('ServiceAddCitationPublication', { object: pub('PB:9', 'Citing'), target: pub('PB:1', null) }),
-      '', 'PB:9'],
-    ['a milestone', batch('ServiceAddSuccessstoryAccount', { target: me, object: { __typename: 'SuccessStory', id: 'STO:1', storyType: 'milestone',
-      interactionType: 'read', value: 1000, targetGroup: 'publications', target: pub('PB:1', 'Mine', 'ARTICLE') } }),
-      'Your article reached 1,000 reads: "Mine"', 'STO:1'],
+    [
+      'an answer to my question',
+      batch('AccountAddPostPost', { actor: ada, target: { id: 'PT:1', title: 'Q?', isAuthor: true } }),
+      'Ada Lovelace added an answer to your question: Q?',
+      'AC:2',
+    ],
+    [
+      'an answer to a followed question',
+      batch('AccountAddPostPost', { actor: ada, target: { id: 'PT:1', title: 'Q?', isAuthor: false } }),
+      'Ada Lovelace added an answer to a question you follow: Q?',
+      'AC:2',
+    ],
+    [
+      'a follow',
+      batch('AccountFollowAccount', { actor: ada, object: me }),
+      'Ada Lovelace started following your updates',
+      'AC:2',
+    ],
+    [
+      'a followed working paper',
+      batch('AccountFollowPublication', { actor: ada, object: pub('PB:1', 'Tides', 'WORKING_PAPER') }),
+      'Ada Lovelace followed your working paper: Tides',
+      'AC:2',
+    ],
+    [
+      'a citation',
+      batch('ServiceAddCitationPublication', { object: pub('PB:9', 'Citing'), target: pub('PB:1', 'Mine') }),
+      'You have a new citation on: Mine',
+      'PB:9',
+    ],
+    [
+      'a citation without the cited title',
+      batch('ServiceAddCitationPublication', { object: pub('PB:9', 'Citing'), target: pub('PB:1', null) }),
+      '',
+      'PB:9',
+    ],
+    [
+      'a milestone',
+      milestoneBatch(1000, 'publications', pub('PB:1', 'Mine', 'ARTICLE')),
+      'Your article reached 1,000 reads: "Mine"',
+      'STO:1',
+    ],
   ])('%s: sentence and press', (_name, entity, text, pressed) => {
     const { container } = row(entity);
     expect(container.textContent).toContain(text);
@@ -101,7 +165,9 @@ describe('notification stories', () => {
     expect(routes()).toHaveLength(1);
     expect(JSON.stringify(routes()[0])).toContain(pressed);
     expect(setTabBadge).toHaveBeenCalledWith('Notifications', 0);
-    expect(reacts()).toEqual([{ notificationId: (entity.activities[0] as { unstableId: string }).unstableId }]);
+    expect(reacts()).toEqual([
+      { notificationId: (entity.activities[0] as { unstableId: string }).unstableId },
+    ]);
   });
 
   it.each([
@@ -116,10 +182,9 @@ describe('notification stories', () => {
     expect(setTabBadge).not.toHaveBeenCalled();
   });
 
-  it("reports a press on an item the app cannot open, and does nothing else", async () => {
+  it('reports a press on an item the app cannot open, and does nothing else', async () => {
     const errors = recordErrors();
-    const milestone = batch('ServiceAddSuccessstoryAccount', { target: me, object: { __typename: 'SuccessStory', id: 'STO:1', storyType: 'milestone',
-      interactionType: 'read', value: 5, target: { __typename: 'Message', id: 'MSG:1', title: 'Hello' } } });
+    const milestone = milestoneBatch(5, undefined, { __typename: 'Message', id: 'MSG:1', title: 'Hello' });
     row(milestone);
     fireEvent.click(screen.getByText('"Hello"'));
     expect(routes()).toEqual([]);

@@ -4,7 +4,8 @@ import { ACTIVITY_COMBINATIONS, VALID_NOTIFICATION_ACTIVITY_COMBINATIONS } from 
 
 // One batch of the signed-in user's notifications, with its newest activity; the push refresh
 // re-reads the batches through it.
-export const notificationsActivityBatchFragment = gql(`fragment NotificationsActivityBatchFragment on SubscriptionFeedActivityBatch {
+export const notificationsActivityBatchFragment =
+  gql(`fragment NotificationsActivityBatchFragment on SubscriptionFeedActivityBatch {
   __typename
   activityCombination
   since
@@ -32,7 +33,8 @@ export const notificationsActivityBatchFragment = gql(`fragment NotificationsAct
 
 export const PAGE_SIZE = 60;
 
-export const notificationsQuery = gql(`query NotificationsActivityBatchesQuery($userId: ID!, $first: Int = 60, $after: String = null) {
+export const notificationsQuery =
+  gql(`query NotificationsActivityBatchesQuery($userId: ID!, $first: Int = 60, $after: String = null) {
   account(id: $userId) {
     id
     subscriptionFeedUnreadCount
@@ -89,14 +91,16 @@ type Stats = {
 };
 
 const firstActivity = (batch: SubscriptionFeedActivityBatch) => batch.activities?.[0] ?? undefined;
-const statsOf = (batch: SubscriptionFeedActivityBatch) => firstActivity(batch)?.object as Stats | null | undefined;
+const statsOf = (batch: SubscriptionFeedActivityBatch) =>
+  firstActivity(batch)?.object as Stats | null | undefined;
 const counts = (n: unknown) => typeof n === 'number' && n !== 0;
 
 export const hasNonEmptyStats = (batch: SubscriptionFeedActivityBatch) => {
   const stats = statsOf(batch);
   return [stats?.readsCount, stats?.recommendationsCount, stats?.citationsCount].some(counts);
 };
-export const hasProfileViews = (batch: SubscriptionFeedActivityBatch) => counts(statsOf(batch)?.profileViewsCount);
+export const hasProfileViews = (batch: SubscriptionFeedActivityBatch) =>
+  counts(statsOf(batch)?.profileViewsCount);
 
 const NEEDS: Record<string, Array<keyof Activity>> = {
   [ACTIVITY_COMBINATIONS.ACCOUNT_FOLLOW_ACCOUNT]: ['actor', 'object'],
@@ -107,12 +111,17 @@ const NEEDS: Record<string, Array<keyof Activity>> = {
   [ACTIVITY_COMBINATIONS.SERVICE_PUBLISH_QVSTATS_ACCOUNT]: ['target', 'object'],
 };
 
-const isBatch = (b: SubscriptionFeedActivityBatch | null | undefined): b is SubscriptionFeedActivityBatch => !!b;
+const isBatch = (b: SubscriptionFeedActivityBatch | null | undefined): b is SubscriptionFeedActivityBatch =>
+  !!b;
 
 /** The batches the tab shows: the six kinds, complete, weekly stats with something in them, once each. */
-export function parseNotifications(data: NotificationsData | null | undefined): SubscriptionFeedActivityBatch[] {
+export function parseNotifications(
+  data: NotificationsData | null | undefined,
+): SubscriptionFeedActivityBatch[] {
   const nodes = (data?.account?.subscriptionFeed?.nodes ?? []).filter(isBatch);
-  const allowed = nodes.filter((b) => VALID_NOTIFICATION_ACTIVITY_COMBINATIONS.includes(b.activityCombination ?? ''));
+  const allowed = nodes.filter((b) =>
+    VALID_NOTIFICATION_ACTIVITY_COMBINATIONS.includes(b.activityCombination ?? ''),
+  );
   const complete = allowed.filter((b) => {
     const activity = firstActivity(b);
     const needs = NEEDS[b.activityCombination ?? ''];

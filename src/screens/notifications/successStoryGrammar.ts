@@ -113,7 +113,12 @@ export type SuccessStoryRecord = {
   value?: number | null;
   domain?: (Typed & { name?: string | null }) | null;
   target?:
-    | (Typed & { id?: string; title?: string | null; type?: string | null; concreteType?: { name?: string | null } | null })
+    | (Typed & {
+        id?: string;
+        title?: string | null;
+        type?: string | null;
+        concreteType?: { name?: string | null } | null;
+      })
     | null;
   [key: string]: unknown;
 };
@@ -146,7 +151,9 @@ function fromStory(story: SuccessStoryRecord | null | undefined): TimelineStory 
   };
 }
 
-export function parseActivityToTimelineStory(activity: { object?: SuccessStoryRecord | null } | null | undefined): TimelineStory {
+export function parseActivityToTimelineStory(
+  activity: { object?: SuccessStoryRecord | null } | null | undefined,
+): TimelineStory {
   return { ...fromStory(activity?.object), object: activity?.object ?? null };
 }
 
@@ -154,10 +161,17 @@ export function parseSuccessStoryToTimelineStory(
   story: SuccessStoryRecord | null | undefined,
   pointOfView: string,
 ): TimelineStory {
-  return { ...fromStory(story), object: story ?? null, interactionType: story?.interactionType ?? null, pointOfView };
+  return {
+    ...fromStory(story),
+    object: story ?? null,
+    interactionType: story?.interactionType ?? null,
+    pointOfView,
+  };
 }
 
-export function getSuccessstoryTargetDetails(activity: { object?: SuccessStoryRecord | null } | null | undefined) {
+export function getSuccessstoryTargetDetails(
+  activity: { object?: SuccessStoryRecord | null } | null | undefined,
+) {
   const target = activity?.object?.target;
   const titled = ['Post', 'Publication', 'Message'].includes(target?.__typename ?? '');
   return { id: target?.id, title: titled ? (target?.title ?? null) : null };
