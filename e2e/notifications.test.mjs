@@ -89,3 +89,22 @@ test('a follow story opens the profile and counts the notification; a weekly-sta
     assert.match(await layout(page), /"id":"AC:1000001"/);
   });
 });
+
+test('the milestone row opens its achievement card; back within 3 s asks for the review once', async (t) => {
+  await withApp(t, { initScript: () => (window.__QV_TEST__ = {}) }, async ({ page }) => {
+    await signIn(page);
+    await page.getByRole('tab', { name: 'Notifications' }).click();
+    await page.getByText('Your article reached 1,000 reads').first().click();
+    const card = page.getByTestId('successStoryDetail');
+    await card.getByText('Well done, Ada!').waitFor();
+    await card.getByText('Your article reached 1,000 reads.').waitFor();
+    await card.getByText('Achieved on Dec 18, 2026').waitFor();
+    await card.getByText('Coral reef resilience under warming seas').waitFor();
+    await card.getByTestId('successStory:mountain').waitFor();
+    await screenshot(page, 'notifications-success-story');
+    await card.getByTestId('leftButtonNavbar').click();
+    await page.getByTestId('successStoryDetail').waitFor({ state: 'detached' });
+    await page.waitForTimeout(3200);
+    assert.equal(await page.evaluate(() => window.__QV_CONTROLS__.storeReview.requestCount()), 1);
+  });
+});

@@ -172,6 +172,12 @@ export default {
     entities: { [MILESTONE_STORY.id]: MILESTONE_STORY, [MOST_WEEKLY_STORY.id]: MOST_WEEKLY_STORY },
   },
   resolvers: {
+    Query: {
+      successStory: (_source, { id }, ctx) => {
+        const record = ctx.state.data.entities?.[id];
+        return record?.__typename === 'SuccessStory' ? record : null;
+      },
+    },
     Account: {
       // Accounts without a feed of their own here keep the batches other files seeded.
       subscriptionFeedNew: (parent, args, ctx) => {

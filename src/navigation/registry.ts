@@ -35,6 +35,7 @@ const BUILT: Record<string, ScreenLoader> = {
   // Stand-in until the profile screens land.
   [ROUTE_NAMES.OWN_PROFILE]: () => OwnProfileStandIn,
   [ROUTE_NAMES.NOTIFICATIONS]: () => NotificationsScreen,
+  [ROUTE_NAMES.SUCCESS_STORY_DETAIL]: lazyScreen(() => import('@screens/notifications/SuccessStoryDetail')),
   [ROUTE_NAMES.SETTINGS]: lazyScreen(() => import('@screens/settings/Settings')),
   [ROUTE_NAMES.PUSH_NOTIFICATION_SETTINGS]: lazyScreen(() => import('@screens/settings/PushNotificationSettings')),
   [ROUTE_NAMES.WEB_VIEW]: lazyScreen(() => import('@screens/settings/WebViewScreen')),

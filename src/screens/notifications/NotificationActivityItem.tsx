@@ -264,20 +264,23 @@ export const STORY_KINDS: Record<string, StoryKind> = {
   },
 };
 
-/**
- * Opens the entity, then empties the tab badge and counts the notification. An id the app has no
- * screen for (a message) is reported and the press does nothing.
- */
+/** Opens an entity's screen; an id the app has no screen for (a message) is reported instead. */
+export function tryNavigateToEntity(dispatch: (action: never) => unknown, entityId?: string): boolean {
+  try {
+    dispatch(navigationThunks.navigateToEntity(entityId ?? '') as never);
+    return true;
+  } catch (error) {
+    void notify(error, { metadata: { entityId: String(entityId) } });
+    return false;
+  }
+}
+
+/** Opens the entity, then empties the tab badge and counts the notification; nothing when it can't. */
 export const openNotificationEntity =
   (unstableId: string | null) =>
   (entityId?: string): Thunk<unknown> =>
   (dispatch) => {
-    try {
-      dispatch(navigationThunks.navigateToEntity(entityId ?? '') as never);
-    } catch (error) {
-      void notify(error, { metadata: { entityId: String(entityId), unstableId: String(unstableId) } });
-      return undefined;
-    }
+    if (!tryNavigateToEntity(dispatch as never, entityId)) return undefined;
     setTabBadge(ROUTE_NAMES.NOTIFICATIONS, 0);
     return dispatch(reactNotification(unstableId) as never);
   };
