@@ -108,3 +108,26 @@ test('the milestone row opens its achievement card; back within 3 s asks for the
     assert.equal(await page.evaluate(() => window.__QV_CONTROLS__.storeReview.requestCount()), 1);
   });
 });
+
+test('recent interactions: unviewed dots, an anonymous reader, and leaving marks the feed viewed', async (t) => {
+  await withApp(t, { initScript: () => (window.__QV_TEST__ = {}) }, async ({ page, backend }) => {
+    await signIn(page);
+    // The profile's "Interactions" entry comes with the profile screens; the route control opens it as that will.
+    await page.evaluate(() => window.__QV_CONTROLS__.routes.open('InteractionFeed', {}));
+    const feed = page.getByTestId('interactionFeed');
+    await feed.getByText('Reads for recently added work can take up to 24 hours to display.').waitFor();
+    await feed.getByText('A researcher from Netherlands').waitFor();
+    await feed.getByText('Reader 1', { exact: true }).waitFor();
+    assert.equal(await feed.getByTestId('activity-unread').count(), 5);
+    await screenshot(page, 'notifications-interactions');
+    await feed.getByTestId('leftButtonNavbar').click();
+    await feed.waitFor({ state: 'detached' });
+    const marks = await until(() => {
+      const found = backend
+        .requests(/^\/graphapi/)
+        .filter((r) => r.path.includes('1pkaujn') || String(r.body).includes('MarkInteractionFeedAsViewedMutation'));
+      return found.length ? found : null;
+    }, 'the viewed mark');
+    assert.deepEqual(JSON.parse(marks[0].body).variables, { date: '2026-12-27T11:00:00.000Z' });
+  });
+});

@@ -126,6 +126,25 @@ function demoFeed() {
   return list;
 }
 
+const reader = (n) => account(`AC:${400 + n}`, `Reader ${n + 1}`);
+const anonymous = {
+  __typename: 'AnonymousPerson',
+  id: 'AP:1',
+  country: { __typename: 'Country', id: 'CO:NL', name: 'Netherlands', imageUrl: null, alpha3Code: 'NLD' },
+};
+
+/** The demo account's recent reads: 25 over two pages, one by an anonymous reader, five unviewed. */
+function demoReads() {
+  return Array.from({ length: 25 }, (_, n) => ({
+    __typename: 'AccountReadPublication',
+    publishedAt: new Date(Date.UTC(2026, 11, 27, 11) - n * 5 * 3600 * 1000).toISOString(),
+    unstableId: `read-${n}`,
+    actor: n === 1 ? anonymous : reader(n),
+    object: n % 3 ? coral : publication('PB:150', 'Seagrass meadows store more carbon than thought'),
+  }));
+}
+export const INTERACTION_FEEDS = { [DEMO]: { unviewedCount: 5, reads: demoReads() } };
+
 export const NOTIFICATION_FEEDS = { [DEMO]: { unreadCount: 3, batches: demoFeed() } };
 
 /** One page of a feed: `after` is the index where the page starts. */
@@ -169,9 +188,24 @@ export default {
   })),
   seed: {
     notificationFeeds: NOTIFICATION_FEEDS,
+    interactionFeeds: INTERACTION_FEEDS,
     entities: { [MILESTONE_STORY.id]: MILESTONE_STORY, [MOST_WEEKLY_STORY.id]: MOST_WEEKLY_STORY },
   },
   resolvers: {
+    // The fixture's one signed-in researcher is the demo account.
+    Viewer: { account: (parent, _args, ctx) => parent.account ?? ctx.state.data.entities?.[DEMO] ?? null },
+    Mutation: {
+      // Reads published up to the date count as viewed.
+      markInteractionFeedAsViewed: (_parent, { date }, ctx) => {
+        const feed = ctx.state.data.interactionFeeds?.[DEMO];
+        if (feed) {
+          const limit = Date.parse(date);
+          const unviewed = feed.reads.slice(0, feed.unviewedCount);
+          feed.unviewedCount = unviewed.filter((r) => Date.parse(r.publishedAt) > limit).length;
+        }
+        return ctx.state.data.entities?.[DEMO] ?? null;
+      },
+    },
     Query: {
       successStory: (_source, { id }, ctx) => {
         const record = ctx.state.data.entities?.[id];
@@ -185,6 +219,12 @@ export default {
         const batches = feed ? feed.batches : (parent.subscriptionFeedNew?.nodes ?? []);
         return feedPage(batches, args);
       },
+      interactionFeed: (parent, args, ctx) => ({
+        ...feedPage(ctx.state.data.interactionFeeds?.[parent.id]?.reads ?? [], args),
+        __typename: 'InteractionFeedConnection',
+      }),
+      interactionFeedUnviewedCount: (parent, _args, ctx) =>
+        ctx.state.data.interactionFeeds?.[parent.id]?.unviewedCount ?? 0,
       subscriptionFeedUnreadCount: (parent, _args, ctx) =>
         ctx.state.data.notificationFeeds?.[parent.id]?.unreadCount ?? 0,
     },

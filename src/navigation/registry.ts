@@ -36,6 +36,7 @@ const BUILT: Record<string, ScreenLoader> = {
   [ROUTE_NAMES.OWN_PROFILE]: () => OwnProfileStandIn,
   [ROUTE_NAMES.NOTIFICATIONS]: () => NotificationsScreen,
   [ROUTE_NAMES.SUCCESS_STORY_DETAIL]: lazyScreen(() => import('@screens/notifications/SuccessStoryDetail')),
+  [ROUTE_NAMES.INTERACTION_FEED]: lazyScreen(() => import('@screens/notifications/InteractionFeed')),
   [ROUTE_NAMES.SETTINGS]: lazyScreen(() => import('@screens/settings/Settings')),
   [ROUTE_NAMES.PUSH_NOTIFICATION_SETTINGS]: lazyScreen(() => import('@screens/settings/PushNotificationSettings')),
   [ROUTE_NAMES.WEB_VIEW]: lazyScreen(() => import('@screens/settings/WebViewScreen')),
