@@ -21,7 +21,7 @@ export const graphqlTypeMap: Readonly<Record<string, readonly string[]>> = {
   "Post": ["Node", "SuccessStoryTarget"],
   "PrivateConversation": ["Node"],
   "PrivateMessage": ["Node"],
-  "Publication": ["Node", "SuccessStoryTarget"],
+  "Publication": ["Node", "ReadingListItemItem", "SuccessStoryTarget"],
   "PublicationLink": ["Node"],
   "ReadingListItem": ["Node"],
   "ReadingListItemForAccount": ["Node"],

@@ -2,3 +2,4 @@ export { dirs, fileSystem, fileSystemTesting, isInside, normalizePath } from './
 export type { FileData, FileStat, FileSystem } from './fileSystem';
 export { downloaderTesting, fetchFile } from './downloader';
 export type { DownloadManagerOptions, DownloadRequest, DownloadResponse, FakeAnswer } from './downloader';
+export { useLocalFileUri } from './localFile';

@@ -18,6 +18,7 @@ import { linkingTesting } from '@platform/linking';
 import { nativeModulesTesting } from '@platform/native-modules';
 import { navigationTesting } from '@platform/navigation';
 import { netInfoTesting } from '@platform/netinfo';
+import { pdfViewTesting } from '@platform/pdf-view';
 import { permissionsTesting } from '@platform/permissions';
 import { posthogTesting } from '@platform/posthog';
 import { secureStoreTesting } from '@platform/secure-store';
@@ -51,6 +52,7 @@ export const testControls = {
   nativeModules: nativeModulesTesting,
   navigation: navigationTesting,
   netInfo: netInfoTesting,
+  pdfView: pdfViewTesting,
   permissions: permissionsTesting,
   posthog: posthogTesting,
   secureStore: secureStoreTesting,

@@ -31,6 +31,7 @@ const BUILT: Record<string, ScreenLoader> = {
   [ROUTE_NAMES.LOST_PASSWORD]: lazyScreen(() => import('@screens/login/LostPassword')),
   [ROUTE_NAMES.SIGN_UP]: lazyScreen(() => import('@screens/login/SignUp')),
   [ROUTE_NAMES.LOGIN_EXTERNAL_SERVICE]: lazyScreen(() => import('@screens/login/LoginExternalService')),
+  [ROUTE_NAMES.FULL_TEXT]: lazyScreen(() => import('@screens/publication/viewers/FullText')),
   // Stand-in until the profile screens land.
   [ROUTE_NAMES.OWN_PROFILE]: () => OwnProfileStandIn,
 };
