@@ -9,17 +9,27 @@ const signedIn = (extra = {}) => ({
 });
 const open = (page, name, params, options) =>
   page.evaluate(([n, p, o]) => window.__QV_CONTROLS__.routes.open(n, p, o), [name, params, options]);
-const events = (backend, activity) =>
-  backend.requests(`/events/${activity}`).map((r) => r.form ?? {});
+const events = (backend, activity) => backend.requests(`/events/${activity}`).map((r) => r.form ?? {});
 
 test('the PDF full text downloads with a rising percentage, shows, and shares once when a target is chosen', async (t) => {
   await withApp(t, signedIn(), async ({ page, backend }) => {
     await page.getByTestId('screen-Home').waitFor();
     await open(page, 'FullText', { id: 'PB:2001', opts: {} }, { modal: true });
-    await page.getByText('Download starting').or(page.getByText(/Downloading \d+%/)).first().waitFor();
+    await page
+      .getByText('Download starting')
+      .or(page.getByText(/Downloading \d+%/))
+      .first()
+      .waitFor();
     const seen = new Set();
     for (let i = 0; i < 60; i++) {
-      const text = await page.getByText(/Downloading \d+%/).textContent().catch(() => null);
+      const line = page.getByText(/Downloading \d+%/);
+      const text =
+        (await line.count()) > 0
+          ? await line
+              .first()
+              .textContent()
+              .catch(() => null)
+          : null;
       if (text) seen.add(Number(/\d+/.exec(text)[0]));
       if ((await page.getByTestId('previewPdf').count()) > 0) break;
       await page.waitForTimeout(40);
@@ -27,7 +37,10 @@ test('the PDF full text downloads with a rising percentage, shows, and shares on
     await screenshot(page, 'viewers-fulltext-progress');
     assert.ok(seen.size >= 2, `several percentages seen: ${[...seen]}`);
     await page.locator('[data-testid="previewPdf"] canvas').first().waitFor();
-    assert.equal(await page.locator('[data-testid="previewPdf"] canvas').first().getAttribute('data-page'), '2');
+    assert.equal(
+      await page.locator('[data-testid="previewPdf"] canvas').first().getAttribute('data-page'),
+      '2',
+    );
     await page.getByText('Content uploaded by').waitFor();
     await page.getByTestId('fullTextMore').waitFor();
     await screenshot(page, 'viewers-fulltext-pdf');
@@ -43,15 +56,14 @@ test('the PDF full text downloads with a rising percentage, shows, and shares on
     await page.getByTestId('fullTextMore').click();
     await page.getByRole('dialog').getByText('Share outside Quorvel').click();
     await page.waitForFunction(() => true);
-    for (let i = 0; i < 50 && events(backend, 'personShareEntityService').length === 0; i++) await page.waitForTimeout(40);
+    for (let i = 0; i < 50 && events(backend, 'personShareEntityService').length === 0; i++)
+      await page.waitForTimeout(40);
     const [share] = events(backend, 'personShareEntityService');
     assert.equal(share.context, 'appPublicationFulltext');
     assert.match(share.metadata ?? JSON.stringify(share), /file/);
   });
 });
 
-const graphql = (backend, operation) =>
-  backend.requests(/^\/graphapi/).filter((r) => JSON.stringify(r.body?.json ?? r.json ?? {}).includes(operation) || r.path.endsWith(operation));
 const variablesOf = (request) => request.json?.variables ?? {};
 const waitFor = async (check, tries = 100) => {
   for (let i = 0; i < tries; i++) {
@@ -72,11 +84,14 @@ test('CitationList pages 15, 15 and 3 then stops; Save turns Saved after the ans
     assert.equal(pages().length, 1);
     const list = page.getByTestId('citationList');
     for (let i = 0; i < 12; i++) {
-      await list.locator('div').first().evaluate(() => {
-        document.querySelectorAll('[data-testid="citationList"] div').forEach((el) => {
-          if (el.scrollHeight > el.clientHeight + 10) el.scrollTop = el.scrollHeight;
+      await list
+        .locator('div')
+        .first()
+        .evaluate(() => {
+          document.querySelectorAll('[data-testid="citationList"] div').forEach((el) => {
+            if (el.scrollHeight > el.clientHeight + 10) el.scrollTop = el.scrollHeight;
+          });
         });
-      });
       await page.waitForTimeout(150);
     }
     await waitFor(() => pages().length >= 4);
@@ -86,7 +101,9 @@ test('CitationList pages 15, 15 and 3 then stops; Save turns Saved after the ans
     assert.ok(pages().every((r) => variablesOf(r).limit === 15));
     await page.getByText('Citing study 33: reef recovery after bleaching').waitFor();
 
-    await list.evaluate(() => document.querySelectorAll('[data-testid="citationList"] div').forEach((el) => (el.scrollTop = 0)));
+    await list.evaluate(() =>
+      document.querySelectorAll('[data-testid="citationList"] div').forEach((el) => (el.scrollTop = 0)),
+    );
     const save = page.getByTestId('save-PB:2101');
     await save.getByText('Save').waitFor();
     await save.click();
@@ -123,10 +140,130 @@ test('SavedList: unsave keeps the row with Save, a refresh removes it; the own p
 
     const before = backend.requests('/graphapi/1pbj3yg').length;
     const scroller = page.getByTestId('awardList');
-    await scroller.evaluate(() => document.querySelectorAll('[data-testid="awardList"] div').forEach((el) => (el.scrollTop = 0)));
+    await scroller.evaluate(() =>
+      document.querySelectorAll('[data-testid="awardList"] div').forEach((el) => (el.scrollTop = 0)),
+    );
     await page.evaluate(() => window.__QV_CONTROLS__.routes.open('SavedList'));
     await waitFor(() => backend.requests('/graphapi/1pbj3yg').length > before);
     await page.getByText('Coral reef resilience under warming seas').last().waitFor();
-    await waitFor(async () => (await page.getByText('Field sampling protocol for reef transects').count()) === 0);
+    await waitFor(
+      async () => (await page.getByText('Field sampling protocol for reef transects').count()) === 0,
+    );
+  });
+});
+
+test('the .docx, the missing display copy and the damaged PDF each show their panel', async (t) => {
+  await withApp(t, { ...signedIn(), expectErrors: [/status of 404/] }, async ({ page, backend }) => {
+    await page.getByTestId('screen-Home').waitFor();
+    await open(page, 'FullText', { id: 'PB:2002', opts: {} }, { modal: true });
+    await page.getByText("File can't be displayed").waitFor();
+    await screenshot(page, 'viewers-fulltext-docx');
+    await page.getByTestId('fullTextMore').waitFor();
+    await page.evaluate(() => window.__QV_CONTROLS__.share.nextShare('com.example.drive'));
+    await page.getByText('Export file').click();
+    await waitFor(() => events(backend, 'personShareEntityService').length === 1);
+    await page.getByTestId('leftButtonNavbar').last().click();
+
+    await open(page, 'FullText', { id: 'PB:2003', opts: {} }, { modal: true });
+    await page.getByText("File won't load").waitFor();
+    assert.equal(await page.getByText('Export file').count(), 0);
+    await page.getByText('Terms and conditions').waitFor();
+    await screenshot(page, 'viewers-fulltext-missing');
+    const asked = () => backend.requests('/files/fulltext/LN:2003/inline/gone.pdf').length;
+    assert.equal(asked(), 1);
+    await page.getByTestId('leftButtonNavbar').last().click();
+    await page.waitForTimeout(600);
+    await open(page, 'FullText', { id: 'PB:2003', opts: {} }, { modal: true });
+    await waitFor(() => asked() === 2);
+    await page.getByText("File won't load").waitFor();
+    await page.getByTestId('leftButtonNavbar').last().click();
+    await page.waitForTimeout(600);
+
+    await open(page, 'FullText', { id: 'PB:2004', opts: {} }, { modal: true });
+    await page.getByText("File can't be previewed").waitFor();
+    await page.getByText('Content available from').waitFor();
+    await screenshot(page, 'viewers-fulltext-damaged');
+    await page.getByTestId('leftButtonNavbar').last().click();
+    await page.waitForTimeout(600);
+
+    await open(page, 'FullText', { id: 'PB:2006', opts: {} }, { modal: true });
+    await page.getByText('Not found').waitFor();
+    await screenshot(page, 'viewers-fulltext-not-found');
+  });
+});
+
+test('opened to share the full text, the share sheet opens by itself once the copy is ready', async (t) => {
+  await withApp(t, signedIn(), async ({ page, backend }) => {
+    await page.getByTestId('screen-Home').waitFor();
+    await page.evaluate(() => window.__QV_CONTROLS__.share.nextShare('com.example.mail'));
+    await open(page, 'FullText', { id: 'PB:2001', opts: { initiallyShowShare: true } }, { modal: true });
+    await waitFor(() => events(backend, 'personShareEntityService').length === 1, 200);
+    const [share] = events(backend, 'personShareEntityService');
+    assert.equal(share.context, 'appPublicationFulltext');
+    assert.equal(await page.evaluate(() => window.__QV_CONTROLS__.share.opened().length), 1);
+  });
+});
+
+const scrollPager = (page, testID, index) =>
+  page.evaluate(
+    ([id, i]) => {
+      const pager = document.querySelector(`[data-testid="${id}"]`);
+      pager.scrollLeft = pager.clientWidth * i;
+      pager.dispatchEvent(new Event('scroll'));
+    },
+    [testID, index],
+  );
+
+test('Figures at the third figure: counting, captions, a swipe, the viewer and the uploader', async (t) => {
+  await withApp(t, signedIn(), async ({ page, backend }) => {
+    await page.getByTestId('screen-Home').waitFor();
+    await open(page, 'Figures', { publicationId: 'PB:2001', figureKey: 'EL:2001-3' }, { modal: true });
+    await page.getByText('Figure 3 of 4').waitFor();
+    await waitFor(() => events(backend, 'personViewFigure').length === 1);
+    assert.equal(events(backend, 'personViewFigure')[0].target, 'EL:2001-3');
+    await page.getByText('Show more').click();
+    await page.getByText('Show less').waitFor();
+    await page.getByText('Available via license').waitFor();
+    await screenshot(page, 'viewers-figures-third');
+
+    await scrollPager(page, 'figurePager', 3);
+    await page.getByText('Figure 4 of 4').waitFor();
+    await waitFor(() => events(backend, 'personViewFigure').length === 2);
+    assert.equal(events(backend, 'personViewFigure')[1].target, 'EL:2001-5');
+    assert.equal(await page.getByText('Show less').count(), 0);
+
+    await page.getByTestId('figure:touchable').nth(3).click();
+    await page.getByTestId('figureViewer').waitFor();
+    await screenshot(page, 'viewers-figures-viewer');
+    await page.getByTestId('figureViewer').click();
+    await waitFor(async () => (await page.getByTestId('figureViewer').count()) === 0);
+
+    await page.getByText('Maren Solberg').click();
+    await page.waitForFunction(() =>
+      JSON.stringify(window.__QV_CONTROLS__.navigation.getLayout()).includes('"profileId":"AC:2001"'),
+    );
+  });
+});
+
+test('the gallery opens at index 2, pages, zooms, and closes from both modes', async (t) => {
+  await withApp(t, signedIn(), async ({ page }) => {
+    await page.getByTestId('screen-Home').waitFor();
+    await open(page, 'FigureGallery', { publicationId: 'PB:2001', figureIndex: 2 }, { modal: true });
+    await page.getByText('Figure 3 of 5').waitFor();
+    await page.getByText('Show more').waitFor();
+    await screenshot(page, 'viewers-gallery');
+    await page.getByText('Show more').click();
+    await page.getByText('Show less').waitFor();
+    await page.getByTestId('galleryFigure').nth(2).click();
+    await page.getByTestId('figureGalleryFullScreen').waitFor();
+    await screenshot(page, 'viewers-gallery-fullscreen');
+    await page.getByTestId('figureGallery:close').click();
+    await waitFor(async () => (await page.getByTestId('figureGalleryFullScreen').count()) === 0);
+
+    await page.waitForTimeout(600);
+    await open(page, 'FigureGallery', { publicationId: 'PB:2001', figureIndex: 9 }, { modal: true });
+    await page.getByText('Figure 1 of 5').waitFor();
+    await page.getByTestId('figureGallery:close').click();
+    await waitFor(async () => (await page.getByTestId('figureGallery').count()) === 0);
   });
 });

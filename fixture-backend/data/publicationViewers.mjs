@@ -49,7 +49,10 @@ const FILES = {
 };
 
 const FIGURE_COLOURS = ['#0b6e4f', '#1d4e89', '#b5651d', '#7b2d8e', '#a61e4d', '#2f6f73'];
-const figureSvg = (label, colour) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 840 560" width="840" height="560">
+const figureSvg = (
+  label,
+  colour,
+) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 840 560" width="840" height="560">
   <rect width="840" height="560" fill="#f4f6f8"/>
   <rect x="60" y="60" width="720" height="440" rx="16" fill="${colour}"/>
   <polyline points="100,420 220,330 340,360 460,240 580,270 700,150" fill="none" stroke="#ffffff" stroke-width="10"/>
@@ -104,7 +107,13 @@ const PARTNER_BRAND = {
 const LONG_CAPTION =
   'Mean daily sea-surface temperature across the four survey sites between 2015 and 2023, with the bleaching threshold drawn as a dashed line and the three marine heatwaves shaded.';
 
-const figure = (publicationNumber, n, caption, legalInformation, { elementId = `EL:${publicationNumber}-${n}` } = {}) => ({
+const figure = (
+  publicationNumber,
+  n,
+  caption,
+  legalInformation,
+  { elementId = `EL:${publicationNumber}-${n}` } = {},
+) => ({
   __typename: 'Figure',
   id: `FG:${publicationNumber}-${n}`,
   elementId,
@@ -125,7 +134,12 @@ const REEF_FIGURES = [
     journal: JOURNAL_BRANDED,
     license: null,
   }),
-  figure(2001, 3, LONG_CAPTION, { type: 'availableViaLicense', account: null, journal: null, license: LICENCE }),
+  figure(2001, 3, LONG_CAPTION, {
+    type: 'availableViaLicense',
+    account: null,
+    journal: null,
+    license: LICENCE,
+  }),
   // Not shown by the figures screen: it has no element id to open or report it by.
   figure(2001, 4, 'Draft panel without an element id.', byUploader, { elementId: null }),
   figure(2001, 5, 'Recovery rate against heatwave length.', {
@@ -203,7 +217,11 @@ const fileLink = (number, fileName, legalInformation, { inline = true, download 
     isOpenAccess: true,
     isVisibilityPrivate: false,
   },
-  linkVisitorAccess: { __typename: 'PublicationLinkVisitorAccess', isDownloadable: download, isInlineViewable: true },
+  linkVisitorAccess: {
+    __typename: 'PublicationLinkVisitorAccess',
+    isDownloadable: download,
+    isInlineViewable: true,
+  },
 });
 
 const viewerLinks = (link) => ({
@@ -233,11 +251,19 @@ citations[0].activeFigures = [
   figure(2101, 2, 'Bleaching extent per transect.', byUploader),
   figure(2101, 3, 'Recovery after two years.', byUploader),
 ];
-const similar = Array.from({ length: 4 }, (_, i) => publication(`PB:${2201 + i}`, `Similar study ${i + 1} on reef heat stress`));
-const references = Array.from({ length: 5 }, (_, i) => publication(`PB:${2301 + i}`, `Referenced work ${i + 1} on coral physiology`));
-const linkedData = [publication('PB:2401', 'Survey dataset: reef temperatures 2015–2023', { publicationCategory: 'data' })];
+const similar = Array.from({ length: 4 }, (_, i) =>
+  publication(`PB:${2201 + i}`, `Similar study ${i + 1} on reef heat stress`),
+);
+const references = Array.from({ length: 5 }, (_, i) =>
+  publication(`PB:${2301 + i}`, `Referenced work ${i + 1} on coral physiology`),
+);
+const linkedData = [
+  publication('PB:2401', 'Survey dataset: reef temperatures 2015–2023', { publicationCategory: 'data' }),
+];
 const linkedResearch = [publication('PB:2402', 'Companion paper: heatwave forecasting')];
-const savedMore = Array.from({ length: 20 }, (_, i) => publication(`PB:${2501 + i}`, `Saved reading ${i + 1}: ocean warming`));
+const savedMore = Array.from({ length: 20 }, (_, i) =>
+  publication(`PB:${2501 + i}`, `Saved reading ${i + 1}: ocean warming`),
+);
 
 const records = [
   uploader,
@@ -258,7 +284,9 @@ const records = [
   publication(PUBLICATIONS.MISSING_FILE, 'Larval settlement on degraded reefs', {
     cooperationPartnerBrand: PARTNER_BRAND,
     viewerLinks: viewerLinks(
-      fileLink(2003, 'larval-settlement.pdf', JOURNAL_BRANDED, { inline: '/files/fulltext/LN:2003/inline/gone.pdf' }),
+      fileLink(2003, 'larval-settlement.pdf', JOURNAL_BRANDED, {
+        inline: '/files/fulltext/LN:2003/inline/gone.pdf',
+      }),
     ),
   }),
   publication(PUBLICATIONS.DAMAGED_PDF, 'Sediment cores from the lagoon floor', {
@@ -288,14 +316,18 @@ export const READING_LIST = [
   ...savedMore.map((p) => p.id),
 ];
 for (const record of records) {
-  if (READING_LIST.includes(record.id)) record.readingListItemForCurrentAccount = readingEntry(record.id, true);
+  if (READING_LIST.includes(record.id))
+    record.readingListItemForCurrentAccount = readingEntry(record.id, true);
 }
 
 const entities = Object.fromEntries(records.map((record) => [record.id, record]));
 
 const page = (list, { offset, limit }) => {
   const start = Math.max(0, offset ?? 0);
-  return (list ?? []).slice(start, limit === null || limit === undefined ? undefined : start + Math.max(0, limit));
+  return (list ?? []).slice(
+    start,
+    limit === null || limit === undefined ? undefined : start + Math.max(0, limit),
+  );
 };
 const find = (ctx, id, typename) => {
   const record = ctx.state.data.entities?.[id];
@@ -304,7 +336,8 @@ const find = (ctx, id, typename) => {
 const isSaved = (record) => Boolean(record?.readingListItemForCurrentAccount?.readingListItem?.id);
 
 function readingListPage(account, { first, after }, ctx) {
-  if (account.id !== DEMO_ID) return { nodes: [], pageInfo: { totalItems: 0, hasNextPage: false, endCursor: null } };
+  if (account.id !== DEMO_ID)
+    return { nodes: [], pageInfo: { totalItems: 0, hasNextPage: false, endCursor: null } };
   const saved = ctx.state.data.publicationViewers.readingList
     .map((id) => find(ctx, id, 'Publication'))
     .filter(isSaved);
@@ -352,7 +385,9 @@ export default {
       publications: (account, args, ctx) =>
         page(
           Object.values(ctx.state.data.entities).filter(
-            (record) => record.__typename === 'Publication' && record.authorships?.some((a) => a.fullName === account.fullName),
+            (record) =>
+              record.__typename === 'Publication' &&
+              record.authorships?.some((a) => a.fullName === account.fullName),
           ),
           args,
         ),
@@ -385,7 +420,10 @@ export default {
       path: /^\/publicationViewers\/figures\/(\d+)-(\d+)\.svg$/,
       handler: (req) => ({
         status: 200,
-        text: figureSvg(`Figure ${req.params[1]}`, FIGURE_COLOURS[Number(req.params[1]) % FIGURE_COLOURS.length]),
+        text: figureSvg(
+          `Figure ${req.params[1]}`,
+          FIGURE_COLOURS[Number(req.params[1]) % FIGURE_COLOURS.length],
+        ),
         headers: { 'content-type': 'image/svg+xml' },
       }),
     },

@@ -16,7 +16,12 @@ export type PdfViewProps = {
 };
 
 /** What draws a PDF: resolves with the number of pages it drew, rejects when the file is unreadable. */
-export type PdfRenderer = (data: Uint8Array, host: HTMLElement, startPage: number, width: number) => Promise<number>;
+export type PdfRenderer = (
+  data: Uint8Array,
+  host: HTMLElement,
+  startPage: number,
+  width: number,
+) => Promise<number>;
 
 async function pdfjsRenderer(data: Uint8Array, host: HTMLElement, startPage: number, width: number) {
   const pdfjs = await import('pdfjs-dist');

@@ -46,6 +46,8 @@ const BUILT: Record<string, ScreenLoader> = {
   [ROUTE_NAMES.LINKED_DATA_LIST]: publicationList('LinkedDataList'),
   [ROUTE_NAMES.LINKED_RESEARCH_LIST]: publicationList('LinkedResearchList'),
   [ROUTE_NAMES.RESEARCH_ITEM_LIST]: publicationList('ResearchItemList'),
+  [ROUTE_NAMES.FIGURES]: lazyScreen(() => import('@screens/publication/viewers/Figures')),
+  [ROUTE_NAMES.FIGURE_GALLERY]: lazyScreen(() => import('@screens/publication/viewers/FigureGallery')),
   [ROUTE_NAMES.SAVED_LIST]: lazyScreen(() => import('@screens/savedList/SavedList')),
   // Stand-in until the profile screens land.
   [ROUTE_NAMES.OWN_PROFILE]: () => OwnProfileStandIn,

@@ -8,14 +8,21 @@ export type WarningType = (typeof ERRORS)[keyof typeof ERRORS];
 const DESCRIPTION = 'Try exporting the file and opening it in a different app.';
 const EXPORT = 'Export file';
 
-export const WARNINGS: Record<WarningType, { picture: 'export' | 'save'; title: string; description: string; button?: string }> = {
+export const WARNINGS: Record<
+  WarningType,
+  { picture: 'export' | 'save'; title: string; description: string; button?: string }
+> = {
   [ERRORS.UNSUPPORTED_FILE_TYPE]: {
     picture: 'export',
     title: "File can't be displayed",
     description: DESCRIPTION,
     button: EXPORT,
   },
-  [ERRORS.DOWNLOAD_FAILED]: { picture: 'save', title: "File won't load", description: 'Please try again later.' },
+  [ERRORS.DOWNLOAD_FAILED]: {
+    picture: 'save',
+    title: "File won't load",
+    description: 'Please try again later.',
+  },
   [ERRORS.DISPLAY_FAILED]: {
     picture: 'export',
     title: "File can't be previewed",

@@ -70,7 +70,12 @@ const IMAGE_EXTENSIONS = ['png', 'gif', 'jpeg', 'jpg'];
 function LocalImage({ path }: { path: string }) {
   const uri = useLocalFileUri(`file://${path}`);
   return (
-    <Image source={uri ? { uri } : undefined} resizeMode="contain" style={styles.fill} testID="previewImage" />
+    <Image
+      source={uri ? { uri } : undefined}
+      resizeMode="contain"
+      style={styles.fill}
+      testID="previewImage"
+    />
   );
 }
 

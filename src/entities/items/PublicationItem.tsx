@@ -59,7 +59,8 @@ export function PublicationItem({
           figures={figures as never}
           onFigurePress={
             onImagePress
-              ? (_id, index) => onImagePress(publication.id, (figures[index]?.elementId as string | undefined) ?? undefined)
+              ? (_id, index) =>
+                  onImagePress(publication.id, (figures[index]?.elementId as string | undefined) ?? undefined)
               : undefined
           }
         />

@@ -21,8 +21,8 @@ type Props = {
 };
 
 export const hasMoreData = (data: { account?: SavedAccount & { readingList?: unknown } }) =>
-  (data?.account?.readingList as { items?: { pageInfo?: { hasNextPage?: boolean } } } | undefined)?.items?.pageInfo
-    ?.hasNextPage === true;
+  (data?.account?.readingList as { items?: { pageInfo?: { hasNextPage?: boolean } } } | undefined)?.items
+    ?.pageInfo?.hasNextPage === true;
 
 /** A figure press opens the figures screen at the pressed figure; without its key it is reported. */
 export function openFigures(dispatch: Dispatch, publicationId: string, figureKey?: string) {
@@ -54,6 +54,10 @@ export function SavedList({ account, componentId, forceRefetch, loadMore, mutate
 // Listed innermost first: the last wrapper is the outermost.
 export default reshape([
   withMutation() as never,
-  withCursorPagination(readingListQuery, { showStatus: true, isScreen: true, hasMoreData: hasMoreData as never }) as never,
+  withCursorPagination(readingListQuery, {
+    showStatus: true,
+    isScreen: true,
+    hasMoreData: hasMoreData as never,
+  }) as never,
   withAuthUserId() as never,
 ])(SavedList as never) as ComponentType<Record<string, unknown>>;

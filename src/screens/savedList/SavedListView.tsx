@@ -65,7 +65,11 @@ export function SavedListView({
         renderItem={({ item }) => (
           <Stack gutter="xs">
             <Stack.Item>
-              <PublicationItem entity={item as never} onEntityPress={onEntityPress} onImagePress={onImagePress} />
+              <PublicationItem
+                entity={item as never}
+                onEntityPress={onEntityPress}
+                onImagePress={onImagePress}
+              />
             </Stack.Item>
             <Stack.Item>
               <SaveRow

@@ -6,7 +6,13 @@ import { EntityList, EntityListItem } from '@components/lists';
 import { NavigationBar } from '@components/NavigationBar';
 import { Screen } from '@components/Screen';
 import { NavBarSeparator } from '@components/status/NavBarSeparator';
-import { mapActionsToProps, maybeMapProps, reshape, withNavigationParams, withPagination } from '@components/wrapperIndex';
+import {
+  mapActionsToProps,
+  maybeMapProps,
+  reshape,
+  withNavigationParams,
+  withPagination,
+} from '@components/wrapperIndex';
 import { Publication, withEntityEffects, type WithEntityEffectsProps } from '@entities/definitions';
 import { navigationThunks } from '@navigation/actions';
 import { connectActionSheet, type ShowActionSheet } from '@platform/action-sheet';
@@ -102,7 +108,10 @@ type ViewProps = {
   componentId?: string;
   entities?: Entity[] | null;
   fullName?: string | null;
-  itemEventHandlers: { onEntityPress: (id: string) => void; onImagePress: (id: string, key?: string) => void };
+  itemEventHandlers: {
+    onEntityPress: (id: string) => void;
+    onImagePress: (id: string, key?: string) => void;
+  };
   actionBarEventHandlers: Record<string, (id: string) => void>;
   onEndReached: () => void;
   onRefresh: () => void;

@@ -1,7 +1,8 @@
 import { gql } from '@tarn';
 
 // One document per list; the five publication lists differ only in the list field they ask.
-export const citationListQuery = gql(`query CitationListQuery($publicationId: ID!, $offset: Int = 0, $limit: Int) {
+export const citationListQuery =
+  gql(`query CitationListQuery($publicationId: ID!, $offset: Int = 0, $limit: Int) {
   __typename
   publication(id: $publicationId) {
     __typename
@@ -14,7 +15,8 @@ export const citationListQuery = gql(`query CitationListQuery($publicationId: ID
   }
 }`);
 
-export const similarResearchListQuery = gql(`query SimilarResearchListQuery($publicationId: ID!, $offset: Int = 0, $limit: Int) {
+export const similarResearchListQuery =
+  gql(`query SimilarResearchListQuery($publicationId: ID!, $offset: Int = 0, $limit: Int) {
   __typename
   publication(id: $publicationId) {
     __typename
@@ -27,7 +29,8 @@ export const similarResearchListQuery = gql(`query SimilarResearchListQuery($pub
   }
 }`);
 
-export const referenceListScreenQuery = gql(`query ReferenceListScreenQuery($publicationId: ID!, $offset: Int = 0, $limit: Int) {
+export const referenceListScreenQuery =
+  gql(`query ReferenceListScreenQuery($publicationId: ID!, $offset: Int = 0, $limit: Int) {
   __typename
   publication(id: $publicationId) {
     __typename
@@ -40,7 +43,8 @@ export const referenceListScreenQuery = gql(`query ReferenceListScreenQuery($pub
   }
 }`);
 
-export const linkedDataListScreenQuery = gql(`query LinkedDataListScreenQuery($publicationId: ID!, $offset: Int = 0, $limit: Int) {
+export const linkedDataListScreenQuery =
+  gql(`query LinkedDataListScreenQuery($publicationId: ID!, $offset: Int = 0, $limit: Int) {
   __typename
   publication(id: $publicationId) {
     __typename
@@ -53,7 +57,8 @@ export const linkedDataListScreenQuery = gql(`query LinkedDataListScreenQuery($p
   }
 }`);
 
-export const linkedResearchListScreenQuery = gql(`query LinkedResearchListScreenQuery($publicationId: ID!, $offset: Int = 0, $limit: Int) {
+export const linkedResearchListScreenQuery =
+  gql(`query LinkedResearchListScreenQuery($publicationId: ID!, $offset: Int = 0, $limit: Int) {
   __typename
   publication(id: $publicationId) {
     __typename
@@ -66,7 +71,8 @@ export const linkedResearchListScreenQuery = gql(`query LinkedResearchListScreen
   }
 }`);
 
-export const researchItemListScreenQuery = gql(`query ResearchItemListScreenQuery($accountId: ID!, $offset: Int = 0, $limit: Int) {
+export const researchItemListScreenQuery =
+  gql(`query ResearchItemListScreenQuery($accountId: ID!, $offset: Int = 0, $limit: Int) {
   __typename
   account(id: $accountId) {
     __typename

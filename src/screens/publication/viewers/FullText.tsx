@@ -108,8 +108,13 @@ const FullTextScreen = reshape([
   }),
   branch(isDownloadablePublication, downloadCopy as never),
   displayCopy as never,
-  maybeMapProps((props: Props) => (isUnsupportedPublication(props) ? { ...props, displayUrlIsUnsupported: true } : props)),
-  maybeMapProps((props: Props) => (isNotDownloadableOrSupportedLink(props) ? null : props), EntityNotFound as never),
+  maybeMapProps((props: Props) =>
+    isUnsupportedPublication(props) ? { ...props, displayUrlIsUnsupported: true } : props,
+  ),
+  maybeMapProps(
+    (props: Props) => (isNotDownloadableOrSupportedLink(props) ? null : props),
+    EntityNotFound as never,
+  ),
   withQuery(fullTextScreenQuery, {
     isScreen: true,
     showStatus: true,

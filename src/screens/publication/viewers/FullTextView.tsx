@@ -85,8 +85,10 @@ function FullTextView(props: FullTextViewProps) {
   } = props;
   const link = linkOf(publication).link;
   const typename = link.legalInformation?.__typename;
-  useReportUnknownLegalType('[FullText] Unspecified legalInformationType for attribution: ', typename, () =>
-    getFullTextAttributionType(typename) === null,
+  useReportUnknownLegalType(
+    '[FullText] Unspecified legalInformationType for attribution: ',
+    typename,
+    () => getFullTextAttributionType(typename) === null,
   );
 
   const onSharedPress = () => {

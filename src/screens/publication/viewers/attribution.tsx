@@ -16,7 +16,11 @@ export const ATTRIBUTION_TEXTS: Record<AttributionType, string> = {
 };
 
 export type AttributionSource = { text?: string; link?: string; onLinkPress?: () => void };
-export const emptyAttributionSource = (): AttributionSource => ({ text: '', link: '', onLinkPress: undefined });
+export const emptyAttributionSource = (): AttributionSource => ({
+  text: '',
+  link: '',
+  onLinkPress: undefined,
+});
 
 const FULL_TEXT_TYPES: Record<string, AttributionType> = {
   Account: ATTRIBUTION_TYPES.USER_UPLOADED,
@@ -58,7 +62,13 @@ export function Source({ text, link, onLinkPress }: AttributionSource) {
   );
 }
 
-export function Copyright({ type, onTermsPress }: { type?: AttributionType | null; onTermsPress?: () => void }) {
+export function Copyright({
+  type,
+  onTermsPress,
+}: {
+  type?: AttributionType | null;
+  onTermsPress?: () => void;
+}) {
   if (type !== ATTRIBUTION_TYPES.JOURNAL) {
     return (
       <Text size="xs" color="grey500">
@@ -72,7 +82,13 @@ export function Copyright({ type, onTermsPress }: { type?: AttributionType | nul
         This content is subject to copyright.
       </Text>
       <Text size="xs" color="grey500">
-        <Text size="xs" color="grey900" underline={!!onTermsPress} onPress={onTermsPress} testID="attributionTerms">
+        <Text
+          size="xs"
+          color="grey900"
+          underline={!!onTermsPress}
+          onPress={onTermsPress}
+          testID="attributionTerms"
+        >
           Terms and conditions
         </Text>
         {' apply.'}

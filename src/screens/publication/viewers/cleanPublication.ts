@@ -42,7 +42,9 @@ export const cleanLink = boundary({
   extendedLink: required(cleanExtendedLink),
 });
 export const cleanLinkWrapper = boundary({ linkVisitorAccess: required(), link: required(cleanLink) });
-export const cleanViewerLinks = boundary({ firstDownloadableOrInlineViewableLink: required(cleanLinkWrapper) });
+export const cleanViewerLinks = boundary({
+  firstDownloadableOrInlineViewableLink: required(cleanLinkWrapper),
+});
 
 export const cleanPublication = boundary<FullTextPublication>({
   viewerLinks: required(cleanViewerLinks),

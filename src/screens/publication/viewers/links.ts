@@ -7,7 +7,9 @@ export function webAddress(url: string | null | undefined): string | null {
   if (!url || !url.trim()) return null;
   const trimmed = url.trim();
   // A relative path of the web host has no scheme; any other scheme stays as it is and is refused.
-  const absolute = /^[a-z][a-z0-9+.-]*:/i.test(trimmed) ? trimmed : makeUrlAbsolute(trimmed.replace(/^\/+/, ''));
+  const absolute = /^[a-z][a-z0-9+.-]*:/i.test(trimmed)
+    ? trimmed
+    : makeUrlAbsolute(trimmed.replace(/^\/+/, ''));
   try {
     const parsed = new URL(absolute);
     return parsed.protocol === 'http:' || parsed.protocol === 'https:' ? parsed.href : null;
