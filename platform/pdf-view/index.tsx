@@ -2,7 +2,7 @@
 // cannot be drawn. In the browser the file is read from the in-memory file system and each page is
 // painted on a canvas by a PDF renderer that loads with the view; tests swap the renderer or fail it.
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { fileSystem } from '@platform/files';
 
 export type PdfViewProps = {
@@ -62,7 +62,8 @@ async function toBytes(path: string): Promise<Uint8Array> {
 
 export function PdfView({ source, page = 1, style, onError, testID }: PdfViewProps) {
   const host = useRef<View>(null);
-  const [width, setWidth] = useState(0);
+  // The window's width until the view is laid out (a phone's width where the window has none).
+  const [width, setWidth] = useState(() => Math.floor(Dimensions.get('window').width) || 360);
   const reported = useRef(onError);
   reported.current = onError;
 
@@ -91,7 +92,10 @@ export function PdfView({ source, page = 1, style, onError, testID }: PdfViewPro
       <View
         ref={host}
         style={styles.pages}
-        onLayout={(event) => setWidth((current) => current || Math.floor(event.nativeEvent.layout.width))}
+        onLayout={(event) => {
+          const laidOut = Math.floor(event.nativeEvent.layout.width);
+          if (laidOut > 0) setWidth(laidOut);
+        }}
       />
     </ScrollView>
   );

@@ -44,6 +44,7 @@ export const readingListQuery = gql(`query ReadingListQuery($userId: ID!, $first
 fragment ReadingListItem on ReadingListItemItem {
   __typename
   ... on Publication {
+    __typename
     id
     ...MediumPublicationFragment
   }

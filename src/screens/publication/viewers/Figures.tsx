@@ -2,7 +2,6 @@
 import { useState, type ComponentType } from 'react';
 import { LayoutAnimation, StyleSheet, View } from 'react-native';
 import { viewFigure } from '@api/metrics/actions';
-import { makeUrlAbsolute } from '@api/http/makeUrlAbsolute';
 import { ImageViewer } from '@components/ImageViewer';
 import { Loading } from '@components/status/Loading';
 import {
@@ -19,7 +18,7 @@ import { parseImageSource } from '@vela/config';
 import { parseFigures, type FiguresPublication } from './figures';
 import { figureQuery } from './figuresQuery';
 import { FigureGallery, type FigureGalleryProps } from './FiguresPager';
-import { webAddress } from './links';
+import { linkHandler } from './links';
 
 type Props = Record<string, unknown>;
 
@@ -44,11 +43,8 @@ type EffectProps = Props & {
 
 export const mapEffectProps = (props: EffectProps) => ({
   view: (publicationId: string, figureKey: string) => props.viewFigure(publicationId, figureKey),
-  // Only web pages leave through the link handling; an empty address or another scheme does nothing.
-  goToUrl: (url: string) => {
-    const address = webAddress(url);
-    if (address) props.receiveUrlInteraction(makeUrlAbsolute(address));
-  },
+  // Only web pages leave through the link handling; other schemes and empty addresses do nothing.
+  goToUrl: linkHandler(props.receiveUrlInteraction),
 });
 
 const mapUiProps = (props: Props) => ({

@@ -1,7 +1,6 @@
 // Route "FullText": a publication's first viewable file, fetched into a display copy for the preview
 // and, when the user may download it, a download copy for sharing.
 import type { ComponentType } from 'react';
-import { makeUrlAbsolute } from '@api/http/makeUrlAbsolute';
 import { shareEntityService } from '@api/metrics/actions';
 import { METRIC_CONTEXTS } from '@api/metrics/constants';
 import EntityNotFound from '@app/screens/EntityNotFound';
@@ -22,7 +21,7 @@ import { branch } from './branch';
 import { cleanPublication, linkOf, type FullTextPublication } from './cleanPublication';
 import { fullTextScreenQuery } from './fullTextQuery';
 import { FullText as FullTextView } from './FullTextView';
-import { webAddress, withoutQuery } from './links';
+import { linkHandler, withoutQuery } from './links';
 
 type Props = Record<string, unknown> & { publication?: FullTextPublication | null };
 
@@ -64,11 +63,8 @@ type EffectProps = Props & {
 };
 
 export const mapEffectProps = (props: EffectProps) => ({
-  // Only web pages leave through the link handling; other schemes are dropped.
-  goToUrl: (url: string) => {
-    const address = webAddress(url);
-    if (address) props.receiveUrlInteraction(makeUrlAbsolute(address));
-  },
+  // Only web pages leave through the link handling; other schemes and empty addresses do nothing.
+  goToUrl: linkHandler(props.receiveUrlInteraction),
   share: (activityType?: string) =>
     props.shareEntityService(props.id, activityType, 'file', METRIC_CONTEXTS.PUBLICATION_FULLTEXT),
 });

@@ -23,3 +23,9 @@ export function withoutQuery(url: string | null | undefined): string | null {
   if (!url) return url ?? null;
   return url.split(/[?#]/)[0];
 }
+
+/** Hands a web address to the app's link handling, which opens it inside the app or in the browser. */
+export const linkHandler = (receiveUrlInteraction: (url: string) => void) => (url: string) => {
+  const address = webAddress(url);
+  if (address) receiveUrlInteraction(makeUrlAbsolute(address));
+};
