@@ -49,7 +49,10 @@ const account = ([id, fullName, institution, withPicture], extra = {}) => ({
   profile: {
     degree: 'PhD',
     professionalCountry: null,
-    affiliation: { positionNewNew: { profilePosition: 'Researcher' }, institution: { __typename: 'ProfileCustomInstitution', name: institution } },
+    affiliation: {
+      positionNewNew: { profilePosition: 'Researcher' },
+      institution: { __typename: 'ProfileCustomInstitution', name: institution },
+    },
   },
   ...extra,
 });
@@ -653,6 +656,14 @@ function figureSvg(n) {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="120" viewBox="0 0 200 120"><rect width="200" height="120" fill="#F4F1EA"/>${bars}<line x1="10" y1="90" x2="190" y2="90" stroke="#333"/></svg>`;
 }
 
+// Picture addresses are kept relative in the seed and made absolute for the asking host, since the
+// app draws vector pictures only from web addresses.
+const absolute = (url, ctx) => {
+  const host = ctx?.request?.headers?.host;
+  return typeof url === 'string' && url.startsWith('/') && host ? `http://${host}${url}` : url;
+};
+const pictureField = (field) => (record, _args, ctx) => absolute(record?.[field], ctx);
+
 const svgReply = (text) => ({ status: 200, text, headers: { 'content-type': 'image/svg+xml' } });
 
 export default {
@@ -686,6 +697,10 @@ export default {
           ? ctx.state.data.home.suggestions.slice(0, limit ?? 20).map((id) => ctx.state.data.entities[id])
           : [],
     },
+    AccountImage: { url: pictureField('url') },
+    Authorship: { imageUrl: pictureField('imageUrl') },
+    PartnerLogoImage: { assetUrl: pictureField('assetUrl'), url: pictureField('url') },
+    Figure: { relativeImageUrl: pictureField('relativeImageUrl') },
     MessageLink: {
       entity: (link, _args, ctx) => ctx.state.data.entities?.[link.entityId] ?? null,
     },

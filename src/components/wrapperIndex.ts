@@ -11,4 +11,5 @@ export {
   withScrollToTop,
 } from './wrappers/screen';
 export { toFeedTime } from './wrappers/calendarTime';
+export { withListEffects, type ListEffectsProps } from './wrappers/listEffects';
 export { withFileDownload, withExternalDownloadFile } from './files';

@@ -9,6 +9,7 @@ import type {
 import { Stack } from '@vela/index';
 import { ActivityIndicator } from '../ActivityIndicator';
 import { FlatList } from '../FlatList';
+import { useViewportTracking, ViewportRow, ViewportTrackerProvider } from '../viewport';
 
 // Each list lays its rows out as the items of one Stack: the Stack (in manual mode) sets gutters,
 // outer gutters, inner spacing and dividers, and hands the list its separator, header and footer.
@@ -40,25 +41,45 @@ function useStackRow<T>(renderItem: ListRenderItem<T>) {
   return useCallback((row: ListRenderItemInfo<T>) => <Stack.Item>{latest.current(row)}</Stack.Item>, []);
 }
 
+/** A stack row that also names itself to the list's viewport tracker, by the row's key. */
+function useTrackedStackRow<T>(
+  renderItem: ListRenderItem<T>,
+  keyExtractor: (item: T, index: number) => string,
+) {
+  const row = useStackRow(renderItem);
+  const keyOf = useRef(keyExtractor);
+  keyOf.current = keyExtractor;
+  return useCallback(
+    (info: ListRenderItemInfo<T>) => (
+      <ViewportRow rowKey={keyOf.current(info.item, info.index)}>{row(info)}</ViewportRow>
+    ),
+    [row],
+  );
+}
+
 export function EntityList<T extends Keyed>({
   renderItem,
   keyExtractor = byId,
   onEndReachedThreshold = 2,
   ...rest
 }: KitListProps<T>) {
-  const row = useStackRow(renderItem);
+  const row = useTrackedStackRow(renderItem, keyExtractor);
+  const { tracker, ...viewability } = useViewportTracking();
   return (
-    <Stack manual height="full" gutter="xxl" gutterOutside showDivider spacing="s">
-      <FlatList<T>
-        {...rest}
-        renderItem={row}
-        keyExtractor={keyExtractor}
-        onEndReachedThreshold={onEndReachedThreshold}
-        ItemSeparatorComponent={Stack.Separator}
-        ListHeaderComponent={Stack.Start}
-        ListFooterComponent={Stack.End}
-      />
-    </Stack>
+    <ViewportTrackerProvider tracker={tracker}>
+      <Stack manual height="full" gutter="xxl" gutterOutside showDivider spacing="s">
+        <FlatList<T>
+          {...rest}
+          {...viewability}
+          renderItem={row}
+          keyExtractor={keyExtractor}
+          onEndReachedThreshold={onEndReachedThreshold}
+          ItemSeparatorComponent={Stack.Separator}
+          ListHeaderComponent={Stack.Start}
+          ListFooterComponent={Stack.End}
+        />
+      </Stack>
+    </ViewportTrackerProvider>
   );
 }
 
@@ -149,21 +170,25 @@ export function UserList<T extends Keyed>({
   getScrollRef,
   ...rest
 }: KitListProps<T> & { getScrollRef?: Ref<PlatformFlatList<T>> }) {
-  const row = useStackRow(renderItem);
+  const row = useTrackedStackRow(renderItem, keyExtractor);
+  const { tracker, ...viewability } = useViewportTracking();
   return (
-    <Stack manual height="full" gutter="l" gutterOutside="m" spacing="s">
-      <FlatList<T>
-        {...rest}
-        // Some screens name the list's handle getScrollRef.
-        listRef={listRef ?? getScrollRef}
-        refreshing={refreshing}
-        renderItem={row}
-        keyExtractor={keyExtractor}
-        onEndReachedThreshold={onEndReachedThreshold}
-        ItemSeparatorComponent={Stack.Separator}
-        ListHeaderComponent={Stack.Start}
-        ListFooterComponent={Stack.End}
-      />
-    </Stack>
+    <ViewportTrackerProvider tracker={tracker}>
+      <Stack manual height="full" gutter="l" gutterOutside="m" spacing="s">
+        <FlatList<T>
+          {...rest}
+          {...viewability}
+          // Some screens name the list's handle getScrollRef.
+          listRef={listRef ?? getScrollRef}
+          refreshing={refreshing}
+          renderItem={row}
+          keyExtractor={keyExtractor}
+          onEndReachedThreshold={onEndReachedThreshold}
+          ItemSeparatorComponent={Stack.Separator}
+          ListHeaderComponent={Stack.Start}
+          ListFooterComponent={Stack.End}
+        />
+      </Stack>
+    </ViewportTrackerProvider>
   );
 }

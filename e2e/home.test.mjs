@@ -1,0 +1,111 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { screenshot, withApp } from './harness.mjs';
+
+const DEMO = { email: 'demo@quorvel.test', password: 'quorvel-demo' };
+const ADS_ON = { featureFlags: { 'mobile-enable-home-feed-ads': true } };
+
+async function signIn(page) {
+  await page.getByTestId('login:loginform').waitFor();
+  await page.getByPlaceholder('Enter your e-mail address').fill(DEMO.email);
+  await page.getByPlaceholder('Enter your password').fill(DEMO.password);
+  await page.getByTestId('login:submit').click();
+  await page.getByRole('tab', { name: 'Home' }).waitFor();
+}
+
+async function eventually(read, { timeout = 8000 } = {}) {
+  const end = Date.now() + timeout;
+  for (;;) {
+    const value = await read();
+    if (value) return value;
+    if (Date.now() > end) throw new Error('timed out waiting');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+const feedRequests = (backend) =>
+  backend
+    .requests(/^\/graphapi/)
+    .map((r) => ({ ...r, payload: JSON.parse(r.body || '{}') }))
+    .filter((r) => 'first' in (r.payload.variables ?? {}) && !('keyword' in (r.payload.variables ?? {})));
+
+const scrollToEnd = (page) =>
+  page.getByTestId('ftxFeed').evaluate((el) => {
+    el.scrollTop = el.scrollHeight;
+  });
+
+const formOf = (request) => Object.fromEntries(new URLSearchParams(request.body));
+
+test('the Home tab shows the demo feed with an ad after the fourth card, pages at the end, tracks', async (t) => {
+  await withApp(
+    t,
+    { initScript: (s) => (window.__QV_TEST__ = s), initArg: ADS_ON },
+    async ({ page, backend }) => {
+      await signIn(page);
+      await page.getByTestId('ftxFeed').waitFor();
+      await page
+        .getByText('Coral bleaching thresholds across the Great Barrier Reef, 2016 to 2024')
+        .waitFor();
+      const [first] = feedRequests(backend);
+      assert.deepEqual(first.payload.variables, { first: 5 });
+      await page.getByText('Suggested for you').first().waitFor();
+      await page.getByTestId('adFeedItem').waitFor();
+      await screenshot(page, 'home-feed-top');
+
+      const banner = await page.evaluate(() => window.__QV_CONTROLS__.ads.bannerRequests);
+      assert.equal(banner.length, 1);
+      assert.match(banner[0].unitId, /\/AndroidApp_HomeFeed_Middle$/);
+      assert.deepEqual(banner[0].requestOptions, {
+        customTargeting: { discipline: 'marine-biology', career: 'postdoc' },
+        publisherProvidedId: 'qv-ppid-1000001',
+      });
+
+      // Impressions of the cards in view.
+      const impression = await eventually(() => backend.requests('/events/personEngageRecItem')[0]);
+      const form = formOf(impression);
+      assert.equal(form.context, 'ftx_home');
+      assert.equal(form.isApp, 'true');
+      assert.deepEqual(Object.keys(JSON.parse(form.payloads)[0]), [
+        'rId',
+        'tId',
+        'p',
+        'iT',
+        'mV',
+        'mN',
+        'rSc',
+      ]);
+
+      // Recommend: the card changes at once and the interaction goes out.
+      await page.getByText('Recommend', { exact: true }).first().click();
+      await page.getByText('Recommended', { exact: true }).first().waitFor();
+      const react = await eventually(() => backend.requests('/events/personReactRecItem')[0]);
+      assert.equal(JSON.parse(formOf(react).payloads)[0].iT, 'recommend');
+
+      // "Hide ad" takes that ad away.
+      const firstAd = page.getByTestId('__FTX_AD_4').getByTestId('adFeedItem');
+      await firstAd.getByTestId('adMore').click();
+      await screenshot(page, 'home-ad-sheet');
+      await page.getByTestId('hideAd').click();
+      await eventually(async () => (await firstAd.count()) === 0);
+
+      // The end of the first page asks for 10 more after both cursors, once.
+      const pages = await eventually(async () => {
+        await scrollToEnd(page);
+        const found = feedRequests(backend).filter((r) => r.payload.variables.first === 10);
+        return found.length ? found : null;
+      });
+      assert.deepEqual(pages[0].payload.variables, { first: 10, cursor: 'M5', after: 'E5' });
+      await page.getByText('Which fixative keeps coral tissue intact for histology?').waitFor();
+      await screenshot(page, 'home-feed-second-page');
+    },
+  );
+});
+
+test('without the ads flag no ad card is drawn', async (t) => {
+  await withApp(t, {}, async ({ page }) => {
+    await signIn(page);
+    await page.getByText('Coral bleaching thresholds across the Great Barrier Reef, 2016 to 2024').waitFor();
+    await page.getByText('Seagrass meadows as carbon sinks in the Baltic Sea').waitFor();
+    assert.equal(await page.getByTestId('adFeedItem').count(), 0);
+  });
+});
