@@ -109,3 +109,60 @@ test('without the ads flag no ad card is drawn', async (t) => {
     assert.equal(await page.getByTestId('adFeedItem').count(), 0);
   });
 });
+
+test('the omni search: suggestions, a debounced people search, publications, a result press and back', async (t) => {
+  await withApp(
+    t,
+    { initScript: (s) => (window.__QV_TEST__ = s), initArg: {} },
+    async ({ page, backend }) => {
+      await signIn(page);
+      await page
+        .getByText('Coral bleaching thresholds across the Great Barrier Reef, 2016 to 2024')
+        .waitFor();
+      const field = page.getByPlaceholder('Search');
+      await field.click();
+      await page.getByTestId('searchResults').waitFor();
+      await page.getByText('Mirela Petrescu').first().waitFor();
+      assert.equal(await page.getByText('Mara Blocked').count(), 0);
+      await page.getByText('Start typing to search for publications').count();
+      await screenshot(page, 'home-search-suggestions');
+
+      backend.clearRequests();
+      await field.pressSequentially('mar', { delay: 60 });
+      await page.getByText('Mariana Costa').waitFor();
+      const people = backend
+        .requests(/^\/graphapi/)
+        .map((r) => JSON.parse(r.body || '{}').variables ?? {})
+        .filter((v) => 'keyword' in v);
+      assert.deepEqual(people, [{ offset: 0, limit: 30, keyword: 'mar', context: 'appHomeFeed' }]);
+      assert.equal(await page.getByText('Mara Blocked').count(), 0);
+      await screenshot(page, 'home-search-people');
+
+      await field.fill('ocean');
+      await page.getByTestId('searchTab-publication').click();
+      await page.getByText('Ocean circulation in the North Atlantic: study 1').waitFor();
+      await screenshot(page, 'home-search-publications');
+
+      backend.clearRequests();
+      // The third row: the journal's oyster paper comes first.
+      await page.getByText('Ocean heat content in the Southern Ocean: study 2', { exact: true }).click();
+      await page.getByTestId('placeholder-PublicationDetail').waitFor();
+      const react = await eventually(() => backend.requests('/events/personReactSearchResultItem')[0]);
+      assert.deepEqual(formOf(react), { context: 'appHomeFeed', target: 'PB:401', ordinal: '2' });
+      await screenshot(page, 'home-search-result-opened');
+
+      await page.evaluate(() => window.__QV_CONTROLS__.navigation.pressHardwareBack());
+      await page.getByTestId('searchResults').waitFor();
+      assert.equal(await field.inputValue(), 'ocean');
+
+      backend.clearRequests();
+      await page.getByTestId('searchBack').click();
+      await page.getByTestId('ftxFeed').waitFor();
+      const [again] = await eventually(() => {
+        const found = feedRequests(backend);
+        return found.length ? found : null;
+      });
+      assert.deepEqual(again.payload.variables, { first: 5, cursor: 'M5', after: 'E5' });
+    },
+  );
+});

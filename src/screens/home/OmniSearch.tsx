@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, LayoutAnimation, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { METRIC_CONTEXTS, METRIC_TYPES } from '@api/metrics/constants';
+import { context as appContext } from '@app/context';
 import { Bar } from '@components/Bar';
 import { MIN_SIDE_ITEM_WIDTH } from '@components/NavigationBar';
 import { Input } from '@components/index';
@@ -138,8 +139,10 @@ export function OmniSearch({ componentId, focus, blur }: OmniSearchProps) {
 
   useEffect(() => {
     if (!isFocused) return;
-    // Android back closes the search instead of popping a screen that does not exist.
+    // Android back closes the search instead of popping a screen that does not exist; a result
+    // screen pushed above the search is popped as usual.
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (appContext.navigationTracker?.getCurrentActiveScreen()?.id !== SEARCH_SCREEN_ID) return false;
       close();
       return true;
     });
