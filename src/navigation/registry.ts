@@ -5,7 +5,6 @@ import ForceUpdate from '@app/screens/ForceUpdate';
 import { UnhandledError, UnsupportedAppVersionError } from '@app/screens/StatusScreens';
 import Home from '@screens/home/Home';
 import Login from '@screens/login/Login';
-import { LoginExternalService, LostPassword, SignUp } from '@screens/login/webPageStandIns';
 import OwnProfileStandIn from '@screens/profile/OwnProfileStandIn';
 import { ROUTE_NAMES } from './routeNames';
 
@@ -31,10 +30,10 @@ const BUILT: Record<string, ScreenLoader> = {
   [ROUTE_NAMES.FORCE_UPDATE]: () => ForceUpdate,
   [ROUTE_NAMES.HOME]: () => Home,
   [ROUTE_NAMES.LOGIN]: () => Login,
-  // Stand-ins until the web-page modals and the profile screens land.
-  [ROUTE_NAMES.LOST_PASSWORD]: () => LostPassword,
-  [ROUTE_NAMES.SIGN_UP]: () => SignUp,
-  [ROUTE_NAMES.LOGIN_EXTERNAL_SERVICE]: () => LoginExternalService,
+  [ROUTE_NAMES.LOST_PASSWORD]: lazyScreen(() => import('@screens/login/LostPassword')),
+  [ROUTE_NAMES.SIGN_UP]: lazyScreen(() => import('@screens/login/SignUp')),
+  [ROUTE_NAMES.LOGIN_EXTERNAL_SERVICE]: lazyScreen(() => import('@screens/login/LoginExternalService')),
+  // Stand-in until the profile screens land.
   [ROUTE_NAMES.OWN_PROFILE]: () => OwnProfileStandIn,
 };
 

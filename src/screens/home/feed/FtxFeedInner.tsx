@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { METRIC_CONTEXTS } from '@api/metrics/constants';
 import { ApiError } from '@components/NoContent';
 import { withOnPressSameTab } from '@components/wrappers/screen';
-import { withListEffects, type ListEffectsProps } from '@components/wrappers/listEffects';
+import { withListEffects, type ListEffects as ListEffectsProps } from '@components/wrappers/effects';
 import { receiveUrlInteraction } from '@deeplinks/receiveUrlInteraction';
 import { withEntityEffects, type WithEntityEffectsProps } from '@entities/definitions';
 import { navigationThunks } from '@navigation/actions';
