@@ -1,4 +1,5 @@
 import { test } from 'node:test';
+import { readFileSync } from 'node:fs';
 import assert from 'node:assert/strict';
 import { screenshot, withApp } from './harness.mjs';
 
@@ -165,4 +166,81 @@ test('the omni search: suggestions, a debounced people search, publications, a r
       assert.deepEqual(again.payload.variables, { first: 5, cursor: 'M5', after: 'E5' });
     },
   );
+});
+
+const feedId = /FtxFeedQuery: '([a-z0-9]+)'/.exec(
+  readFileSync(new URL('../generated/graphql/queryHashes.ts', import.meta.url), 'utf8'),
+)[1];
+
+test('a failing first load offers "Try again"; a card opens its publication; sign-out forgets the feed', async (t) => {
+  const options = {
+    expectErrors: [/status of 500/],
+    initScript: (s) => (window.__QV_TEST__ = s),
+    initArg: {},
+  };
+  await withApp(t, options, async ({ page, backend }) => {
+    backend.failNext({ method: 'POST', path: `^/graphapi/${feedId}$`, status: 500, count: 1 });
+    await signIn(page);
+    await page.getByText("We're working on it").waitFor();
+    await screenshot(page, 'home-feed-error');
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await page.getByText('Coral bleaching thresholds across the Great Barrier Reef, 2016 to 2024').waitFor();
+    const retried = feedRequests(backend).at(-1);
+    assert.deepEqual(retried.payload.variables, { first: 10 });
+
+    // Scroll on, then a second press on the Home tab brings the feed back to its top.
+    await page.getByTestId('ftxFeed').evaluate((el) => (el.scrollTop = 1500));
+    await page.getByRole('tab', { name: 'Home' }).click();
+    await eventually(() => page.getByTestId('ftxFeed').evaluate((el) => el.scrollTop === 0));
+
+    backend.clearRequests();
+    await page
+      .getByText('Coral bleaching thresholds across the Great Barrier Reef, 2016 to 2024')
+      .first()
+      .click();
+    await page.getByTestId('placeholder-PublicationDetail').waitFor();
+    const click = await eventually(() => backend.requests('/events/personReactRecItem')[0]);
+    assert.equal(JSON.parse(formOf(click).payloads)[0].iT, 'clickTitle');
+    await page.evaluate(() => window.__QV_CONTROLS__.navigation.pressHardwareBack());
+    await page.getByTestId('ftxFeed').waitFor();
+
+    await page.getByRole('tab', { name: 'Profile' }).click();
+    await page.getByTestId('profile:logout').click();
+    await page.getByTestId('login:loginform').waitFor();
+    // The session is reset a second after the Login root shows.
+    await page.waitForTimeout(1200);
+    backend.clearRequests();
+    await signIn(page);
+    await page.getByText('Coral bleaching thresholds across the Great Barrier Reef, 2016 to 2024').waitFor();
+    const [fresh] = feedRequests(backend);
+    assert.deepEqual(fresh.payload.variables, { first: 5 });
+  });
+});
+
+test('editor picks, spotlights, comments and questions draw their own cards', async (t) => {
+  await withApp(t, {}, async ({ page }) => {
+    await signIn(page);
+    await page
+      .getByText('Coral bleaching thresholds across the Great Barrier Reef, 2016 to 2024')
+      .first()
+      .waitFor();
+    const cards = [
+      ['home-card-editor-pick-journal', 'A careful long-term record of bleaching'],
+      ['home-card-comment', 'The migration timing shift matches'],
+      ['home-card-question', 'Which fixative keeps coral tissue intact for histology?'],
+      ['home-card-several-actors', 'Heat stress tolerance in symbiotic dinoflagellates'],
+      ['home-card-editor-pick-person', 'Two thousand years of'],
+      ['home-card-featured-in', 'Clear evidence on how acidification'],
+    ];
+    for (const [name, text] of cards) {
+      const target = page.getByText(text, { exact: false }).first();
+      await eventually(async () => {
+        if (await target.count()) return true;
+        await page.getByTestId('ftxFeed').evaluate((el) => (el.scrollTop += 600));
+        return false;
+      });
+      await target.scrollIntoViewIfNeeded();
+      await screenshot(page, name);
+    }
+  });
 });

@@ -72,6 +72,12 @@ function QualifierActorRow({ actor, onPress }: { actor: FtxActor; onPress: () =>
   );
 }
 
+// The active pick comes as one record or as a list of them.
+const activeEditorPickId = (publication: ServerRecord): string | undefined => {
+  const active = publication.messages?.editorPicks?.active;
+  return Array.isArray(active) ? active[0]?.id : active?.id;
+};
+
 const typeLabel = (name: string | null | undefined) => {
   const text = name || 'Article';
   return text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
@@ -117,7 +123,7 @@ export const EditorPickPublicationCard = memo(function EditorPickPublicationCard
         {publication.title}
       </Text>
       <View onLayout={onBadgesLayout} style={[styles.badges, !layout.measured && styles.hidden]}>
-        {publication.messages?.editorPicks?.active?.[0]?.id ? (
+        {activeEditorPickId(publication) ? (
           <PriorityBadge priority="secondary" color="yellow" textSize={badgeSize} icon={<EditorPickIcon />}>
             {t('common.badge.editorPick')}
           </PriorityBadge>
@@ -222,6 +228,7 @@ export const EditorPickContent = memo(function EditorPickContent({
             theme="ghost"
             color="blue500"
             size="s"
+            style={styles.centred}
             onPress={() => dispatch(navigationThunks.navigateToEditorPicksViewAll(journalId))}
           >
             <Button.Label>{t('common.button.viewEditorPick')}</Button.Label>
@@ -299,4 +306,5 @@ const styles = StyleSheet.create({
   badges: { flexDirection: 'row', flexWrap: 'wrap', gap: 4 },
   hidden: { opacity: 0 },
   viewButton: { alignItems: 'center', marginTop: 16 },
+  centred: { alignSelf: 'center' },
 });
