@@ -81,6 +81,12 @@ test('the Home tab shows the demo feed with an ad after the fourth card, pages a
       await page.getByText('Recommended', { exact: true }).first().waitFor();
       const react = await eventually(() => backend.requests('/events/personReactRecItem')[0]);
       assert.equal(JSON.parse(formOf(react).payloads)[0].iT, 'recommend');
+      const recommended = await eventually(() =>
+        backend
+          .requests(/^\/graphapi/)
+          .find((r) => JSON.parse(r.body || '{}').variables?.context === 'appFtxHome'),
+      );
+      assert.deepEqual(JSON.parse(recommended.body).variables, { id: 'PB:101', context: 'appFtxHome' });
 
       // "Hide ad" takes that ad away.
       const firstAd = page.getByTestId('__FTX_AD_4').getByTestId('adFeedItem');

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Keyboard, LayoutAnimation, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { METRIC_CONTEXTS, METRIC_TYPES } from '@api/metrics/constants';
@@ -16,9 +16,9 @@ import { BackHandler } from '@platform/back-handler';
 import { IconButton, attrs } from '@vela/index';
 import FtxFeedInner from './feed/FtxFeedInner';
 import { SearchResults } from './search/SearchResults';
+import { useKeywordDebounce } from './useKeywordDebounce';
 
 export const SEARCH_SCREEN_ID = 'homeFeedSearch';
-export const KEYWORD_DEBOUNCE = 500;
 
 export function getSearchScreen(type: string) {
   return transformCommandScreen(
@@ -102,29 +102,13 @@ export function SearchBar({
 type OmniSearchProps = { componentId?: string; focus: () => void; blur: () => void };
 
 export function OmniSearch({ componentId, focus, blur }: OmniSearchProps) {
-  const [text, setText] = useState('');
-  const [keyword, setKeyword] = useState('');
+  const { text, setText, keyword, onChangeText } = useKeywordDebounce();
   const [isFocused, setFocused] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
   useEffect(() => {
     animateLayout();
   }, [isFocused]);
 
-  const onChangeText = useCallback((next: string) => {
-    setText(next);
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      setKeyword(next.trim());
-    }, KEYWORD_DEBOUNCE);
-  }, []);
   const onFocus = useCallback(() => {
     // A field focused again while the search is open pushes no second screen.
     if (isFocused) return;
@@ -187,6 +171,6 @@ const styles = StyleSheet.create({
   side: { minWidth: MIN_SIDE_ITEM_WIDTH, alignItems: 'center', justifyContent: 'center' },
   field: { flex: 1, paddingHorizontal: 8 },
   input: { height: 40, color: attrs.color('grey900') },
-  inputFrame: { height: 40 },
+  inputFrame: { height: 40, alignItems: 'center' },
   body: { flex: 1 },
 });
