@@ -1,4 +1,4 @@
-import { memo, useMemo, useState } from 'react';
+import { memo, useMemo, useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { EditorPickDescription } from '@components/EditorPickDescription';
@@ -30,45 +30,67 @@ type Dispatch = (action: any) => unknown;
 
 const GREY = '#E0E0E0';
 
-function JournalHeaderRow({ header, onPress }: { header: JournalHeaderInfo; onPress?: () => void }) {
+/** A one-line row above the actor header: a small logo or picture, a bold name and a sentence. */
+function TopRow({
+  picture,
+  name,
+  sentence,
+  onPress,
+  testID,
+}: {
+  picture: ReactNode;
+  name: string;
+  sentence: string;
+  onPress?: () => void;
+  testID: string;
+}) {
   return (
-    <Pressable
-      style={styles.topRow}
-      onPress={header.id ? onPress : undefined}
-      testID="editorPickJournalHeader"
-    >
-      {header.logoImage ? (
-        <Logo image={header.logoImage} isSquare squareSize={20} />
-      ) : (
-        <View style={[styles.square20, styles.grey]} />
-      )}
+    <Pressable style={styles.topRow} onPress={onPress} testID={testID}>
+      {picture}
       <Text size="xs" color="grey500" numberOfLines={1} style={styles.flex}>
         <Text size="xs" color="grey500" weight="bold">
-          {header.name}
+          {name}
         </Text>
-        {' has a new Editor Pick'}
+        {sentence}
       </Text>
     </Pressable>
   );
 }
 
-function QualifierActorRow({ actor, onPress }: { actor: FtxActor; onPress: () => void }) {
+function JournalHeaderRow({ header, onPress }: { header: JournalHeaderInfo; onPress?: () => void }) {
+  const logo = header.logoImage ? (
+    <Logo image={header.logoImage} isSquare squareSize={20} />
+  ) : (
+    <View style={[styles.square20, styles.grey]} />
+  );
   return (
-    <Pressable style={styles.topRow} onPress={onPress} testID="editorPickQualifierActor">
-      {actor.isJournal && actor.logoImage?.assetUrl ? (
-        <Logo image={actor.logoImage as never} isSquare squareSize={20} />
-      ) : actor.avatarUrl ? (
-        <Image source={{ uri: actor.avatarUrl }} style={styles.circle20} />
-      ) : (
-        <View style={[styles.circle20, styles.grey]} />
-      )}
-      <Text size="xs" color="grey500" numberOfLines={1} style={styles.flex}>
-        <Text size="xs" color="grey500" weight="bold">
-          {actor.name}
-        </Text>
-        {' has research featured in an Editor Pick'}
-      </Text>
-    </Pressable>
+    <TopRow
+      picture={logo}
+      name={header.name}
+      sentence=" has a new Editor Pick"
+      onPress={header.id ? onPress : undefined}
+      testID="editorPickJournalHeader"
+    />
+  );
+}
+
+function QualifierActorRow({ actor, onPress }: { actor: FtxActor; onPress: () => void }) {
+  const picture =
+    actor.isJournal && actor.logoImage?.assetUrl ? (
+      <Logo image={actor.logoImage as never} isSquare squareSize={20} />
+    ) : actor.avatarUrl ? (
+      <Image source={{ uri: actor.avatarUrl }} style={styles.circle20} />
+    ) : (
+      <View style={[styles.circle20, styles.grey]} />
+    );
+  return (
+    <TopRow
+      picture={picture}
+      name={actor.name}
+      sentence=" has research featured in an Editor Pick"
+      onPress={onPress}
+      testID="editorPickQualifierActor"
+    />
   );
 }
 

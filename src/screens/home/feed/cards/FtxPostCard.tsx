@@ -1,16 +1,12 @@
-import { memo, useCallback } from 'react';
+import { memo } from 'react';
 import { PostItem } from '@entities/items';
 import { FTX_INTERACTION_TYPES as I } from '../ftxConstants';
 import { FtxFeedCardWrapper, type FtxCardProps } from './FtxFeedCardWrapper';
+import { useTrackedEntityPress } from './useTrackedPress';
 
-export const FtxPostCard = memo(function FtxPostCard({ recommendation, position, handlers }: FtxCardProps) {
-  const onEntityPress = useCallback(
-    (id: string) => {
-      handlers.onTrackInteraction(recommendation, position, I.CLICK_POST);
-      handlers.onEntityPress(id);
-    },
-    [handlers, recommendation, position],
-  );
+export const FtxPostCard = memo(function FtxPostCard(props: FtxCardProps) {
+  const { recommendation, position, handlers } = props;
+  const onEntityPress = useTrackedEntityPress(props, I.CLICK_POST);
   return (
     <FtxFeedCardWrapper
       recommendation={recommendation}

@@ -6,6 +6,7 @@ import { FTX_EVENT_TYPES as E, FTX_INTERACTION_TYPES as I } from '../ftxConstant
 import type { ServerRecord } from '../ftxTypes';
 import { FtxFeedCardWrapper, type FtxCardProps } from './FtxFeedCardWrapper';
 import { renderFtxAuthors } from './FtxAuthorsInline';
+import { useTrackedEntityPress } from './useTrackedPress';
 
 type BodyProps = FtxCardProps & { publication: ServerRecord };
 
@@ -14,19 +15,9 @@ export const isSpotlightEvent = (event: string) =>
 export const isCommentEvent = (event: string) => event === E.ACCOUNT_COMMENTS_PUBLICATION;
 export const isFollowButtonEvent = (event: string) => event === E.SIMILAR_RESEARCH_RECOMMENDER;
 
-function usePress({ recommendation, position, handlers }: FtxCardProps, type: (typeof I)[keyof typeof I]) {
-  return useCallback(
-    (id: string) => {
-      handlers.onTrackInteraction(recommendation, position, type);
-      handlers.onEntityPress(id);
-    },
-    [handlers, recommendation, position, type],
-  );
-}
-
 export const FtxPublicationBody = memo(function FtxPublicationBody(props: BodyProps) {
   const { publication, recommendation, position, handlers } = props;
-  const onEntityPress = usePress(props, I.CLICK_TITLE);
+  const onEntityPress = useTrackedEntityPress(props, I.CLICK_TITLE);
   const onImagePress = useCallback(
     (id: string) => {
       handlers.onTrackInteraction(recommendation, position, I.CLICK_FIGURE);
@@ -46,7 +37,7 @@ export const FtxPublicationBody = memo(function FtxPublicationBody(props: BodyPr
 });
 
 export const FtxSpotlightBody = memo(function FtxSpotlightBody(props: BodyProps) {
-  const onEntityPress = usePress(props, I.CLICK_SPOTLIGHT);
+  const onEntityPress = useTrackedEntityPress(props, I.CLICK_SPOTLIGHT);
   const description = props.recommendation.objectRevised?.spotlight?.description;
   return (
     <View>
@@ -69,7 +60,7 @@ export const FtxSpotlightBody = memo(function FtxSpotlightBody(props: BodyProps)
 });
 
 export const FtxCommentBody = memo(function FtxCommentBody(props: BodyProps) {
-  const onEntityPress = usePress(props, I.CLICK_COMMENT);
+  const onEntityPress = useTrackedEntityPress(props, I.CLICK_COMMENT);
   const body = props.recommendation.objectRevised?.message?.body;
   return (
     <View>
