@@ -3,6 +3,7 @@ import type { StringTree } from '@platform/string-table';
 import { appUpdateStrings } from './strings/appUpdate';
 import { commonStrings } from './strings/common';
 import { feedStrings } from './strings/feed';
+import { homeStrings } from './strings/home';
 import { journalsStrings } from './strings/journals';
 import { messagesStrings } from './strings/messages';
 import { profileStrings } from './strings/profile';
@@ -16,6 +17,7 @@ export const englishStrings: StringTree = merge(
   commonStrings,
   appUpdateStrings,
   feedStrings,
+  homeStrings,
   journalsStrings,
   messagesStrings,
   profileStrings,

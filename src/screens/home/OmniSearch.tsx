@@ -13,6 +13,7 @@ import { SCREEN_TYPES, transformCommandScreen } from '@navigation/commandScreen'
 import { NAVIGATION_EVENTS } from '@navigation/tracker/constants';
 import { withNavigationTracker } from '@navigation/withNavigationTracker';
 import { BackHandler } from '@platform/back-handler';
+import { useTranslation } from '@localization/index';
 import { IconButton, attrs } from '@vela/index';
 import FtxFeedInner from './feed/FtxFeedInner';
 import { SearchResults } from './search/SearchResults';
@@ -70,6 +71,7 @@ export function SearchBar({
   isFocused,
   keyword,
 }: SearchBarProps) {
+  const { t } = useTranslation();
   return (
     <Bar style={styles.bar}>
       <View style={styles.row}>
@@ -81,7 +83,7 @@ export function SearchBar({
         <View style={styles.field}>
           <Input
             keyword={keyword}
-            placeholderText="Search"
+            placeholderText={t('home.search.placeholder')}
             onChangeText={onChangeText}
             onClearText={onClearText}
             onFocus={onFocus}

@@ -6,6 +6,7 @@ import { useFeatureFlag } from '@api/analytics/TrackerProvider';
 import { FeedListItem } from '@components/lists/rows';
 import { SheetListItem, SheetModal } from '@components/sheets';
 import { ViewportItemWrapper } from '@components/viewport';
+import { useTranslation } from '@localization/index';
 import { BannerAd, BannerAdSize, type BannerFailure } from '@platform/ads';
 import type { BottomSheetHandle } from '@platform/bottom-sheet';
 import { Config } from '@platform/build-config';
@@ -79,12 +80,13 @@ export function useShouldShowAds({ targetingInfo }: { targetingInfo?: Record<str
 }
 
 export function Header({ onMorePress }: { onMorePress: () => void }) {
+  const { t } = useTranslation();
   return (
     <View style={styles.header}>
       <View style={styles.flex}>
         <Qualifier size="s">
           <Qualifier.Labels>
-            <Qualifier.Label>Ad</Qualifier.Label>
+            <Qualifier.Label>{t('home.feed.ad.label')}</Qualifier.Label>
           </Qualifier.Labels>
         </Qualifier>
       </View>
@@ -138,6 +140,7 @@ export function AdFeedItem({
   targetingInfo: Record<string, unknown>;
   publisherProvidedId?: string;
 }) {
+  const { t } = useTranslation();
   const { isHidden, toggleVisibility } = useShouldShowAds({ targetingInfo });
   const sheet = useRef<BottomSheetHandle | null>(null);
   if (isHidden) return null;
@@ -180,7 +183,7 @@ export function AdFeedItem({
         }
       />
       <SheetModal refComp={sheet}>
-        <SheetListItem icon="eyeOff" title="Hide ad" onPress={hideAd} testID="hideAd" />
+        <SheetListItem icon="eyeOff" title={t('home.feed.ad.hide')} onPress={hideAd} testID="hideAd" />
       </SheetModal>
     </View>
   );

@@ -17,6 +17,7 @@ import { withAuthUserId, withScrollToTop } from '@components/wrappers/screen';
 import { PostItem, PublicationItem } from '@entities/items';
 import { useAuthUserId } from '@hooks/useAuthUserId';
 import { useKeyboard } from '@hooks/useKeyboard';
+import { useTranslation } from '@localization/index';
 import { navigationThunks } from '@navigation/actions';
 import { TabView } from '@platform/tab-view';
 import {
@@ -88,7 +89,7 @@ function PeopleResults({
   );
 }
 
-function entityResults(Item: AnyComponent, emptyCopy: string, extra: Record<string, unknown> = {}) {
+function entityResults(Item: AnyComponent, emptyCopyKey: string, extra: Record<string, unknown> = {}) {
   return function EntityResults({
     searchResults = [],
     keyword,
@@ -97,7 +98,8 @@ function entityResults(Item: AnyComponent, emptyCopy: string, extra: Record<stri
     loadMore,
     setListRef,
   }: ViewProps) {
-    if (!hasKeyword(keyword)) return <EmptySearchPlaceholder copy={emptyCopy} />;
+    const { t } = useTranslation();
+    if (!hasKeyword(keyword)) return <EmptySearchPlaceholder copy={t(emptyCopyKey)} />;
     if (!searchResults.length) return <SearchResultsNone keyword={keyword} />;
     return (
       <EntityList<SearchNode>
@@ -115,14 +117,10 @@ function entityResults(Item: AnyComponent, emptyCopy: string, extra: Record<stri
   };
 }
 
-const PublicationResults = entityResults(
-  PublicationItem as never,
-  'Start typing to search for publications',
-  {
-    showFigures: true,
-  },
-);
-const QuestionResults = entityResults(PostItem as never, 'Start typing to search for questions');
+const PublicationResults = entityResults(PublicationItem as never, 'home.search.startTyping.publications', {
+  showFigures: true,
+});
+const QuestionResults = entityResults(PostItem as never, 'home.search.startTyping.questions');
 
 type Data = { viewer?: { search?: SearchNode | null } | null; account?: SearchNode | null };
 

@@ -58,6 +58,7 @@ function TopRow({
 }
 
 function JournalHeaderRow({ header, onPress }: { header: JournalHeaderInfo; onPress?: () => void }) {
+  const { t } = useTranslation();
   const logo = header.logoImage ? (
     <Logo image={header.logoImage} isSquare squareSize={20} />
   ) : (
@@ -67,7 +68,7 @@ function JournalHeaderRow({ header, onPress }: { header: JournalHeaderInfo; onPr
     <TopRow
       picture={logo}
       name={header.name}
-      sentence=" has a new Editor Pick"
+      sentence={t('home.feed.editorPick.journalHasNew')}
       onPress={header.id ? onPress : undefined}
       testID="editorPickJournalHeader"
     />
@@ -75,6 +76,7 @@ function JournalHeaderRow({ header, onPress }: { header: JournalHeaderInfo; onPr
 }
 
 function QualifierActorRow({ actor, onPress }: { actor: FtxActor; onPress: () => void }) {
+  const { t } = useTranslation();
   const picture =
     actor.isJournal && actor.logoImage?.assetUrl ? (
       <Logo image={actor.logoImage as never} isSquare squareSize={20} />
@@ -87,7 +89,7 @@ function QualifierActorRow({ actor, onPress }: { actor: FtxActor; onPress: () =>
     <TopRow
       picture={picture}
       name={actor.name}
-      sentence=" has research featured in an Editor Pick"
+      sentence={t('home.feed.editorPick.featuredIn')}
       onPress={onPress}
       testID="editorPickQualifierActor"
     />

@@ -7,6 +7,7 @@ import { __defs } from '@entities/definitions/defs';
 import { Logo } from '@entities/logo';
 import { isAndroid } from '@platform/os';
 import type { BottomSheetHandle } from '@platform/bottom-sheet';
+import { useTranslation } from '@localization/index';
 import { Button, Qualifier, Stack, Text } from '@vela/index';
 import { FTX_INTERACTION_TYPES as I, SUGGESTED_EVENTS, type FtxInteractionType } from '../ftxConstants';
 import { getActionDescriptionPlural } from '../ftxModel';
@@ -121,6 +122,7 @@ export const ActorHeader = memo(function ActorHeader({
   target,
   showFollowButton = false,
 }: ActorHeaderProps) {
+  const { t } = useTranslation();
   const first = actors[0];
   const [following, setFollowing] = useState(first?.isFollowing ?? false);
   const sheet = useRef<BottomSheetHandle | null>(null);
@@ -196,7 +198,11 @@ export const ActorHeader = memo(function ActorHeader({
           style={styles.follow}
           testID="actorFollow"
         >
-          {following ? <Button.Icon identifier="check" /> : <Button.Label>Follow</Button.Label>}
+          {following ? (
+            <Button.Icon identifier="check" />
+          ) : (
+            <Button.Label>{t('home.feed.follow')}</Button.Label>
+          )}
         </Button>
       ) : null}
       {several ? (
@@ -245,6 +251,7 @@ export const FtxFeedCardWrapper = memo(function FtxFeedCardWrapper({
   entityTypename,
   topContent,
 }: WrapperProps) {
+  const { t } = useTranslation();
   const [entity, setEntity] = useState<Entity>(recommendation.target);
   const [shownFor, setShownFor] = useState(recommendation);
   if (shownFor !== recommendation) {
@@ -281,7 +288,9 @@ export const FtxFeedCardWrapper = memo(function FtxFeedCardWrapper({
     <Stack gutter="s">
       <FeedListItem
         qualifier={
-          SUGGESTED_EVENTS.has(recommendation.event) ? <QualifierBadge text="Suggested for you" /> : null
+          SUGGESTED_EVENTS.has(recommendation.event) ? (
+            <QualifierBadge text={t('home.feed.suggestedForYou')} />
+          ) : null
         }
         item={
           <View>
