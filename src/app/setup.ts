@@ -1,5 +1,6 @@
 import { defaultContext, featureFlags, flattenSelections, type Fetcher, type TypeMap } from '@tarn';
 import { bindGraphQLClientEnvironmentToSession } from '@api/graphql/clientEnvironment';
+import { accessibleIconName } from '@localization/index';
 import { isAndroid } from '@platform/os';
 import { Navigation } from '@navigation/kit';
 import { registerComponents } from '@navigation/registerComponents';
@@ -125,7 +126,11 @@ export function setup() {
   context.store = store;
   bindGraphQLClientEnvironmentToSession(store);
   context.navigationTracker = setupTracker();
-  configureVela({ imageSourceParser: createImageSourceParser(store), container });
+  configureVela({
+    imageSourceParser: createImageSourceParser(store),
+    container,
+    iconName: accessibleIconName,
+  });
   Navigation.setDefaultOptions({
     layout: {
       backgroundColor: attrs.color('white'),

@@ -69,6 +69,7 @@ function tabStack({ routeName, text, icon, white }: TabSpec) {
           iconColor: attrs.color('grey900'),
           selectedTextColor: attrs.color('green500'),
           selectedIconColor: attrs.color('green500'),
+          fontFamily: 'Inter-Regular',
           popToRoot: true,
         },
       },
