@@ -677,12 +677,6 @@ export default {
     },
   },
   resolvers: {
-    Query: {
-      account: (_source, { id }, ctx) => {
-        const record = ctx.state.data.entities?.[id];
-        return record?.__typename === 'Account' ? record : null;
-      },
-    },
     Viewer: {
       account: (_source, _args, ctx) => ctx.state.data.entities?.[DEMO_ID] ?? null,
       search: () => ({}),
