@@ -185,7 +185,7 @@ test('a failing first load offers "Try again"; a card opens its publication; sig
     initArg: {},
   };
   await withApp(t, options, async ({ page, backend }) => {
-    backend.failNext({ method: 'POST', path: `^/graphapi/${feedId}$`, status: 500, count: 1 });
+    backend.failNext({ method: 'POST', path: `/graphapi/${feedId}`, status: 500, count: 1 });
     await signIn(page);
     await page.getByText("We're working on it").waitFor();
     await screenshot(page, 'home-feed-error');
@@ -213,8 +213,6 @@ test('a failing first load offers "Try again"; a card opens its publication; sig
     await page.getByRole('tab', { name: 'Profile' }).click();
     await page.getByTestId('profile:logout').click();
     await page.getByTestId('login:loginform').waitFor();
-    // The session is reset a second after the Login root shows.
-    await page.waitForTimeout(1200);
     backend.clearRequests();
     await signIn(page);
     await page.getByText('Coral bleaching thresholds across the Great Barrier Reef, 2016 to 2024').waitFor();
