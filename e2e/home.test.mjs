@@ -127,12 +127,29 @@ test('the omni search: suggestions, a debounced people search, publications, a r
         .getByText('Coral bleaching thresholds across the Great Barrier Reef, 2016 to 2024')
         .waitFor();
       const field = page.getByPlaceholder('Search');
+      backend.clearRequests();
       await field.click();
       await page.getByTestId('searchResults').waitFor();
+      const searchViews = (context) =>
+        backend
+          .requests('/events/personViewAppView')
+          .map(formOf)
+          .filter((f) => f.type === 'homeFeedSearch' && f.context === context);
+      const opened = await eventually(() => searchViews('homeFeedSearch_People')[0]);
+      assert.equal(opened.referrerType, 'discoveryFeed');
       await page.getByText('Mirela Petrescu').first().waitFor();
       assert.equal(await page.getByText('Mara Blocked').count(), 0);
       await page.getByText('Start typing to search for publications').count();
       await screenshot(page, 'home-search-suggestions');
+      // The rows in view are counted as seen, five to a batch.
+      const seen = await eventually(() => {
+        const found = backend.requests('/events/personEngageSearchResultItem');
+        return found.length >= 5 ? found : null;
+      });
+      assert.deepEqual(
+        seen.slice(0, 5).map((r) => formOf(r)),
+        [0, 1, 2, 3, 4].map((n) => ({ context: 'appHomeFeed', ordinal: String(n) })),
+      );
 
       backend.clearRequests();
       await field.pressSequentially('mar', { delay: 60 });
@@ -147,6 +164,7 @@ test('the omni search: suggestions, a debounced people search, publications, a r
 
       await field.fill('ocean');
       await page.getByTestId('searchTab-publication').click();
+      await eventually(() => searchViews('homeFeedSearch_Publications')[0]);
       await page.getByText('Ocean circulation in the North Atlantic: study 1').waitFor();
       await screenshot(page, 'home-search-publications');
 
