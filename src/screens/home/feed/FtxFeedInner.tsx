@@ -34,7 +34,8 @@ function FtxFeedContainer({ tarn, entityEffects, dispatch, setListRef }: Props) 
   const { showActionSheetWithOptions } = useActionSheet();
   const handlers = useMemo<FtxCardHandlers>(
     () => ({
-      onEntityPress: (id) => entityEffects.navigateTo(id),
+      // Every entity of a card, journals included, opens through the route chosen by its id.
+      onEntityPress: (id) => dispatch(navigationThunks.navigateToEntity(id)),
       onFollowPress: (id) => entityEffects.follow(id),
       onUnfollowPress: (id) => entityEffects.unfollow(id),
       onRecommendPress: (id) => entityEffects.recommend(id),
