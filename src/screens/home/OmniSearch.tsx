@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useMemo, useState } from 'react';
 import { Keyboard, LayoutAnimation, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { METRIC_CONTEXTS, METRIC_TYPES } from '@api/metrics/constants';
@@ -7,6 +7,7 @@ import { Bar } from '@components/Bar';
 import { MIN_SIDE_ITEM_WIDTH } from '@components/NavigationBar';
 import { Input } from '@components/index';
 import { Screen } from '@components/Screen';
+import { Loading } from '@components/status/Loading';
 import { SEARCH_BAR_COLOR } from '@components/TabBar';
 import { navigationThunks } from '@navigation/actions';
 import { SCREEN_TYPES, transformCommandScreen } from '@navigation/commandScreen';
@@ -16,8 +17,12 @@ import { BackHandler } from '@platform/back-handler';
 import { useTranslation } from '@localization/index';
 import { IconButton, attrs } from '@vela/index';
 import FtxFeedInner from './feed/FtxFeedInner';
-import { SearchResults } from './search/SearchResults';
 import { useKeywordDebounce } from './useKeywordDebounce';
+
+// The results load as their own chunk the first time the search opens; the feed comes first.
+const SearchResults = lazy(() =>
+  import('./search/SearchResults').then((m) => ({ default: m.SearchResults })),
+);
 
 export const SEARCH_SCREEN_ID = 'homeFeedSearch';
 
@@ -147,7 +152,13 @@ export function OmniSearch({ componentId, focus, blur }: OmniSearchProps) {
         onClose={close}
       />
       <View style={styles.body}>
-        {isFocused ? <SearchResults keyword={keyword} /> : <FtxFeedInner componentId={componentId} />}
+        {isFocused ? (
+          <Suspense fallback={<Loading />}>
+            <SearchResults keyword={keyword} />
+          </Suspense>
+        ) : (
+          <FtxFeedInner componentId={componentId} />
+        )}
       </View>
     </Screen>
   );
