@@ -4,7 +4,7 @@ import { NoContent } from '@components/NoContent';
 import { Screen } from '@components/Screen';
 import { translations } from '@localization/index';
 import { Config } from '@platform/build-config';
-import { attrs } from '../neighbours';
+import { attrs } from '@vela/index';
 import { openAppStore } from './appStore';
 
 export function UnhandledError() {
