@@ -51,7 +51,7 @@ const account = ([id, fullName, institution, withPicture], extra = {}) => ({
     professionalCountry: null,
     affiliation: {
       positionNewNew: { profilePosition: 'Researcher' },
-      institution: { __typename: 'ProfileCustomInstitution', name: institution },
+      institution: { __typename: 'ProfileInstitutionImpl', name: institution },
     },
   },
   ...extra,

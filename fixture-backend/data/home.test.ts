@@ -20,7 +20,7 @@ describe("fixture backend answering the Home tab's documents", () => {
   const run = async (name: string, variables: Record<string, unknown>) => {
     const text = (persistedDocuments as Record<string, string>)[queryHashes[name]];
     const result = await backend.executeGraphQL(text, variables);
-    expect(result.errors).toBeUndefined();
+    expect(result.errors?.map((e) => e.message)).toBeUndefined();
     return result.data as Data;
   };
   const feed = async (variables: Record<string, unknown>) =>
