@@ -112,7 +112,7 @@ test('CitationList pages 15, 15 and 3 then stops; Save turns Saved after the ans
     assert.deepEqual(variablesOf(mutation), { itemId: 'PB:2101', context: 'appCitationList' });
     await screenshot(page, 'viewers-citation-saved');
 
-    await page.getByTestId('figureTile').nth(2).click();
+    await list.getByTestId('figureTile').nth(2).click();
     await page.getByText('Figure 3 of 3').waitFor();
     await screenshot(page, 'viewers-citation-figures');
   });
@@ -121,7 +121,8 @@ test('CitationList pages 15, 15 and 3 then stops; Save turns Saved after the ans
 test('SavedList: unsave keeps the row with Save, a refresh removes it; the own publication has no save button', async (t) => {
   await withApp(t, signedIn(), async ({ page, backend }) => {
     await page.getByTestId('screen-Home').waitFor();
-    await open(page, 'SavedList');
+    // Reached the way a user reaches it: the bookmark button of the home feed's search bar.
+    await page.getByTestId('savedButton').click();
     await page.getByTestId('awardList').getByText('Saved List').waitFor();
     await page.getByText('Field sampling protocol for reef transects').waitFor();
     await page.getByText('My notes on reef monitoring').waitFor();
@@ -143,7 +144,9 @@ test('SavedList: unsave keeps the row with Save, a refresh removes it; the own p
     await scroller.evaluate(() =>
       document.querySelectorAll('[data-testid="awardList"] div').forEach((el) => (el.scrollTop = 0)),
     );
-    await page.evaluate(() => window.__QV_CONTROLS__.routes.open('SavedList'));
+    await page.getByTestId('awardList').getByTestId('leftButtonNavbar').click();
+    await page.waitForTimeout(600);
+    await page.getByTestId('savedButton').click();
     await waitFor(() => backend.requests('/graphapi/1pbj3yg').length > before);
     await page.getByText('Coral reef resilience under warming seas').last().waitFor();
     await waitFor(

@@ -1,3 +1,5 @@
+import home from './home.mjs';
+
 // Publications of the demo account's feed with their full texts and figures, the lists a
 // publication opens (citations, similar research, references, linked data and research), the
 // research items of an author and the demo account's saved list.
@@ -262,7 +264,7 @@ const linkedData = [
 ];
 const linkedResearch = [publication('PB:2402', 'Companion paper: heatwave forecasting')];
 const savedMore = Array.from({ length: 20 }, (_, i) =>
-  publication(`PB:${2501 + i}`, `Saved reading ${i + 1}: ocean warming`),
+  publication(`PB:${2501 + i}`, `Saved reading ${i + 1}: coastal warming`),
 );
 
 const records = [
@@ -321,6 +323,38 @@ for (const record of records) {
 }
 
 const entities = Object.fromEntries(records.map((record) => [record.id, record]));
+
+// The feed's publications with a full text get a PDF of their own, uploaded by their first author.
+const slug = (title) =>
+  title
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '')
+    .slice(0, 40);
+const FEED_FILES = {};
+for (const record of Object.values(home.seed?.entities ?? {})) {
+  if (record.__typename !== 'Publication') continue;
+  // Their figures name who provided them, so the figures screen can show them.
+  if (record.activeFigures?.length) {
+    entities[record.id] = {
+      activeFigures: record.activeFigures.map((f) => ({
+        ...f,
+        legalInformation: { __typename: 'PublicationFigureLegalInformation', ...byUploader },
+      })),
+    };
+  }
+  if (!record.viewerLinks?.hasDownloadableOrInlineViewableFulltext) continue;
+  const number = record.id.slice(3);
+  const fileName = `${slug(record.title)}.pdf`;
+  const link = fileLink(number, fileName, uploader);
+  entities[record.id] = {
+    ...entities[record.id],
+    viewerLinks: { firstDownloadableLink: link, firstDownloadableOrInlineViewableLink: link },
+  };
+  const pdf = makePdf([record.title, record.title]);
+  FEED_FILES[link.link.url.inlineUrl] = [pdf, 'application/pdf', false];
+  FEED_FILES[link.link.url.downloadUrl] = [pdf, 'application/pdf', false];
+}
 
 const page = (list, { offset, limit }) => {
   const start = Math.max(0, offset ?? 0);
@@ -410,7 +444,7 @@ export default {
       method: 'GET',
       path: /^\/files\/fulltext\/(LN:\d+)\/(inline|download)\/([^/]+)$/,
       handler: async (req, res) => {
-        const file = FILES[req.path];
+        const file = FILES[req.path] ?? FEED_FILES[req.path];
         if (!file) return { status: 404, json: { error: 'not_found', message: 'No such file' } };
         await sendFile(res, file);
       },
