@@ -192,6 +192,9 @@ test('the .docx, the missing display copy and the damaged PDF each show their pa
     await open(page, 'FullText', { id: 'PB:2006', opts: {} }, { modal: true });
     await page.getByText('Not found').waitFor();
     await screenshot(page, 'viewers-fulltext-not-found');
+    // Its back arrow closes the modal.
+    await page.getByTestId('entityNotFound').getByTestId('leftButtonNavbar').click();
+    await waitFor(async () => (await page.getByTestId('entityNotFound').count()) === 0);
   });
 });
 
