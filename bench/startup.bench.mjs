@@ -4,52 +4,20 @@
 // tabs painted for a seeded session, and the long tasks before them. The same build of a bare
 // react-native-web page (one text) gives the floor, so the app's cost reads as a ratio to it.
 // Times come from marks the page sets itself, so the driver's polling is not in the figures.
-import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { closeBrowser, getBrowser } from '../e2e/browser.mjs';
 import { startBackend } from '../fixture-backend/server.mjs';
 import { bytesBySource, packageOf } from './startup/sourceMap.mjs';
+import { buildInto, median, root } from './webBuild.mjs';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const RATES = [1, 4];
 const appDir = join(root, '.vite/bench-app');
 const bareDir = join(root, '.vite/bench-bare');
 
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
-
-if (spawnSync(process.execPath, ['scripts/generate.mjs'], { cwd: root, stdio: 'ignore' }).status !== 0) {
-  console.error('generate failed');
-  process.exit(1);
-}
-const { build, loadConfigFromFile } = await import('vite');
-const loaded = await loadConfigFromFile(
-  { command: 'build', mode: 'production' },
-  join(root, 'vite.config.ts'),
-);
-const base = loaded.config;
-const buildInto = (outDir, input) =>
-  build({
-    ...base,
-    configFile: false,
-    logLevel: 'warn',
-    mode: 'production',
-    build: {
-      ...base.build,
-      outDir,
-      emptyOutDir: true,
-      sourcemap: true,
-      rolldownOptions: { ...base.build.rolldownOptions, ...(input ? { input } : {}) },
-    },
-  });
-await buildInto(appDir, null);
+await buildInto(appDir, null, { sourcemap: true });
 // The bare page is the app's own HTML shell with the one-text entry in place of the app's.
 const bareSource = join(root, '.vite/bench-bare-src');
 mkdirSync(bareSource, { recursive: true });
@@ -59,7 +27,7 @@ if (!shell.includes('/web/main.tsx')) {
   process.exit(1);
 }
 writeFileSync(join(bareSource, 'bare.html'), shell.replace('/web/main.tsx', '/bench/startup/bare.tsx'));
-await buildInto(bareDir, { bare: join(bareSource, 'bare.html') });
+await buildInto(bareDir, { bare: join(bareSource, 'bare.html') }, { sourcemap: true });
 
 /** The scripts and styles a page loads before anything else: its entry and module preloads. */
 function initialAssets(dir, page) {

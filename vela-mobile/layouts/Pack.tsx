@@ -1,4 +1,4 @@
-import { Component, createContext, useContext, type ReactNode } from 'react';
+import { Component, createContext, useContext, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View as RNView, type Insets, type StyleProp, type ViewStyle } from 'react-native';
 import { attrs, type SpacingToken } from '../attrs';
 import { container } from '../config';
@@ -45,6 +45,10 @@ function PackLayout({
   children,
   ...rest
 }: PackProps) {
+  const computed = computePackContext({ gutter });
+  // The same value while the gutter stays, so the pieces inside are not all told of a change.
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the gutter is the value
+  const context = useMemo(() => computed, [computed.gutter]);
   const row = (
     <View
       {...rest}
@@ -54,7 +58,7 @@ function PackLayout({
     </View>
   );
   return (
-    <PackContext.Provider value={computePackContext({ gutter })}>
+    <PackContext.Provider value={context}>
       {width === 'full' ? <RNView style={styles.stretch}>{row}</RNView> : row}
     </PackContext.Provider>
   );

@@ -1,4 +1,4 @@
-import { useCallback, useRef, type ComponentType, type ReactElement, type Ref } from 'react';
+import { memo, useCallback, type ComponentType, type ReactElement, type Ref } from 'react';
 import type {
   FlatList as PlatformFlatList,
   ListRenderItem,
@@ -30,14 +30,33 @@ export type KitListProps<T> = {
 
 type Renderable = ComponentType | ReactElement | null;
 
+// New rows are drawn a few at a time, so each batch of a growing list fits in one frame.
+const ROWS_PER_BATCH = 5;
+
 const byId = (item: Keyed) => String(item.id);
 const byUnstableId = (item: Keyed) => String(item.unstableId);
 
-/** Wraps each row the caller renders in a stack item; one renderer per list instance. */
-function useStackRow<T>(renderItem: ListRenderItem<T>) {
-  const latest = useRef(renderItem);
-  latest.current = renderItem;
-  return useCallback((row: ListRenderItemInfo<T>) => <Stack.Item>{latest.current(row)}</Stack.Item>, []);
+type RowProps<T> = { info: ListRenderItemInfo<T>; render: ListRenderItem<T>; extraData: unknown };
+
+// A row draws again only when its item, its place, the list's renderer or its extra data change:
+// a page joining the list, or the list's counters and status changing, leave the rows as they are.
+const StackRow = memo(
+  function StackRow<T>({ info, render }: RowProps<T>) {
+    return <Stack.Item>{render(info)}</Stack.Item>;
+  },
+  (a, b) =>
+    a.info.item === b.info.item &&
+    a.info.index === b.info.index &&
+    a.render === b.render &&
+    a.extraData === b.extraData,
+) as <T>(props: RowProps<T>) => ReactElement;
+
+/** Wraps each row the caller renders in a stack item, memoised on the row's data. */
+function useStackRow<T>(renderItem: ListRenderItem<T>, extraData?: unknown) {
+  return useCallback(
+    (info: ListRenderItemInfo<T>) => <StackRow info={info} render={renderItem} extraData={extraData} />,
+    [renderItem, extraData],
+  );
 }
 
 export function EntityList<T extends Keyed>({
@@ -46,10 +65,11 @@ export function EntityList<T extends Keyed>({
   onEndReachedThreshold = 2,
   ...rest
 }: KitListProps<T>) {
-  const row = useStackRow(renderItem);
+  const row = useStackRow(renderItem, rest.extraData);
   return (
     <Stack manual height="full" gutter="xxl" gutterOutside showDivider spacing="s">
       <FlatList<T>
+        maxToRenderPerBatch={ROWS_PER_BATCH}
         {...rest}
         renderItem={row}
         keyExtractor={keyExtractor}
@@ -149,7 +169,7 @@ export function UserList<T extends Keyed>({
   getScrollRef,
   ...rest
 }: KitListProps<T> & { getScrollRef?: Ref<PlatformFlatList<T>> }) {
-  const row = useStackRow(renderItem);
+  const row = useStackRow(renderItem, rest.extraData);
   return (
     <Stack manual height="full" gutter="l" gutterOutside="m" spacing="s">
       <FlatList<T>

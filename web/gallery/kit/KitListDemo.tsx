@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '@vela/index';
 import { Provider } from 'react-redux';
@@ -31,6 +31,14 @@ type Item = { id: string; title: string; subtitle?: string };
 type Data = { kitItems: Item[]; kitItemCount: number };
 type ViewProps = { items?: Item[]; total?: number; loadMore?: () => void; isFetching?: boolean };
 
+// One renderer for the list's life, so its rows are drawn again only when their item changes.
+const renderKitItem = ({ item }: { item: Item }) => (
+  <EntityListItem
+    item={<Text weight="bold">{item.title}</Text>}
+    actions={<Text size="s">{item.subtitle}</Text>}
+  />
+);
+
 function KitListView({ items = [], total = 0, loadMore, isFetching }: ViewProps) {
   if (!items.length) return <NoContent header="Nothing to show" body="No item matches this filter." />;
   return (
@@ -38,20 +46,16 @@ function KitListView({ items = [], total = 0, loadMore, isFetching }: ViewProps)
       <Text size="s" color="grey600" testID="kitListCount">
         {`Showing ${items.length} of ${total}${isFetching ? ' (loading more)' : ''}`}
       </Text>
-      <EntityList
-        testID="kitList"
-        data={items}
-        onEndReached={loadMore}
-        renderItem={({ item }) => (
-          <EntityListItem
-            item={<Text weight="bold">{item.title}</Text>}
-            actions={<Text size="s">{item.subtitle}</Text>}
-          />
-        )}
-      />
+      <KitRows items={items} loadMore={loadMore} />
     </View>
   );
 }
+
+// The rows sit apart from the count and the loading status above them: a change of status alone
+// does not draw the list again.
+const KitRows = memo(function KitRows({ items, loadMore }: { items: Item[]; loadMore?: () => void }) {
+  return <EntityList testID="kitList" data={items} onEndReached={loadMore} renderItem={renderKitItem} />;
+});
 
 const KitList = withPagination(KitGalleryQuery, {
   pageSize: PAGE_SIZE,
