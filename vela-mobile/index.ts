@@ -13,6 +13,7 @@ export { configureVela, configurableHoc } from './config';
 export type { VelaConfig, ImageSourceParser, ImageSourceRecord } from './config';
 export { Role, Fragment, wrapEach, interleave } from './utils/roles';
 export { supplyDefaultImage } from './utils/defaultImage';
+export { HitSlopArea, MIN_TOUCH_TARGET, slopFor } from './utils/touchTarget';
 export {
   ActionCard,
   Button,
@@ -22,7 +23,10 @@ export {
   ImageTiles,
   Qualifier,
   IconButton,
+  GradientView,
+  gradientStop,
 } from './elements';
+export type { GradientColor, GradientViewProps } from './elements';
 export {
   ActivityItem,
   ActivityListItem,
@@ -42,5 +46,5 @@ export { Avatar } from './elements/Avatar/Avatar';
 export { Badge } from './elements/Badge/Badge';
 export { Highlight } from './elements/Badge/Highlight';
 export { Switch } from './elements/Switch/Switch';
-export { View, Image, Input, TextList } from './primitives';
+export { View, Image, Input, TextList, Box, Heading, Title, Placeholder, Separator } from './primitives';
 export * from 'react-native-safe-area-context';

@@ -80,6 +80,12 @@ describe('kit indexes', () => {
         'Stat',
         'StatBadge',
         'RichText',
+        'ViewportItemWrapper',
+        'flexOne',
+        'renderList',
+        'truncateCount',
+        'Fallback',
+        'StorySubject',
       ]),
     ).toEqual([]);
     const wrapperNames = [
@@ -99,6 +105,21 @@ describe('kit indexes', () => {
       'withScrollToTop',
       'withFileDownload',
       'withExternalDownloadFile',
+      'mapActionsToProps',
+      'withStoreState',
+      'withEntity',
+      'withFetchStatus',
+      'withOnMount',
+      'onPropsChange',
+      'maybeMapProps',
+      'withListEffects',
+      'reshape',
+      'includedIn',
+      'conjoinWith',
+      'resolveValues',
+      'flowEffects',
+      'delegate',
+      'delegateProps',
     ];
     expect(defined(wrappers, wrapperNames)).toEqual([]);
     expect(
@@ -121,6 +142,7 @@ describe('kit indexes', () => {
         'useInAppReview',
         'useKeyboard',
         'useRequestNotificationPermission',
+        'useAuthUserId',
       ]),
     ).toEqual([]);
     expect('computeTarnStatusOpts' in wrappers).toBe(false);

@@ -15,3 +15,4 @@ export {
   storageKeys,
   type StorageKeyName,
 } from './storage';
+export { useAuthUserId } from './useAuthUserId';

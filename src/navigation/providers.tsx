@@ -5,7 +5,8 @@ import GestureHandlerRootView from 'react-native-gesture-handler/lib/module/comp
 import { Provider as StoreProvider } from 'react-redux';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { NetworkProvider } from '@api/network/NetworkProvider';
-import { SharedProvider, TrackerProvider } from '@app/neighbours';
+import { TrackerProvider } from '@api/analytics/TrackerProvider';
+import { Provider as SharedProvider } from '@supervela/index';
 import { LocalizationProvider } from '@localization/index';
 import { ActionSheetProvider } from '@platform/action-sheet';
 import { BottomSheetModalProvider } from '@platform/bottom-sheet';

@@ -3,7 +3,6 @@ import { placeholderScreen } from '@app/screens/PlaceholderScreen';
 import ForceUpdate from '@app/screens/ForceUpdate';
 import { UnhandledError, UnsupportedAppVersionError } from '@app/screens/StatusScreens';
 import Login from '@screens/login/Login';
-import { LoginExternalService, LostPassword, SignUp } from '@screens/login/webPageStandIns';
 import OwnProfileStandIn from '@screens/profile/OwnProfileStandIn';
 import { ROUTE_NAMES } from './routeNames';
 
@@ -31,11 +30,12 @@ const BUILT: Record<string, ScreenLoader> = {
   [ROUTE_NAMES.ENTITY_NOT_FOUND]: lazyScreen(() => import('@app/screens/EntityNotFound')),
   [ROUTE_NAMES.FORCE_UPDATE]: () => ForceUpdate,
   [ROUTE_NAMES.LOGIN]: () => Login,
-  // Stand-ins until the web-page modals and the profile screens land.
-  [ROUTE_NAMES.LOST_PASSWORD]: () => LostPassword,
-  [ROUTE_NAMES.SIGN_UP]: () => SignUp,
-  [ROUTE_NAMES.LOGIN_EXTERNAL_SERVICE]: () => LoginExternalService,
+  [ROUTE_NAMES.LOST_PASSWORD]: lazyScreen(() => import('@screens/login/LostPassword')),
+  [ROUTE_NAMES.SIGN_UP]: lazyScreen(() => import('@screens/login/SignUp')),
+  [ROUTE_NAMES.LOGIN_EXTERNAL_SERVICE]: lazyScreen(() => import('@screens/login/LoginExternalService')),
+  // Stand-in until the profile screens land.
   [ROUTE_NAMES.OWN_PROFILE]: () => OwnProfileStandIn,
+  [ROUTE_NAMES.STATS_WEEKLY_OVERVIEW]: lazyScreen(() => import('@screens/stats/StatsWeeklyOverview')),
 };
 
 const memo = (load: ScreenLoader): ScreenLoader => {

@@ -25,6 +25,8 @@ export type PackProps = LayoutViewProps & {
   gutter?: SpacingToken;
   verticalAlign?: 'top' | 'middle' | 'bottom';
   horizontalAlign?: 'left' | 'center' | 'right';
+  /** Lets children that do not fit the width go on to further lines, the gutter between lines too. */
+  wrap?: boolean;
 };
 
 export function computePackContext({ gutter = 'm' }: { gutter?: SpacingToken }): PackContextValue {
@@ -41,20 +43,27 @@ function PackLayout({
   verticalAlign = 'top',
   horizontalAlign = 'left',
   width = 'auto',
+  wrap = false,
   style,
   children,
   ...rest
 }: PackProps) {
-  const computed = computePackContext({ gutter });
+  const space = attrs.spacing(gutter);
   // The same value while the gutter stays, so the pieces inside are not all told of a change.
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- the gutter is the value
-  const context = useMemo(() => computed, [computed.gutter]);
+  const context = useMemo(() => ({ gutter: space }), [space]);
   const row = (
     <View
       {...rest}
-      style={[styles.row, vertical[verticalAlign], horizontal[horizontalAlign], widths[width], style]}
+      style={[
+        styles.row,
+        vertical[verticalAlign],
+        horizontal[horizontalAlign],
+        widths[width],
+        wrap ? [styles.wrap, { columnGap: space, rowGap: space }] : null,
+        style,
+      ]}
     >
-      {interleave(children, <PackSeparator />)}
+      {wrap ? children : interleave(children, <PackSeparator />)}
     </View>
   );
   return (
@@ -98,6 +107,7 @@ export class Pack extends Component<PackProps> {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
+  wrap: { flexWrap: 'wrap' },
   stretch: { flexDirection: 'row', alignSelf: 'stretch' },
   fullItem: { flex: 1, minWidth: 0 },
 });

@@ -35,7 +35,7 @@ const sweep = {
     { '0%': { transform: [{ translateX: '-100%' }] }, '100%': { transform: [{ translateX: '100%' }] } },
   ],
   animationDuration: `${SWEEP_MS}ms`,
-  animationTimingFunction: 'linear',
+  animationTimingFunction: 'ease-in-out',
   animationIterationCount: 'infinite',
 } as ViewStyle;
 

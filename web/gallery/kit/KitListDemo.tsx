@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo, useCallback, useState, type Dispatch, type SetStateAction } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '@vela/index';
 import { Provider } from 'react-redux';
@@ -6,6 +6,7 @@ import { applyMiddleware, combineReducers, legacy_createStore as createStore } f
 import { createReducer, defaultContext, gql, middleware } from '@tarn';
 import { NetworkProvider } from '@api/network/NetworkProvider';
 import { EntityList, EntityListItem } from '@components/lists';
+import { ViewportItemWrapper } from '@components/viewport';
 import { NoContent } from '@components/NoContent';
 import { withPagination } from '@components/wrappers/query';
 import { galleryFetcher } from './galleryFetcher';
@@ -31,30 +32,50 @@ type Item = { id: string; title: string; subtitle?: string };
 type Data = { kitItems: Item[]; kitItemCount: number };
 type ViewProps = { items?: Item[]; total?: number; loadMore?: () => void; isFetching?: boolean };
 
-// One renderer for the list's life, so its rows are drawn again only when their item changes.
-const renderKitItem = ({ item }: { item: Item }) => (
-  <EntityListItem
-    item={<Text weight="bold">{item.title}</Text>}
-    actions={<Text size="s">{item.subtitle}</Text>}
-  />
-);
-
 function KitListView({ items = [], total = 0, loadMore, isFetching }: ViewProps) {
+  // Rows in sight, in the order they came into it: what impression tracking would send.
+  const [seen, setSeen] = useState<string[]>([]);
   if (!items.length) return <NoContent header="Nothing to show" body="No item matches this filter." />;
   return (
     <View style={styles.fill}>
       <Text size="s" color="grey600" testID="kitListCount">
         {`Showing ${items.length} of ${total}${isFetching ? ' (loading more)' : ''}`}
       </Text>
-      <KitRows items={items} loadMore={loadMore} />
+      <KitRows items={items} loadMore={loadMore} setSeen={setSeen} />
+      <Text size="xs" color="grey600" testID="kitListSeen">
+        {`In sight: ${seen.join(' ')}`}
+      </Text>
     </View>
   );
 }
 
 // The rows sit apart from the count and the loading status above them: a change of status alone
-// does not draw the list again.
-const KitRows = memo(function KitRows({ items, loadMore }: { items: Item[]; loadMore?: () => void }) {
-  return <EntityList testID="kitList" data={items} onEndReached={loadMore} renderItem={renderKitItem} />;
+// does not draw the list again, and one renderer for the list's life lets each row be drawn again
+// only when its item changes.
+const KitRows = memo(function KitRows({
+  items,
+  loadMore,
+  setSeen,
+}: {
+  items: Item[];
+  loadMore?: () => void;
+  setSeen: Dispatch<SetStateAction<string[]>>;
+}) {
+  const renderItem = useCallback(
+    ({ item }: { item: Item }) => (
+      <ViewportItemWrapper
+        onViewportEnter={() => setSeen((ids) => [...ids, item.id])}
+        onViewportLeave={() => setSeen((ids) => ids.filter((id) => id !== item.id))}
+      >
+        <EntityListItem
+          item={<Text weight="bold">{item.title}</Text>}
+          actions={<Text size="s">{item.subtitle}</Text>}
+        />
+      </ViewportItemWrapper>
+    ),
+    [setSeen],
+  );
+  return <EntityList testID="kitList" data={items} onEndReached={loadMore} renderItem={renderItem} />;
 });
 
 const KitList = withPagination(KitGalleryQuery, {
