@@ -121,6 +121,9 @@ export default defineConfig(({ mode }) => ({
     emptyOutDir: !pagesBuild,
     rolldownOptions: {
       input,
+      // The SVG library does nothing on loading: a module that imports it but whose code is not
+      // used leaves it out of the bundle (it comes with the first vector picture instead).
+      treeshake: { moduleSideEffects: [{ test: /node_modules\/react-native-svg\//, sideEffects: false }] },
       onLog(level, log, handler) {
         if (log.code === 'MODULE_LEVEL_DIRECTIVE') return;
         handler(level, log);
