@@ -42,7 +42,12 @@ const network = [
   networkAccount(1, 'Maren Okafor', true, institution('University of Bergen', 'Bergen', 'Norway')),
   networkAccount(2, 'Tomasz Reyes', true, institution('Coastal Research Institute', 'Kiel', 'Germany')),
   networkAccount(3, 'Ines Halvorsen', false, institution('Marine Station Roscoff', 'Roscoff', null)),
-  networkAccount(4, 'Kofi Lindgren', true, institution('University of Cape Town', 'Cape Town', 'South Africa')),
+  networkAccount(
+    4,
+    'Kofi Lindgren',
+    true,
+    institution('University of Cape Town', 'Cape Town', 'South Africa'),
+  ),
   networkAccount(5, 'Priya Castellano', true, null),
 ];
 
@@ -54,6 +59,9 @@ const DESCRIPTION = [
   '- field and experimental studies of coastal communities',
   '- long-term monitoring and *restoration* work',
   '- models of sediment, nutrient and species flows',
+  '',
+  'Articles are reviewed by at least two referees and published online as soon as they are accepted. ' +
+    'The journal also runs special issues on storm surges, seagrass meadows and salt-marsh carbon.',
 ].join('\n');
 
 const empties = {
@@ -113,19 +121,23 @@ const journalsNew = {
     __typename: 'JournalNew',
     id: 'JON:7',
     journalId: BRANDED,
-    header: { linearGradient: 'linear-gradient(135deg, rgba(11, 110, 110, 1) 0%, rgba(127, 209, 199, 1) 100%)' },
+    header: {
+      linearGradient: 'linear-gradient(135deg, rgba(11, 110, 110, 1) 0%, rgba(127, 209, 199, 1) 100%)',
+    },
     messages: null,
   },
 };
 
 const findJournal = (ctx, id) => ctx.state.data.journals?.[id] ?? null;
 const entity = (ctx, id) => ctx.state.data.entities?.[id] ?? null;
-const followJournal = (isFollowing) => (_parent, { id }, ctx) => {
-  const journal = findJournal(ctx, id);
-  if (!journal) return null;
-  journal.isFollowing = isFollowing;
-  return journal;
-};
+const followJournal =
+  (isFollowing) =>
+  (_parent, { id }, ctx) => {
+    const journal = findJournal(ctx, id);
+    if (!journal) return null;
+    journal.isFollowing = isFollowing;
+    return journal;
+  };
 
 export default {
   seed: {
@@ -174,7 +186,11 @@ export default {
     {
       method: 'GET',
       path: '/journal/images/coastal-press.png',
-      handler: () => ({ status: 200, headers: { 'content-type': 'image/png' }, text: image('logo', LOGO_SVG) }),
+      handler: () => ({
+        status: 200,
+        headers: { 'content-type': 'image/png' },
+        text: image('logo', LOGO_SVG),
+      }),
     },
     {
       method: 'GET',

@@ -27,7 +27,12 @@ export type JournalFlatListProps<T> = Omit<
 const EMPTY: readonly never[] = [];
 
 // The scroll view of every journal list: the base style first, and the pull-to-refresh control.
-function renderScrollComponent({ style, refreshing, onRefresh, ...rest }: ScrollViewProps & {
+function renderScrollComponent({
+  style,
+  refreshing,
+  onRefresh,
+  ...rest
+}: ScrollViewProps & {
   refreshing?: boolean | null;
   onRefresh?: (() => void) | null;
 }) {
@@ -36,7 +41,9 @@ function renderScrollComponent({ style, refreshing, onRefresh, ...rest }: Scroll
       {...rest}
       style={[scrollViewBaseStyles.scrollView, style]}
       testID="flatList:scrollView"
-      refreshControl={<RefreshControl {...rest} refreshing={!!refreshing} onRefresh={onRefresh ?? undefined} />}
+      refreshControl={
+        <RefreshControl {...rest} refreshing={!!refreshing} onRefresh={onRefresh ?? undefined} />
+      }
     />
   );
 }

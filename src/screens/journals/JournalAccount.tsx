@@ -1,7 +1,10 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { graphql, useFragment, useMutation } from 'react-relay';
 import { attrs, Avatar, Text } from '@vela/index';
-import type { JournalAccountFragment$data, JournalAccountFragment$key } from '@generated/relay/JournalAccountFragment.graphql';
+import type {
+  JournalAccountFragment$data,
+  JournalAccountFragment$key,
+} from '@generated/relay/JournalAccountFragment.graphql';
 import type { JournalAccountFollowMutation } from '@generated/relay/JournalAccountFollowMutation.graphql';
 import type { JournalAccountUnfollowMutation } from '@generated/relay/JournalAccountUnfollowMutation.graphql';
 
@@ -63,9 +66,20 @@ function withoutFragmentKeys<T>(value: T): T {
 }
 
 /** The follow pill of an account row. */
-export function JournalFollowAccount({ isFollowing, onPress }: { isFollowing: boolean; onPress: () => void }) {
+export function JournalFollowAccount({
+  isFollowing,
+  onPress,
+}: {
+  isFollowing: boolean;
+  onPress: () => void;
+}) {
   return (
-    <TouchableOpacity onPress={onPress} style={styles.pill} accessibilityRole="button" testID="journalFollowAccount">
+    <TouchableOpacity
+      onPress={onPress}
+      style={styles.pill}
+      accessibilityRole="button"
+      testID="journalFollowAccount"
+    >
       <Text color="blue500">{isFollowing ? 'Following' : 'Follow'}</Text>
     </TouchableOpacity>
   );

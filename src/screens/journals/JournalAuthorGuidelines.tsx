@@ -26,7 +26,12 @@ const linkPressedMutation = graphql`
     $link: String
     $linkType: String
   ) {
-    journalBrandingExternalLinkClicked(componentQvKey: $componentQvKey, link: $link, linkType: $linkType, qvKey: $id) {
+    journalBrandingExternalLinkClicked(
+      componentQvKey: $componentQvKey
+      link: $link
+      linkType: $linkType
+      qvKey: $id
+    ) {
       id
     }
   }
@@ -48,7 +53,9 @@ export function JournalAuthorGuidelines({ journal }: { journal: JournalAuthorGui
   if (!url || !isWebUrl(url)) return collapse();
   const onPressAuthorGuidelines = () => {
     try {
-      logClick({ variables: { id: data.id, componentQvKey, link: url, linkType: 'submissionGuidelinesUrl' } });
+      logClick({
+        variables: { id: data.id, componentQvKey, link: url, linkType: 'submissionGuidelinesUrl' },
+      });
       openWebAddress(url);
     } catch (error) {
       void notify(`[JournalCard] Error opening author guidelines: ${(error as Error)?.message}`);

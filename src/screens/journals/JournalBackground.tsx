@@ -10,7 +10,13 @@ export function JournalBackground({ headerLinearGradient }: { headerLinearGradie
   const { colors, start, end } = useJournalGradient(undefined, headerLinearGradient);
   return (
     <View style={BAND}>
-      <GradientView colors={colors} start={start} end={end} style={StyleSheet.absoluteFill} testID="journalBackground" />
+      <GradientView
+        colors={colors}
+        start={start}
+        end={end}
+        style={StyleSheet.absoluteFill}
+        testID="journalBackground"
+      />
     </View>
   );
 }

@@ -5,7 +5,10 @@ import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } f
 import { ScrollView } from 'react-native-gesture-handler';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 import { attrs, Stack } from '@vela/index';
-import type { JournalBodyQuery as QueryType, JournalBodyQuery$data } from '@generated/relay/JournalBodyQuery.graphql';
+import type {
+  JournalBodyQuery as QueryType,
+  JournalBodyQuery$data,
+} from '@generated/relay/JournalBodyQuery.graphql';
 import { JournalBackground } from './JournalBackground';
 import { JournalCard } from './JournalCard';
 import { JournalDescription } from './JournalDescription';
@@ -157,7 +160,10 @@ export function JournalBody(props: Props) {
   return <JournalScroll journal={journal} onNavBarTitleChange={props.onNavBarTitleChange} />;
 }
 
-function JournalScroll({ journal, onNavBarTitleChange }: { journal: JournalRecord } & Pick<Props, 'onNavBarTitleChange'>) {
+function JournalScroll({
+  journal,
+  onNavBarTitleChange,
+}: { journal: JournalRecord } & Pick<Props, 'onNavBarTitleChange'>) {
   const pastThreshold = useRef(false);
   const title = journal.title ?? '';
   const onScroll = useCallback(

@@ -34,7 +34,10 @@ export const JournalCardNetworkFragment = graphql`
 
 const TEMPLATE_KEY = 'app.journalProfile.pageHeader.socialProof.connectionsPublished';
 
-type Props = { journalAccountStats?: JournalCardNetworkFragment$key | null; journal: { issn?: string | null } };
+type Props = {
+  journalAccountStats?: JournalCardNetworkFragment$key | null;
+  journal: { issn?: string | null };
+};
 
 /** Who in the viewer's network published in the journal; opens the sheet that lists them. */
 export function JournalCardNetwork({ journalAccountStats, journal }: Props) {

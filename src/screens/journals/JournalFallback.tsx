@@ -18,7 +18,13 @@ export function JournalFallback({ onPress }: { onPress?: () => void }) {
         </Text>
       </Stack.Item>
       <Stack.Item style={styles.centre}>
-        <Button variety="outline" text="Go back" onPress={onPress} testID="journalFallbackBack" />
+        <Button
+          variety="outline"
+          text="Go back"
+          onPress={onPress}
+          style={styles.button}
+          testID="journalFallbackBack"
+        />
       </Stack.Item>
     </Stack>
   );
@@ -27,5 +33,6 @@ export function JournalFallback({ onPress }: { onPress?: () => void }) {
 const styles = StyleSheet.create({
   fill: { flex: 1, justifyContent: 'center', alignItems: 'stretch' },
   centre: { alignItems: 'center' },
+  button: { alignSelf: 'center' },
   text: { fontFamily: 'Inter' },
 });

@@ -30,7 +30,11 @@ const unfollowMutation = graphql`
 `;
 
 /** Follows or unfollows the journal; the label flips at once and a failure flips it back. */
-export function JournalFollowUnfollowButton({ journal }: { journal: JournalFollowUnfollowButtonFragment$key }) {
+export function JournalFollowUnfollowButton({
+  journal,
+}: {
+  journal: JournalFollowUnfollowButtonFragment$key;
+}) {
   const data = useFragment(JournalFollowUnfollowButtonFragment, journal);
   const [follow, following] = useMutation<JournalFollowUnfollowButtonFollowMutation>(followMutation);
   const [unfollow, unfollowing] = useMutation<JournalFollowUnfollowButtonUnfollowMutation>(unfollowMutation);

@@ -26,7 +26,14 @@ export function JournalPage({ componentId, journal }: Props) {
         onBackPress={onPressGoBack}
         renderBody={
           navBarTitle ? (
-            <Text size="s" weight="bold" color="grey900" numberOfLines={1} align="center" testID="journalNavBarTitle">
+            <Text
+              size="s"
+              weight="bold"
+              color="grey900"
+              numberOfLines={1}
+              align="center"
+              testID="journalNavBarTitle"
+            >
               {navBarTitle}
             </Text>
           ) : undefined
@@ -47,4 +54,3 @@ export function JournalPage({ componentId, journal }: Props) {
 }
 
 export default JournalPage;
-

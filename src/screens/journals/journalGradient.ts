@@ -33,6 +33,7 @@ export function useJournalGradient(key?: string | null, text?: string | null): P
     const parsed = parseGradient(text);
     if (parsed.colors.length > 0) return parsed;
   }
-  const entry = key && Object.prototype.hasOwnProperty.call(GRADIENT_VALUES, key) ? key : DEFAULT_GRADIENT_KEY;
+  const entry =
+    key && Object.prototype.hasOwnProperty.call(GRADIENT_VALUES, key) ? key : DEFAULT_GRADIENT_KEY;
   return parseGradient(GRADIENT_VALUES[entry]);
 }
