@@ -160,13 +160,13 @@ export function JournalBody(props: Props) {
   return <JournalScroll journal={journal} onNavBarTitleChange={props.onNavBarTitleChange} />;
 }
 
-function JournalScroll({
-  journal,
-  onNavBarTitleChange,
-}: { journal: JournalRecord } & Pick<Props, 'onNavBarTitleChange'>) {
+/**
+ * The body's scroll handler: tells the bar the title when the content passes the threshold and
+ * nothing when it comes back, once per crossing. The flag lives outside render state.
+ */
+export function useNavBarTitleOnScroll(title: string, onNavBarTitleChange?: (title?: string) => void) {
   const pastThreshold = useRef(false);
-  const title = journal.title ?? '';
-  const onScroll = useCallback(
+  return useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const past = isPastTitleThreshold(event.nativeEvent.contentOffset.y);
       if (past === pastThreshold.current) return;
@@ -175,6 +175,13 @@ function JournalScroll({
     },
     [onNavBarTitleChange, title],
   );
+}
+
+function JournalScroll({
+  journal,
+  onNavBarTitleChange,
+}: { journal: JournalRecord } & Pick<Props, 'onNavBarTitleChange'>) {
+  const onScroll = useNavBarTitleOnScroll(journal.title ?? '', onNavBarTitleChange);
   const sections = journalSections(journal).filter((section) => section.shown);
   return (
     <ScrollView
