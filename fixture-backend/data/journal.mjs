@@ -128,8 +128,11 @@ const journalsNew = {
   },
 };
 
-const findJournal = (ctx, id) => ctx.state.data.journals?.[id] ?? null;
 const entity = (ctx, id) => ctx.state.data.entities?.[id] ?? null;
+// Journals of other seed files (the home feed's) live among the entities.
+const ofType = (record, typename) => (record?.__typename === typename ? record : null);
+const findJournal = (ctx, id) => ctx.state.data.journals?.[id] ?? ofType(entity(ctx, id), 'Journal');
+const findJournalNew = (ctx, id) => ctx.state.data.journalsNew?.[id] ?? ofType(entity(ctx, id), 'JournalNew');
 const followJournal =
   (isFollowing) =>
   (_parent, { id }, ctx) => {
@@ -149,18 +152,17 @@ export default {
   resolvers: {
     Query: {
       journal: (_source, { id }, ctx) => findJournal(ctx, id),
-      journalNew: (_source, { id }, ctx) => ctx.state.data.journalsNew?.[id] ?? null,
+      journalNew: (_source, { id }, ctx) => findJournalNew(ctx, id),
     },
     Journal: {
-      journalNew: (journal, _args, ctx) => ctx.state.data.journalsNew?.[journal.journalNewId] ?? null,
+      journalNew: (journal, _args, ctx) =>
+        findJournalNew(ctx, journal.journalNewId ?? journal.journalNew?.id) ?? journal.journalNew ?? null,
       isFeatureFlagActive: (journal, { featureName }) =>
         featureName === 'supportRichTextFormattingInAimsAndScopes' ? !!journal.richTextDescription : false,
     },
     JournalNew: {
-      journal: (journalNew, _args, ctx) => findJournal(ctx, journalNew.journalId),
-    },
-    PartnerBrand: {
-      logoImage: (brand) => brand.logoImage ?? null,
+      journal: (journalNew, _args, ctx) =>
+        findJournal(ctx, journalNew.journalId ?? journalNew.journal?.id) ?? journalNew.journal ?? null,
     },
     JournalNetworkPublished: {
       networkAccountsNew: (published, { first }, ctx) => {

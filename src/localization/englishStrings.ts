@@ -1,8 +1,10 @@
 import { merge } from 'lodash-es';
 import type { StringTree } from '@platform/string-table';
+import { accessibilityStrings } from './strings/accessibility';
 import { appUpdateStrings } from './strings/appUpdate';
 import { commonStrings } from './strings/common';
 import { feedStrings } from './strings/feed';
+import { homeStrings } from './strings/home';
 import { journalsStrings } from './strings/journals';
 import { messagesStrings } from './strings/messages';
 import { profileStrings } from './strings/profile';
@@ -14,8 +16,10 @@ import { settingsStrings } from './strings/settings';
 export const englishStrings: StringTree = merge(
   {},
   commonStrings,
+  accessibilityStrings,
   appUpdateStrings,
   feedStrings,
+  homeStrings,
   journalsStrings,
   messagesStrings,
   profileStrings,

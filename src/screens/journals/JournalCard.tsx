@@ -3,7 +3,7 @@
 import { useRef } from 'react';
 import { StyleSheet, Text as RNText, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
-import { VerifiedBadge } from '@components/badges/VerifiedBadge';
+import { VerifiedBadge } from '@components/VerifiedBadge';
 import { SheetModal } from '@components/index';
 import { Logo } from '@entities/logo';
 import { useTranslation } from '@localization/index';

@@ -1,4 +1,4 @@
-import { Component, Suspense, useEffect, useState, type ReactNode } from 'react';
+import { Component, Suspense, useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { graphql, useFragment, usePreloadedQuery, useQueryLoader, type PreloadedQuery } from 'react-relay';
 import { NetworkError } from '@components/index';
@@ -83,8 +83,8 @@ class SheetErrorBoundary extends Component<BoundaryProps, { hasError: boolean }>
   }
 
   retry = () => {
-    this.setState({ hasError: false });
     this.props.onRetry();
+    this.setState({ hasError: false });
   };
 
   render() {
@@ -96,19 +96,21 @@ class SheetErrorBoundary extends Component<BoundaryProps, { hasError: boolean }>
 /** The sheet of the researchers in the viewer's network who published in the journal. */
 export function JournalNetworkConnections({ journal }: { journal: { issn?: string | null } }) {
   const [queryRef, loadQuery] = useQueryLoader<QueryType>(JournalNetworkConnectionsQuery);
-  const [fetchKey, setFetchKey] = useState(0);
   const issn = journal.issn;
   useEffect(() => {
-    if (!issn) return;
-    // A retry (a new fetch key) asks the backend again rather than the failed answer's store.
-    loadQuery({ issn: `JO:${issn}` }, fetchKey ? { fetchPolicy: 'network-only' } : undefined);
-  }, [issn, fetchKey, loadQuery]);
+    if (issn) loadQuery({ issn: `JO:${issn}` });
+  }, [issn, loadQuery]);
+  // A retry asks the backend again (not the store) with a new reference, in the same update that
+  // clears the boundary, so the failed reference is never read again.
+  const retry = () => {
+    if (issn) loadQuery({ issn: `JO:${issn}` }, { fetchPolicy: 'network-only' });
+  };
   return (
     <Box p="m" flex={1} testID="journalNetworkConnections">
       <Box mv="m" style={styles.title}>
         <JournalBottomSheetTitle>{NETWORK_SHEET_TITLE}</JournalBottomSheetTitle>
       </Box>
-      <SheetErrorBoundary onRetry={() => setFetchKey((key) => key + 1)}>
+      <SheetErrorBoundary onRetry={retry}>
         <Suspense fallback={<Skeleton />}>
           {queryRef ? <JournalNetworkConnectionsList queryRef={queryRef} /> : null}
         </Suspense>

@@ -1,5 +1,5 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
-import { VerifiedBadge } from '@components/badges/VerifiedBadge';
+import { VerifiedBadge } from '@components/VerifiedBadge';
 import { webUrl } from '@platform/build-config';
 import { Pack, Stack, Text } from '@vela/index';
 import { openWebAddress } from './externalLinks';
