@@ -5,6 +5,7 @@ import { StyleSheet, Text as RNText, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 import { VerifiedBadge } from '@components/VerifiedBadge';
 import { SheetModal } from '@components/index';
+import { isWebUrl } from '@components/links';
 import { Logo } from '@entities/logo';
 import { useTranslation } from '@localization/index';
 import type { BottomSheetHandle } from '@platform/bottom-sheet';
@@ -99,7 +100,7 @@ function JournalCard({ journal }: { journal: JournalCardFragment$key }) {
         <Slot>
           <JournalAuthorGuidelines journal={data} />
         </Slot>
-        {website ? (
+        {isWebUrl(website) ? (
           <Button
             size="full"
             variety="outline"

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { relayFieldLogger } from '@api/graphql/clientEnvironment';
 import { readFileSync } from 'node:fs';
 import ids from '@api/graphql/journalOperationIds.json';
 import { parseGradient, useJournalGradient } from './journalGradient';
@@ -104,4 +105,14 @@ describe('journal operations', () => {
     const documents = JSON.parse(readFileSync('generated/relay/persistedDocuments.json', 'utf8'));
     expect(Object.keys(documents).sort()).toEqual(Object.values(ids).sort());
   });
+});
+
+it('a required field logged as missing is a console warning, not an error', () => {
+  const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  relayFieldLogger({ kind: 'missing_required_field.log', owner: 'SomeFragment', fieldPath: 'publication' });
+  expect(warn).toHaveBeenCalledWith('Missing required field publication of SomeFragment');
+  expect(error).not.toHaveBeenCalled();
+  warn.mockRestore();
+  error.mockRestore();
 });
