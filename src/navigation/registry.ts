@@ -6,6 +6,7 @@ import { UnhandledError, UnsupportedAppVersionError } from '@app/screens/StatusS
 import Login from '@screens/login/Login';
 import { LoginExternalService, LostPassword, SignUp } from '@screens/login/webPageStandIns';
 import OwnProfileStandIn from '@screens/profile/OwnProfileStandIn';
+import PrivateConversationList from '@screens/privateMessaging/PrivateConversationList';
 import { ROUTE_NAMES } from './routeNames';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -29,6 +30,7 @@ const BUILT: Record<string, ScreenLoader> = {
   [ROUTE_NAMES.ENTITY_NOT_FOUND]: lazyScreen(() => import('@app/screens/EntityNotFound')),
   [ROUTE_NAMES.FORCE_UPDATE]: () => ForceUpdate,
   [ROUTE_NAMES.LOGIN]: () => Login,
+  [ROUTE_NAMES.PRIVATE_CONVERSATION_LIST]: () => PrivateConversationList,
   // Stand-ins until the web-page modals and the profile screens land.
   [ROUTE_NAMES.LOST_PASSWORD]: () => LostPassword,
   [ROUTE_NAMES.SIGN_UP]: () => SignUp,
