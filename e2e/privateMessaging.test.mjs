@@ -30,5 +30,31 @@ test('the Messages tab lists the conversations, pages on scrolling and opens one
     assert.equal(await rows(list).count(), 40);
     assert.equal(await badge(page).textContent(), '3');
     await screenshot(page, 'messages-tab');
+
+    await rows(list).last().scrollIntoViewIfNeeded();
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="privateConversationContainer"]').length === 45,
+    );
+
+    await rows(list).first().click();
+    const conversation = page.getByTestId('privateConversation');
+    await conversation.getByText('Here is the protocol.').waitFor();
+    await conversation.getByText('Today').waitFor();
+    await conversation.getByText('Yesterday').waitFor();
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="PrivateConversationList-badge"]')?.textContent === '2',
+    );
+    await screenshot(page, 'messages-conversation');
+
+    const input = conversation.getByTestId('privateConversation:input');
+    assert.equal(await conversation.getByTestId('privateConversation:send').count(), 0);
+    await input.fill('See you at the harbour at nine.');
+    await conversation.getByTestId('privateConversation:send').click();
+    await conversation.getByText('See you at the harbour at nine.').waitFor();
+    assert.equal(await input.inputValue(), '');
+    await page.waitForLoadState('networkidle');
+    await conversation.getByText('See you at the harbour at nine.').waitFor();
+    assert.equal(await conversation.getByTestId('failedMessage').count(), 0);
+    await screenshot(page, 'messages-sent');
   });
 });

@@ -6,12 +6,14 @@ export type AlertButton = {
   style?: 'default' | 'cancel' | 'destructive';
   onPress?: () => void;
 };
-export type ShownAlert = { title: string; message?: string; buttons: AlertButton[] };
+export type AlertOptions = { cancelable?: boolean };
+export type ShownAlert = { title: string; message?: string; buttons: AlertButton[]; options?: AlertOptions };
 
 const shown: ShownAlert[] = [];
 
-export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
-  shown.push({ title, message, buttons: buttons ?? [{ text: 'OK' }] });
+// A cancelable alert also goes away on a tap outside it, pressing none of its buttons.
+export function showAlert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void {
+  shown.push({ title, message, buttons: buttons ?? [{ text: 'OK' }], ...(options ? { options } : {}) });
 }
 
 /** Test controls. */

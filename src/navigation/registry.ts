@@ -31,6 +31,7 @@ const BUILT: Record<string, ScreenLoader> = {
   [ROUTE_NAMES.FORCE_UPDATE]: () => ForceUpdate,
   [ROUTE_NAMES.LOGIN]: () => Login,
   [ROUTE_NAMES.PRIVATE_CONVERSATION_LIST]: () => PrivateConversationList,
+  [ROUTE_NAMES.PRIVATE_CONVERSATION]: lazyScreen(() => import('@screens/privateMessaging/PrivateConversation')),
   // Stand-ins until the web-page modals and the profile screens land.
   [ROUTE_NAMES.LOST_PASSWORD]: () => LostPassword,
   [ROUTE_NAMES.SIGN_UP]: () => SignUp,

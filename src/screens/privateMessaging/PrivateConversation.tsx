@@ -1,0 +1,411 @@
+import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import { KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { bindMutate, useTarnContext } from '@tarn';
+import EntityNotFound from '@app/screens/EntityNotFound';
+import { NavigationBar } from '@components/NavigationBar';
+import { NavBarSeparator } from '@components/status/NavBarSeparator';
+import { Screen } from '@components/Screen';
+import { withQuery } from '@components/wrappers/query';
+import { makeOptimisticConversationId } from '@entities/mutations';
+import { messagingCopy } from '@localization/strings/messages';
+import { navigationThunks } from '@navigation/actions';
+import { Navigation } from '@navigation/kit';
+import { defaultModalPresentationStyle } from '@navigation/routes';
+import { showActionSheetWithOptions } from '@platform/action-sheet';
+import { showAlert } from '@platform/alert';
+import { isIos } from '@platform/os';
+import { getStableUserId } from '@store/auth/selectors';
+import type { AppDispatch } from '@store/types';
+import { Icon, Input, Text, attrs } from '@vela/index';
+import { parseFailedMessages, shouldSendMessage } from './messageRows';
+import { deleteFailedPrivateMessage } from './privateMessagesActions';
+import { createPrivateConversation, sendPrivateMessage } from './privateMessagingMutations';
+import {
+  privateConversationCorrespondentQuery,
+  privateConversationCurrentAccountQuery,
+  privateConversationSubjectQuery,
+} from './privateMessagingQueries';
+import type { FailedMessages, PrivateConversationsState } from './privateMessagingReducers';
+import { PrivateMessageList } from './PrivateMessageList';
+import {
+  NULL_CORRESPONDENT_NAME_COPY,
+  RECRUITER_LABEL,
+  type Account,
+  type MessageDatum,
+  type PrivateConversation as Conversation,
+} from './privateMessagingConstants';
+
+const copy = messagingCopy.conversation;
+const CONTEXT = 'app';
+const ignore = () => {};
+
+/**
+ * The integer the conversation queries take, from a route, a push or a link: null for a
+ * conversation not created yet, undefined for anything that names no conversation.
+ */
+export function toConversationId(value: unknown): number | null | undefined {
+  if (value === null || value === undefined || value === '') return null;
+  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
+  return /^\d+$/.test(text) && Number.isSafeInteger(Number(text)) ? Number(text) : undefined;
+}
+
+export function renderUnsentModal({
+  unsentMessageCount,
+  onOkPress,
+  onCancelPress,
+}: {
+  unsentMessageCount: number;
+  onOkPress: () => void;
+  onCancelPress?: () => void;
+}) {
+  const many = unsentMessageCount > 1;
+  showAlert(
+    many ? copy.unsentMany : copy.unsentOne,
+    many ? copy.unsentManyBody : copy.unsentOneBody,
+    [
+      { text: copy.discard, onPress: onOkPress },
+      { text: copy.cancel, onPress: onCancelPress ?? ignore },
+    ],
+    { cancelable: true },
+  );
+}
+
+export function renderFailedMessageAlert(
+  { onRetryPress, onDeletePress }: { onRetryPress: () => void; onDeletePress: () => void },
+  showActionSheet?: typeof showActionSheetWithOptions,
+) {
+  if (!showActionSheet) return;
+  showActionSheet(
+    { options: [copy.retry, copy.deleteMessage, copy.cancel], destructiveButtonIndex: 1, cancelButtonIndex: 2 },
+    (index) => {
+      if (index === 0) onRetryPress();
+      else if (index === 1) onDeletePress();
+    },
+  );
+}
+
+export function Header({
+  correspondent,
+  subject,
+  onAvatarPress,
+}: {
+  correspondent?: Account | null;
+  subject?: string | null;
+  onAvatarPress: (id: string) => void;
+}) {
+  const name = correspondent ? (correspondent.fullName ?? '') : NULL_CORRESPONDENT_NAME_COPY;
+  return (
+    <Pressable
+      testID="privateConversation:header"
+      style={styles.header}
+      onPress={() => {
+        if (correspondent) onAvatarPress(correspondent.id);
+      }}
+    >
+      <Text size="s" weight="bold" numberOfLines={1} ellipsizeMode="tail" align="center">
+        {name + (correspondent?.isRecruiter ? RECRUITER_LABEL : '')}
+      </Text>
+      {subject ? (
+        <Text size="xs" color="grey600" numberOfLines={1} ellipsizeMode="tail" align="center">
+          {subject}
+        </Text>
+      ) : null}
+    </Pressable>
+  );
+}
+
+export function Footer({
+  messageBody,
+  onChangeText,
+  onSendPress,
+}: {
+  messageBody: string;
+  onChangeText: (text: string) => void;
+  onSendPress: () => void;
+}) {
+  return (
+    <View style={styles.footer}>
+      <Input
+        testID="privateConversation:input"
+        value={messageBody}
+        onChangeText={onChangeText}
+        placeholder={copy.messagePlaceholder}
+        multiline
+        autoCorrect
+        blurOnSubmit={false}
+        style={styles.composer}
+      />
+      {shouldSendMessage(messageBody) ? (
+        <Pressable
+          testID="privateConversation:send"
+          accessibilityRole="button"
+          accessibilityLabel="Send"
+          onPress={onSendPress}
+          style={styles.send}
+        >
+          <Icon identifier="paperPlane" size="m" color="blue500" />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+type PageProps = {
+  componentId?: string;
+  id: number | null;
+  correspondentId?: string | null;
+  userId: string;
+  clientId: string;
+  currentAccount?: Account | null;
+  correspondent?: Account | null;
+  privateConversation?: Conversation | null;
+};
+
+type RootState = {
+  privateMessages: { failedMessages: FailedMessages };
+  privateConversations: PrivateConversationsState;
+};
+
+const selectFailedMessages = (state: RootState) => state.privateMessages.failedMessages;
+
+function PrivateConversationPage(props: PageProps) {
+  const { componentId, id, correspondentId, userId, clientId, currentAccount, correspondent } = props;
+  const dispatch = useDispatch<AppDispatch>();
+  const ctx = useTarnContext();
+  const mutate = useMemo(() => bindMutate(dispatch as never, ctx), [dispatch, ctx]);
+  const [subject, setSubject] = useState('');
+  const [text, setText] = useState('');
+  const [sending, setSending] = useState(false);
+  const sendingRef = useRef(false);
+
+  const conversationId = id ?? clientId;
+  const failedMap = useSelector(selectFailedMessages);
+  const failedMessages: MessageDatum[] = useMemo(
+    () => parseFailedMessages(failedMap, { conversationId }),
+    [failedMap, conversationId],
+  );
+  const privateConversationExists = id !== null;
+  const privateConversation = props.privateConversation ?? { correspondent };
+  const shownCorrespondent = privateConversation.correspondent ?? correspondent;
+
+  const latest = useRef({ id, subject, correspondent: shownCorrespondent, correspondentId });
+  latest.current = { id, subject, correspondent: shownCorrespondent, correspondentId };
+
+  const send = useCallback(
+    (message: string) => mutate(sendPrivateMessage(latest.current.id as number, message, CONTEXT)),
+    [mutate],
+  );
+  const create = useCallback(
+    ({ subject: withSubject, text: message }: { subject: string; text: string }) => {
+      const { correspondentId: to, correspondent: account } = latest.current;
+      if (!to) return null;
+      return mutate(createPrivateConversation(clientId, to, withSubject, message, userId, CONTEXT, account));
+    },
+    [mutate, clientId, userId],
+  );
+
+  // A retry goes where the message was meant to go: into the conversation, or into its creation.
+  const retrySendPrivateMessage = useCallback(
+    (messageId: string, message: string) => {
+      dispatch(deleteFailedPrivateMessage(messageId));
+      const attempt =
+        latest.current.id !== null ? send(message) : create({ subject: latest.current.subject, text: message });
+      void attempt?.catch(ignore);
+    },
+    [dispatch, send, create],
+  );
+
+  const onFailedMessagePress = useCallback(
+    (messageId: string, message: string) =>
+      renderFailedMessageAlert(
+        {
+          onRetryPress: () => retrySendPrivateMessage(messageId, message),
+          onDeletePress: () => void dispatch(deleteFailedPrivateMessage(messageId)),
+        },
+        showActionSheetWithOptions,
+      ),
+    [dispatch, retrySendPrivateMessage],
+  );
+
+  const pop = useCallback(() => {
+    if (componentId) void Navigation.pop(componentId).catch(ignore);
+  }, [componentId]);
+
+  const onSendPress = async () => {
+    const message = text;
+    if (!privateConversationExists && !correspondentId) return;
+    sendingRef.current = true;
+    setSending(true);
+    setText('');
+    try {
+      await (privateConversationExists ? send(message) : create({ subject, text: message }));
+    } catch {
+      // The message stays as a failed row to retry; the composer keeps what was typed since.
+      showAlert(copy.notSentTitle, copy.notSentBody, [{ text: copy.ok }]);
+    } finally {
+      sendingRef.current = false;
+      setSending(false);
+    }
+  };
+
+  const onBackPress = () => {
+    if (sendingRef.current || sending) return;
+    const unsentMessageCount = failedMessages.length + (text.trim() ? 1 : 0);
+    if (unsentMessageCount > 0) renderUnsentModal({ unsentMessageCount, onOkPress: pop });
+    else pop();
+  };
+
+  const onAvatarPress = (accountId: string) => void dispatch(navigationThunks.navigateToProfile(accountId));
+  const keyboardOffset =
+    id === null && defaultModalPresentationStyle === 'pageSheet' ? attrs.spacing('xxxl') : 0;
+
+  return (
+    <KeyboardAvoidingView
+      style={styles.fill}
+      behavior={isIos ? 'padding' : undefined}
+      keyboardVerticalOffset={keyboardOffset}
+    >
+      <Screen testID="privateConversation">
+        <NavigationBar
+          componentId={componentId}
+          onBackPress={onBackPress}
+          renderBody={
+            <Header
+              correspondent={shownCorrespondent}
+              subject={props.privateConversation?.subject}
+              onAvatarPress={onAvatarPress}
+            />
+          }
+        />
+        <NavBarSeparator />
+        <View style={styles.column}>
+          {!privateConversationExists ? (
+            <View style={styles.subjectRow}>
+              <Input
+                testID="privateConversation:subject"
+                value={subject}
+                onChangeText={setSubject}
+                placeholder={copy.subjectPlaceholder}
+                style={styles.subject}
+              />
+            </View>
+          ) : null}
+          <PrivateMessageList
+            id={id}
+            userId={userId}
+            currentAccount={currentAccount}
+            correspondent={shownCorrespondent}
+            failedMessages={failedMessages}
+            onFailedMessagePress={onFailedMessagePress}
+          />
+          <Footer messageBody={text} onChangeText={setText} onSendPress={() => void onSendPress()} />
+        </View>
+      </Screen>
+    </KeyboardAvoidingView>
+  );
+}
+
+const statusOptions = { isScreen: true, showFailures: true, showLoading: false };
+type Props = Record<string, unknown>;
+
+const when =
+  (test: (props: Props) => boolean, wrap: (c: ComponentType<Props>) => ComponentType<Props>) =>
+  (Component: ComponentType<Props>): ComponentType<Props> => {
+    const Wrapped = wrap(Component);
+    return function When(props: Props) {
+      return test(props) ? <Wrapped {...props} /> : <Component {...props} />;
+    };
+  };
+
+const withCurrentAccount = withQuery(privateConversationCurrentAccountQuery, {
+  ...statusOptions,
+  mapDataToProps: (data) => ({ currentAccount: (data as { account?: Account }).account }),
+});
+const withCorrespondent = withQuery(privateConversationCorrespondentQuery, {
+  ...statusOptions,
+  mapDataToProps: (data) => ({ correspondent: (data as { account?: Account }).account }),
+});
+const withSubject = withQuery(privateConversationSubjectQuery, {
+  ...statusOptions,
+  mapDataToProps: (data) => {
+    const privateConversation = (data as { privateConversation?: Conversation | null }).privateConversation;
+    return { privateConversation, correspondent: privateConversation?.correspondent };
+  },
+});
+
+// The subject stands outside the created-conversation switch: it runs only for a route id.
+const Composed = withCurrentAccount(
+  when(
+    (p) => !!p.correspondentId,
+    withCorrespondent,
+  )(when((p) => p.routeId !== null, withSubject)(ConversationEntity as ComponentType<Props>)),
+);
+
+/**
+ * Gives the screen its client id, and the server id once the store reports that the creation
+ * started under that client id has succeeded. The report lives for one action only, so it is read
+ * in a store subscription, which sees every action as it is reduced.
+ */
+function ConversationEntity(props: Props) {
+  const routeId = props.routeId as number | null;
+  const [clientId] = useState(makeOptimisticConversationId);
+  const [createdId, setCreatedId] = useState<number | null>(null);
+  const store = useStore<RootState>();
+  useEffect(() => {
+    if (routeId !== null) return;
+    return store.subscribe(() => {
+      const created = store.getState().privateConversations.conversationCreated;
+      if (!created || created.clientId !== clientId || created.id === clientId) return;
+      const serverId = toConversationId(created.id);
+      if (typeof serverId === 'number') setCreatedId((current) => current ?? serverId);
+    });
+  }, [store, routeId, clientId]);
+  const id = routeId ?? createdId;
+  return <PrivateConversationPage {...(props as unknown as PageProps)} clientId={clientId} id={id} />;
+}
+
+/** The screen of one conversation, or of one not yet created (no id, a correspondent id). */
+export default function PrivateConversationScreen(props: Props) {
+  const userId = useSelector(getStableUserId);
+  const routeId = toConversationId(props.id);
+  if (routeId === undefined) return <EntityNotFound componentId={props.componentId as string} />;
+  const correspondentId = props.correspondentId ? String(props.correspondentId) : null;
+  return (
+    <Composed
+      {...props}
+      id={routeId ?? undefined}
+      routeId={routeId}
+      correspondentId={correspondentId ?? undefined}
+      userId={userId}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  column: { flex: 1, justifyContent: 'space-between' },
+  header: { alignItems: 'center', justifyContent: 'center', flex: 1, paddingHorizontal: attrs.spacing('s') },
+  subjectRow: {
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: attrs.color('grey200'),
+    paddingHorizontal: attrs.spacing('m'),
+  },
+  subject: { paddingVertical: attrs.spacing('s'), fontSize: 16 },
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: attrs.color('grey200'),
+    paddingHorizontal: attrs.spacing('m'),
+    paddingVertical: attrs.spacing('xs'),
+    backgroundColor: attrs.color('white'),
+  },
+  composer: { flex: 1, minHeight: 40, maxHeight: 120, paddingVertical: attrs.spacing('s'), fontSize: 16 },
+  send: {
+    width: attrs.spacing('xxl'),
+    height: attrs.spacing('xxl'),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
