@@ -58,3 +58,55 @@ test('the Messages tab lists the conversations, pages on scrolling and opens one
     await screenshot(page, 'messages-sent');
   });
 });
+
+// The send's persisted operation, so an injected failure hits the send and nothing else.
+const SEND = '/graphapi/6mdcwq';
+const alerts = (page) => page.evaluate(() => window.__QV_CONTROLS__.alert.shown().map((a) => a.title));
+
+test('a failed send stays as a failed row, retries from its sheet and makes back ask first', async (t) => {
+  const failedLoad = [/status of 500 \(Internal Server Error\)/];
+  await withApp(t, { ...testPage, expectErrors: failedLoad }, async ({ page, backend }) => {
+    const list = await openMessages(page);
+    await rows(list).nth(1).click();
+    const conversation = page.getByTestId('privateConversation');
+    await conversation.getByTestId('inboundMessage').first().waitFor();
+    await page.waitForLoadState('networkidle');
+
+    backend.failNext({ method: 'POST', path: SEND, status: 500 });
+    await conversation.getByTestId('privateConversation:input').fill('Did the samples arrive?');
+    await conversation.getByTestId('privateConversation:send').click();
+    const failed = conversation.getByTestId('failedMessage');
+    await failed.getByText('Tap to retry').waitFor();
+    await failed.getByText('Did the samples arrive?').waitFor();
+    await page.waitForFunction(() =>
+      window.__QV_CONTROLS__.alert.shown().some((a) => a.title === 'Message Not Sent'),
+    );
+    assert.equal(await conversation.getByTestId('privateConversation:input').inputValue(), '');
+    await screenshot(page, 'messages-failed');
+
+    await failed.click();
+    const sheet = page.getByRole('dialog');
+    await sheet.getByText('Delete message').waitFor();
+    await screenshot(page, 'messages-failed-sheet');
+    await sheet.getByText('Try again', { exact: true }).click();
+    await failed.waitFor({ state: 'detached' });
+    await conversation.getByText('Did the samples arrive?').waitFor();
+    await page.waitForLoadState('networkidle');
+    assert.equal(await failed.count(), 0);
+
+    // A refusal (a 200 answer without the message) also leaves a failed row, and back asks first.
+    backend.failNext({ method: 'POST', path: SEND, status: 200, body: { data: { sendPrivateMessage: null } } });
+    await conversation.getByTestId('privateConversation:input').fill('One more thing');
+    await conversation.getByTestId('privateConversation:send').click();
+    await failed.getByText('Tap to retry').waitFor();
+    await conversation.getByTestId('leftButtonNavbar').click();
+    await page.waitForFunction(() =>
+      window.__QV_CONTROLS__.alert.shown().some((a) => a.title === 'Unsent message'),
+    );
+    assert.ok((await alerts(page)).includes('Unsent message'));
+    await screenshot(page, 'messages-failed-refused');
+    await page.evaluate(() => window.__QV_CONTROLS__.alert.press('Ok'));
+    await conversation.waitFor({ state: 'detached' });
+    await list.waitFor();
+  });
+});

@@ -176,7 +176,6 @@ function PrivateConversationPage(props: PageProps) {
   const mutate = useMemo(() => bindMutate(dispatch as never, ctx), [dispatch, ctx]);
   const [subject, setSubject] = useState('');
   const [text, setText] = useState('');
-  const [sending, setSending] = useState(false);
   const sendingRef = useRef(false);
 
   const conversationId = id ?? clientId;
@@ -236,7 +235,6 @@ function PrivateConversationPage(props: PageProps) {
     const message = text;
     if (!privateConversationExists && !correspondentId) return;
     sendingRef.current = true;
-    setSending(true);
     setText('');
     try {
       await (privateConversationExists ? send(message) : create({ subject, text: message }));
@@ -245,16 +243,18 @@ function PrivateConversationPage(props: PageProps) {
       showAlert(copy.notSentTitle, copy.notSentBody, [{ text: copy.ok }]);
     } finally {
       sendingRef.current = false;
-      setSending(false);
     }
   };
 
-  const onBackPress = () => {
-    if (sendingRef.current || sending) return;
-    const unsentMessageCount = failedMessages.length + (text.trim() ? 1 : 0);
+  // The bar keeps the first handler it is given, so the handler reads the page through a ref.
+  const unsent = useRef({ failed: 0, text: '' });
+  unsent.current = { failed: failedMessages.length, text };
+  const onBackPress = useCallback(() => {
+    if (sendingRef.current) return;
+    const unsentMessageCount = unsent.current.failed + (unsent.current.text.trim() ? 1 : 0);
     if (unsentMessageCount > 0) renderUnsentModal({ unsentMessageCount, onOkPress: pop });
     else pop();
-  };
+  }, [pop]);
 
   const onAvatarPress = (accountId: string) => void dispatch(navigationThunks.navigateToProfile(accountId));
   const keyboardOffset =
