@@ -132,7 +132,6 @@ function useLinkPress() {
 function ConversationMessages(props: QueryProps) {
   const {
     id,
-    userId,
     privateConversation,
     storeMessages,
     failedMessages,
