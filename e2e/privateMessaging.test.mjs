@@ -20,6 +20,7 @@ async function openMessages(page) {
   return list;
 }
 
+const ROW = '[data-testid="privateConversationContainer"]';
 const rows = (list) => list.getByTestId('privateConversationContainer');
 const badge = (page) => page.getByTestId('PrivateConversationList-badge');
 
@@ -27,14 +28,15 @@ test('the Messages tab lists the conversations, pages on scrolling and opens one
   await withApp(t, testPage, async ({ page }) => {
     const list = await openMessages(page);
     await page.waitForLoadState('networkidle');
+    // The first page holds 40; the list draws them in batches.
+    await page.waitForFunction((row) => document.querySelectorAll(row).length === 40, ROW);
+    await page.waitForTimeout(300);
     assert.equal(await rows(list).count(), 40);
     assert.equal(await badge(page).textContent(), '3');
     await screenshot(page, 'messages-tab');
 
     await rows(list).last().scrollIntoViewIfNeeded();
-    await page.waitForFunction(
-      () => document.querySelectorAll('[data-testid="privateConversationContainer"]').length === 45,
-    );
+    await page.waitForFunction((row) => document.querySelectorAll(row).length === 45, ROW);
 
     await rows(list).first().click();
     const conversation = page.getByTestId('privateConversation');
@@ -108,5 +110,51 @@ test('a failed send stays as a failed row, retries from its sheet and makes back
     await page.evaluate(() => window.__QV_CONTROLS__.alert.press('Ok'));
     await conversation.waitFor({ state: 'detached' });
     await list.waitFor();
+  });
+});
+
+test('a new message: suggestions without the blocked account, search, then the created conversation', async (t) => {
+  await withApp(t, testPage, async ({ page }) => {
+    const list = await openMessages(page);
+    await list.getByTestId('newMessageButton').click();
+    const search = page.getByTestId('newPrivateConversation');
+    await search.getByText('Suggested').waitFor();
+    await search.getByText('Tomás Rinaldi').waitFor();
+    assert.equal(await search.getByText('Viktor Hale').count(), 0);
+    await screenshot(page, 'messages-new-suggestions');
+
+    await search.getByPlaceholder('Search').fill('lu');
+    await search.getByText('Lucía Ferreira').waitFor();
+    assert.equal(await search.getByText('Tomás Rinaldi').count(), 0);
+    await search.getByPlaceholder('Search').fill('sofia');
+    await search.getByText('Sofia Lindgren').waitFor();
+    assert.equal(await search.getByText('Sofia Lindgren').count(), 1, 'a repeated account shows once');
+    await screenshot(page, 'messages-new-results');
+    await search.getByText('Sofia Lindgren').click();
+
+    const conversation = page.getByTestId('privateConversation');
+    await conversation.getByTestId('privateConversation:header').getByText('Sofia Lindgren').waitFor();
+    await conversation.getByTestId('privateConversation:subject').fill('Ice core workshop');
+    await conversation.getByTestId('privateConversation:input').fill('Would you join our workshop in March?');
+    await screenshot(page, 'messages-new-conversation');
+    await conversation.getByTestId('privateConversation:send').click();
+    await conversation.getByText('Would you join our workshop in March?').waitFor();
+    await conversation.getByTestId('privateConversation:subject').waitFor({ state: 'detached' });
+    await page.waitForLoadState('networkidle');
+    await conversation.getByTestId('outboundMessage').getByText('Would you join our workshop in March?').waitFor();
+
+    // A second message goes into the created conversation.
+    await conversation.getByTestId('privateConversation:input').fill('Dates follow.');
+    await conversation.getByTestId('privateConversation:send').click();
+    await conversation.getByText('Dates follow.').waitFor();
+    await page.waitForLoadState('networkidle');
+    await screenshot(page, 'messages-new-created');
+
+    await conversation.getByTestId('leftButtonNavbar').click();
+    await search.getByTestId('leftButtonNavbar').click();
+    await search.waitFor({ state: 'detached' });
+    await rows(list).first().getByText('Sofia Lindgren').waitFor();
+    await rows(list).first().getByText('You: Dates follow.').waitFor();
+    await screenshot(page, 'messages-new-listed');
   });
 });

@@ -32,6 +32,9 @@ const BUILT: Record<string, ScreenLoader> = {
   [ROUTE_NAMES.LOGIN]: () => Login,
   [ROUTE_NAMES.PRIVATE_CONVERSATION_LIST]: () => PrivateConversationList,
   [ROUTE_NAMES.PRIVATE_CONVERSATION]: lazyScreen(() => import('@screens/privateMessaging/PrivateConversation')),
+  [ROUTE_NAMES.NEW_PRIVATE_CONVERSATION]: lazyScreen(
+    () => import('@screens/privateMessaging/NewPrivateConversation'),
+  ),
   // Stand-ins until the web-page modals and the profile screens land.
   [ROUTE_NAMES.LOST_PASSWORD]: () => LostPassword,
   [ROUTE_NAMES.SIGN_UP]: () => SignUp,

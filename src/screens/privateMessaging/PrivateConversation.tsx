@@ -8,7 +8,7 @@ import { NavBarSeparator } from '@components/status/NavBarSeparator';
 import { Screen } from '@components/Screen';
 import { withQuery } from '@components/wrappers/query';
 import { makeOptimisticConversationId } from '@entities/mutations';
-import { messagingCopy } from '@localization/strings/messages';
+import { messagingCopy } from './privateMessagingStrings';
 import { navigationThunks } from '@navigation/actions';
 import { Navigation } from '@navigation/kit';
 import { defaultModalPresentationStyle } from '@navigation/routes';
@@ -269,6 +269,7 @@ function PrivateConversationPage(props: PageProps) {
       <Screen testID="privateConversation">
         <NavigationBar
           componentId={componentId}
+          animate={false}
           onBackPress={onBackPress}
           renderBody={
             <Header

@@ -7,7 +7,7 @@ import { Screen } from '@components/Screen';
 import { StackList } from '@components/stackLists/StackList';
 import { withOnPressSameTab } from '@components/wrappers/screen';
 import { defineInvalidateAndRefetch, withPagination } from '@components/wrappers/query';
-import { messagingCopy } from '@localization/strings/messages';
+import { messagingCopy } from './privateMessagingStrings';
 import { navigationThunks } from '@navigation/actions';
 import { Navigation } from '@navigation/kit';
 import { ROUTE_NAMES } from '@navigation/routeNames';

@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import { sourceFromUrl } from '@api/http/sourceFromUrl';
 import { DownloadIcon, PaperIcon } from '@assets/vectorIcons';
 import { useExternalDownloadFile } from '@hooks/useExternalDownloadFile';
-import { messagingCopy } from '@localization/strings/messages';
+import { messagingCopy } from './privateMessagingStrings';
 import { getAuthToken, getEntryChannels } from '@store/auth/selectors';
 import { Text, attrs, type ColorToken } from '@vela/index';
 import { messageTime } from './messageRows';

@@ -1,5 +1,5 @@
 import { toCalendarTime, type CalendarOptions } from '@components/wrappers/calendarTime';
-import { messagingCopy } from '@localization/strings/messages';
+import { messagingCopy } from './privateMessagingStrings';
 import {
   MESSAGE_DIRECTION,
   NULL_CORRESPONDENT_NAME_COPY,

@@ -78,7 +78,7 @@ describe('cache updates', () => {
   it('puts a created conversation at the head of the account list, and nothing without one', () => {
     const conversation = { __typename: 'PrivateConversation', id: '501' };
     expect(createPrivateConversationUpdate('AC:1')({ createPrivateConversation: conversation }, keys)).toEqual({
-      'Account:AC:1': { privateConversations: { $unshift: conversation } },
+      'Account:AC:1': { privateConversations: { $unshift: { __ref__: 'PrivateConversation:501' } } },
     });
     expect(createPrivateConversationUpdate('AC:1')({ createPrivateConversation: null }, keys)).toEqual({});
   });

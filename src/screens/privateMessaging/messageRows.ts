@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import type { FailedMessages } from './privateMessagingReducers';
+import { messagingCopy } from './privateMessagingStrings';
 import {
   MESSAGE_STATUS,
   type MessageDatum,
@@ -89,8 +90,8 @@ export function messageSectionLabel(date: string, now: Date = new Date()): strin
   // The parser knows no weekday names, so the day is read back without its weekday.
   const day = dayjs(date.replace(/^[^,]*,\s*/, ''), 'MMM D, YYYY');
   const today = dayjs(now);
-  if (date === today.format(MSG_DATE_FORMAT)) return 'Today';
-  if (date === today.subtract(1, 'day').format(MSG_DATE_FORMAT)) return 'Yesterday';
+  if (date === today.format(MSG_DATE_FORMAT)) return messagingCopy.conversation.today;
+  if (date === today.subtract(1, 'day').format(MSG_DATE_FORMAT)) return messagingCopy.conversation.yesterday;
   if (day.isValid() && day.year() === today.year()) return day.format(MSG_DATE_FORMAT_THIS_YEAR);
   return date;
 }

@@ -64,12 +64,15 @@ const accountKey = (userId: string, { key }: KeyFunctions) => key({ __typename: 
 
 type Data = Record<string, unknown> | null | undefined;
 
+// The new conversation goes in by reference: written whole, its messages would land under the bare
+// field name beside the first page the conversation screen reads.
 export const createPrivateConversationUpdate =
   (userId: string) =>
   (data: Data, keys: KeyFunctions): Patch => {
-    const created = data?.createPrivateConversation;
-    if (!created) return {};
-    return { [accountKey(userId, keys)]: { privateConversations: { $unshift: created } } };
+    const created = data?.createPrivateConversation as { __typename?: string; id?: string } | null | undefined;
+    if (!created?.id) return {};
+    const ref = { __ref__: keys.key({ __typename: created.__typename ?? 'PrivateConversation', id: created.id }) };
+    return { [accountKey(userId, keys)]: { privateConversations: { $unshift: ref } } };
   };
 
 // Decided by the conversation the screen held when it asked, not by the answer.
