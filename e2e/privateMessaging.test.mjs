@@ -158,3 +158,69 @@ test('a new message: suggestions without the blocked account, search, then the c
     await screenshot(page, 'messages-new-listed');
   });
 });
+
+test('a blocked correspondent cannot be written to, and an attachment downloads', async (t) => {
+  await withApp(t, testPage, async ({ page }) => {
+    const list = await openMessages(page);
+    await rows(list).filter({ hasText: 'Viktor Hale' }).filter({ hasText: 'Grant proposal draft' }).click();
+    const conversation = page.getByTestId('privateConversation');
+    await conversation.getByTestId('inboundMessage').first().waitFor();
+    await conversation.getByTestId('privateConversation:input').fill('Hello again');
+    await conversation.getByTestId('privateConversation:send').click();
+    const failed = conversation.getByTestId('failedMessage');
+    await failed.getByText("You can't message a person you blocked.").waitFor();
+    assert.equal(await failed.isDisabled(), true);
+    await screenshot(page, 'messages-blocked');
+    await conversation.getByTestId('leftButtonNavbar').click();
+    await page.evaluate(() => window.__QV_CONTROLS__.alert.press('Ok'));
+
+    await rows(list).first().click();
+    await conversation.getByTestId('attachment-touchable').click();
+    await page.getByText('Download complete').waitFor();
+    await screenshot(page, 'messages-attachment');
+  });
+});
+
+const session = {
+  authToken: 'fixture-demo-token',
+  userId: '1000001',
+  fullName: 'Ada Lindqvist',
+  userName: 'demo@quorvel.test',
+};
+const seedSession = (record) => {
+  globalThis.__QV_TEST__ = {
+    ...(globalThis.__QV_TEST__ ?? {}),
+    secureStore: { QV: { username: 'QV', password: JSON.stringify(record) } },
+  };
+};
+
+test('sharing a publication as a message to two people', async (t) => {
+  const options = { path: '/testbed.html?page=shell', initScript: seedSession, initArg: session };
+  await withApp(t, options, async ({ page, backend }) => {
+    await page.getByRole('tab', { name: 'Home' }).waitFor();
+    await page.getByRole('button', { name: 'test: share publication' }).click();
+    const share = page.getByTestId('shareEntity');
+    await share.getByText('Tomás Rinaldi').waitFor();
+    assert.equal(await share.getByText('Viktor Hale').count(), 0);
+    assert.equal(await share.getByTestId('shareEntity:share').count(), 0);
+    await share.getByText('Tomás Rinaldi').click();
+    await share.getByPlaceholder('Search for researchers').fill('jonas');
+    await share.getByText('Jonas Albrecht').waitFor();
+    await share.getByText('Jonas Albrecht').click();
+    await share.getByText('Share (2 selected)').waitFor();
+    await screenshot(page, 'messages-share');
+    await share.getByText('Share (2 selected)').click();
+    await share.waitFor({ state: 'detached' });
+
+    await page.getByText('Shared with Tomás Rinaldi and 1 more').waitFor();
+    await screenshot(page, 'messages-share-alert');
+    const [metric] = backend.requests('/events/personShareEntityPerson');
+    assert.equal(metric.form.target, 'AC:3002,AC:3004');
+    assert.equal(metric.form.object, 'PB:1');
+    await page.getByTestId('alertBar-success').getByText('View', { exact: true }).click();
+    await page.getByTestId('privateConversationList').waitFor();
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="PrivateConversationList"]')?.getAttribute('aria-selected') === 'true',
+    );
+  });
+});

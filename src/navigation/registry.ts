@@ -35,6 +35,7 @@ const BUILT: Record<string, ScreenLoader> = {
   [ROUTE_NAMES.NEW_PRIVATE_CONVERSATION]: lazyScreen(
     () => import('@screens/privateMessaging/NewPrivateConversation'),
   ),
+  [ROUTE_NAMES.SHARE_ENTITY]: lazyScreen(() => import('@screens/privateMessaging/ShareEntity')),
   // Stand-ins until the web-page modals and the profile screens land.
   [ROUTE_NAMES.LOST_PASSWORD]: () => LostPassword,
   [ROUTE_NAMES.SIGN_UP]: () => SignUp,

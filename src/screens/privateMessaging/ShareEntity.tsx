@@ -1,0 +1,273 @@
+import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { debounce } from 'lodash-es';
+import { bindMutate, useTarnContext } from '@tarn';
+import { shareEntityPerson } from '@api/metrics/actions';
+import { CheckBox } from '@components/inputs/CheckBox';
+import { SearchInput, hasKeyword } from '@components/inputs/SearchInput';
+import { UserList } from '@components/lists';
+import { Screen } from '@components/Screen';
+import { EmptySearchPlaceholder, SearchResultsNone } from '@components/search';
+import { Loading } from '@components/status/Loading';
+import { NavBarSeparator } from '@components/status/NavBarSeparator';
+import { withPagination, withQuery } from '@components/wrappers/query';
+import { createPrivateConversations } from '@entities/mutations';
+import { Navigation } from '@navigation/kit';
+import { Keyboard } from '@platform/keyboard';
+import { getStableUserId } from '@store/auth/selectors';
+import type { AppDispatch } from '@store/types';
+import { IconButton, Text, attrs } from '@vela/index';
+import type { Account } from './privateMessagingConstants';
+import { messageRecipientSuggestionsQuery, shareEntityCorrespondentSearchQuery } from './privateMessagingQueries';
+import { messagingCopy } from './privateMessagingStrings';
+import { DEFAULT_OFFSET, RecipientRow, SEARCH_PAGE_SIZE as PAGE_SIZE, parseAccounts, withoutBlocked } from './recipients';
+
+const copy = messagingCopy.share;
+export const SEARCH_INPUT_FADED_COLOR = 'grey200';
+export const SEARCH_DEBOUNCE = 200;
+
+type Props = Record<string, unknown>;
+
+type RecipientsProps = {
+  searchResults?: Account[];
+  keyword: string;
+  onEndReached?: () => void;
+  cacheStatus?: string;
+  selectedIds: string[];
+  updateSelectedSet: (ids: string[]) => void;
+};
+
+export const isRecipientSelected = (selectedIds: string[], id: string) => selectedIds.includes(id);
+
+/** The selection after a tap on `id`: removed when chosen already, else added at the end. */
+export function toggleSelection(selectedIds: string[], id: string): string[] {
+  const index = selectedIds.indexOf(id);
+  return index >= 0 ? [...selectedIds.slice(0, index), ...selectedIds.slice(index + 1)] : [...selectedIds, id];
+}
+
+export function ShareEntityRecipients({
+  searchResults,
+  keyword,
+  onEndReached,
+  cacheStatus,
+  selectedIds: initialIds,
+  updateSelectedSet,
+}: RecipientsProps) {
+  const [selectedIds, setSelectedIds] = useState(initialIds);
+  const [isLoading, setLoading] = useState(false);
+  const keyboardShown = useRef(false);
+  const [shownKeyword, setShownKeyword] = useState(keyword);
+
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', () => (keyboardShown.current = true));
+    const hidden = Keyboard.addListener('keyboardDidHide', () => (keyboardShown.current = false));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+
+  useEffect(() => {
+    if (cacheStatus === 'complete') setLoading(false);
+    else if (keyword !== shownKeyword) setLoading(true);
+    setShownKeyword(keyword);
+  }, [cacheStatus, keyword, shownKeyword]);
+
+  const onSelect = (id: string) => {
+    const next = toggleSelection(selectedIds, id);
+    setSelectedIds(next);
+    updateSelectedSet(next);
+    if (keyboardShown.current) Keyboard.dismiss();
+  };
+
+  if (isLoading) {
+    return (
+      <View style={styles.fill} testID="shareEntity:results:loading">
+        <Loading />
+      </View>
+    );
+  }
+  const results = searchResults ?? [];
+  if (results.length === 0) {
+    return (
+      <View style={styles.fill}>
+        <SearchResultsNone keyword={keyword} />
+      </View>
+    );
+  }
+  return (
+    <UserList
+      data={results}
+      keyboardShouldPersistTaps="always"
+      keyboardDismissMode="on-drag"
+      initialNumToRender={results.length}
+      removeClippedSubviews={false}
+      onEndReached={onEndReached}
+      renderItem={({ item }: { item: Account }) => (
+        <CheckBox id={item.id} selected={isRecipientSelected(selectedIds, item.id)} onSelect={onSelect}>
+          <RecipientRow account={item} />
+        </CheckBox>
+      )}
+    />
+  );
+}
+
+function mapPaginationToProps(Component: ComponentType<Props>) {
+  return function MapPagination({ cacheStatus, loadMore, hasMoreData = false, ...rest }: Props) {
+    const onEndReached = () => {
+      if (cacheStatus === 'complete' && hasMoreData) (loadMore as (n: number) => void)(PAGE_SIZE);
+    };
+    return <Component {...rest} cacheStatus={cacheStatus} onEndReached={onEndReached} />;
+  };
+}
+
+type SearchData = { searchRecipients?: { results?: Account[] | null } | null };
+
+const WithSearch = withPagination(shareEntityCorrespondentSearchQuery, {
+  showStatus: true,
+  mapDataToProps: (data) => ({
+    searchResults: withoutBlocked(parseAccounts((data as SearchData).searchRecipients?.results)),
+  }),
+  hasMoreData: (data) => ((data as SearchData).searchRecipients?.results?.length ?? 0) > 0,
+})(mapPaginationToProps(ShareEntityRecipients as ComponentType<Props>));
+
+function SuggestionsOrPlaceholder(props: Props) {
+  const results = props.searchResults as Account[] | undefined;
+  if (!results?.length) return <EmptySearchPlaceholder style={styles.fill} />;
+  return <ShareEntityRecipients {...(props as unknown as RecipientsProps)} />;
+}
+
+const WithSuggestions = withQuery(messageRecipientSuggestionsQuery, {
+  showFailures: true,
+  mapDataToProps: (data) => ({
+    searchResults: withoutBlocked(
+      (data as { account?: { messageRecipientSuggestions?: Account[] } }).account?.messageRecipientSuggestions,
+    ),
+  }),
+})(SuggestionsOrPlaceholder);
+
+export function ShareEntityRecipientsContainer(props: {
+  keyword: string;
+  limit: number;
+  offset: number;
+  selectedIds: string[];
+  updateSelectedSet: (ids: string[]) => void;
+}) {
+  const userId = useSelector(getStableUserId);
+  const Branch = hasKeyword(props.keyword) ? WithSearch : WithSuggestions;
+  return <Branch {...props} userId={userId} />;
+}
+
+type ShareEntityProps = {
+  componentId?: string;
+  messageContent: string;
+  entityId: string;
+  metricContext?: string;
+};
+
+/** The "ShareEntity" modal: send one item to the people ticked, as private messages. */
+export default function ShareEntity({
+  componentId,
+  messageContent,
+  entityId,
+  metricContext = 'appHomeFeed',
+}: ShareEntityProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const ctx = useTarnContext();
+  const mutate = useMemo(() => bindMutate(dispatch as never, ctx), [dispatch, ctx]);
+  const userId = useSelector(getStableUserId);
+  const [keyword, setKeyword] = useState('');
+  const [searchKeyword, setSearchKeywordNow] = useState('');
+  const [isFocused, setFocused] = useState(false);
+  const [selectedIds, setSelectedIds] = useState<string[]>([]);
+
+  // One debounce for the screen's life: only the last change within 200 ms is searched.
+  const setSearchKeyword = useMemo(
+    () => debounce((text: string) => setSearchKeywordNow(text.trim()), SEARCH_DEBOUNCE),
+    [],
+  );
+  useEffect(() => () => setSearchKeyword.cancel(), [setSearchKeyword]);
+
+  const onChangeText = (text: string) => {
+    setKeyword(text);
+    setSearchKeyword(text);
+  };
+  const onClearText = () => {
+    setSearchKeyword.cancel();
+    setKeyword('');
+    setSearchKeywordNow('');
+  };
+  const hideModal = useCallback(() => {
+    if (componentId) void Navigation.dismissModal(componentId).catch(() => {});
+  }, [componentId]);
+
+  const hideScreen = () => {
+    onClearText();
+    hideModal();
+  };
+
+  const onShareEntity = (ids: string[]) => {
+    dispatch(shareEntityPerson(entityId, ids, metricContext));
+    // The result arrives as an alert once the backend answers; nothing waits for it here.
+    void mutate(createPrivateConversations(ids, messageContent, userId, metricContext)).catch(() => {});
+  };
+
+  const shareMessage = () => {
+    const ids = selectedIds;
+    onChangeText('');
+    onShareEntity(ids);
+    setTimeout(hideModal, 0);
+  };
+
+  return (
+    <Screen testID="shareEntity">
+      <View style={styles.header}>
+        <IconButton identifier="arrowLeft" onPress={hideScreen} testID="shareEntity:back" />
+        <View style={styles.fill}>
+          <SearchInput
+            keyword={keyword}
+            placeholderText={copy.searchPlaceholder}
+            fadedColor={attrs.color(SEARCH_INPUT_FADED_COLOR)}
+            onChangeText={onChangeText}
+            onClearText={onClearText}
+            onFocus={() => setFocused(true)}
+            isFocused={isFocused}
+          />
+        </View>
+      </View>
+      <NavBarSeparator />
+      <ShareEntityRecipientsContainer
+        keyword={searchKeyword}
+        limit={PAGE_SIZE}
+        offset={DEFAULT_OFFSET}
+        selectedIds={selectedIds}
+        updateSelectedSet={setSelectedIds}
+      />
+      {selectedIds.length > 0 ? (
+        <Pressable accessibilityRole="button" testID="shareEntity:share" onPress={shareMessage} style={styles.footer}>
+          <Text color="white" weight="bold" align="center">
+            {`${copy.sharePrefix}${selectedIds.length}${copy.shareSuffix}`}
+          </Text>
+        </Pressable>
+      ) : null}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: attrs.spacing('s'),
+    paddingHorizontal: attrs.spacing('s'),
+    paddingVertical: attrs.spacing('xs'),
+  },
+  footer: {
+    backgroundColor: attrs.color('blue500'),
+    paddingVertical: attrs.spacing('m'),
+    margin: attrs.spacing('m'),
+    borderRadius: attrs.spacing('xs'),
+  },
+});
