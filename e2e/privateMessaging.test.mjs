@@ -97,7 +97,12 @@ test('a failed send stays as a failed row, retries from its sheet and makes back
     assert.equal(await failed.count(), 0);
 
     // A refusal (a 200 answer without the message) also leaves a failed row, and back asks first.
-    backend.failNext({ method: 'POST', path: SEND, status: 200, body: { data: { sendPrivateMessage: null } } });
+    backend.failNext({
+      method: 'POST',
+      path: SEND,
+      status: 200,
+      body: { data: { sendPrivateMessage: null } },
+    });
     await conversation.getByTestId('privateConversation:input').fill('One more thing');
     await conversation.getByTestId('privateConversation:send').click();
     await failed.getByText('Tap to retry').waitFor();
@@ -141,7 +146,10 @@ test('a new message: suggestions without the blocked account, search, then the c
     await conversation.getByText('Would you join our workshop in March?').waitFor();
     await conversation.getByTestId('privateConversation:subject').waitFor({ state: 'detached' });
     await page.waitForLoadState('networkidle');
-    await conversation.getByTestId('outboundMessage').getByText('Would you join our workshop in March?').waitFor();
+    await conversation
+      .getByTestId('outboundMessage')
+      .getByText('Would you join our workshop in March?')
+      .waitFor();
 
     // A second message goes into the created conversation.
     await conversation.getByTestId('privateConversation:input').fill('Dates follow.');
@@ -220,7 +228,9 @@ test('sharing a publication as a message to two people', async (t) => {
     await page.getByTestId('alertBar-success').getByText('View', { exact: true }).click();
     await page.getByTestId('privateConversationList').waitFor();
     await page.waitForFunction(
-      () => document.querySelector('[data-testid="PrivateConversationList"]')?.getAttribute('aria-selected') === 'true',
+      () =>
+        document.querySelector('[data-testid="PrivateConversationList"]')?.getAttribute('aria-selected') ===
+        'true',
     );
   });
 });

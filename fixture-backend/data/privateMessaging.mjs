@@ -39,7 +39,9 @@ const accounts = Object.fromEntries(
       isRecruiter: id === RECRUITER,
       isBlocking: id === BLOCKED,
       image: { url: null },
-      profile: { affiliation: { institution: { __typename: 'Institution', id: `IN:${id}`, name: institution } } },
+      profile: {
+        affiliation: { institution: { __typename: 'Institution', id: `IN:${id}`, name: institution } },
+      },
     },
   ]),
 );
@@ -93,9 +95,23 @@ function seedConversations(start) {
     const ago = Math.floor(i / 5) * DAY + (i % 5) * HOUR + 10 * 60 * 1000;
     const direction = i % 3 === 0 ? 'INBOUND' : 'OUTBOUND';
     const attachments = i === 2 ? [{ ...ATTACHMENT }] : [];
-    long.push(message(start, ago, direction, i === 2 ? 'Here is the protocol.' : LINES[i % LINES.length], attachments));
+    long.push(
+      message(
+        start,
+        ago,
+        direction,
+        i === 2 ? 'Here is the protocol.' : LINES[i % LINES.length],
+        attachments,
+      ),
+    );
   }
-  conversations.push({ id: '1', subject: 'Sampling plan for the spring cruise', isUnread: true, correspondentId: 'AC:3001', messages: long });
+  conversations.push({
+    id: '1',
+    subject: 'Sampling plan for the spring cruise',
+    isUnread: true,
+    correspondentId: 'AC:3001',
+    messages: long,
+  });
 
   const others = PEOPLE.map(([id]) => id).filter((id) => id !== 'AC:3001');
   for (let n = 2; n <= 45; n++) {
@@ -163,7 +179,9 @@ function startConversation(ctx, correspondentId, subject, text) {
 }
 
 function search(ctx, keyword) {
-  const word = String(keyword ?? '').trim().toLowerCase();
+  const word = String(keyword ?? '')
+    .trim()
+    .toLowerCase();
   const found = Object.values(accounts)
     .map((a) => find(ctx, a.id))
     .filter((a) => a && word && a.fullName.toLowerCase().includes(word));
@@ -184,7 +202,11 @@ export default {
         if (req.params[0] !== 'ATT:1' && decodeURIComponent(req.params[0]) !== 'ATT:1') {
           return { status: 404, json: { error: 'not_found', message: 'No such attachment' } };
         }
-        return { status: 200, text: '%PDF-1.4\n% coral survey protocol\n', headers: { 'content-type': 'application/pdf' } };
+        return {
+          status: 200,
+          text: '%PDF-1.4\n% coral survey protocol\n',
+          headers: { 'content-type': 'application/pdf' },
+        };
       },
     },
   ],

@@ -73,15 +73,19 @@ describe('fixture backend answering the messaging documents', () => {
     expect((await list()).privateConversations[0].id).toBe(created.id);
     const share = createPrivateConversations(['AC:3003', 'AC:3004'], 'https://x.test/p', USER, 'appHomeFeed');
     const shared = (await run(share.mutation, share.variables)).createPrivateConversations;
-    expect(shared.map((c: Data) => c.correspondent.fullName)).toEqual(['Priya Venkataraman', 'Jonas Albrecht']);
+    expect(shared.map((c: Data) => c.correspondent.fullName)).toEqual([
+      'Priya Venkataraman',
+      'Jonas Albrecht',
+    ]);
   });
 
   it('suggests and finds recipients, a blocked one among them and one found twice', async () => {
     const suggestions = (await run(correspondentSearchSuggestionsQuery, { userId: USER })).account
       .messageRecipientSuggestions;
     expect(suggestions.some((a: Data) => a.isBlocking)).toBe(true);
-    const results = (await run(privateConversationCorrespondentSearchQuery, { keyword: 'an', offset: 0, limit: 20 }))
-      .searchRecipients.results;
+    const results = (
+      await run(privateConversationCorrespondentSearchQuery, { keyword: 'an', offset: 0, limit: 20 })
+    ).searchRecipients.results;
     const ids = results.map((a: Data) => a.id);
     expect(new Set(ids).size).toBeLessThan(ids.length);
   });

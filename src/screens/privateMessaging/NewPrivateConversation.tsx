@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { FlatList } from '@components/FlatList';
@@ -23,10 +23,12 @@ import {
 import {
   DEFAULT_OFFSET,
   RecipientRow,
+  delayEachChange,
   SEARCH_PAGE_SIZE as PAGE_SIZE,
-  parseAccounts,
+  mapPaginationToProps,
+  mapSuggestionsToProps,
+  searchOptions,
   useStableResults,
-  withoutBlocked,
 } from './recipients';
 
 const copy = messagingCopy.newMessage;
@@ -88,15 +90,6 @@ export function shouldShowSuggestions({ keyword, isSearching }: { keyword: strin
   return !isSearching;
 }
 
-function mapPaginationToProps(Component: ComponentType<Props>) {
-  return function MapPagination({ cacheStatus, loadMore, hasMoreData = false, ...rest }: Props) {
-    const onEndReached = () => {
-      if (cacheStatus === 'complete' && hasMoreData) (loadMore as (n: number) => void)(PAGE_SIZE);
-    };
-    return <Component {...rest} cacheStatus={cacheStatus} onEndReached={onEndReached} />;
-  };
-}
-
 const Results = mapPaginationToProps(CorrespondentSearchResults as ComponentType<Props>);
 
 function SuggestionsView(props: Props) {
@@ -108,22 +101,10 @@ function SuggestionsView(props: Props) {
 const WithSuggestions = withQuery(correspondentSearchSuggestionsQuery, {
   showFailures: true,
   preloader: Loading as ComponentType<Props>,
-  mapDataToProps: (data) => ({
-    searchResults: withoutBlocked(
-      (data as { account?: { messageRecipientSuggestions?: Account[] } }).account?.messageRecipientSuggestions,
-    ),
-  }),
+  mapDataToProps: mapSuggestionsToProps,
 })(SuggestionsView);
 
-type SearchData = { searchRecipients?: { results?: Account[] | null } | null };
-
-const WithSearch = withPagination(privateConversationCorrespondentSearchQuery, {
-  showStatus: true,
-  mapDataToProps: (data) => ({
-    searchResults: withoutBlocked(parseAccounts((data as SearchData).searchRecipients?.results)),
-  }),
-  hasMoreData: (data) => ((data as SearchData).searchRecipients?.results?.length ?? 0) > 0,
-})(Results);
+const WithSearch = withPagination(privateConversationCorrespondentSearchQuery, searchOptions)(Results);
 
 export function CorrespondentSearchResultsContainer(props: {
   keyword: string;
@@ -148,25 +129,26 @@ export default function NewPrivateConversation({ componentId }: { componentId?: 
   const [isFocused, setFocused] = useState(false);
   const [isSearching, setSearching] = useState(false);
   const inputRef = useRef<TextInput>(null);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  // Every change gets its own delay; changes are not merged, so each keyword is searched in turn.
+  const delayed = useMemo(
+    () =>
+      delayEachChange((text) => {
+        const trimmed = text.trim();
+        setSearchKeyword(trimmed);
+        if (!trimmed) setSearching(false);
+      }, KEYWORD_DELAY),
+    [],
+  );
 
   useEffect(() => {
     inputRef.current?.focus();
-    const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
-  }, []);
+    return () => delayed.cancel();
+  }, [delayed]);
 
-  // Every change gets its own delay; changes are not merged, so each keyword is searched in turn.
   const onChangeText = (text: string) => {
     setKeyword(text);
     if (isAndroid && hasKeyword(text)) setSearching(true);
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      const trimmed = text.trim();
-      setSearchKeyword(trimmed);
-      if (!trimmed) setSearching(false);
-    }, KEYWORD_DELAY);
-    timers.current.add(timer);
+    delayed.push(text);
   };
 
   return (

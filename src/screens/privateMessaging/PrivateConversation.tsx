@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import { useCallback, useMemo, useRef, useState, type ComponentType } from 'react';
 import { KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 import { bindMutate, useTarnContext } from '@tarn';
 import EntityNotFound from '@app/screens/EntityNotFound';
 import { NavigationBar } from '@components/NavigationBar';
@@ -26,7 +26,8 @@ import {
   privateConversationCurrentAccountQuery,
   privateConversationSubjectQuery,
 } from './privateMessagingQueries';
-import type { FailedMessages, PrivateConversationsState } from './privateMessagingReducers';
+import type { FailedMessages } from './privateMessagingReducers';
+import { useCreatedConversationId } from './useCreatedConversation';
 import { PrivateMessageList } from './PrivateMessageList';
 import {
   NULL_CORRESPONDENT_NAME_COPY,
@@ -77,7 +78,11 @@ export function renderFailedMessageAlert(
 ) {
   if (!showActionSheet) return;
   showActionSheet(
-    { options: [copy.retry, copy.deleteMessage, copy.cancel], destructiveButtonIndex: 1, cancelButtonIndex: 2 },
+    {
+      options: [copy.retry, copy.deleteMessage, copy.cancel],
+      destructiveButtonIndex: 1,
+      cancelButtonIndex: 2,
+    },
     (index) => {
       if (index === 0) onRetryPress();
       else if (index === 1) onDeletePress();
@@ -162,10 +167,7 @@ type PageProps = {
   privateConversation?: Conversation | null;
 };
 
-type RootState = {
-  privateMessages: { failedMessages: FailedMessages };
-  privateConversations: PrivateConversationsState;
-};
+type RootState = { privateMessages: { failedMessages: FailedMessages } };
 
 const selectFailedMessages = (state: RootState) => state.privateMessages.failedMessages;
 
@@ -209,7 +211,9 @@ function PrivateConversationPage(props: PageProps) {
     (messageId: string, message: string) => {
       dispatch(deleteFailedPrivateMessage(messageId));
       const attempt =
-        latest.current.id !== null ? send(message) : create({ subject: latest.current.subject, text: message });
+        latest.current.id !== null
+          ? send(message)
+          : create({ subject: latest.current.subject, text: message });
       void attempt?.catch(ignore);
     },
     [dispatch, send, create],
@@ -343,25 +347,11 @@ const Composed = withCurrentAccount(
   )(when((p) => p.routeId !== null, withSubject)(ConversationEntity as ComponentType<Props>)),
 );
 
-/**
- * Gives the screen its client id, and the server id once the store reports that the creation
- * started under that client id has succeeded. The report lives for one action only, so it is read
- * in a store subscription, which sees every action as it is reduced.
- */
+/** Gives the screen its client id, and the server id once its creation has succeeded. */
 function ConversationEntity(props: Props) {
   const routeId = props.routeId as number | null;
   const [clientId] = useState(makeOptimisticConversationId);
-  const [createdId, setCreatedId] = useState<number | null>(null);
-  const store = useStore<RootState>();
-  useEffect(() => {
-    if (routeId !== null) return;
-    return store.subscribe(() => {
-      const created = store.getState().privateConversations.conversationCreated;
-      if (!created || created.clientId !== clientId || created.id === clientId) return;
-      const serverId = toConversationId(created.id);
-      if (typeof serverId === 'number') setCreatedId((current) => current ?? serverId);
-    });
-  }, [store, routeId, clientId]);
+  const createdId = useCreatedConversationId(clientId, toConversationId, routeId === null);
   const id = routeId ?? createdId;
   return <PrivateConversationPage {...(props as unknown as PageProps)} clientId={clientId} id={id} />;
 }

@@ -205,11 +205,13 @@ function ConversationMessages(props: QueryProps) {
 const WithConversationQuery = withPagination(privateConversationQuery, {
   showFailures: true,
   mapDataToProps: (data) => {
-    const privateConversation = (data as { privateConversation?: PrivateConversation | null }).privateConversation;
+    const privateConversation = (data as { privateConversation?: PrivateConversation | null })
+      .privateConversation;
     return { privateConversation, storeMessages: parseStoreMessages(privateConversation?.messages) };
   },
   hasMoreData: (data) =>
-    ((data as { privateConversation?: PrivateConversation | null }).privateConversation?.messages?.length ?? 0) > 0,
+    ((data as { privateConversation?: PrivateConversation | null }).privateConversation?.messages?.length ??
+      0) > 0,
 })(ConversationMessages as never);
 
 // A conversation not created yet has no query: it shows only its failed messages.

@@ -135,7 +135,12 @@ export function FailedMessage({ message, correspondent, onFailedMessagePress, on
       }}
       style={styles.failed}
     >
-      <MessageBody style={styles.failedBody} textColor="white" hyperlinkColor="white" onLinkPress={onLinkPress}>
+      <MessageBody
+        style={styles.failedBody}
+        textColor="white"
+        hyperlinkColor="white"
+        onLinkPress={onLinkPress}
+      >
         {(text ?? '').trim()}
       </MessageBody>
       <Text size="xs" color="red500" align="right">
@@ -174,7 +179,13 @@ type ItemProps = MessageDatum & {
   onFailedMessagePress?: (id: string, text: string) => void;
 };
 
-function PrivateMessageListItemView({ message, metadata, onLinkPress, correspondent, onFailedMessagePress }: ItemProps) {
+function PrivateMessageListItemView({
+  message,
+  metadata,
+  onLinkPress,
+  correspondent,
+  onFailedMessagePress,
+}: ItemProps) {
   if (metadata?.status === MESSAGE_STATUS.FAILURE) {
     return (
       <FailedMessage

@@ -19,9 +19,19 @@ import { getStableUserId } from '@store/auth/selectors';
 import type { AppDispatch } from '@store/types';
 import { IconButton, Text, attrs } from '@vela/index';
 import type { Account } from './privateMessagingConstants';
-import { messageRecipientSuggestionsQuery, shareEntityCorrespondentSearchQuery } from './privateMessagingQueries';
+import {
+  messageRecipientSuggestionsQuery,
+  shareEntityCorrespondentSearchQuery,
+} from './privateMessagingQueries';
 import { messagingCopy } from './privateMessagingStrings';
-import { DEFAULT_OFFSET, RecipientRow, SEARCH_PAGE_SIZE as PAGE_SIZE, parseAccounts, withoutBlocked } from './recipients';
+import {
+  DEFAULT_OFFSET,
+  RecipientRow,
+  SEARCH_PAGE_SIZE as PAGE_SIZE,
+  mapPaginationToProps,
+  mapSuggestionsToProps,
+  searchOptions,
+} from './recipients';
 
 const copy = messagingCopy.share;
 export const SEARCH_INPUT_FADED_COLOR = 'grey200';
@@ -43,7 +53,9 @@ export const isRecipientSelected = (selectedIds: string[], id: string) => select
 /** The selection after a tap on `id`: removed when chosen already, else added at the end. */
 export function toggleSelection(selectedIds: string[], id: string): string[] {
   const index = selectedIds.indexOf(id);
-  return index >= 0 ? [...selectedIds.slice(0, index), ...selectedIds.slice(index + 1)] : [...selectedIds, id];
+  return index >= 0
+    ? [...selectedIds.slice(0, index), ...selectedIds.slice(index + 1)]
+    : [...selectedIds, id];
 }
 
 export function ShareEntityRecipients({
@@ -113,24 +125,10 @@ export function ShareEntityRecipients({
   );
 }
 
-function mapPaginationToProps(Component: ComponentType<Props>) {
-  return function MapPagination({ cacheStatus, loadMore, hasMoreData = false, ...rest }: Props) {
-    const onEndReached = () => {
-      if (cacheStatus === 'complete' && hasMoreData) (loadMore as (n: number) => void)(PAGE_SIZE);
-    };
-    return <Component {...rest} cacheStatus={cacheStatus} onEndReached={onEndReached} />;
-  };
-}
-
-type SearchData = { searchRecipients?: { results?: Account[] | null } | null };
-
-const WithSearch = withPagination(shareEntityCorrespondentSearchQuery, {
-  showStatus: true,
-  mapDataToProps: (data) => ({
-    searchResults: withoutBlocked(parseAccounts((data as SearchData).searchRecipients?.results)),
-  }),
-  hasMoreData: (data) => ((data as SearchData).searchRecipients?.results?.length ?? 0) > 0,
-})(mapPaginationToProps(ShareEntityRecipients as ComponentType<Props>));
+const WithSearch = withPagination(
+  shareEntityCorrespondentSearchQuery,
+  searchOptions,
+)(mapPaginationToProps(ShareEntityRecipients as ComponentType<Props>));
 
 function SuggestionsOrPlaceholder(props: Props) {
   const results = props.searchResults as Account[] | undefined;
@@ -140,11 +138,7 @@ function SuggestionsOrPlaceholder(props: Props) {
 
 const WithSuggestions = withQuery(messageRecipientSuggestionsQuery, {
   showFailures: true,
-  mapDataToProps: (data) => ({
-    searchResults: withoutBlocked(
-      (data as { account?: { messageRecipientSuggestions?: Account[] } }).account?.messageRecipientSuggestions,
-    ),
-  }),
+  mapDataToProps: mapSuggestionsToProps,
 })(SuggestionsOrPlaceholder);
 
 export function ShareEntityRecipientsContainer(props: {
@@ -245,7 +239,12 @@ export default function ShareEntity({
         updateSelectedSet={setSelectedIds}
       />
       {selectedIds.length > 0 ? (
-        <Pressable accessibilityRole="button" testID="shareEntity:share" onPress={shareMessage} style={styles.footer}>
+        <Pressable
+          accessibilityRole="button"
+          testID="shareEntity:share"
+          onPress={shareMessage}
+          style={styles.footer}
+        >
           <Text color="white" weight="bold" align="center">
             {`${copy.sharePrefix}${selectedIds.length}${copy.shareSuffix}`}
           </Text>

@@ -69,9 +69,12 @@ type Data = Record<string, unknown> | null | undefined;
 export const createPrivateConversationUpdate =
   (userId: string) =>
   (data: Data, keys: KeyFunctions): Patch => {
-    const created = data?.createPrivateConversation as { __typename?: string; id?: string } | null | undefined;
+    const created = data?.createPrivateConversation as
+      { __typename?: string; id?: string } | null | undefined;
     if (!created?.id) return {};
-    const ref = { __ref__: keys.key({ __typename: created.__typename ?? 'PrivateConversation', id: created.id }) };
+    const ref = {
+      __ref__: keys.key({ __typename: created.__typename ?? 'PrivateConversation', id: created.id }),
+    };
     return { [accountKey(userId, keys)]: { privateConversations: { $unshift: ref } } };
   };
 
@@ -80,7 +83,9 @@ export const markPrivateConversationAsReadUpdate =
   (userId: string, privateConversation: Pick<PrivateConversation, 'isUnread'> | null | undefined) =>
   (_data: Data, keys: KeyFunctions): Patch => {
     if (privateConversation?.isUnread !== true) return {};
-    return { [accountKey(userId, keys)]: { privateConversationUnreadCount: { $maybe: { $decrementBy: 1 } } } };
+    return {
+      [accountKey(userId, keys)]: { privateConversationUnreadCount: { $maybe: { $decrementBy: 1 } } },
+    };
   };
 
 export const sendPrivateMessageUpdate =
@@ -90,7 +95,9 @@ export const sendPrivateMessageUpdate =
     if (!message?.id) return {};
     return {
       [key({ __typename: 'PrivateConversation', id: conversationId })]: {
-        latestMessage: { __ref__: key({ __typename: message.__typename ?? 'PrivateMessage', id: message.id }) },
+        latestMessage: {
+          __ref__: key({ __typename: message.__typename ?? 'PrivateMessage', id: message.id }),
+        },
         messages: { $unshift: message },
       },
     };
@@ -100,7 +107,9 @@ const markPrivateConversationAsReadBase = (id: string | number): MutationConf =>
   mutation: markPrivateConversationAsReadMutation,
   variables: { id },
   metadata: { type: METADATA_TYPES.READ, object: METADATA_OBJECTS.PRIVATE_CONVERSATION },
-  optimisticResponse: { markPrivateConversationAsRead: createSmallOptimisticMarkPrivateConversationAsRead(id) },
+  optimisticResponse: {
+    markPrivateConversationAsRead: createSmallOptimisticMarkPrivateConversationAsRead(id),
+  },
 });
 
 const createPrivateConversationBase = (
@@ -113,7 +122,9 @@ const createPrivateConversationBase = (
   mutation: createPrivateConversationMutation,
   variables: { subject, correspondentId, firstMessageText, context },
   metadata: { type: METADATA_TYPES.CREATE, object: METADATA_OBJECTS.PRIVATE_CONVERSATION },
-  optimisticResponse: { createPrivateConversation: createSmallOptimisticPrivateConversation(clientId, subject) },
+  optimisticResponse: {
+    createPrivateConversation: createSmallOptimisticPrivateConversation(clientId, subject),
+  },
 });
 
 export const markPrivateConversationAsRead = flowMutations<
@@ -154,7 +165,15 @@ type CreateArgs = [
 export const createPrivateConversation = flowMutations<CreateArgs>([
   (clientId, correspondentId, subject, firstMessageText, userId) =>
     createPrivateConversationBase(clientId, correspondentId, subject, firstMessageText, userId),
-  (clientId, correspondentId, subject, firstMessageText, userId, context = DEFAULT_CONTEXT, correspondent) => ({
+  (
+    clientId,
+    correspondentId,
+    subject,
+    firstMessageText,
+    userId,
+    context = DEFAULT_CONTEXT,
+    correspondent,
+  ) => ({
     mutation: privateConversationCreatePrivateConversationMutation,
     optimisticResponse: {
       createPrivateConversation: createOptimisticPrivateConversation(

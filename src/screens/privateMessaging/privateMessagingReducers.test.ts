@@ -18,7 +18,13 @@ const fold = <S>(reducer: (s: S | undefined, a: Action) => S, actions: Action[],
 
 const sendConf = sendPrivateMessage(7, 'Hello there');
 const sentId = (sendConf.optimisticResponse!.sendPrivateMessage as { id: string }).id;
-const createConf = createPrivateConversation('OPTIMISTIC_PRIVATE_CONVERSATION:1', 'AC:2', 'Sub', 'Hi', 'AC:1');
+const createConf = createPrivateConversation(
+  'OPTIMISTIC_PRIVATE_CONVERSATION:1',
+  'AC:2',
+  'Sub',
+  'Hi',
+  'AC:1',
+);
 const created = createConf.optimisticResponse!.createPrivateConversation as {
   id: string;
   messages: { id: string }[];
@@ -29,14 +35,29 @@ const delivered = { id: '99', text: 'Hello there' };
 
 describe('privateConversations slice', () => {
   it.each([
-    ['the optimistic report', [mutationOptimisticResponse(createConf)], { clientId: created.id, id: created.id }],
+    [
+      'the optimistic report',
+      [mutationOptimisticResponse(createConf)],
+      { clientId: created.id, id: created.id },
+    ],
     [
       'the server answer',
-      [mutationOptimisticResponse(createConf), mutationResponse(createConf, { data: { createPrivateConversation: { id: '501' } } })],
+      [
+        mutationOptimisticResponse(createConf),
+        mutationResponse(createConf, { data: { createPrivateConversation: { id: '501' } } }),
+      ],
       { clientId: created.id, id: '501' },
     ],
-    ['an unrelated action after the optimistic report', [mutationOptimisticResponse(createConf), unrelated], null],
-    ['a failed create', [mutationOptimisticResponse(createConf), mutationFailure(createConf, new Error('offline'))], null],
+    [
+      'an unrelated action after the optimistic report',
+      [mutationOptimisticResponse(createConf), unrelated],
+      null,
+    ],
+    [
+      'a failed create',
+      [mutationOptimisticResponse(createConf), mutationFailure(createConf, new Error('offline'))],
+      null,
+    ],
     ['a null answer', [mutationResponse(createConf, { data: { createPrivateConversation: null } })], null],
     ['an answer without the result record', [mutationResponse(createConf, { data: {} })], null],
     ['a send', [mutationOptimisticResponse(sendConf)], null],
@@ -59,7 +80,11 @@ describe('privateMessages slice', () => {
       [],
     ],
     ['a failed create', [mutationFailure(createConf, new Error('offline'))], [firstId]],
-    ['a null create answer', [mutationResponse(createConf, { data: { createPrivateConversation: null } })], [firstId]],
+    [
+      'a null create answer',
+      [mutationResponse(createConf, { data: { createPrivateConversation: null } })],
+      [firstId],
+    ],
     ['an optimistic report alone', [mutationOptimisticResponse(sendConf)], []],
   ])('after %s the failed ids are %j', (_name, actions, expected) => {
     expect(failedIds(fold(privateMessagesReducer, actions))).toEqual(expected);
@@ -78,9 +103,9 @@ describe('privateMessages slice', () => {
       mutationFailure(other, new Error('offline')),
       mutationResponse(createConf, { data: { createPrivateConversation: { id: '501' } } }),
     ]);
-    expect(parseFailedMessages(state.failedMessages, { conversationId: 501 }).map((r) => r.message.id)).toEqual([
-      firstId,
-    ]);
+    expect(
+      parseFailedMessages(state.failedMessages, { conversationId: 501 }).map((r) => r.message.id),
+    ).toEqual([firstId]);
     expect(parseFailedMessages(state.failedMessages, { conversationId: created.id })).toEqual([]);
     expect(parseFailedMessages(state.failedMessages, { conversationId: '8' })).toHaveLength(1);
   });

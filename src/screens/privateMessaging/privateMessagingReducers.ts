@@ -78,7 +78,9 @@ function repoint(state: PrivateMessagesState, clientId: string | null, serverId:
   for (const [key, entry] of Object.entries(state.failedMessages)) {
     if (idText(entry.entity.conversation?.id) === clientId) {
       changed = true;
-      next[key] = { entity: { ...entry.entity, conversation: { ...entry.entity.conversation, id: serverId } } };
+      next[key] = {
+        entity: { ...entry.entity, conversation: { ...entry.entity.conversation, id: serverId } },
+      };
     } else next[key] = entry;
   }
   return changed ? { failedMessages: next } : state;

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { getEntityType } from '@entities/sharedDocuments';
 import { isAndroid } from '@platform/os';
 import { PersonListItem } from '@vela/index';
@@ -32,7 +32,9 @@ export function RecipientRow({ account, onPress }: { account: Account; onPress?:
       <PersonListItem.Image source={{ uri: account.image?.url ?? '' }} />
       <PersonListItem.FullName>{account.fullName}</PersonListItem.FullName>
       <PersonListItem.MetaItems>
-        <PersonListItem.MetaItem>{account.profile?.affiliation?.institution?.name ?? ''}</PersonListItem.MetaItem>
+        <PersonListItem.MetaItem>
+          {account.profile?.affiliation?.institution?.name ?? ''}
+        </PersonListItem.MetaItem>
       </PersonListItem.MetaItems>
     </PersonListItem>
   );
@@ -73,4 +75,50 @@ export function useStableResults<T>(
   if (!android) return { results: results ?? [], status };
   // Until the effect has run for a completion, the first render shows the completed results too.
   return status === 'complete' && shown.status !== 'complete' ? { results: results ?? [], status } : shown;
+}
+
+type Props = Record<string, unknown>;
+
+/** Passes `onEndReached`, which asks for the next page only when the shown one is complete. */
+export function mapPaginationToProps(Component: ComponentType<Props>) {
+  return function MapPagination({ cacheStatus, loadMore, hasMoreData = false, ...rest }: Props) {
+    const onEndReached = () => {
+      if (cacheStatus === 'complete' && hasMoreData) (loadMore as (n: number) => void)(SEARCH_PAGE_SIZE);
+    };
+    return <Component {...rest} cacheStatus={cacheStatus} onEndReached={onEndReached} />;
+  };
+}
+
+type SearchData = { searchRecipients?: { results?: Account[] | null } | null };
+type SuggestionsData = { account?: { messageRecipientSuggestions?: Account[] | null } | null };
+
+// The search and suggestion queries of both screens, read the same way.
+export const searchOptions = {
+  showStatus: true,
+  mapDataToProps: (data: Props) => ({
+    searchResults: withoutBlocked(parseAccounts((data as SearchData).searchRecipients?.results)),
+  }),
+  hasMoreData: (data: Props) => ((data as SearchData).searchRecipients?.results?.length ?? 0) > 0,
+};
+
+export const mapSuggestionsToProps = (data: Props) => ({
+  searchResults: withoutBlocked((data as SuggestionsData).account?.messageRecipientSuggestions),
+});
+
+/** Hands every text to `apply` `ms` after its own change; changes are not merged. */
+export function delayEachChange(apply: (text: string) => void, ms: number) {
+  const timers = new Set<ReturnType<typeof setTimeout>>();
+  return {
+    push(text: string) {
+      const timer = setTimeout(() => {
+        timers.delete(timer);
+        apply(text);
+      }, ms);
+      timers.add(timer);
+    },
+    cancel() {
+      timers.forEach(clearTimeout);
+      timers.clear();
+    },
+  };
 }
