@@ -1,13 +1,24 @@
 import './fonts';
 import { AppRegistry } from 'react-native';
 import { NavigationHost } from '@platform/navigation';
+import { AlertHost } from '@platform/alert/AlertHost';
 import { exposeTestControls } from '@platform/test-controls';
+import { routeControls } from '@navigation/routeControls';
 import { setup } from '@app/startup';
 
 // Only a page that a browser test prepared gets the platform's test controls.
-exposeTestControls();
+exposeTestControls({ routes: routeControls });
 
 setup();
 
-AppRegistry.registerComponent('Quorvel', () => NavigationHost);
+function App() {
+  return (
+    <>
+      <NavigationHost />
+      <AlertHost />
+    </>
+  );
+}
+
+AppRegistry.registerComponent('Quorvel', () => App);
 AppRegistry.runApplication('Quorvel', { rootTag: document.getElementById('root') });

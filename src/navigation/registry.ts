@@ -4,7 +4,6 @@ import { placeholderScreen } from '@app/screens/PlaceholderScreen';
 import ForceUpdate from '@app/screens/ForceUpdate';
 import { UnhandledError, UnsupportedAppVersionError } from '@app/screens/StatusScreens';
 import Login from '@screens/login/Login';
-import { LoginExternalService, LostPassword, SignUp } from '@screens/login/webPageStandIns';
 import OwnProfileStandIn from '@screens/profile/OwnProfileStandIn';
 import PrivateConversationList from '@screens/privateMessaging/PrivateConversationList';
 import { ROUTE_NAMES } from './routeNames';
@@ -36,10 +35,10 @@ const BUILT: Record<string, ScreenLoader> = {
     () => import('@screens/privateMessaging/NewPrivateConversation'),
   ),
   [ROUTE_NAMES.SHARE_ENTITY]: lazyScreen(() => import('@screens/privateMessaging/ShareEntity')),
-  // Stand-ins until the web-page modals and the profile screens land.
-  [ROUTE_NAMES.LOST_PASSWORD]: () => LostPassword,
-  [ROUTE_NAMES.SIGN_UP]: () => SignUp,
-  [ROUTE_NAMES.LOGIN_EXTERNAL_SERVICE]: () => LoginExternalService,
+  [ROUTE_NAMES.LOST_PASSWORD]: lazyScreen(() => import('@screens/login/LostPassword')),
+  [ROUTE_NAMES.SIGN_UP]: lazyScreen(() => import('@screens/login/SignUp')),
+  [ROUTE_NAMES.LOGIN_EXTERNAL_SERVICE]: lazyScreen(() => import('@screens/login/LoginExternalService')),
+  // Stand-in until the profile screens land.
   [ROUTE_NAMES.OWN_PROFILE]: () => OwnProfileStandIn,
 };
 
