@@ -63,7 +63,6 @@ test('the Messages tab lists the conversations, pages on scrolling and opens one
 
 // The send's persisted operation, so an injected failure hits the send and nothing else.
 const SEND = '/graphapi/6mdcwq';
-const alerts = (page) => page.evaluate(() => window.__QV_CONTROLS__.alert.shown().map((a) => a.title));
 
 test('a failed send stays as a failed row, retries from its sheet and makes back ask first', async (t) => {
   const failedLoad = [/status of 500 \(Internal Server Error\)/];
@@ -80,11 +79,13 @@ test('a failed send stays as a failed row, retries from its sheet and makes back
     const failed = conversation.getByTestId('failedMessage');
     await failed.getByText('Tap to retry').waitFor();
     await failed.getByText('Did the samples arrive?').waitFor();
-    await page.waitForFunction(() =>
-      window.__QV_CONTROLS__.alert.shown().some((a) => a.title === 'Message Not Sent'),
-    );
+    const dialog = page.getByRole('alertdialog');
+    await dialog.getByText('Message Not Sent').waitFor();
+    await dialog.getByText('Please try again.').waitFor();
     assert.equal(await conversation.getByTestId('privateConversation:input').inputValue(), '');
     await screenshot(page, 'messages-failed');
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await dialog.waitFor({ state: 'detached' });
 
     await failed.click();
     const sheet = page.getByRole('dialog');
@@ -107,12 +108,10 @@ test('a failed send stays as a failed row, retries from its sheet and makes back
     await conversation.getByTestId('privateConversation:send').click();
     await failed.getByText('Tap to retry').waitFor();
     await conversation.getByTestId('leftButtonNavbar').click();
-    await page.waitForFunction(() =>
-      window.__QV_CONTROLS__.alert.shown().some((a) => a.title === 'Unsent message'),
-    );
-    assert.ok((await alerts(page)).includes('Unsent message'));
+    await dialog.getByText('Unsent message', { exact: true }).waitFor();
+    await dialog.getByText('Would you like to discard your message?').waitFor();
     await screenshot(page, 'messages-failed-refused');
-    await page.evaluate(() => window.__QV_CONTROLS__.alert.press('Ok'));
+    await dialog.getByRole('button', { name: 'Ok', exact: true }).click();
     await conversation.waitFor({ state: 'detached' });
     await list.waitFor();
   });
@@ -180,7 +179,7 @@ test('a blocked correspondent cannot be written to, and an attachment downloads'
     assert.equal(await failed.isDisabled(), true);
     await screenshot(page, 'messages-blocked');
     await conversation.getByTestId('leftButtonNavbar').click();
-    await page.evaluate(() => window.__QV_CONTROLS__.alert.press('Ok'));
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Ok', exact: true }).click();
 
     await rows(list).first().click();
     await conversation.getByTestId('attachment-touchable').click();
