@@ -1,22 +1,26 @@
 import { useCallback, useMemo, useRef, useState, type ComponentType } from 'react';
 import { KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import { bindMutate, useTarnContext } from '@tarn';
+import { useSelector } from 'react-redux';
+import { withMutation, type MutationConf } from '@tarn';
 import EntityNotFound from '@app/screens/EntityNotFound';
 import { NavigationBar } from '@components/NavigationBar';
 import { NavBarSeparator } from '@components/status/NavBarSeparator';
 import { Screen } from '@components/Screen';
 import { withQuery } from '@components/wrappers/query';
+import {
+  mapActionsToProps,
+  reshape,
+  resolveValues,
+  withAuthUserId,
+  withEntity,
+} from '@components/wrapperIndex';
 import { makeOptimisticConversationId } from '@entities/mutations';
-import { messagingCopy } from './privateMessagingStrings';
 import { navigationThunks } from '@navigation/actions';
 import { Navigation } from '@navigation/kit';
 import { defaultModalPresentationStyle } from '@navigation/routes';
 import { showActionSheetWithOptions } from '@platform/action-sheet';
 import { showAlert } from '@platform/alert';
 import { isIos } from '@platform/os';
-import { getStableUserId } from '@store/auth/selectors';
-import type { AppDispatch } from '@store/types';
 import { Icon, Input, Text, attrs } from '@vela/index';
 import { parseFailedMessages, shouldSendMessage } from './messageRows';
 import { deleteFailedPrivateMessage } from './privateMessagesActions';
@@ -26,8 +30,8 @@ import {
   privateConversationCurrentAccountQuery,
   privateConversationSubjectQuery,
 } from './privateMessagingQueries';
-import type { FailedMessages } from './privateMessagingReducers';
-import { useCreatedConversationId } from './useCreatedConversation';
+import type { FailedMessages, PrivateConversationsState } from './privateMessagingReducers';
+import { messagingCopy } from './privateMessagingStrings';
 import { PrivateMessageList } from './PrivateMessageList';
 import {
   NULL_CORRESPONDENT_NAME_COPY,
@@ -156,11 +160,19 @@ export function Footer({
   );
 }
 
-type PageProps = {
+type Effects = {
+  sendNewPrivateMessage: (text: string) => Promise<unknown>;
+  createNewPrivateConversation: (values: { subject: string; text: string }) => Promise<unknown> | null;
+  retrySendPrivateMessage: (messageId: string, text: string, subject: string) => void;
+  deleteFailedPrivateMessage: (messageId: string) => void;
+  navigateToProfile: (accountId: string) => void;
+};
+
+type PageProps = Effects & {
   componentId?: string;
-  id: number | null;
-  correspondentId?: string | null;
+  id?: unknown;
   userId: string;
+  correspondentId?: string | null;
   clientId: string;
   currentAccount?: Account | null;
   correspondent?: Account | null;
@@ -172,10 +184,8 @@ type RootState = { privateMessages: { failedMessages: FailedMessages } };
 const selectFailedMessages = (state: RootState) => state.privateMessages.failedMessages;
 
 function PrivateConversationPage(props: PageProps) {
-  const { componentId, id, correspondentId, userId, clientId, currentAccount, correspondent } = props;
-  const dispatch = useDispatch<AppDispatch>();
-  const ctx = useTarnContext();
-  const mutate = useMemo(() => bindMutate(dispatch as never, ctx), [dispatch, ctx]);
+  const { componentId, correspondentId, clientId, currentAccount, correspondent } = props;
+  const id = toConversationId(props.id) ?? null;
   const [subject, setSubject] = useState('');
   const [text, setText] = useState('');
   const sendingRef = useRef(false);
@@ -190,45 +200,21 @@ function PrivateConversationPage(props: PageProps) {
   const privateConversation = props.privateConversation ?? { correspondent };
   const shownCorrespondent = privateConversation.correspondent ?? correspondent;
 
-  const latest = useRef({ id, subject, correspondent: shownCorrespondent, correspondentId });
-  latest.current = { id, subject, correspondent: shownCorrespondent, correspondentId };
-
-  const send = useCallback(
-    (message: string) => mutate(sendPrivateMessage(latest.current.id as number, message, CONTEXT)),
-    [mutate],
-  );
-  const create = useCallback(
-    ({ subject: withSubject, text: message }: { subject: string; text: string }) => {
-      const { correspondentId: to, correspondent: account } = latest.current;
-      if (!to) return null;
-      return mutate(createPrivateConversation(clientId, to, withSubject, message, userId, CONTEXT, account));
-    },
-    [mutate, clientId, userId],
-  );
-
-  // A retry goes where the message was meant to go: into the conversation, or into its creation.
-  const retrySendPrivateMessage = useCallback(
-    (messageId: string, message: string) => {
-      dispatch(deleteFailedPrivateMessage(messageId));
-      const attempt =
-        latest.current.id !== null
-          ? send(message)
-          : create({ subject: latest.current.subject, text: message });
-      void attempt?.catch(ignore);
-    },
-    [dispatch, send, create],
-  );
+  // Sheets and the bar call back later: they read the page as it is then.
+  const latest = useRef({ props, subject });
+  latest.current = { props, subject };
 
   const onFailedMessagePress = useCallback(
     (messageId: string, message: string) =>
       renderFailedMessageAlert(
         {
-          onRetryPress: () => retrySendPrivateMessage(messageId, message),
-          onDeletePress: () => void dispatch(deleteFailedPrivateMessage(messageId)),
+          onRetryPress: () =>
+            latest.current.props.retrySendPrivateMessage(messageId, message, latest.current.subject),
+          onDeletePress: () => latest.current.props.deleteFailedPrivateMessage(messageId),
         },
         showActionSheetWithOptions,
       ),
-    [dispatch, retrySendPrivateMessage],
+    [],
   );
 
   const pop = useCallback(() => {
@@ -241,7 +227,9 @@ function PrivateConversationPage(props: PageProps) {
     sendingRef.current = true;
     setText('');
     try {
-      await (privateConversationExists ? send(message) : create({ subject, text: message }));
+      await (privateConversationExists
+        ? props.sendNewPrivateMessage(message)
+        : props.createNewPrivateConversation({ subject, text: message }));
     } catch {
       // The message stays as a failed row to retry; the composer keeps what was typed since.
       showAlert(copy.notSentTitle, copy.notSentBody, [{ text: copy.ok }]);
@@ -260,7 +248,6 @@ function PrivateConversationPage(props: PageProps) {
     else pop();
   }, [pop]);
 
-  const onAvatarPress = (accountId: string) => void dispatch(navigationThunks.navigateToProfile(accountId));
   const keyboardOffset =
     id === null && defaultModalPresentationStyle === 'pageSheet' ? attrs.spacing('xxxl') : 0;
 
@@ -279,7 +266,7 @@ function PrivateConversationPage(props: PageProps) {
             <Header
               correspondent={shownCorrespondent}
               subject={props.privateConversation?.subject}
-              onAvatarPress={onAvatarPress}
+              onAvatarPress={props.navigateToProfile}
             />
           }
         />
@@ -298,7 +285,7 @@ function PrivateConversationPage(props: PageProps) {
           ) : null}
           <PrivateMessageList
             id={id}
-            userId={userId}
+            userId={props.userId}
             currentAccount={currentAccount}
             correspondent={shownCorrespondent}
             failedMessages={failedMessages}
@@ -313,15 +300,61 @@ function PrivateConversationPage(props: PageProps) {
 
 const statusOptions = { isScreen: true, showFailures: true, showLoading: false };
 type Props = Record<string, unknown>;
+type Wrapper = (component: ComponentType<Props>) => ComponentType<Props>;
 
 const when =
-  (test: (props: Props) => boolean, wrap: (c: ComponentType<Props>) => ComponentType<Props>) =>
-  (Component: ComponentType<Props>): ComponentType<Props> => {
+  (test: (props: Props) => boolean, wrap: Wrapper): Wrapper =>
+  (Component) => {
     const Wrapped = wrap(Component);
     return function When(props: Props) {
       return test(props) ? <Wrapped {...props} /> : <Component {...props} />;
     };
   };
+
+type EffectProps = Props & {
+  mutate: (conf: MutationConf) => Promise<unknown>;
+  id?: unknown;
+  clientId: string;
+  correspondentId?: string | null;
+  correspondent?: Account | null;
+  userId: string;
+  deleteFailedPrivateMessage: (messageId: string) => void;
+};
+type Send = (text: string) => Promise<unknown>;
+type Create = (values: { subject: string; text: string }) => Promise<unknown> | null;
+
+// The screen's sends and creations. A retry goes where the message was meant to go: into the
+// conversation, or, before the conversation exists, into its creation with the page's subject.
+const resolveEffects = resolveValues<EffectProps>({
+  sendPrivateMessage: (p) => (text: string) =>
+    p.mutate(sendPrivateMessage(toConversationId(p.id) as number, text, CONTEXT)),
+  sendNewPrivateMessage: (_p, v) => (text: string) => (v.sendPrivateMessage as Send)(text),
+  createPrivateConversation:
+    (p) =>
+    ({ subject, text }: { subject: string; text: string }) =>
+      p.correspondentId
+        ? p.mutate(
+            createPrivateConversation(
+              p.clientId,
+              p.correspondentId,
+              subject,
+              text,
+              p.userId,
+              CONTEXT,
+              p.correspondent,
+            ),
+          )
+        : null,
+  createNewPrivateConversation: (_p, v) => (values: { subject: string; text: string }) =>
+    (v.createPrivateConversation as Create)(values),
+  retrySendPrivateMessage: (p, v) => (messageId: string, text: string, subject: string) => {
+    p.deleteFailedPrivateMessage(messageId);
+    const attempt = toConversationId(p.id)
+      ? (v.sendPrivateMessage as Send)(text)
+      : (v.createPrivateConversation as Create)({ subject, text });
+    void attempt?.catch(ignore);
+  },
+});
 
 const withCurrentAccount = withQuery(privateConversationCurrentAccountQuery, {
   ...statusOptions,
@@ -338,39 +371,29 @@ const withSubject = withQuery(privateConversationSubjectQuery, {
     return { privateConversation, correspondent: privateConversation?.correspondent };
   },
 });
+const selectConversationCreated = (state: { privateConversations: PrivateConversationsState }) =>
+  state.privateConversations.conversationCreated;
 
-// The subject stands outside the created-conversation switch: it runs only for a route id.
-const Composed = withCurrentAccount(
-  when(
-    (p) => !!p.correspondentId,
-    withCorrespondent,
-  )(when((p) => p.routeId !== null, withSubject)(ConversationEntity as ComponentType<Props>)),
-);
-
-/** Gives the screen its client id, and the server id once its creation has succeeded. */
-function ConversationEntity(props: Props) {
-  const routeId = props.routeId as number | null;
-  const [clientId] = useState(makeOptimisticConversationId);
-  const createdId = useCreatedConversationId(clientId, toConversationId, routeId === null);
-  const id = routeId ?? createdId;
-  return <PrivateConversationPage {...(props as unknown as PageProps)} clientId={clientId} id={id} />;
-}
+// Outermost last. The subject stands outside the entity switch: it runs only for a route id.
+const Composed = reshape<ComponentType<Props>, ComponentType<Props>>([
+  withMutation((mutate, props) => ({ mutate, ...resolveEffects({ ...(props as EffectProps), mutate }) })),
+  mapActionsToProps({
+    navigateToProfile: navigationThunks.navigateToProfile,
+    deleteFailedPrivateMessage,
+  }),
+  withEntity({ selector: selectConversationCreated, idCreator: makeOptimisticConversationId }),
+  when((p) => p.id !== undefined, withSubject),
+  when((p) => !!p.correspondentId, withCorrespondent),
+  withCurrentAccount,
+  withAuthUserId(),
+])(PrivateConversationPage as ComponentType<Props>);
 
 /** The screen of one conversation, or of one not yet created (no id, a correspondent id). */
 export default function PrivateConversationScreen(props: Props) {
-  const userId = useSelector(getStableUserId);
   const routeId = toConversationId(props.id);
   if (routeId === undefined) return <EntityNotFound componentId={props.componentId as string} />;
-  const correspondentId = props.correspondentId ? String(props.correspondentId) : null;
-  return (
-    <Composed
-      {...props}
-      id={routeId ?? undefined}
-      routeId={routeId}
-      correspondentId={correspondentId ?? undefined}
-      userId={userId}
-    />
-  );
+  const correspondentId = props.correspondentId ? String(props.correspondentId) : undefined;
+  return <Composed {...props} id={routeId ?? undefined} correspondentId={correspondentId} />;
 }
 
 const styles = StyleSheet.create({

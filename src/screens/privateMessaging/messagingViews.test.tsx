@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react';
 import { debounce } from 'lodash-es';
 import { Provider } from 'react-redux';
@@ -19,7 +18,8 @@ import type { PrivateConversation } from './privateMessagingConstants';
 import { delayEachChange, parseAccounts, useStableResults } from './recipients';
 import { toggleSelection } from './ShareEntity';
 import { createPrivateConversation } from './privateMessagingMutations';
-import { useCreatedConversationId } from './useCreatedConversation';
+import { withEntity } from '@components/wrapperIndex';
+import { Text } from 'react-native';
 
 describe('attachment names and sizes', () => {
   it.each([
@@ -211,40 +211,42 @@ describe('useStableResults on Android', () => {
 });
 
 describe('the created-conversation switch', () => {
+  const clientId = 'OPTIMISTIC_PRIVATE_CONVERSATION:77';
+  const Shown = (props: { id?: string }) => <Text testID="id">{String(props.id)}</Text>;
+  const Switching = withEntity({
+    selector: (state: ReturnType<typeof rootReducer>) => state.privateConversations.conversationCreated,
+    idCreator: () => clientId,
+  })(Shown);
   const setUp = () => {
     const store = createStore(rootReducer);
-    const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-    const { result } = renderHook(() => useCreatedConversationId(clientId, toConversationId), { wrapper });
-    return { store, result };
+    render(
+      <Provider store={store}>
+        <Switching />
+      </Provider>,
+    );
+    return store;
   };
-  const clientId = 'OPTIMISTIC_PRIVATE_CONVERSATION:77';
   const conf = createPrivateConversation(clientId, 'AC:2', 'Sub', 'Hi', 'AC:1');
-  const answer = (id: string) => mutationResponse(conf, { data: { createPrivateConversation: { id } } });
+  const answer = (c: typeof conf, id: string) =>
+    mutationResponse(c, { data: { createPrivateConversation: { id } } });
 
   it('takes the server id even when another action follows at once', () => {
-    const { store, result } = setUp();
+    const store = setUp();
     act(() => {
       store.dispatch(mutationOptimisticResponse(conf));
-      store.dispatch(answer('501'));
+      store.dispatch(answer(conf, '501'));
       store.dispatch({ type: 'APP_VIEW', payload: {} });
     });
     expect(store.getState().privateConversations.conversationCreated).toBeNull();
-    expect(result.current).toBe(501);
+    expect(screen.getByTestId('id').textContent).toBe('501');
   });
 
   it.each([
     ['the optimistic report alone', [mutationOptimisticResponse(conf)]],
-    [
-      'another screen’s creation',
-      [
-        mutationResponse(createPrivateConversation('other', 'AC:2', '', 'x', 'AC:1'), {
-          data: { createPrivateConversation: { id: '9' } },
-        }),
-      ],
-    ],
+    ["another screen's creation", [answer(createPrivateConversation('other', 'AC:2', '', 'x', 'AC:1'), '9')]],
   ])('stays without an id after %s', (_name, actions) => {
-    const { store, result } = setUp();
+    const store = setUp();
     act(() => actions.forEach((a) => store.dispatch(a)));
-    expect(result.current).toBeNull();
+    expect(screen.getByTestId('id').textContent).toBe('undefined');
   });
 });
