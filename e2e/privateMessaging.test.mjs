@@ -202,10 +202,20 @@ const seedSession = (record) => {
 };
 
 test('sharing a publication as a message to two people', async (t) => {
-  const options = { path: '/testbed.html?page=shell', initScript: seedSession, initArg: session };
-  await withApp(t, options, async ({ page, backend }) => {
+  await withApp(t, { initScript: seedSession, initArg: session }, async ({ page, backend }) => {
     await page.getByRole('tab', { name: 'Home' }).waitFor();
-    await page.getByRole('button', { name: 'test: share publication' }).click();
+    // The publication screens' share sheet is not built yet: open the modal as its option would.
+    await page.evaluate(() =>
+      window.__QV_CONTROLS__.routes.open(
+        'ShareEntity',
+        {
+          messageContent: 'https://fixture.invalid/publication/PB:1',
+          entityId: 'PB:1',
+          metricContext: 'appPublicationDetail',
+        },
+        { modal: true },
+      ),
+    );
     const share = page.getByTestId('shareEntity');
     await share.getByText('Tomás Rinaldi').waitFor();
     assert.equal(await share.getByText('Viktor Hale').count(), 0);

@@ -30,17 +30,6 @@ export function ShellPage() {
       setControls([
         { label: 'push profile', run: () => store.dispatch(navigationThunks.navigateToProfile('AC:2')) },
         { label: 'open settings', run: () => store.dispatch(navigationThunks.navigateToSettings()) },
-        {
-          label: 'share publication',
-          run: () =>
-            store.dispatch(
-              navigationThunks.navigateToShareEntity(
-                'https://fixture.invalid/publication/PB:1',
-                'PB:1',
-                'appPublicationDetail',
-              ),
-            ),
-        },
         { label: 'badge 3', run: () => setTabBadge('Notifications', 3) },
         {
           label: 'open push',

@@ -1,19 +1,25 @@
-import { useCallback, useEffect, useRef, type ComponentType } from 'react';
-import { StyleSheet, View, type FlatList as PlatformFlatList } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useEffect, useRef, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { NavigationBar } from '@components/NavigationBar';
 import { NavBarSeparator } from '@components/status/NavBarSeparator';
 import { Screen } from '@components/Screen';
 import { StackList } from '@components/stackLists/StackList';
-import { withOnPressSameTab } from '@components/wrappers/screen';
 import { defineInvalidateAndRefetch, withPagination } from '@components/wrappers/query';
+import {
+  mapActionsToProps,
+  onPropsChange,
+  reshape,
+  withAuthUserId,
+  withFetchStatus,
+  withListEffects,
+  withOnMount,
+  withOnPressSameTab,
+} from '@components/wrapperIndex';
 import { messagingCopy } from './privateMessagingStrings';
 import { navigationThunks } from '@navigation/actions';
 import { Navigation } from '@navigation/kit';
 import { ROUTE_NAMES } from '@navigation/routeNames';
 import { setTabBadge } from '@navigation/tabs';
-import { getStableUserId } from '@store/auth/selectors';
-import type { AppDispatch } from '@store/types';
 import { Button, Icon, IconButton, Text, attrs } from '@vela/index';
 import { toBadgeCount } from './conversationRows';
 import { PrivateConversationItem } from './PrivateConversationItem';
@@ -34,13 +40,21 @@ type Data = {
 
 type ViewProps = {
   privateConversations: PrivateConversation[];
+  onEndReached: () => void;
+  onRefresh: () => void;
+  setListRef: (list: unknown) => void;
+  composeNewMessage: () => void;
+  openConversation: (id: string, correspondentId?: string) => void;
+};
+
+type PagedProps = {
   unreadCount?: number | null;
   isFetching?: boolean;
   hasMoreData?: boolean;
   loadMore: () => void;
   updateWindow: (window: { offset: number; limit: number }) => void;
   forceRefetch: () => void;
-  scrollToTopRef?: { current: (() => void) | null };
+  scrollToTop: (animated?: boolean) => void;
 };
 
 export const setBadge = ({ unreadCount }: { unreadCount?: unknown }) =>
@@ -66,56 +80,14 @@ export function EmptyConversationList({ onPress }: { onPress: () => void }) {
 const keyExtractor = (conversation: PrivateConversation | null, index: number) =>
   String(conversation?.id ?? index);
 
-export function PrivateConversationListView(props: ViewProps) {
-  const { privateConversations, unreadCount, isFetching, hasMoreData, loadMore, scrollToTopRef } = props;
-  const dispatch = useDispatch<AppDispatch>();
-  const listRef = useRef<PlatformFlatList<PrivateConversation> | null>(null);
-  const latest = useRef(props);
-  latest.current = props;
-
-  useEffect(() => {
-    setBadge({ unreadCount });
-  }, [unreadCount]);
-
-  // The window goes back to its first page whenever the tab comes into view.
-  useEffect(() => {
-    invalidateAndRefetch(latest.current);
-    const subscription = Navigation.events().registerBottomTabSelectedListener(
-      ({ selectedTabIndex, unselectedTabIndex }) => {
-        if (selectedTabIndex === MESSAGES_TAB_INDEX && unselectedTabIndex !== MESSAGES_TAB_INDEX) {
-          invalidateAndRefetch(latest.current);
-        }
-      },
-    );
-    return () => subscription.remove();
-  }, []);
-
-  useEffect(() => {
-    if (!scrollToTopRef) return;
-    scrollToTopRef.current = () => listRef.current?.scrollToOffset({ offset: 0, animated: true });
-    return () => {
-      scrollToTopRef.current = null;
-    };
-  }, [scrollToTopRef]);
-
-  const composeNewMessage = useCallback(
-    () => void dispatch(navigationThunks.navigateToNewPrivateConversation()),
-    [dispatch],
-  );
-  const openConversation = useCallback(
-    (id: string, correspondentId?: string) =>
-      void dispatch(navigationThunks.navigateToPrivateConversation(id, correspondentId)),
-    [dispatch],
-  );
-  const onEndReached = () => {
-    if (hasMoreData) loadMore();
-  };
-  const onRefresh = () => {
-    if (isFetching) return;
-    invalidateAndRefetch(latest.current);
-    setBadge(latest.current);
-  };
-
+export function PrivateConversationListView({
+  privateConversations,
+  onEndReached,
+  onRefresh,
+  setListRef,
+  composeNewMessage,
+  openConversation,
+}: ViewProps) {
   return (
     <Screen testID="privateConversationList">
       <NavigationBar
@@ -131,7 +103,7 @@ export function PrivateConversationListView(props: ViewProps) {
         data={privateConversations}
         stackProps={{ gutter: 'none', spacing: 'none', gutterOutside: false }}
         keyExtractor={keyExtractor}
-        listRef={listRef}
+        listRef={setListRef as never}
         refreshing={false}
         onRefresh={onRefresh}
         onEndReached={onEndReached}
@@ -143,33 +115,76 @@ export function PrivateConversationListView(props: ViewProps) {
   );
 }
 
-const Paged = withPagination(privateConversationListQuery, {
-  pageSize: PAGE_SIZE,
-  showStatus: true,
-  mapDataToProps: (data) => {
-    const account = (data as Data).account;
-    return {
-      privateConversations: (account?.privateConversations ?? []).filter(
-        (c): c is PrivateConversation => !!c,
-      ),
-      unreadCount: account?.privateConversationUnreadCount,
+// The window goes back to its first page whenever the tab comes into view: at mount, and when the
+// user selects the tab again from another one.
+function withScreenViewRefetch(Component: ComponentType<Props>) {
+  return function ScreenViewRefetch(props: Props) {
+    const latest = useRef(props);
+    latest.current = props;
+    useEffect(() => {
+      invalidateAndRefetch(latest.current as unknown as PagedProps);
+      const subscription = Navigation.events().registerBottomTabSelectedListener(
+        ({ selectedTabIndex, unselectedTabIndex }) => {
+          if (selectedTabIndex === MESSAGES_TAB_INDEX && unselectedTabIndex !== MESSAGES_TAB_INDEX) {
+            invalidateAndRefetch(latest.current as unknown as PagedProps);
+          }
+        },
+      );
+      return () => subscription.remove();
+    }, []);
+    return <Component {...props} />;
+  };
+}
+
+function mapPaginationToProps(Component: ComponentType<Props>) {
+  return function MapPagination({ loadMore, hasMoreData = false, isFetching, ...rest }: Props) {
+    const paged = { ...rest, loadMore, hasMoreData, isFetching } as unknown as PagedProps;
+    const onEndReached = () => {
+      if (hasMoreData) paged.loadMore();
     };
-  },
-  hasMoreData: (data) => ((data as Data).account?.privateConversations?.length ?? 0) > 0,
-})(PrivateConversationListView as never);
+    const onRefresh = () => {
+      if (isFetching) return;
+      invalidateAndRefetch(paged);
+      setBadge(paged);
+    };
+    return <Component {...rest} isFetching={isFetching} onEndReached={onEndReached} onRefresh={onRefresh} />;
+  };
+}
 
-type ScreenProps = { userId: unknown; scrollToTopRef: { current: (() => void) | null } };
+type Props = Record<string, unknown>;
 
-const ConversationList = withOnPressSameTab<ScreenProps>(MESSAGES_TAB_INDEX, ({ scrollToTopRef }) =>
-  scrollToTopRef.current?.(),
-)(Paged as ComponentType<ScreenProps>);
+// Outermost last.
+const PrivateConversationListScreen = reshape<ComponentType<Props>, ComponentType<Props>>([
+  mapActionsToProps({
+    composeNewMessage: navigationThunks.navigateToNewPrivateConversation,
+    openConversation: navigationThunks.navigateToPrivateConversation,
+  }),
+  mapPaginationToProps,
+  withScreenViewRefetch,
+  withOnPressSameTab<PagedProps>(MESSAGES_TAB_INDEX, ({ scrollToTop }) => scrollToTop(true)),
+  withListEffects(),
+  onPropsChange<PagedProps>((previous, next) => previous.unreadCount !== next.unreadCount, setBadge),
+  withOnMount<PagedProps>(setBadge),
+  withFetchStatus(),
+  withPagination(privateConversationListQuery, {
+    pageSize: PAGE_SIZE,
+    showStatus: true,
+    mapDataToProps: (data) => {
+      const account = (data as Data).account;
+      return {
+        privateConversations: (account?.privateConversations ?? []).filter(
+          (c): c is PrivateConversation => !!c,
+        ),
+        unreadCount: account?.privateConversationUnreadCount,
+      };
+    },
+    hasMoreData: (data) => ((data as Data).account?.privateConversations?.length ?? 0) > 0,
+  }) as (c: ComponentType<Props>) => ComponentType<Props>,
+  withAuthUserId(),
+])(PrivateConversationListView as unknown as ComponentType<Props>);
 
 /** The Messages tab: the signed-in researcher's conversations, 40 at a time. */
-export default function PrivateConversationListScreen() {
-  const userId = useSelector(getStableUserId);
-  const scrollToTopRef = useRef<(() => void) | null>(null);
-  return <ConversationList userId={userId} scrollToTopRef={scrollToTopRef} />;
-}
+export default PrivateConversationListScreen;
 
 const styles = StyleSheet.create({
   empty: {
