@@ -63,6 +63,7 @@ test('the Messages tab lists the conversations, pages on scrolling and opens one
 
 // The send's persisted operation, so an injected failure hits the send and nothing else.
 const SEND = '/graphapi/6mdcwq';
+const CREATE = '/graphapi/ddqi9u';
 
 test('a failed send stays as a failed row, retries from its sheet and makes back ask first', async (t) => {
   const failedLoad = [/status of 500 \(Internal Server Error\)/];
@@ -118,7 +119,8 @@ test('a failed send stays as a failed row, retries from its sheet and makes back
 });
 
 test('a new message: suggestions without the blocked account, search, then the created conversation', async (t) => {
-  await withApp(t, testPage, async ({ page }) => {
+  const failedLoad = [/status of 500 \(Internal Server Error\)/];
+  await withApp(t, { ...testPage, expectErrors: failedLoad }, async ({ page, backend }) => {
     const list = await openMessages(page);
     await list.getByTestId('newMessageButton').click();
     const search = page.getByTestId('newPrivateConversation');
@@ -141,7 +143,15 @@ test('a new message: suggestions without the blocked account, search, then the c
     await conversation.getByTestId('privateConversation:subject').fill('Ice core workshop');
     await conversation.getByTestId('privateConversation:input').fill('Would you join our workshop in March?');
     await screenshot(page, 'messages-new-conversation');
+    // The first creation fails: its message stays as a failed row of the new conversation, and the
+    // retry creates the conversation with the subject on the page.
+    backend.failNext({ method: 'POST', path: CREATE, status: 500 });
     await conversation.getByTestId('privateConversation:send').click();
+    const dialog = page.getByRole('alertdialog');
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await conversation.getByTestId('failedMessage').getByText('Tap to retry').waitFor();
+    await conversation.getByTestId('failedMessage').click();
+    await page.getByRole('dialog').getByText('Try again', { exact: true }).click();
     await conversation.getByText('Would you join our workshop in March?').waitFor();
     await conversation.getByTestId('privateConversation:subject').waitFor({ state: 'detached' });
     await page.waitForLoadState('networkidle');
@@ -162,6 +172,9 @@ test('a new message: suggestions without the blocked account, search, then the c
     await search.waitFor({ state: 'detached' });
     await rows(list).first().getByText('Sofia Lindgren').waitFor();
     await rows(list).first().getByText('You: Dates follow.').waitFor();
+    await rows(list).first().getByText('Ice core workshop').waitFor();
+    const creates = backend.requests(CREATE).map((r) => r.json.variables.subject);
+    assert.deepEqual(creates, ['Ice core workshop', 'Ice core workshop']);
     await screenshot(page, 'messages-new-listed');
   });
 });
