@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import { useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 import { debounce } from 'lodash-es';
-import { bindMutate, useTarnContext } from '@tarn';
+import { mapMethodResults, withMutation } from '@tarn';
 import { shareEntityPerson } from '@api/metrics/actions';
 import { CheckBox } from '@components/inputs/CheckBox';
 import { SearchInput, hasKeyword } from '@components/inputs/SearchInput';
@@ -12,11 +12,11 @@ import { EmptySearchPlaceholder, SearchResultsNone } from '@components/search';
 import { Loading } from '@components/status/Loading';
 import { NavBarSeparator } from '@components/status/NavBarSeparator';
 import { withPagination, withQuery } from '@components/wrappers/query';
+import { mapActionsToProps, reshape, withAuthUserId } from '@components/wrapperIndex';
 import { createPrivateConversations } from '@entities/mutations';
 import { Navigation } from '@navigation/kit';
 import { Keyboard } from '@platform/keyboard';
 import { getStableUserId } from '@store/auth/selectors';
-import type { AppDispatch } from '@store/types';
 import { IconButton, Text, attrs } from '@vela/index';
 import type { Account } from './privateMessagingConstants';
 import {
@@ -155,22 +155,12 @@ export function ShareEntityRecipientsContainer(props: {
 
 type ShareEntityProps = {
   componentId?: string;
-  messageContent: string;
-  entityId: string;
-  metricContext?: string;
+  hideScreen: () => void;
+  onShareEntity: (ids: string[]) => void;
 };
 
 /** The "ShareEntity" modal: send one item to the people ticked, as private messages. */
-export default function ShareEntity({
-  componentId,
-  messageContent,
-  entityId,
-  metricContext = 'appHomeFeed',
-}: ShareEntityProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const ctx = useTarnContext();
-  const mutate = useMemo(() => bindMutate(dispatch as never, ctx), [dispatch, ctx]);
-  const userId = useSelector(getStableUserId);
+export function ShareEntity({ hideScreen: hideModal, onShareEntity }: ShareEntityProps) {
   const [keyword, setKeyword] = useState('');
   const [searchKeyword, setSearchKeywordNow] = useState('');
   const [isFocused, setFocused] = useState(false);
@@ -192,19 +182,9 @@ export default function ShareEntity({
     setKeyword('');
     setSearchKeywordNow('');
   };
-  const hideModal = useCallback(() => {
-    if (componentId) void Navigation.dismissModal(componentId).catch(() => {});
-  }, [componentId]);
-
   const hideScreen = () => {
     onClearText();
     hideModal();
-  };
-
-  const onShareEntity = (ids: string[]) => {
-    dispatch(shareEntityPerson(entityId, ids, metricContext));
-    // The result arrives as an alert once the backend answers; nothing waits for it here.
-    void mutate(createPrivateConversations(ids, messageContent, userId, metricContext)).catch(() => {});
   };
 
   const shareMessage = () => {
@@ -253,6 +233,47 @@ export default function ShareEntity({
     </Screen>
   );
 }
+
+type RouteProps = {
+  componentId?: string;
+  messageContent: string;
+  entityId: string;
+  metricContext?: string;
+  userId: string;
+  shareEntityPerson: (entityId: string, ids: string[], context: string) => void;
+  createPrivateConversations: (
+    ids: string[],
+    content: string,
+    userId: string,
+    context: string,
+  ) => Promise<unknown>;
+};
+
+// The metric goes first; the result arrives later as an alert, so nothing waits for the mutation.
+const mapUiProps = (props: RouteProps) => {
+  const { componentId, entityId, messageContent, userId, metricContext = 'appHomeFeed' } = props;
+  return {
+    componentId,
+    hideScreen: () => {
+      if (componentId) void Navigation.dismissModal(componentId).catch(() => {});
+    },
+    onShareEntity: (ids: string[]) => {
+      props.shareEntityPerson(entityId, ids, metricContext);
+      void props.createPrivateConversations(ids, messageContent, userId, metricContext).catch(() => {});
+    },
+  };
+};
+
+// Outermost last.
+export default reshape<ComponentType<Props>, ComponentType<Props>>([
+  (Component: ComponentType<Props>) =>
+    function MapUiProps(props: Props) {
+      return <Component {...mapUiProps(props as unknown as RouteProps)} />;
+    },
+  mapActionsToProps({ shareEntityPerson }),
+  withMutation(mapMethodResults({ createPrivateConversations })),
+  withAuthUserId(),
+])(ShareEntity as ComponentType<Props>);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
