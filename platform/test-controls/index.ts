@@ -20,6 +20,7 @@ import { navigationTesting } from '@platform/navigation';
 import { netInfoTesting } from '@platform/netinfo';
 import { permissionsTesting } from '@platform/permissions';
 import { posthogTesting } from '@platform/posthog';
+import { pushTesting } from '@platform/push';
 import { secureStoreTesting } from '@platform/secure-store';
 import { shareTesting } from '@platform/share';
 import { statusBarTesting } from '@platform/status-bar';
@@ -53,6 +54,7 @@ export const testControls = {
   netInfo: netInfoTesting,
   permissions: permissionsTesting,
   posthog: posthogTesting,
+  push: pushTesting,
   secureStore: secureStoreTesting,
   share: shareTesting,
   statusBar: statusBarTesting,
