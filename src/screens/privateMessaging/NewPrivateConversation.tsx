@@ -27,6 +27,7 @@ import {
   SEARCH_PAGE_SIZE as PAGE_SIZE,
   mapPaginationToProps,
   mapSuggestionsToProps,
+  recipientListProps,
   searchOptions,
   useStableResults,
 } from './recipients';
@@ -67,10 +68,7 @@ export function CorrespondentSearchResults({
       </Text>
       <FlatList
         data={results}
-        keyboardShouldPersistTaps="always"
-        keyboardDismissMode="on-drag"
-        initialNumToRender={results.length}
-        removeClippedSubviews={false}
+        {...recipientListProps(results.length)}
         keyExtractor={(account) => account.id}
         onEndReached={onEndReached}
         ItemSeparatorComponent={Stack.Separator}

@@ -30,6 +30,7 @@ import {
   SEARCH_PAGE_SIZE as PAGE_SIZE,
   mapPaginationToProps,
   mapSuggestionsToProps,
+  recipientListProps,
   searchOptions,
 } from './recipients';
 
@@ -111,10 +112,7 @@ export function ShareEntityRecipients({
   return (
     <UserList
       data={results}
-      keyboardShouldPersistTaps="always"
-      keyboardDismissMode="on-drag"
-      initialNumToRender={results.length}
-      removeClippedSubviews={false}
+      {...recipientListProps(results.length)}
       onEndReached={onEndReached}
       renderItem={({ item }: { item: Account }) => (
         <CheckBox id={item.id} selected={isRecipientSelected(selectedIds, item.id)} onSelect={onSelect}>

@@ -122,3 +122,12 @@ export function delayEachChange(apply: (text: string) => void, ms: number) {
     },
   };
 }
+
+/** Rows stay pressable while the keyboard is up, dragging closes it, and every row draws at once. */
+export const recipientListProps = (count: number) =>
+  ({
+    keyboardShouldPersistTaps: 'always',
+    keyboardDismissMode: 'on-drag',
+    initialNumToRender: count,
+    removeClippedSubviews: false,
+  }) as const;
