@@ -14,7 +14,7 @@ import {
   PAGE_SIZE,
   parseStoreMessages,
 } from './messageRows';
-import { isWebLink } from './messageLinks';
+import { isWebLink } from '@platform/hyperlink';
 import { markPrivateConversationAsRead as markAsReadBuilder } from './privateMessagingMutations';
 import { privateConversationQuery } from './privateMessagingQueries';
 import { PrivateMessageListItem } from './PrivateMessageListItem';

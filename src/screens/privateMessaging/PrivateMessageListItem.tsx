@@ -8,7 +8,7 @@ import { messagingCopy } from './privateMessagingStrings';
 import { getAuthToken, getEntryChannels } from '@store/auth/selectors';
 import { Text, attrs, type ColorToken } from '@vela/index';
 import { messageTime } from './messageRows';
-import { findLinks } from './messageLinks';
+import { findLinks } from '@platform/hyperlink';
 import {
   MESSAGE_DIRECTION,
   MESSAGE_STATUS,

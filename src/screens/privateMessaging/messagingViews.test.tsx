@@ -6,7 +6,7 @@ import { mutationOptimisticResponse, mutationResponse } from '@store/mutationAct
 import { reducer as rootReducer } from '@store/rootReducer';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { conversationRowTexts, toBadgeCount, toConversationTime } from './conversationRows';
-import { findLinks } from './messageLinks';
+import { findLinks } from '@platform/hyperlink';
 import { toConversationId } from './PrivateConversation';
 import {
   attachmentDisplayName,

@@ -1,5 +1,6 @@
-// Web links in a message's text. Only http and https addresses (and "www." ones, read as https)
-// become links, so a pressed link can never hand another scheme to the system.
+// Finding web links in a text, for the link-detecting text wrapper. Only http and https addresses
+// (and "www." ones, read as https) become links, so a pressed link never hands another scheme to
+// the system.
 const LINK = /\b(?:https?:\/\/|www\.)[^\s<>"']+/gi;
 const TRAILING = /[.,;:!?)\]}]+$/;
 
