@@ -125,13 +125,13 @@ test('a new message: suggestions without the blocked account, search, then the c
     await list.getByTestId('newMessageButton').click();
     const search = page.getByTestId('newPrivateConversation');
     await search.getByText('Suggested').waitFor();
-    await search.getByText('Tomás Rinaldi').waitFor();
-    assert.equal(await search.getByText('Viktor Hale').count(), 0);
+    await search.getByText('Mirela Petrescu').waitFor();
+    assert.equal(await search.getByText('Mara Blocked').count(), 0);
     await screenshot(page, 'messages-new-suggestions');
 
     await search.getByPlaceholder('Search').fill('lu');
     await search.getByText('Lucía Ferreira').waitFor();
-    assert.equal(await search.getByText('Tomás Rinaldi').count(), 0);
+    assert.equal(await search.getByText('Mirela Petrescu').count(), 0);
     await search.getByPlaceholder('Search').fill('sofia');
     await search.getByText('Sofia Lindgren').waitFor();
     assert.equal(await search.getByText('Sofia Lindgren').count(), 1, 'a repeated account shows once');
@@ -230,10 +230,10 @@ test('sharing a publication as a message to two people', async (t) => {
       ),
     );
     const share = page.getByTestId('shareEntity');
-    await share.getByText('Tomás Rinaldi').waitFor();
-    assert.equal(await share.getByText('Viktor Hale').count(), 0);
+    await share.getByText('Mirela Petrescu').waitFor();
+    assert.equal(await share.getByText('Mara Blocked').count(), 0);
     assert.equal(await share.getByTestId('shareEntity:share').count(), 0);
-    await share.getByText('Tomás Rinaldi').click();
+    await share.getByText('Mirela Petrescu').click();
     await share.getByPlaceholder('Search for researchers').fill('jonas');
     await share.getByText('Jonas Albrecht').waitFor();
     await share.getByText('Jonas Albrecht').click();
@@ -242,10 +242,10 @@ test('sharing a publication as a message to two people', async (t) => {
     await share.getByText('Share (2 selected)').click();
     await share.waitFor({ state: 'detached' });
 
-    await page.getByText('Shared with Tomás Rinaldi and 1 more').waitFor();
+    await page.getByText('Shared with Mirela Petrescu and 1 more').waitFor();
     await screenshot(page, 'messages-share-alert');
     const [metric] = backend.requests('/events/personShareEntityPerson');
-    assert.equal(metric.form.target, 'AC:3002,AC:3004');
+    assert.equal(metric.form.target, 'AC:2101,AC:3004');
     assert.equal(metric.form.object, 'PB:1');
     await page.getByTestId('alertBar-success').getByText('View', { exact: true }).click();
     await page.getByTestId('privateConversationList').waitFor();

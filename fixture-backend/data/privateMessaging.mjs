@@ -1,6 +1,7 @@
 // Private messaging for the demo account: 45 conversations (three unread, one with a closed
 // account, one with a recruiter, one without a subject, one of 25 messages over several days with
-// an attachment, one with an account the demo user blocked), recipient suggestions and search.
+// an attachment, one with an account the demo user blocked) and the recipient search. The
+// recipient suggestions are the Home tab's (data/home.mjs), a blocked account among them.
 // Dates are made relative to the backend's start, so the app's "Today" and "Yesterday" show.
 const DEMO_ID = 'AC:1000001';
 const HOUR = 3600 * 1000;
@@ -133,7 +134,6 @@ function seedConversations(start) {
   return conversations;
 }
 
-const SUGGESTED = ['AC:3002', 'AC:3003', BLOCKED, 'AC:3004', 'AC:3005', 'AC:3006', 'AC:3007', 'AC:3008'];
 
 const find = (ctx, id) => {
   const record = ctx.state.data.entities?.[id];
@@ -212,7 +212,6 @@ export default {
   ],
   resolvers: {
     Query: {
-      account: (_parent, { id }, ctx) => find(ctx, id),
       privateConversation: (_parent, { id }, ctx) => byId(ctx, id),
       searchRecipients: (_parent, { keyword }) => ({ __typename: 'RecipientSearch', keyword }),
     },
@@ -224,8 +223,6 @@ export default {
         account.id === DEMO_ID ? store(ctx).conversations.filter((c) => c.isUnread).length : 0,
       privateConversations: (account, { offset, limit }, ctx) =>
         account.id === DEMO_ID ? page(store(ctx).conversations, offset, limit ?? 40) : [],
-      messageRecipientSuggestions: (account, { limit }, ctx) =>
-        account.id === DEMO_ID ? SUGGESTED.map((id) => find(ctx, id)).slice(0, limit ?? 20) : [],
     },
     PrivateConversation: {
       correspondent: (conversation, _args, ctx) =>

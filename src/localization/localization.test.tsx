@@ -29,9 +29,9 @@ afterAll(reports.restore);
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('English string table', () => {
-  it('holds 332 texts beside the accessible names, none empty', () => {
+  it('holds 344 texts beside the accessible names, none empty', () => {
     const keys = leaves(englishStrings);
-    expect(keys.filter((key) => !key.startsWith('accessibility.'))).toHaveLength(332);
+    expect(keys.filter((key) => !key.startsWith('accessibility.'))).toHaveLength(344);
     expect(keys.filter((key) => !t(key))).toEqual([]);
     expect(keys).toContain('journalProfile.topAuthorsWidget.sheet.header:mostRead');
   });

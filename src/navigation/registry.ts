@@ -3,6 +3,7 @@ import { AlertBar } from '@app/alertBar';
 import { placeholderScreen } from '@app/screens/PlaceholderScreen';
 import ForceUpdate from '@app/screens/ForceUpdate';
 import { UnhandledError, UnsupportedAppVersionError } from '@app/screens/StatusScreens';
+import Home from '@screens/home/Home';
 import Login from '@screens/login/Login';
 import OwnProfileStandIn from '@screens/profile/OwnProfileStandIn';
 import PrivateConversationList from '@screens/privateMessaging/PrivateConversationList';
@@ -28,6 +29,7 @@ const BUILT: Record<string, ScreenLoader> = {
   [ROUTE_NAMES.UNSUPPORTED_APP_VERSION_ERROR]: () => UnsupportedAppVersionError,
   [ROUTE_NAMES.ENTITY_NOT_FOUND]: lazyScreen(() => import('@app/screens/EntityNotFound')),
   [ROUTE_NAMES.FORCE_UPDATE]: () => ForceUpdate,
+  [ROUTE_NAMES.HOME]: () => Home,
   [ROUTE_NAMES.LOGIN]: () => Login,
   [ROUTE_NAMES.PRIVATE_CONVERSATION_LIST]: () => PrivateConversationList,
   [ROUTE_NAMES.PRIVATE_CONVERSATION]: lazyScreen(() => import('@screens/privateMessaging/PrivateConversation')),
