@@ -94,7 +94,12 @@ export function PrivateConversationListView({
         title={copy.title}
         renderRight={
           privateConversations.length > 0 ? (
-            <IconButton identifier="pen" onPress={composeNewMessage} testID="newMessageButton" />
+            <IconButton
+              identifier="pen"
+              accessibilityLabel="New message"
+              onPress={composeNewMessage}
+              testID="newMessageButton"
+            />
           ) : null
         }
       />
