@@ -5,6 +5,7 @@ import { UnhandledError, UnsupportedAppVersionError } from '@app/screens/StatusS
 import Home from '@screens/home/Home';
 import Login from '@screens/login/Login';
 import OwnProfileStandIn from '@screens/profile/OwnProfileStandIn';
+import PrivateConversationList from '@screens/privateMessaging/PrivateConversationList';
 import { ROUTE_NAMES } from './routeNames';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -32,6 +33,12 @@ const BUILT: Record<string, ScreenLoader> = {
   [ROUTE_NAMES.FORCE_UPDATE]: () => ForceUpdate,
   [ROUTE_NAMES.HOME]: () => Home,
   [ROUTE_NAMES.LOGIN]: () => Login,
+  [ROUTE_NAMES.PRIVATE_CONVERSATION_LIST]: () => PrivateConversationList,
+  [ROUTE_NAMES.PRIVATE_CONVERSATION]: lazyScreen(() => import('@screens/privateMessaging/PrivateConversation')),
+  [ROUTE_NAMES.NEW_PRIVATE_CONVERSATION]: lazyScreen(
+    () => import('@screens/privateMessaging/NewPrivateConversation'),
+  ),
+  [ROUTE_NAMES.SHARE_ENTITY]: lazyScreen(() => import('@screens/privateMessaging/ShareEntity')),
   [ROUTE_NAMES.LOST_PASSWORD]: lazyScreen(() => import('@screens/login/LostPassword')),
   [ROUTE_NAMES.SIGN_UP]: lazyScreen(() => import('@screens/login/SignUp')),
   [ROUTE_NAMES.LOGIN_EXTERNAL_SERVICE]: lazyScreen(() => import('@screens/login/LoginExternalService')),
