@@ -412,9 +412,6 @@ export default {
     publicationViewers: { readingList: READING_LIST },
   },
   resolvers: {
-    Query: {
-      account: (_parent, { id }, ctx) => find(ctx, id, 'Account'),
-    },
     Account: {
       publications: (account, args, ctx) =>
         page(

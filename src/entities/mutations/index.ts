@@ -5,3 +5,4 @@ export * from './descriptors';
 export { reportContent } from './reportContent';
 export * from './sharedBuilders';
 export { flowMutations } from './flowMutations';
+export * from './messagingBuilders';
