@@ -8,6 +8,7 @@ import { journalsStrings } from './strings/journals';
 import { messagesStrings } from './strings/messages';
 import { profileStrings } from './strings/profile';
 import { publicationsStrings } from './strings/publications';
+import { publicationViewersStrings } from './strings/publicationViewers';
 import { settingsStrings } from './strings/settings';
 
 // The English table, kept in one file per feature group so that parallel work on different
@@ -37,5 +38,6 @@ export const englishStrings: StringTree = mergeTrees(
   messagesStrings,
   profileStrings,
   publicationsStrings,
+  publicationViewersStrings,
   settingsStrings,
 );

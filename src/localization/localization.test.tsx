@@ -29,9 +29,9 @@ afterAll(reports.restore);
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('English string table', () => {
-  it('holds 344 texts beside the accessible names, none empty', () => {
+  it('holds 368 texts beside the accessible names, none empty', () => {
     const keys = leaves(englishStrings);
-    expect(keys.filter((key) => !key.startsWith('accessibility.'))).toHaveLength(344);
+    expect(keys.filter((key) => !key.startsWith('accessibility.'))).toHaveLength(368);
     expect(keys.filter((key) => !t(key))).toEqual([]);
     expect(keys).toContain('journalProfile.topAuthorsWidget.sheet.header:mostRead');
   });

@@ -1,12 +1,14 @@
 // The warning panel of a file that cannot be shown, with the one action that still helps.
 import { Image, StyleSheet, View } from 'react-native';
+import { useTranslation } from '@localization/index';
 import { ERRORS } from '../files/constants';
 import { Button, Text, appImages, attrs } from '../vela';
 
 export type WarningType = (typeof ERRORS)[keyof typeof ERRORS];
 
-const DESCRIPTION = 'Try exporting the file and opening it in a different app.';
-const EXPORT = 'Export file';
+// Keys of the string table.
+const DESCRIPTION = 'publicationViewers.preview.tryExporting';
+const EXPORT = 'publicationViewers.preview.exportFile';
 
 export const WARNINGS: Record<
   WarningType,
@@ -14,24 +16,24 @@ export const WARNINGS: Record<
 > = {
   [ERRORS.UNSUPPORTED_FILE_TYPE]: {
     picture: 'export',
-    title: "File can't be displayed",
+    title: 'publicationViewers.preview.unsupported',
     description: DESCRIPTION,
     button: EXPORT,
   },
   [ERRORS.DOWNLOAD_FAILED]: {
     picture: 'save',
-    title: "File won't load",
-    description: 'Please try again later.',
+    title: 'publicationViewers.preview.downloadFailed',
+    description: 'publicationViewers.preview.tryLater',
   },
   [ERRORS.DISPLAY_FAILED]: {
     picture: 'export',
-    title: "File can't be previewed",
+    title: 'publicationViewers.preview.displayFailed',
     description: DESCRIPTION,
     button: EXPORT,
   },
   [ERRORS.OPEN_OTHER_APP]: {
     picture: 'export',
-    title: "File can't be previewed",
+    title: 'publicationViewers.preview.displayFailed',
     description: DESCRIPTION,
     button: EXPORT,
   },
@@ -46,24 +48,25 @@ export function FileWarning({
   onPress?: () => void;
   openOther?: () => void;
 }) {
+  const { t } = useTranslation();
   const warning = WARNINGS[type];
   return (
     <View style={styles.panel} testID={`fileWarning-${type}`}>
       <Image source={appImages.fullText[warning.picture]} style={styles.picture} resizeMode="contain" />
       <Text size="xl" align="center">
-        {warning.title}
+        {t(warning.title)}
       </Text>
       <Text size="m" align="center" color="grey700">
-        {warning.description}
+        {t(warning.description)}
       </Text>
       {warning.button ? (
         <View style={styles.buttons}>
           <Button size="m" theme="solid" color="blue500" onPress={onPress} testID="fileWarningButton">
-            {warning.button}
+            {t(warning.button)}
           </Button>
           {type === ERRORS.OPEN_OTHER_APP && openOther ? (
             <Button size="m" theme="ghost" color="blue500" onPress={openOther}>
-              Open with other app
+              {t('publicationViewers.preview.openOther')}
             </Button>
           ) : null}
         </View>

@@ -4,6 +4,7 @@ import { memo, useState } from 'react';
 import { Dimensions, Image, StyleSheet, View } from 'react-native';
 import { useLocalFileUri } from '@platform/files';
 import { PdfView } from '@platform/pdf-view';
+import { useTranslation } from '@localization/index';
 import { ERRORS } from '../files/constants';
 import { getFileExtension } from '../files/fileSystem';
 import { Text, attrs } from '../vela';
@@ -48,18 +49,22 @@ export function Error(props: {
 }
 
 export function DownloadProgress({ value }: { value: number }) {
+  const { tfs } = useTranslation();
   return (
     <View style={styles.line}>
-      <Text size="m" align="center">{`Downloading ${value}%`}</Text>
+      <Text size="m" align="center">
+        {tfs('publicationViewers.preview.downloading', { percent: value })}
+      </Text>
     </View>
   );
 }
 
 export function DownloadStarting() {
+  const { t } = useTranslation();
   return (
     <View style={styles.line}>
       <Text size="m" align="center">
-        Download starting
+        {t('publicationViewers.preview.starting')}
       </Text>
     </View>
   );

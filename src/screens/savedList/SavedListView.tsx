@@ -7,6 +7,7 @@ import { Screen } from '@components/Screen';
 import { StackList } from '@components/stackLists/StackList';
 import { NavBarSeparator } from '@components/status/NavBarSeparator';
 import { PublicationItem } from '@entities/items';
+import { useTranslation } from '@localization/index';
 import { Stack } from '@vela/index';
 import { collapsible } from '@vela/utils/collapse';
 
@@ -47,6 +48,7 @@ export function SavedListView({
   onEntityPress,
   onImagePress,
 }: SavedListViewProps) {
+  const { t } = useTranslation();
   // Every visit asks the backend again, whatever the cache holds.
   useEffect(() => {
     forceRefetch();
@@ -54,7 +56,7 @@ export function SavedListView({
 
   return (
     <Screen testID="awardList">
-      <NavigationBar title="Saved List" componentId={componentId} />
+      <NavigationBar title={t('publicationViewers.savedList.title')} componentId={componentId} />
       <NavBarSeparator />
       <StackList
         stackProps={{ showDivider: true }}

@@ -14,6 +14,7 @@ import {
   withPagination,
 } from '@components/wrapperIndex';
 import { Publication, withEntityEffects, type WithEntityEffectsProps } from '@entities/definitions';
+import { translations } from '@localization/index';
 import { navigationThunks } from '@navigation/actions';
 import { connectActionSheet, type ShowActionSheet } from '@platform/action-sheet';
 import { withTarn } from '@tarn';
@@ -27,6 +28,8 @@ import {
 } from './listQueries';
 
 export const PAGE_SIZE = 15;
+
+const text = (key: string) => String(translations.getString(`publicationViewers.lists.${key}`));
 
 type Entity = { id: string; [field: string]: unknown };
 type Data = Record<string, Record<string, unknown> | null | undefined>;
@@ -45,7 +48,7 @@ export const LIST_SCREENS: Record<string, ListConfig> = {
   CitationList: {
     route: 'CitationList',
     testID: 'citationList',
-    title: () => 'Citations',
+    title: () => text('citations'),
     context: METRIC_CONTEXTS.CITATION_LIST,
     query: citationListQuery,
     root: 'publication',
@@ -54,7 +57,7 @@ export const LIST_SCREENS: Record<string, ListConfig> = {
   SimilarResearchList: {
     route: 'SimilarResearchList',
     testID: 'similarResearchList',
-    title: () => 'Similar Research',
+    title: () => text('similarResearch'),
     context: METRIC_CONTEXTS.SIMILAR_RESEARCH_LIST,
     query: similarResearchListQuery,
     root: 'publication',
@@ -63,7 +66,7 @@ export const LIST_SCREENS: Record<string, ListConfig> = {
   ReferenceList: {
     route: 'ReferenceList',
     testID: 'referenceList',
-    title: () => 'References',
+    title: () => text('references'),
     context: METRIC_CONTEXTS.REFERENCE_LIST,
     query: referenceListScreenQuery,
     root: 'publication',
@@ -72,7 +75,7 @@ export const LIST_SCREENS: Record<string, ListConfig> = {
   LinkedDataList: {
     route: 'LinkedDataList',
     testID: 'linkedDataList',
-    title: () => 'Linked Data',
+    title: () => text('linkedData'),
     context: METRIC_CONTEXTS.LINKED_DATA_LIST,
     query: linkedDataListScreenQuery,
     root: 'publication',
@@ -81,7 +84,7 @@ export const LIST_SCREENS: Record<string, ListConfig> = {
   LinkedResearchList: {
     route: 'LinkedResearchList',
     testID: 'linkedResearchList',
-    title: () => 'Linked Research',
+    title: () => text('linkedResearch'),
     context: METRIC_CONTEXTS.LINKED_RESEARCH_LIST,
     query: linkedResearchListScreenQuery,
     root: 'publication',
@@ -90,7 +93,7 @@ export const LIST_SCREENS: Record<string, ListConfig> = {
   ResearchItemList: {
     route: 'ResearchItemList',
     testID: 'researchItemList',
-    title: (fullName) => (fullName ? `${fullName}'s research` : 'Research Items'),
+    title: (fullName) => (fullName ? text('research').replace('{name}', fullName) : text('researchItems')),
     context: METRIC_CONTEXTS.RESEARCH_ITEM_LIST,
     query: researchItemListScreenQuery,
     root: 'account',

@@ -11,6 +11,7 @@ import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@components/screenSize';
 import { Loading } from '@components/status/Loading';
 import { withQuery } from '@components/wrapperIndex';
 import { appImages } from '@assets/appImages';
+import { useTranslation } from '@localization/index';
 import { navigationThunks } from '@navigation/actions';
 import { Navigation } from '@navigation/kit';
 import { ROUTE_NAMES } from '@navigation/routeNames';
@@ -50,12 +51,13 @@ const close = (componentId?: string) => {
 
 export function Caption({ text, style }: { text?: string | null; style?: object }) {
   const [expanded, setExpanded] = useState(false);
+  const { t } = useTranslation();
   if (!text) return null;
   return (
     <Text size="m" style={style} testID="galleryCaption">
       {expanded ? text : `${text.slice(0, CAPTION_LENGTH)}...`}{' '}
       <Text size="m" color="grey700" underline onPress={() => setExpanded((shown) => !shown)}>
-        {expanded ? 'Show less' : 'Show more'}
+        {t(expanded ? 'publicationViewers.figures.showLess' : 'publicationViewers.figures.showMore')}
       </Text>
     </Text>
   );
@@ -210,6 +212,7 @@ export function FigureGalleryView({
   figureIndex?: number;
   publication?: Publication | null;
 }) {
+  const { t } = useTranslation();
   const figures = galleryFigures(publication);
   const [index, setIndex] = useState(() => clampIndex(figureIndex, figures.length));
   const [fullScreen, setFullScreen] = useState(false);

@@ -13,6 +13,7 @@ import { NavigationBar } from '@components/NavigationBar';
 import { ApiError } from '@components/NoContent';
 import { Screen } from '@components/Screen';
 import { Loading } from '@components/status/Loading';
+import { useTranslation } from '@localization/index';
 import { PagerCarousel } from '@platform/carousel';
 import { Heading, Image, Separator, Text, attrs } from '@vela/index';
 import {
@@ -83,6 +84,7 @@ export function Info({
   shouldTruncate: boolean;
   onTogglePress: () => void;
 }) {
+  const { t } = useTranslation();
   const text = captionText(caption);
   return (
     <View style={styles.info} testID="figureInfo">
@@ -95,7 +97,7 @@ export function Info({
       ) : null}
       {overflowing ? (
         <Text color="grey500" align="center" style={styles.toggle} onPress={onTogglePress}>
-          {shouldTruncate ? 'Show more' : 'Show less'}
+          {t(shouldTruncate ? 'publicationViewers.figures.showMore' : 'publicationViewers.figures.showLess')}
         </Text>
       ) : null}
     </View>
@@ -137,6 +139,7 @@ const point = (event: GestureResponderEvent) => ({
 
 export function FigureGallery(props: FigureGalleryProps) {
   const { componentId, isModal, publicationId, figureKey, figures, onFigurePress, goToUrl, onView } = props;
+  const { t } = useTranslation();
   // Pages and the starting page are fixed when the pager is made.
   const [routes] = useState(() => figures.map((figure) => ({ ...figure, key: figure.elementId as string })));
   const [index, setIndex] = useState(() =>
@@ -176,7 +179,7 @@ export function FigureGallery(props: FigureGalleryProps) {
     return (
       <Screen testID="figureGallery">
         <NavigationBar
-          title="No Figure Found"
+          title={t('publicationViewers.figures.notFound')}
           testID="navbar:error"
           componentId={componentId}
           isModal={isModal}

@@ -11,6 +11,7 @@ import { ShareError } from '@app/errors/errorClasses';
 import { appImages } from '@assets/appImages';
 import type { ShowActionSheet } from '@platform/action-sheet';
 import { isIos } from '@platform/os';
+import { useTranslation } from '@localization/index';
 import { IconButton } from '@vela/index';
 import {
   ATTRIBUTION_TEXTS,
@@ -40,7 +41,10 @@ export type FullTextViewProps = {
   downloadExternalFile: () => void;
 };
 
-export const MORE_OPTIONS = ['Download file', 'Share outside Quorvel'];
+export const MORE_OPTIONS = [
+  'publicationViewers.fullText.download',
+  'publicationViewers.fullText.shareOutside',
+];
 
 /** The source line of the full text's legal information. */
 export function getAttributionSource(
@@ -83,6 +87,7 @@ function FullTextView(props: FullTextViewProps) {
     showActionSheetWithOptions,
     downloadExternalFile,
   } = props;
+  const { t } = useTranslation();
   const link = linkOf(publication).link;
   const typename = link.legalInformation?.__typename;
   useReportUnknownLegalType(
@@ -103,7 +108,7 @@ function FullTextView(props: FullTextViewProps) {
   const onMorePress = () =>
     showActionSheetWithOptions(
       {
-        options: MORE_OPTIONS,
+        options: MORE_OPTIONS.map((key) => t(key)),
         cancelButtonIndex: 2,
         icons: [appImages.fullText.download, appImages.fullText.share],
       },
