@@ -17,6 +17,7 @@ import { nativeModulesTesting } from '@platform/native-modules';
 import { navigationTesting } from '@platform/navigation';
 import { netInfoTesting } from '@platform/netinfo';
 import { permissionsTesting } from '@platform/permissions';
+import { photoPickerTesting } from '@platform/photo-picker';
 import { posthogTesting } from '@platform/posthog';
 import { secureStoreTesting } from '@platform/secure-store';
 import { shareTesting } from '@platform/share';
@@ -48,6 +49,7 @@ export const testControls = {
   navigation: navigationTesting,
   netInfo: netInfoTesting,
   permissions: permissionsTesting,
+  photoPicker: photoPickerTesting,
   posthog: posthogTesting,
   secureStore: secureStoreTesting,
   share: shareTesting,

@@ -5,7 +5,8 @@ import ForceUpdate from '@app/screens/ForceUpdate';
 import { UnhandledError, UnsupportedAppVersionError } from '@app/screens/StatusScreens';
 import Login from '@screens/login/Login';
 import { LoginExternalService, LostPassword, SignUp } from '@screens/login/webPageStandIns';
-import OwnProfileStandIn from '@screens/profile/OwnProfileStandIn';
+import SettingsStandIn from '@app/screens/SettingsStandIn';
+import ProfileScreen from '@screens/profile/ProfileScreen';
 import { ROUTE_NAMES } from './routeNames';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -29,11 +30,15 @@ const BUILT: Record<string, ScreenLoader> = {
   [ROUTE_NAMES.ENTITY_NOT_FOUND]: lazyScreen(() => import('@app/screens/EntityNotFound')),
   [ROUTE_NAMES.FORCE_UPDATE]: () => ForceUpdate,
   [ROUTE_NAMES.LOGIN]: () => Login,
-  // Stand-ins until the web-page modals and the profile screens land.
+  // Stand-ins until the web-page modals and the settings page land.
   [ROUTE_NAMES.LOST_PASSWORD]: () => LostPassword,
   [ROUTE_NAMES.SIGN_UP]: () => SignUp,
   [ROUTE_NAMES.LOGIN_EXTERNAL_SERVICE]: () => LoginExternalService,
-  [ROUTE_NAMES.OWN_PROFILE]: () => OwnProfileStandIn,
+  [ROUTE_NAMES.SETTINGS]: () => SettingsStandIn,
+  [ROUTE_NAMES.OWN_PROFILE]: () => ProfileScreen,
+  [ROUTE_NAMES.PROFILE]: () => ProfileScreen,
+  [ROUTE_NAMES.BLOCK_PROFILE]: lazyScreen(() => import('@screens/profile/BlockProfile')),
+  [ROUTE_NAMES.REPORT_SCREEN]: lazyScreen(() => import('@screens/profile/report/ReportScreen')),
 };
 
 const memo = (load: ScreenLoader): ScreenLoader => {
