@@ -60,15 +60,21 @@ type Source = {
   draw(ctx: CanvasRenderingContext2D, crop: ReturnType<typeof cropSquare>): void;
 };
 
-async function cropToJpeg(source: Source, max: number): Promise<{ blob: Blob; size: number }> {
+/** The cropped JPEG; a test's scripted picture without a canvas (Node, jsdom) gets a stand-in file. */
+async function cropToJpeg(
+  source: Source,
+  max: number,
+  scripted = false,
+): Promise<{ blob: Blob; size: number }> {
   const crop = cropSquare(source.width, source.height, max);
-  if (typeof document === 'undefined')
-    return { blob: new Blob(['jpeg'], { type: 'image/jpeg' }), size: crop.size };
-  const canvas = document.createElement('canvas');
+  const canvas = typeof document === 'undefined' ? null : document.createElement('canvas');
+  const ctx = canvas?.getContext('2d');
+  if (!canvas || !ctx) {
+    if (scripted) return { blob: new Blob(['jpeg'], { type: 'image/jpeg' }), size: crop.size };
+    throw new PickerError(PICKER_CODES.CANNOT_SAVE_IMAGE, 'No canvas to crop on');
+  }
   canvas.width = crop.size;
   canvas.height = crop.size;
-  const ctx = canvas.getContext('2d');
-  if (!ctx) throw new PickerError(PICKER_CODES.CANNOT_SAVE_IMAGE, 'No canvas to crop on');
   source.draw(ctx, crop);
   const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', 0.9));
   if (!blob) throw new PickerError(PICKER_CODES.CANNOT_SAVE_IMAGE, 'The crop could not be saved');
@@ -130,6 +136,7 @@ async function open(options: PickerOptions, camera: boolean): Promise<PickedImag
         },
       },
       max,
+      true,
     );
     return store(blob, size, next.filename);
   }

@@ -31,4 +31,4 @@ export function OwnProfileNotFound({ componentId }: { componentId?: string }) {
   return <OwnProfileNotFoundView componentId={componentId} onLogoutPress={() => void dispatch(logout())} />;
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({ fill: { flex: 1 }, button: { alignSelf: 'center' } });
