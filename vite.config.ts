@@ -76,6 +76,10 @@ const settingNames = [
   'APP_STORE_HOST',
   'IOS_APP_STORE_ID',
   'ANDROID_APPLICATION_ID',
+  'LINKEDIN_SIGN_IN_ORIGIN',
+  'HELP_ORIGIN',
+  'PUBLIC_WEB_ORIGIN',
+  'MAIN_WEB_ORIGIN',
 ];
 const settings = Object.fromEntries(
   settingNames.filter((n) => process.env[n]).map((n) => [n, process.env[n]]),

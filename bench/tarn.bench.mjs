@@ -1,6 +1,7 @@
-// Tarn against relay-runtime's store on the same feed answer, side by side in one run.
-// The Relay document is compiled with relay-compiler (bench/tarn/relay.config.json) and the
-// TypeScript workloads are bundled with Vite's build API, so this runs with plain `node`.
+// Tarn against relay-runtime's store on the same feed answers, side by side in one run, at 60, 600
+// and 6000 feed items. Both run as a production build would: the workloads and relay-runtime are
+// bundled together by Vite with NODE_ENV set to "production", so Relay's development checks and
+// frozen results are compiled out as they are in the app's bundle.
 // Prints per-operation medians, the Tarn/Relay ratios, and the heap one cached feed holds.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
@@ -8,11 +9,13 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { dirname, join } from 'node:path';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const SIZES = (process.env.BENCH_SIZES ?? '60,600,6000').split(',').map(Number);
 
 // Heap figures need a forced collection between measurements.
 if (typeof globalThis.gc !== 'function') {
   const again = spawnSync(process.execPath, ['--expose-gc', fileURLToPath(import.meta.url)], {
     stdio: 'inherit',
+    env: { ...process.env, NODE_ENV: 'production' },
   });
   process.exit(again.status ?? 1);
 }
@@ -37,6 +40,9 @@ await build({
   configFile: false,
   root,
   logLevel: 'warn',
+  mode: 'production',
+  define: { 'process.env.NODE_ENV': JSON.stringify('production'), __DEV__: 'false' },
+  ssr: { noExternal: true },
   build: {
     ssr: join(root, 'bench/tarn/entry.ts'),
     outDir,
@@ -45,32 +51,16 @@ await build({
     rolldownOptions: { output: { entryFileNames: 'entry.mjs' } },
   },
 });
-const { tarnWorkload, relayWorkload, FEED_SIZE } = await import(
-  pathToFileURL(join(outDir, 'entry.mjs')).href
-);
+const { tarnWorkload, relayWorkload } = await import(pathToFileURL(join(outDir, 'entry.mjs')).href);
 
-const tarn = tarnWorkload();
-const relay = relayWorkload();
-
-// Both stores must read back the same answer, or the comparison means nothing.
-const tarnRead = tarn.read(tarn.normalize());
-const relayRead = relay.read(relay.normalize());
-if (
-  !tarnRead.complete ||
-  relayRead.isMissingData ||
-  JSON.stringify(tarnRead.data) !== JSON.stringify(relayRead.data)
-) {
-  console.error('Tarn and Relay read different answers back');
-  process.exit(1);
-}
-if (!tarn.optimisticRoundTrip(tarn.normalize()) || !relay.optimisticRoundTrip(relay.normalize())) {
-  console.error('An optimistic round trip did not show and withdraw its change');
-  process.exit(1);
-}
-
-/** Median time of one call, in microseconds, over rounds of `batch` calls. */
-function measure(fn, { rounds = 30, batch = 50 } = {}) {
-  for (let i = 0; i < batch * 5; i++) fn();
+/** Median time of one call in microseconds; batches and rounds sized to the call's cost. */
+function measure(fn) {
+  const t0 = process.hrtime.bigint();
+  fn();
+  const once = Math.max(Number(process.hrtime.bigint() - t0) / 1000, 0.05);
+  const batch = Math.max(1, Math.floor(2000 / once));
+  const rounds = Math.min(30, Math.max(5, Math.ceil(200_000 / (once * batch))));
+  for (let i = 0; i < Math.min(batch * 3, 200); i++) fn();
   const times = [];
   for (let r = 0; r < rounds; r++) {
     const start = process.hrtime.bigint();
@@ -81,46 +71,113 @@ function measure(fn, { rounds = 30, batch = 50 } = {}) {
   return times[Math.floor(times.length / 2)];
 }
 
-function heapPerCache(make, count = 40) {
-  globalThis.gc();
-  const before = process.memoryUsage().heapUsed;
-  const held = Array.from({ length: count }, make);
-  globalThis.gc();
-  const after = process.memoryUsage().heapUsed;
-  held.length = 0;
-  return (after - before) / count / 1024;
-}
-
-const tarnState = tarn.normalize();
-const relayEnv = relay.normalize();
-const rows = [
-  ['normalize a feed page', () => tarn.normalize(), () => relay.normalize()],
-  ['read the screen document', () => tarn.read(tarnState), () => relay.read(relayEnv)],
-  [
-    'optimistic patch and rollback',
-    () => tarn.optimisticRoundTrip(tarnState),
-    () => relay.optimisticRoundTrip(relayEnv),
-  ],
-];
-
-console.log(`Tarn vs relay-runtime store, feed of ${FEED_SIZE} items (median µs per operation)`);
-console.log('operation                        tarn µs   relay µs   tarn/relay');
-for (const [name, t, r] of rows) {
-  // Interleave the two so drift in the machine's speed hits both alike.
+/** Interleaves the two sides so drift in the machine's speed hits both alike. */
+function paired(t, r) {
   const tt = [];
   const rr = [];
   for (let i = 0; i < 3; i++) {
     tt.push(measure(t));
     rr.push(measure(r));
   }
-  const tm = Math.min(...tt);
-  const rm = Math.min(...rr);
-  console.log(
-    `${name.padEnd(32)} ${tm.toFixed(1).padStart(8)} ${rm.toFixed(1).padStart(10)} ${(tm / rm).toFixed(2).padStart(12)}`,
-  );
+  return [Math.min(...tt), Math.min(...rr)];
 }
-const tarnHeap = heapPerCache(() => tarn.normalize());
-const relayHeap = heapPerCache(() => relay.normalize());
-console.log(
-  `heap per cached feed: tarn ${tarnHeap.toFixed(1)} KiB, relay ${relayHeap.toFixed(1)} KiB, tarn/relay ${(tarnHeap / relayHeap).toFixed(2)}`,
-);
+
+function heapPerCache(make, count) {
+  globalThis.gc();
+  const before = process.memoryUsage().heapUsed;
+  const held = Array.from({ length: count }, make);
+  globalThis.gc();
+  const after = process.memoryUsage().heapUsed;
+  const kib = (after - before) / held.length / 1024;
+  held.length = 0;
+  return kib;
+}
+
+function fail(message) {
+  console.error(message);
+  process.exit(1);
+}
+
+const results = [];
+for (const size of SIZES) {
+  const tarn = tarnWorkload(size);
+  const relay = relayWorkload(size);
+
+  // Both stores must read back the same answers, or the comparison means nothing.
+  const tarnRead = tarn.read(tarn.normalize());
+  const relayRead = relay.read(relay.normalize());
+  if (
+    !tarnRead.complete ||
+    relayRead.isMissingData ||
+    JSON.stringify(tarnRead.data) !== JSON.stringify(relayRead.data)
+  ) {
+    fail(`Tarn and Relay read different answers back (${size} items)`);
+  }
+  if (JSON.stringify(tarn.readPages(tarn.fill())) !== JSON.stringify(relay.readPages(relay.fill()))) {
+    fail(`Tarn and Relay hold different pages after filling (${size} items)`);
+  }
+  if (!tarn.optimisticRoundTrip(tarn.normalize()) || !relay.optimisticRoundTrip(relay.normalize())) {
+    fail('An optimistic round trip did not show and withdraw its change');
+  }
+
+  const tarnState = tarn.normalize();
+  const relayEnv = relay.normalize();
+  let tarnWritten = tarn.normalize();
+  const relayWritten = relay.normalize();
+  const row = (name, t, r) => {
+    const [tm, rm] = paired(t, r);
+    results.push({ size, name, tarn: tm, relay: rm });
+  };
+  row(
+    'normalize into an empty cache',
+    () => tarn.normalize(),
+    () => relay.normalize(),
+  );
+  row(
+    'read the document',
+    () => tarn.read(tarnState),
+    () => relay.read(relayEnv),
+  );
+  row(
+    'optimistic patch and rollback',
+    () => tarn.optimisticRoundTrip(tarnState),
+    () => relay.optimisticRoundTrip(relayEnv),
+  );
+  row(
+    'one-field write, populated cache',
+    () => {
+      tarnWritten = tarn.writeOne(tarnWritten);
+    },
+    () => relay.writeOne(relayWritten),
+  );
+  row(
+    `fill in ${60}-item pages`,
+    () => tarn.fill(),
+    () => relay.fill(),
+  );
+  const count = Math.max(2, Math.round(2400 / size));
+  const th = heapPerCache(() => tarn.normalize(), count);
+  const rh = heapPerCache(() => relay.normalize(), count);
+  results.push({ size, name: 'heap per cache (KiB)', tarn: th, relay: rh, heap: true });
+}
+
+console.log('Tarn vs relay-runtime (production build), same feed answers; medians, µs per operation');
+const names = [...new Set(results.map((r) => r.name))];
+const header = ['operation'.padEnd(34), ...SIZES.map((s) => `${s} items: tarn / relay = ratio`.padStart(40))];
+console.log(header.join(''));
+for (const name of names) {
+  const cells = SIZES.map((size) => {
+    const r = results.find((x) => x.size === size && x.name === name);
+    return `${r.tarn.toFixed(1)} / ${r.relay.toFixed(1)} = ${(r.tarn / r.relay).toFixed(2)}`.padStart(40);
+  });
+  console.log(name.padEnd(34) + cells.join(''));
+}
+// Linear growth: cost per feed item should stay flat as the feed grows.
+console.log('\nTarn per feed item (µs; heap in KiB), by size — flat means linear growth');
+for (const name of names) {
+  const cells = SIZES.map((size) => {
+    const r = results.find((x) => x.size === size && x.name === name);
+    return `${(r.tarn / size).toFixed(3)}`.padStart(12);
+  });
+  console.log(name.padEnd(34) + cells.join(''));
+}

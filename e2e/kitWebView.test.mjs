@@ -29,3 +29,33 @@ test('a kit web view told not to stop loads pages of the web host inside', async
     assert.equal(await frame.locator('h1').innerText(), 'Kit next page');
   });
 });
+
+test('a page that leaves for another origin by script is brought back, and the app hears the address', async (t) => {
+  await withApp(
+    t,
+    {
+      path: '/testbed.html?page=kitWebView&inside=1',
+      // The browser's own words when the sandbox stops the page from moving the app's page.
+      expectErrors: [/Unsafe attempt to initiate navigation|sandbox/i],
+    },
+    async ({ page }) => {
+      await page.getByText('loaded /kit/web-page').waitFor();
+      const frame = page.frameLocator('iframe');
+      assert.equal(
+        await page.locator('iframe').getAttribute('sandbox'),
+        'allow-scripts allow-same-origin allow-forms',
+      );
+      await frame.locator('#away').click();
+      await page.getByText('url /kit/web-page/next').waitFor();
+      await frame.locator('h1', { hasText: 'Kit web page' }).waitFor();
+      assert.equal(
+        new URL(await page.evaluate(() => document.querySelector('iframe').src)).host,
+        new URL(page.url()).host,
+      );
+      // Nor can it take the app's own page elsewhere.
+      await frame.locator('#top').click();
+      await page.waitForTimeout(300);
+      assert.match(page.url(), /testbed\.html/);
+    },
+  );
+});

@@ -4,7 +4,7 @@ import { createServer } from 'node:http';
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { dirname, extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { buildSchema, graphql } from 'graphql';
+import { Kind, buildSchema, graphql, parse } from 'graphql';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const repo = resolve(here, '..');
@@ -25,6 +25,80 @@ const MIME = {
   '.ttf': 'font/ttf',
   '.map': 'application/json; charset=utf-8',
 };
+
+// Bounds that keep one request from stalling or exhausting the backend that every test shares.
+export const LIMITS = {
+  /** Request bodies above this many bytes answer 413. */
+  maxBodyBytes: 2 * 1024 * 1024,
+  /** The request log keeps the most recent entries only. */
+  maxLoggedRequests: 2000,
+  /** GraphQL documents: tokens, aliased fields, and fields once fragments are expanded. */
+  maxTokens: 20000,
+  maxAliases: 50,
+  maxFields: 2000,
+  maxDepth: 24,
+};
+
+/**
+ * Why a GraphQL document is refused before it runs, or null. Fragments are counted once each
+ * (their sizes are remembered), so a document whose fragments multiply is measured, not expanded.
+ */
+export function refuseDocument(source, limits = LIMITS) {
+  let document;
+  try {
+    document = parse(source, { maxTokens: limits.maxTokens });
+  } catch (error) {
+    return String(error?.message ?? error);
+  }
+  const fragments = new Map();
+  for (const definition of document.definitions) {
+    if (definition.kind === Kind.FRAGMENT_DEFINITION) fragments.set(definition.name.value, definition);
+  }
+  let aliases = 0;
+  const sizes = new Map();
+  const visiting = new Set();
+  // Fields (and depth) of a selection set, fragments included; a cycle counts as too complex.
+  function measure(selectionSet, depth) {
+    if (depth > limits.maxDepth) return { fields: Infinity, depth };
+    let fields = 0;
+    let deepest = depth;
+    for (const selection of selectionSet.selections) {
+      let inner = { fields: 0, depth };
+      if (selection.kind === Kind.FIELD) {
+        if (selection.alias) aliases += 1;
+        fields += 1;
+        if (selection.selectionSet) inner = measure(selection.selectionSet, depth + 1);
+      } else if (selection.kind === Kind.INLINE_FRAGMENT) {
+        inner = measure(selection.selectionSet, depth);
+      } else {
+        inner = measureFragment(selection.name.value, depth);
+      }
+      fields += inner.fields;
+      deepest = Math.max(deepest, inner.depth);
+      if (fields > limits.maxFields) return { fields, depth: deepest };
+    }
+    return { fields, depth: deepest };
+  }
+  function measureFragment(name, depth) {
+    const fragment = fragments.get(name);
+    if (!fragment || visiting.has(name)) return { fields: Infinity, depth };
+    if (!sizes.has(name)) {
+      visiting.add(name);
+      const size = measure(fragment.selectionSet, 0);
+      visiting.delete(name);
+      sizes.set(name, size);
+    }
+    const size = sizes.get(name);
+    return { fields: size.fields, depth: depth + size.depth };
+  }
+  for (const definition of document.definitions) {
+    if (definition.kind !== Kind.OPERATION_DEFINITION) continue;
+    const { fields, depth } = measure(definition.selectionSet, 1);
+    if (fields > limits.maxFields || depth > limits.maxDepth) return 'Query is too complex';
+  }
+  if (aliases > limits.maxAliases) return 'Query has too many aliases';
+  return null;
+}
 
 function isPlainObject(v) {
   return v !== null && typeof v === 'object' && !Array.isArray(v);
@@ -90,20 +164,42 @@ function sendJson(res, status, body, headers = {}) {
 }
 
 function pathMatches(pattern, path) {
-  if (typeof pattern === 'string') return pattern === path ? [] : null;
+  if (typeof pattern === 'string') {
+    // A trailing "*" matches every path that starts with the rest (test controls send no patterns).
+    if (pattern.endsWith('*')) return path.startsWith(pattern.slice(0, -1)) ? [] : null;
+    return pattern === path ? [] : null;
+  }
   const m = pattern.exec(path);
   return m ? m.slice(1) : null;
 }
 
+const METHODS = new Set(['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'HEAD', 'OPTIONS']);
+
+/** The failure a test control asks for, checked field by field, or why it is refused. */
+export function readFailure(input) {
+  if (!isPlainObject(input)) return 'A failure is a JSON object';
+  const { method, path, status = 500, body, count = 1 } = input;
+  if (method !== undefined && !(typeof method === 'string' && METHODS.has(method))) return 'Unknown method';
+  if (typeof path !== 'string' || !path.startsWith('/') || path.length > 500) {
+    return 'A failure needs a path that starts with "/"';
+  }
+  if (!Number.isInteger(status) || status < 100 || status > 599) return 'The status must be 100 to 599';
+  if (!Number.isInteger(count) || count < 1 || count > 1000) return 'The count must be 1 to 1000';
+  return { method, path, status, body, count };
+}
+
 /**
  * Starts the fixture backend. Resolves once it listens.
- * Options: port (0 picks a free one), host, staticDir (the web build), dataDir, quiet.
+ * Options: port (0 picks a free one), host, staticDir (the web build), dataDir, quiet,
+ * testControls (answer the /__fixture/ controls without the test header; also FIXTURE_TEST_CONTROLS=1),
+ * maxBodyBytes.
  */
 export async function startBackend(options = {}) {
   const host = options.host ?? '127.0.0.1';
   const port = options.port ?? Number(process.env.FIXTURE_PORT ?? 8080);
   const staticDir = resolve(options.staticDir ?? join(repo, 'dist'));
   const dataDir = options.dataDir ?? join(here, 'data');
+  const testControls = options.testControls ?? process.env.FIXTURE_TEST_CONTROLS === '1';
 
   const modules = await loadDataModules(dataDir);
   const schema = buildSchema(readFileSync(join(repo, 'schema/schema.graphql'), 'utf8'));
@@ -191,19 +287,30 @@ export async function startBackend(options = {}) {
     };
     if (!path.startsWith('/__fixture/') && !(req.method === 'GET' && serveableAsset(path))) {
       state.requests.push(record);
+      if (state.requests.length > LIMITS.maxLoggedRequests) {
+        state.requests.splice(0, state.requests.length - LIMITS.maxLoggedRequests);
+      }
     }
 
-    // Test controls, for browser tests that run the backend in another process.
-    if (path === '/__fixture/requests' && req.method === 'GET') return sendJson(res, 200, state.requests);
-    if (path === '/__fixture/reset' && req.method === 'POST') {
-      state.requests.length = 0;
-      state.failures.length = 0;
-      return sendJson(res, 200, { ok: true });
-    }
-    if (path === '/__fixture/fail' && req.method === 'POST') {
-      const f = body.json ?? {};
-      api.failNext(f);
-      return sendJson(res, 200, { ok: true });
+    // Test controls, for browser tests that run the backend in another process. They answer only
+    // when the backend was started for tests or the request says it comes from one.
+    if (path.startsWith('/__fixture/')) {
+      if (!testControls && req.headers['x-fixture-test'] !== '1') {
+        return sendJson(res, 403, { error: 'forbidden', message: 'Test controls are not enabled' });
+      }
+      if (path === '/__fixture/requests' && req.method === 'GET') return sendJson(res, 200, state.requests);
+      if (path === '/__fixture/reset' && req.method === 'POST') {
+        state.requests.length = 0;
+        state.failures.length = 0;
+        return sendJson(res, 200, { ok: true });
+      }
+      if (path === '/__fixture/fail' && req.method === 'POST') {
+        const failure = readFailure(body.json);
+        if (typeof failure === 'string')
+          return sendJson(res, 400, { error: 'bad_request', message: failure });
+        api.failNext(failure);
+        return sendJson(res, 200, { ok: true });
+      }
     }
 
     const failure = takeFailure(req.method, path);
@@ -246,6 +353,8 @@ export async function startBackend(options = {}) {
       if (typeof document !== 'string') {
         return sendJson(res, 400, { error: 'bad_request', message: 'A GraphQL request needs a query' });
       }
+      const refusal = refuseDocument(document);
+      if (refusal) return sendJson(res, 200, { errors: [{ message: refusal }] });
       const result = await executeGraphQL(document, payload.variables, payload.operationName, record);
       return sendJson(res, 200, result);
     }
@@ -264,10 +373,40 @@ export async function startBackend(options = {}) {
     );
   }
 
+  const maxBodyBytes = options.maxBodyBytes ?? LIMITS.maxBodyBytes;
+  const tooLarge = (res) => {
+    sendJson(
+      res,
+      413,
+      { error: 'payload_too_large', message: `Bodies are limited to ${maxBodyBytes} bytes` },
+      {
+        connection: 'close',
+      },
+    );
+  };
+
   const server = createServer((req, res) => {
+    if (Number(req.headers['content-length'] ?? 0) > maxBodyBytes) {
+      tooLarge(res);
+      req.resume();
+      return;
+    }
     const chunks = [];
-    req.on('data', (c) => chunks.push(c));
+    let size = 0;
+    let refused = false;
+    req.on('data', (c) => {
+      if (refused) return;
+      size += c.length;
+      if (size > maxBodyBytes) {
+        refused = true;
+        chunks.length = 0;
+        tooLarge(res);
+        return;
+      }
+      chunks.push(c);
+    });
     req.on('end', () => {
+      if (refused) return;
       handle(req, res, Buffer.concat(chunks).toString('utf8')).catch((error) => {
         if (!options.quiet) console.error('[fixture-backend]', error);
         if (!res.headersSent)
@@ -275,7 +414,11 @@ export async function startBackend(options = {}) {
         else res.end();
       });
     });
+    req.on('error', () => res.destroy());
   });
+  // A client that sends its request slowly is cut off instead of holding the backend.
+  server.requestTimeout = 30_000;
+  server.headersTimeout = 10_000;
 
   await new Promise((ok, fail) => {
     server.once('error', fail);
@@ -298,8 +441,7 @@ export async function startBackend(options = {}) {
     },
     /** Makes the next `count` requests matching method and path fail with status and body. */
     failNext({ method, path, status = 500, body, count = 1 }) {
-      const pattern = typeof path === 'string' && path.startsWith('^') ? new RegExp(path) : path;
-      state.failures.push({ method, path: pattern, status, body, count });
+      state.failures.push({ method, path, status, body, count });
     },
     executeGraphQL,
     close() {

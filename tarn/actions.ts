@@ -59,6 +59,8 @@ export type OptimisticApplyAction = {
   type: typeof TARN_ACTIONS.OPTIMISTIC_APPLY;
   layerId: string;
   mutationConf: MutationConf;
+  /** The cache's life when the mutation was sent. */
+  epoch?: object;
   context?: TarnContext;
 };
 

@@ -130,6 +130,7 @@ export function middleware(): Middleware {
           type: TARN_ACTIONS.OPTIMISTIC_APPLY,
           layerId,
           mutationConf: conf,
+          epoch,
           context: action.context,
         } satisfies OptimisticApplyAction);
       }
@@ -146,6 +147,8 @@ export function middleware(): Middleware {
           layerId,
           mutationConf: conf,
           response,
+          // An answer to a mutation sent in an earlier session is not written into this one.
+          epoch,
           context: action.context,
         } satisfies MutationResultAction);
         return response;

@@ -201,4 +201,26 @@ describe('a reset cache', () => {
     await pending;
     expect(store.getState().tarn.records).toEqual({});
   });
+
+  it('does not write the answer to a mutation sent before the reset', async () => {
+    const { ctx, follow, store } = setup();
+    const answer = deferred<GraphQLResponse>();
+    ctx.configure({ fetcher: () => answer.promise });
+    const pending = run(
+      store,
+      mutateAction(
+        {
+          mutation: follow,
+          variables: { id: 'PT:1' },
+          optimisticResponse: { followPost: { ...postRecord, isFollowing: true } },
+        },
+        ctx,
+      ),
+    );
+    store.dispatch({ type: TARN_ACTIONS.RESET });
+    answer.resolve({ data: { followPost: { ...postRecord, isFollowing: true, followersCount: 11 } } });
+    await pending;
+    expect(store.getState().tarn.records).toEqual({});
+    expect(store.getState().tarn.optimistic).toEqual([]);
+  });
 });

@@ -22,7 +22,10 @@ export {
   ImageTiles,
   Qualifier,
   IconButton,
+  GradientView,
+  gradientStop,
 } from './elements';
+export type { GradientColor, GradientViewProps } from './elements';
 export {
   ActivityItem,
   ActivityListItem,
@@ -42,5 +45,5 @@ export { Avatar } from './elements/Avatar/Avatar';
 export { Badge } from './elements/Badge/Badge';
 export { Highlight } from './elements/Badge/Highlight';
 export { Switch } from './elements/Switch/Switch';
-export { View, Image, Input, TextList } from './primitives';
+export { View, Image, Input, TextList, Box, Heading, Title, Placeholder, Separator } from './primitives';
 export * from 'react-native-safe-area-context';

@@ -1,24 +1,24 @@
 import './fonts';
 import { AppRegistry } from 'react-native';
 import { NavigationHost } from '@platform/navigation';
+import { AlertHost } from '@platform/alert/AlertHost';
 import { exposeTestControls } from '@platform/test-controls';
+import { routeControls } from '@navigation/routeControls';
 import { setup } from '@app/startup';
-import { navigateWithEffect } from '@navigation/actions';
 
 // Only a page that a browser test prepared gets the platform's test controls.
-const testing = exposeTestControls();
+exposeTestControls({ routes: routeControls });
 
-const store = setup();
+setup();
 
-// A browser test opens any registered route with its params, as the route's future opener will.
-if (testing && window.__QV_CONTROLS__) {
-  Object.assign(window.__QV_CONTROLS__, {
-    routes: {
-      open: (routeName: string, params?: Record<string, unknown>) =>
-        store.dispatch(navigateWithEffect({ routeName, params }) as never),
-    },
-  });
+function App() {
+  return (
+    <>
+      <NavigationHost />
+      <AlertHost />
+    </>
+  );
 }
 
-AppRegistry.registerComponent('Quorvel', () => NavigationHost);
+AppRegistry.registerComponent('Quorvel', () => App);
 AppRegistry.runApplication('Quorvel', { rootTag: document.getElementById('root') });

@@ -34,6 +34,8 @@ const webViewPage = page(
   'Kit web page',
   `<p><a id="publication" href="/publication/PB:1">A publication</a></p>
    <p><a id="next" href="/kit/web-page/next">Next page</a></p>
+   <p><button id="away" onclick="location.href = 'http://localhost:' + location.port + '/kit/web-page/next'">Away</button></p>
+   <p><button id="top" onclick="try { top.location.href = '/kit/web-page/next' } catch (e) {}">Top</button></p>
    <p><button id="post" onclick="window.ReactNativeWebView.postMessage(JSON.stringify({ type: 'HELLO' }))">Post</button></p>`,
 );
 

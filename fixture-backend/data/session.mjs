@@ -30,6 +30,14 @@ const FAILING_LOGINS = {
   },
 };
 
+/** The account behind the security-token address: the demo account, on a device not yet checked. */
+export const SECURITY_CHECK = {
+  ...DEMO,
+  email: 'security-token@quorvel.test',
+  sessionId: 'fixture-sid-27',
+  code: '246810',
+};
+
 function bearer(req) {
   const header = String(req.headers.authorization ?? '');
   return header.startsWith('Bearer ') ? header.slice('Bearer '.length) : '';
@@ -38,7 +46,9 @@ function bearer(req) {
 export default {
   seed: {
     demoAccount: { email: DEMO.email, password: DEMO.password, accountId: DEMO.accountId },
-    accounts: [DEMO],
+    accounts: [DEMO, SECURITY_CHECK],
+    // Device ids (the "did" cookie) that passed the one-time-code page.
+    checkedDevices: [],
     // Tokens the backend no longer accepts: any call carrying one answers 401.
     expiredTokens: ['fixture-expired-token'],
   },
@@ -51,7 +61,12 @@ export default {
         if (form.grant_type !== 'password' || !form.client_id || !form.client_secret) {
           return { status: 400, json: { error: 'invalid_request', message: 'Unsupported grant' } };
         }
-        const failing = FAILING_LOGINS[String(form.username ?? '').toLowerCase()];
+        const username = String(form.username ?? '').toLowerCase();
+        // A new device passes the one-time-code page once; its later grants succeed.
+        const checked =
+          username === SECURITY_CHECK.email &&
+          state.data.checkedDevices.includes(String(req.headers['x-device-id'] ?? ''));
+        const failing = checked ? undefined : FAILING_LOGINS[username];
         if (failing) return failing;
         const account = state.data.accounts.find(
           (a) =>

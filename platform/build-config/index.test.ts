@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it } from 'vitest';
-import { Config, describeBuildConfig, resetBuildConfig, setBuildConfig, SETTING_KEYS } from './index';
+import { Config, describeBuildConfig, resetBuildConfig, setBuildConfig, SETTING_KEYS, webUrl } from './index';
 
 afterEach(() => {
   delete globalThis.__QV_TEST__;
@@ -36,5 +36,14 @@ describe('build configuration', () => {
     const viteConfig = readFileSync(`${process.cwd()}/vite.config.ts`, 'utf8');
     const names = /const settingNames = \[([^\]]*)\]/.exec(viteConfig)?.[1] ?? '';
     for (const key of SETTING_KEYS) expect(names, key).toContain(`'${key}'`);
+  });
+
+  it('builds web-site addresses on the page origin unless a setting names the site', () => {
+    expect(webUrl('HELP_ORIGIN', '/stats/reads')).toBe(`${window.location.origin}/stats/reads`);
+    setBuildConfig({ PUBLIC_WEB_ORIGIN: 'https://www.example.org/' });
+    expect(webUrl('PUBLIC_WEB_ORIGIN', 'journal/JO:1/editor-pick/MS:2')).toBe(
+      'https://www.example.org/journal/JO:1/editor-pick/MS:2',
+    );
+    expect(webUrl('MAIN_WEB_ORIGIN')).toBe(`${window.location.origin}/`);
   });
 });

@@ -30,6 +30,14 @@ export type BuildConfig = {
   APP_STORE_HOST: string;
   IOS_APP_STORE_ID: string;
   ANDROID_APPLICATION_ID: string;
+  /** Origin of LinkedIn's sign-in pages, which the LinkedIn login may show but never hears from. */
+  LINKEDIN_SIGN_IN_ORIGIN: string;
+  /** Origin (scheme and host) of the service's help pages. */
+  HELP_ORIGIN: string;
+  /** Origin of the public web site, where shared addresses (such as an editor's pick) point. */
+  PUBLIC_WEB_ORIGIN: string;
+  /** Origin of the main web site, under which relative page addresses from the backend open. */
+  MAIN_WEB_ORIGIN: string;
 };
 
 /** Keys whose values never appear in logs, reports or JSON of the configuration. */
@@ -63,6 +71,13 @@ function record(text: string | undefined, fallback: Record<string, boolean>): Re
   return fallback;
 }
 
+// An origin setting without its trailing slash; a bare host gets the secure scheme.
+function origin(text: string | undefined): string | undefined {
+  const trimmed = text?.trim().replace(/\/+$/, '');
+  if (!trimmed) return undefined;
+  return /^https?:\/\//i.test(trimmed) ? trimmed : `https://${trimmed}`;
+}
+
 function initialConfig(): BuildConfig {
   const settings = __QV_SETTINGS__;
   const page = pageOrigin();
@@ -89,6 +104,11 @@ function initialConfig(): BuildConfig {
     APP_STORE_HOST: settings.APP_STORE_HOST ?? 'apps.apple.com',
     IOS_APP_STORE_ID: settings.IOS_APP_STORE_ID ?? '0000000000',
     ANDROID_APPLICATION_ID: settings.ANDROID_APPLICATION_ID ?? 'com.quorvel.app',
+    LINKEDIN_SIGN_IN_ORIGIN: settings.LINKEDIN_SIGN_IN_ORIGIN ?? 'https://www.linkedin.com',
+    // The fixture backend serves these pages itself, so each defaults to the page's own origin.
+    HELP_ORIGIN: origin(settings.HELP_ORIGIN) ?? page.origin,
+    PUBLIC_WEB_ORIGIN: origin(settings.PUBLIC_WEB_ORIGIN) ?? page.origin,
+    MAIN_WEB_ORIGIN: origin(settings.MAIN_WEB_ORIGIN) ?? page.origin,
   };
   return { ...config, ...(testSeed().buildConfig as Partial<BuildConfig> | undefined) };
 }
@@ -132,4 +152,13 @@ export function setBuildConfig(patch: Partial<BuildConfig>): void {
 
 export function resetBuildConfig(): void {
   assign(Config, initialConfig());
+}
+
+export type WebOriginKey = 'HELP_ORIGIN' | 'PUBLIC_WEB_ORIGIN' | 'MAIN_WEB_ORIGIN';
+
+/** An address on one of the service's web sites: its origin setting, one "/", then `path`. */
+export function webUrl(key: WebOriginKey, path = ''): string {
+  const base = Config[key].replace(/\/+$/, '');
+  const rest = path.replace(/^\/+/, '');
+  return rest ? `${base}/${rest}` : `${base}/`;
 }

@@ -64,6 +64,27 @@ describe('parseMarkdown', () => {
     expect(blocks[3]).toMatchObject({ start: 3, items: [[{ content: 'three' }], [{ content: 'four' }]] });
   });
 
+  it.each([
+    ['## Title ##', 'Title'],
+    ['# a    b   ', 'a    b'],
+    [`# a${' '.repeat(5000)}b`, `a${' '.repeat(5000)}b`],
+  ])('reads the heading %j as %j', (source, title) => {
+    expect(parseMarkdown(source)).toEqual([
+      {
+        type: 'heading',
+        level: source.startsWith('##') ? 2 : 1,
+        children: [{ type: 'text', content: title }],
+      },
+    ]);
+  });
+
+  it('keeps markers that never close as the text they are', () => {
+    const source = `${' *a _b [e'.repeat(3000)} \`f`;
+    expect(parseMarkdown(source)).toEqual([
+      { type: 'paragraph', children: [{ type: 'text', content: source.trim() }] },
+    ]);
+  });
+
   it('gives no blocks for an empty text', () => {
     expect(parseMarkdown('')).toEqual([]);
     expect(parseMarkdown('  \n\n')).toEqual([]);

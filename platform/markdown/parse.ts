@@ -14,7 +14,8 @@ export type Block =
   | { type: 'blockquote'; children: Inline[] }
   | { type: 'bullet_list' | 'ordered_list'; items: Inline[][]; start?: number };
 
-const HEADING = /^(#{1,6})\s+(.*?)\s*#*\s*$/;
+// The closing hashes of a heading are cut by hand: a pattern for them backtracks on long lines.
+const HEADING = /^(#{1,6})\s+(.*)$/;
 const BULLET = /^\s{0,3}[-*+]\s+(.*)$/;
 const ORDERED = /^\s{0,3}(\d{1,9})[.)]\s+(.*)$/;
 const QUOTE = /^\s{0,3}>\s?(.*)$/;
@@ -36,7 +37,14 @@ export function parseMarkdown(source: string): Block[] {
     const heading = HEADING.exec(line);
     if (heading) {
       flush();
-      blocks.push({ type: 'heading', level: heading[1].length, children: parseInline(heading[2]) });
+      const title = heading[2].trimEnd();
+      let cut = title.length;
+      while (cut > 0 && title[cut - 1] === '#') cut -= 1;
+      blocks.push({
+        type: 'heading',
+        level: heading[1].length,
+        children: parseInline(title.slice(0, cut).trimEnd()),
+      });
       continue;
     }
     const listMatch = BULLET.exec(line) ?? ORDERED.exec(line);
@@ -72,28 +80,63 @@ export function parseMarkdown(source: string): Block[] {
   return blocks;
 }
 
-function findClosing(text: string, marker: string, from: number): number {
-  for (let j = from; j <= text.length - marker.length; j += 1) {
-    if (text[j] === '\\') {
-      j += 1;
-      continue;
-    }
-    if (text.startsWith(marker, j) && j > from && text[j - 1] !== ' ') return j;
+// Where each kind of closing marker next occurs, from any position: found once per text, so that
+// markers that never close cost nothing more than one look (no rescans of the rest of the text).
+type Scan = {
+  closers: Record<string, Int32Array>;
+  backtick: Int32Array;
+  linkMiddle: Int32Array;
+  paren: Int32Array;
+};
+
+const MARKERS = ['*', '**', '_', '__'];
+
+function nextIndex(text: string, test: (j: number) => boolean): Int32Array {
+  const next = new Int32Array(text.length + 2).fill(-1);
+  for (let j = text.length - 1; j >= 0; j -= 1) next[j] = test(j) ? j : next[j + 1];
+  return next;
+}
+
+function scan(text: string): Scan {
+  // A character is escaped by an odd run of backslashes right before it.
+  const escaped = new Uint8Array(text.length + 1);
+  for (let j = 1; j <= text.length; j += 1) escaped[j] = text[j - 1] === '\\' && !escaped[j - 1] ? 1 : 0;
+  const closers: Record<string, Int32Array> = {};
+  for (const marker of MARKERS) {
+    closers[marker] = nextIndex(
+      text,
+      (j) => text.startsWith(marker, j) && !escaped[j] && j > 0 && text[j - 1] !== ' ',
+    );
   }
-  return -1;
+  return {
+    closers,
+    backtick: nextIndex(text, (j) => text[j] === '`'),
+    linkMiddle: nextIndex(text, (j) => text[j] === ']' && text[j + 1] === '('),
+    paren: nextIndex(text, (j) => text[j] === ')'),
+  };
+}
+
+/** The first position at or after `from` in `next` that lies wholly before `end`, or -1. */
+function within(next: Int32Array, from: number, end: number, width = 1): number {
+  const j = from < next.length ? next[from] : -1;
+  return j >= 0 && j + width <= end ? j : -1;
 }
 
 export function parseInline(text: string): Inline[] {
+  return inlineRange(text, scan(text), 0, text.length);
+}
+
+function inlineRange(text: string, found: Scan, from: number, to: number): Inline[] {
   const out: Inline[] = [];
   let plain = '';
   const pushText = () => {
     if (plain) out.push({ type: 'text', content: plain });
     plain = '';
   };
-  let i = 0;
-  while (i < text.length) {
+  let i = from;
+  while (i < to) {
     const ch = text[i];
-    if (ch === '\\' && i + 1 < text.length && /[\\`*_[\]()#+\-.!>]/.test(text[i + 1])) {
+    if (ch === '\\' && i + 1 < to && /[\\`*_[\]()#+\-.!>]/.test(text[i + 1])) {
       plain += text[i + 1];
       i += 2;
       continue;
@@ -105,7 +148,7 @@ export function parseInline(text: string): Inline[] {
       continue;
     }
     if (ch === '`') {
-      const end = text.indexOf('`', i + 1);
+      const end = within(found.backtick, i + 1, to);
       if (end > i + 1) {
         pushText();
         out.push({ type: 'code_inline', content: text.slice(i + 1, end) });
@@ -114,22 +157,22 @@ export function parseInline(text: string): Inline[] {
       }
     }
     if (ch === '*' || ch === '_') {
-      const double = text[i + 1] === ch;
+      const double = i + 1 < to && text[i + 1] === ch;
       const marker = double ? ch + ch : ch;
       const start = i + marker.length;
-      if (text[start] && text[start] !== ' ') {
-        const end = findClosing(text, marker, start);
+      if (start < to && text[start] !== ' ') {
+        const end = within(found.closers[marker], start + 1, to, marker.length);
         if (end > 0) {
           pushText();
-          out.push({ type: double ? 'strong' : 'em', children: parseInline(text.slice(start, end)) });
+          out.push({ type: double ? 'strong' : 'em', children: inlineRange(text, found, start, end) });
           i = end + marker.length;
           continue;
         }
       }
     }
     if (ch === '[') {
-      const close = text.indexOf('](', i + 1);
-      const end = close > 0 ? text.indexOf(')', close + 2) : -1;
+      const close = within(found.linkMiddle, i + 1, to, 2);
+      const end = close > 0 ? within(found.paren, close + 2, to) : -1;
       if (close > 0 && end > 0) {
         pushText();
         const href =
@@ -137,7 +180,7 @@ export function parseInline(text: string): Inline[] {
             .slice(close + 2, end)
             .trim()
             .split(/\s+/)[0] ?? '';
-        out.push({ type: 'link', href, children: parseInline(text.slice(i + 1, close)) });
+        out.push({ type: 'link', href, children: inlineRange(text, found, i + 1, close) });
         i = end + 1;
         continue;
       }

@@ -44,8 +44,76 @@ const HEADINGS: Record<string, TextStyle> = {
 
 type Run = { text: string; styles: string[]; entity?: string };
 
+type Range = { offset: number; length: number };
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const textOr = (value: unknown) => (typeof value === 'string' ? value : undefined);
+const finite = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : undefined);
+// Style and heading tables are looked up by names from the document: never reach their prototype.
+const own = <T,>(table: Record<string, T>, name: string): T | undefined =>
+  Object.prototype.hasOwnProperty.call(table, name) ? table[name] : undefined;
+
+function ranges<E extends object>(
+  value: unknown,
+  extra: (r: Record<string, unknown>) => E | null,
+): (Range & E)[] | undefined {
+  if (!Array.isArray(value)) return undefined;
+  const out: (Range & E)[] = [];
+  for (const r of value) {
+    if (!isRecord(r)) continue;
+    const offset = finite(r.offset);
+    const length = finite(r.length);
+    const rest = extra(r);
+    if (offset === undefined || length === undefined || !rest) continue;
+    out.push({ offset, length, ...rest });
+  }
+  return out;
+}
+
+/** A block as the renderer can draw it, from any value: text always a string, ranges well formed. */
+export function normalizeBlock(value: unknown): RenderBlock | undefined {
+  if (!isRecord(value)) return undefined;
+  return {
+    ...value,
+    key: textOr(value.key),
+    text: textOr(value.text) ?? '',
+    type: textOr(value.type),
+    depth: finite(value.depth),
+    inlineStyleRanges: ranges(value.inlineStyleRanges, (r) =>
+      typeof r.style === 'string' ? { style: r.style } : null,
+    ),
+    entityRanges: ranges(value.entityRanges, (r) =>
+      typeof r.key === 'string' || finite(r.key) !== undefined ? { key: r.key as string | number } : null,
+    ),
+  };
+}
+
+/**
+ * A document the renderer can draw from any value (rich text comes from the backend and from other
+ * users): what is not a block or an entity is left out rather than allowed to break the screen.
+ */
+export function normalizeDocument(value: unknown): {
+  blocks: RenderBlock[];
+  entityMap: Record<string, { type?: string; mutability?: string; data?: unknown }>;
+} {
+  const document = isRecord(value) ? value : {};
+  const blocks = Array.isArray(document.blocks)
+    ? document.blocks.map(normalizeBlock).filter((block): block is RenderBlock => block !== undefined)
+    : [];
+  const entityMap: Record<string, { type?: string; mutability?: string; data?: unknown }> =
+    Object.create(null);
+  if (isRecord(document.entityMap)) {
+    for (const [key, entity] of Object.entries(document.entityMap)) {
+      if (!isRecord(entity)) continue;
+      entityMap[key] = { ...entity, type: textOr(entity.type), mutability: textOr(entity.mutability) };
+    }
+  }
+  return { ...document, blocks, entityMap };
+}
+
 /** Splits a block's text into runs of equal inline styles and entity. */
-export function toRuns(block: RenderBlock): Run[] {
+export function toRuns(raw: RenderBlock): Run[] {
+  const block = normalizeBlock(raw) ?? { text: '' };
   const text = block.text ?? '';
   const cuts = new Set([0, text.length]);
   const ranges = [...(block.inlineStyleRanges ?? []), ...(block.entityRanges ?? [])];
@@ -76,14 +144,15 @@ export function RichTextRenderer({
   atomicHandler,
   textProps,
 }: RichTextRendererProps) {
-  const style = (name: string): Style => customStyles[name];
-  const entityMap = contentState.entityMap ?? {};
+  const style = (name: string): Style => own(customStyles, name);
+  const { blocks, entityMap } = normalizeDocument(contentState);
 
   const renderText = (block: RenderBlock, name: string) => (
-    <Text {...textProps} style={[HEADINGS[name], style(name)]}>
+    <Text {...textProps} style={[own(HEADINGS, name), style(name)]}>
       {toRuns(block).map((run, i) => {
-        const inline = run.styles.map((s) => INLINE[s] ?? style(s));
-        if (run.entity === undefined || !entityMap[run.entity]) {
+        const inline = run.styles.map((s) => own(INLINE, s) ?? style(s));
+        const entity = run.entity === undefined ? undefined : entityMap[run.entity];
+        if (!entity) {
           return inline.length ? (
             <Text key={i} style={inline}>
               {run.text}
@@ -92,7 +161,7 @@ export function RichTextRenderer({
             run.text
           );
         }
-        const url = entityMap[run.entity]?.data?.url;
+        const url = isRecord(entity.data) ? entity.data.url : undefined;
         return (
           <Text
             key={i}
@@ -110,9 +179,10 @@ export function RichTextRenderer({
   let ordinal = 0;
   return (
     <View>
-      {(contentState.blocks ?? []).map((block, index) => {
+      {blocks.map((block, index) => {
         const type = block.type ?? 'unstyled';
-        const key = block.key ?? String(index);
+        // Keys from the document can repeat; the position cannot.
+        const key = String(index);
         if (type !== 'ordered-list-item') ordinal = 0;
         if (type === 'atomic') return <View key={key}>{atomicHandler?.(block) ?? null}</View>;
         if (type === 'unordered-list-item') {
@@ -139,7 +209,9 @@ export function RichTextRenderer({
           );
         }
         return (
-          <View key={key}>{renderText(block, customStyles[type] || HEADINGS[type] ? type : 'unstyled')}</View>
+          <View key={key}>
+            {renderText(block, own(customStyles, type) || own(HEADINGS, type) ? type : 'unstyled')}
+          </View>
         );
       })}
     </View>

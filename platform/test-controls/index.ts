@@ -4,6 +4,8 @@ import { alertTesting } from '@platform/alert';
 import { appStateTesting } from '@platform/app-state';
 import { backHandlerTesting } from '@platform/back-handler';
 import { bottomSheetTesting } from '@platform/bottom-sheet';
+import { clipboardTesting } from '@platform/clipboard';
+import { cookieTesting } from '@platform/cookies';
 import { devConsoleTesting } from '@platform/dev-console';
 import { deviceTesting } from '@platform/device';
 import { didomiTesting } from '@platform/didomi';
@@ -30,6 +32,8 @@ import { webViewTesting } from '@platform/web-view';
 export const testControls = {
   actionSheet: actionSheetTesting,
   bottomSheet: bottomSheetTesting,
+  clipboard: clipboardTesting,
+  cookies: cookieTesting,
   webView: webViewTesting,
   ads: adsTesting,
   alert: alertTesting,
@@ -59,16 +63,17 @@ export const testControls = {
 
 declare global {
   interface Window {
-    __QV_CONTROLS__?: typeof testControls;
+    __QV_CONTROLS__?: typeof testControls & Record<string, unknown>;
   }
 }
 
 /**
  * Puts the controls on `window.__QV_CONTROLS__`, only in a page a test prepared (one whose
- * `__QV_TEST__` was set before it loaded). Returns whether it did.
+ * `__QV_TEST__` was set before it loaded), with the app's own controls (`extra`, such as
+ * `routes`) beside the layers'. Returns whether it did.
  */
-export function exposeTestControls(): boolean {
+export function exposeTestControls(extra: Record<string, unknown> = {}): boolean {
   if (typeof window === 'undefined' || globalThis.__QV_TEST__ === undefined) return false;
-  window.__QV_CONTROLS__ = testControls;
+  window.__QV_CONTROLS__ = { ...testControls, ...extra };
   return true;
 }

@@ -17,6 +17,32 @@ function readFrameUrl(frame: HTMLIFrameElement): string | null {
   }
 }
 
+/** True when the frame shows a page of another origin: its address is no longer ours to read. */
+function isUnreadable(frame: HTMLIFrameElement): boolean {
+  try {
+    void frame.contentWindow?.location.href;
+    return false;
+  } catch {
+    return true;
+  }
+}
+
+function sameOrigin(url: string): boolean {
+  try {
+    return new URL(url).origin === window.location.origin;
+  } catch {
+    return false;
+  }
+}
+
+// Pages run scripts and post forms, but never navigate the app's own page or open windows.
+const SANDBOX = 'allow-scripts allow-same-origin allow-forms';
+// A page that keeps leaving for a foreign page is blanked after this many resets.
+const MAX_RESETS = 2;
+
+type NavigateEvent = Event & { destination?: { url?: string } };
+type NavigationApi = { addEventListener(type: 'navigate', listener: (event: NavigateEvent) => void): void };
+
 function sameOriginDocument(frame: HTMLIFrameElement): Document | null {
   try {
     return frame.contentDocument;
@@ -35,6 +61,10 @@ export function PlatformWebView(props: PlatformWebViewProps & { ref?: Ref<Platfo
   const frameRef = useRef<HTMLIFrameElement | null>(null);
   const coreRef = useRef<WebViewCore | null>(null);
   const [frameUrl, setFrameUrl] = useState('about:blank');
+  // Where the page last set out to go (from the browser's navigation events), and how often in a
+  // row it was brought back from a foreign page.
+  const leavingFor = useRef<string | null>(null);
+  const resets = useRef(0);
 
   useEffect(() => {
     const core = registerCore(props);
@@ -103,6 +133,18 @@ export function PlatformWebView(props: PlatformWebViewProps & { ref?: Ref<Platfo
     const frame = frameRef.current;
     const core = coreRef.current;
     if (!frame || !core || !core.approvedUrl) return;
+    if (isUnreadable(frame) && sameOrigin(core.approvedUrl)) {
+      // The page moved itself to another origin behind the checks: bring the approved page back
+      // and let the app decide about the address, as for any navigation it refused.
+      const away = leavingFor.current;
+      leavingFor.current = null;
+      if (away && away !== core.approvedUrl) core.shouldLoad(away, 'other');
+      resets.current += 1;
+      frame.src = resets.current > MAX_RESETS ? 'about:blank' : core.approvedUrl;
+      return;
+    }
+    resets.current = 0;
+    leavingFor.current = null;
     const url = readFrameUrl(frame) ?? core.approvedUrl;
     // A page that moved itself (a script redirect, a form post) is checked after the fact.
     if (url !== core.approvedUrl && !core.shouldLoad(url, 'other')) {
@@ -113,6 +155,9 @@ export function PlatformWebView(props: PlatformWebViewProps & { ref?: Ref<Platfo
     const doc = sameOriginDocument(frame);
     if (doc) {
       const win = frame.contentWindow as FrameWindow;
+      (win as Window & { navigation?: NavigationApi }).navigation?.addEventListener('navigate', (event) => {
+        leavingFor.current = event.destination?.url ?? null;
+      });
       win.ReactNativeWebView = {
         postMessage: (data) => core.message(String(data), readFrameUrl(frame) ?? url),
       };
@@ -148,6 +193,7 @@ export function PlatformWebView(props: PlatformWebViewProps & { ref?: Ref<Platfo
         ref={frameRef}
         src={frameUrl}
         title={testID ?? 'web view'}
+        sandbox={SANDBOX}
         onLoad={onFrameLoad}
         style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
       />

@@ -40,6 +40,8 @@ export type PlatformWebViewProps = {
   overScrollMode?: 'always' | 'content' | 'never';
   pullToRefreshEnabled?: boolean;
   setBuiltInZoomControls?: boolean;
+  /** False keeps the page at its own width instead of fitting it to the view. */
+  scalesPageToFit?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };

@@ -56,15 +56,6 @@ export { openAppStore as openAppStoreLink } from './screens/appStore';
 export { attrs, configureVela } from '@vela/index';
 export { appImages } from '@assets/appImages';
 
-// The weekly report's requested date, kept here until the stats work owns it.
-let lastRequestedWeeklyStatsDate: string | undefined;
-export function setLastRequestedWeeklyStatsDate(date: string | undefined) {
-  lastRequestedWeeklyStatsDate = date;
-}
-export function getLastRequestedWeeklyStatsDate() {
-  return lastRequestedWeeklyStatsDate;
-}
-
 // The Tarn data layer: its slice and middleware.
 export const tarnReducer = createTarnReducer();
 export const tarnMiddleware = createTarnMiddleware();

@@ -38,3 +38,6 @@ export { Stat, StatBadge } from './stats/Stat';
 export { RichText } from './richText';
 export { Actors } from './Screen/Actors';
 export { FacePile } from './status/FacePile';
+export { ViewportItemWrapper, ViewportTracker, isViewable } from './viewport';
+export { flexOne, renderList, truncateCount } from './wrappers/props';
+export { Fallback } from './wrappers/effects';

@@ -80,6 +80,11 @@ describe('kit indexes', () => {
         'Stat',
         'StatBadge',
         'RichText',
+        'ViewportItemWrapper',
+        'flexOne',
+        'renderList',
+        'truncateCount',
+        'Fallback',
       ]),
     ).toEqual([]);
     const wrapperNames = [
@@ -99,6 +104,19 @@ describe('kit indexes', () => {
       'withScrollToTop',
       'withFileDownload',
       'withExternalDownloadFile',
+      'mapActionsToProps',
+      'withStoreState',
+      'withEntity',
+      'withFetchStatus',
+      'withOnMount',
+      'onPropsChange',
+      'maybeMapProps',
+      'withListEffects',
+      'reshape',
+      'includedIn',
+      'conjoinWith',
+      'resolveValues',
+      'flowEffects',
     ];
     expect(defined(wrappers, wrapperNames)).toEqual([]);
     expect(
@@ -121,6 +139,7 @@ describe('kit indexes', () => {
         'useInAppReview',
         'useKeyboard',
         'useRequestNotificationPermission',
+        'useAuthUserId',
       ]),
     ).toEqual([]);
     expect('computeTarnStatusOpts' in wrappers).toBe(false);

@@ -12,3 +12,27 @@ export {
 } from './wrappers/screen';
 export { toFeedTime } from './wrappers/calendarTime';
 export { withFileDownload, withExternalDownloadFile } from './files';
+export {
+  mapActionsToProps,
+  bindActions,
+  withStoreState,
+  withEntity,
+  withFetchStatus,
+  withOnMount,
+  onPropsChange,
+  maybeMapProps,
+  Fallback,
+  withListEffects,
+  type ActionMap,
+  type ListEffects,
+} from './wrappers/effects';
+export {
+  reshape,
+  includedIn,
+  resolveValues,
+  flowEffects,
+  renderList,
+  flexOne,
+  truncateCount,
+} from './wrappers/props';
+export { conjoinWith } from './NavigationBar/utils';

@@ -1,4 +1,4 @@
-import { setLastRequestedWeeklyStatsDate } from '@app/neighbours';
+import { setLastRequestedWeeklyStatsDate } from '@screens/stats/weeklyReportDates';
 import { navigateCommands, navigateOnTab, switchToTabCommand } from '@navigation/commands';
 import { ROUTE_NAMES } from '@navigation/routeNames';
 import type { AnyAction, Command } from '@store/types';

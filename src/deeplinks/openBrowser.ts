@@ -1,21 +1,38 @@
+import { linkOrigin, notify } from '@app/errors';
 import { openUrlOutside } from '@app/neighbours';
 import { defineCommand } from '@store/commands';
 
-// Only web links leave the app: a link from content must not reach another app's scheme.
-export function isSafeExternalUrl(url: unknown): url is string {
-  if (typeof url !== 'string') return false;
+/** The normalised address to open outside the app, or null: only web links leave the app. */
+export function approvedExternalUrl(url: unknown): string | null {
+  if (typeof url !== 'string') return null;
   try {
-    const { protocol } = new URL(url.trim());
-    return protocol === 'http:' || protocol === 'https:';
+    const parsed = new URL(url.trim());
+    return parsed.protocol === 'http:' || parsed.protocol === 'https:' ? parsed.href : null;
   } catch {
-    return false;
+    return null;
+  }
+}
+
+// A link from content must not reach another app's scheme.
+export function isSafeExternalUrl(url: unknown): url is string {
+  return approvedExternalUrl(url) !== null;
+}
+
+/** Opens an approved address; a refused or failing open is reported, never thrown. */
+export async function openOutside(url: string): Promise<void> {
+  try {
+    await openUrlOutside(url);
+  } catch {
+    // The platform's message names the whole address; the report names only where it led.
+    void notify('Failed to open a link outside the app', { metadata: { url: linkOrigin(url) } });
   }
 }
 
 export const openBrowser = defineCommand<string>({
   type: 'openBrowser',
   run: (url) => {
-    if (isSafeExternalUrl(url)) return openUrlOutside(url.trim());
-    return undefined;
+    // What is opened is exactly what the check approved, not the text it was read from.
+    const approved = approvedExternalUrl(url);
+    return approved ? openOutside(approved) : undefined;
   },
 });

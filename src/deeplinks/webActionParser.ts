@@ -1,4 +1,4 @@
-import { leaveBreadcrumb, notify } from '@app/errors';
+import { leaveBreadcrumb, linkOrigin, notify } from '@app/errors';
 import type { AnyAction } from '@store/types';
 import { URL_INTERACTION_RECEIVED } from './actionTypes';
 import { openBrowser } from './openBrowser';
@@ -15,8 +15,9 @@ async function parseUrlInteraction(action: AnyAction): Promise<AnyAction | null>
   const { url } = (action.payload ?? {}) as { url?: string };
   leaveBreadcrumb('Got empty link while trying to infer deep-linking');
   notify('Got empty link while trying to infer deep-linking, opening URL with browser', {
-    metadata: { url },
+    // Scheme and host say where the link led; its path and query may carry what is private.
+    metadata: { url: linkOrigin(url) },
   });
-  openBrowser.definition.run(url as never, (() => undefined) as never, (() => ({})) as never);
+  await openBrowser.definition.run(url as never, (() => undefined) as never, (() => ({})) as never);
   return null;
 }

@@ -2,6 +2,7 @@
 // `struct` {type, data}: the JSON text of a block-structured document whose entity map is turned
 // into navigation targets for the rich-text view.
 import { notify, qvIdFromTuple } from '@components/deps';
+import { normalizeDocument } from '@platform/rich-text';
 
 export const TYPE_DRAFT_JS = 'draftjs';
 
@@ -36,15 +37,24 @@ export type ParsedStruct = Omit<Struct, 'data'> & { type: typeof TYPE_DRAFT_JS; 
 
 type RawEntityData = { publicationUid?: string | number; accountId?: string | number; href?: string };
 
-function toTarget(entity: RichEntity<RawEntityData>): NavigationTarget | undefined {
-  const data = entity.data ?? {};
+const idOf = (value: unknown) =>
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : undefined;
+
+function toTarget(entity: RichEntity<unknown>): NavigationTarget | undefined {
+  const data = (typeof entity.data === 'object' && entity.data !== null ? entity.data : {}) as RawEntityData;
+  const entityTarget = (prefix: string, id: unknown): NavigationTarget | undefined => {
+    const value = idOf(id);
+    return value === undefined
+      ? undefined
+      : { type: 'entity', payload: { id: qvIdFromTuple([prefix, value]) } };
+  };
   switch (entity.type) {
     case 'PUBLICATION':
-      return { type: 'entity', payload: { id: qvIdFromTuple(['PB', data.publicationUid as string]) } };
+      return entityTarget('PB', data.publicationUid);
     case 'ACCOUNT':
-      return { type: 'entity', payload: { id: qvIdFromTuple(['AC', data.accountId as string]) } };
+      return entityTarget('AC', data.accountId);
     case 'LINK':
-      return { type: 'link', payload: { url: data.href as string } };
+      return typeof data.href === 'string' ? { type: 'link', payload: { url: data.href } } : undefined;
     default:
       return undefined;
   }
@@ -52,19 +62,24 @@ function toTarget(entity: RichEntity<RawEntityData>): NavigationTarget | undefin
 
 export function parseDraftJsStruct(struct: Struct): ParsedStruct | undefined {
   if (!struct.data) return undefined;
-  let document: RichDocument<RawEntityData> | null | undefined;
+  let decoded: unknown;
   try {
-    document = JSON.parse(String(struct.data));
+    decoded = JSON.parse(String(struct.data));
   } catch {
     void notify('Failed while parsing JSON');
     return undefined;
   }
-  if (!document) return undefined;
-  const entityMap: Record<string, RichEntity<NavigationTarget | undefined>> = {};
-  for (const [key, entity] of Object.entries(document.entityMap ?? {})) {
+  if (typeof decoded !== 'object' || decoded === null || Array.isArray(decoded)) return undefined;
+  const document = normalizeDocument(decoded);
+  const entityMap: Record<string, RichEntity<NavigationTarget | undefined>> = Object.create(null);
+  for (const [key, entity] of Object.entries(document.entityMap)) {
     entityMap[key] = { ...entity, data: toTarget(entity) };
   }
-  return { ...struct, type: TYPE_DRAFT_JS, data: { ...document, entityMap } };
+  return {
+    ...struct,
+    type: TYPE_DRAFT_JS,
+    data: { ...document, blocks: document.blocks as RichBlock[], entityMap },
+  };
 }
 
 export function parseStruct<S extends Struct | null | undefined>(struct: S): S | ParsedStruct | undefined {

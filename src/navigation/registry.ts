@@ -4,7 +4,6 @@ import { placeholderScreen } from '@app/screens/PlaceholderScreen';
 import ForceUpdate from '@app/screens/ForceUpdate';
 import { UnhandledError, UnsupportedAppVersionError } from '@app/screens/StatusScreens';
 import Login from '@screens/login/Login';
-import { LoginExternalService, LostPassword, SignUp } from '@screens/login/webPageStandIns';
 import SettingsStandIn from '@app/screens/SettingsStandIn';
 import ProfileScreen from '@screens/profile/ProfileScreen';
 import { ROUTE_NAMES } from './routeNames';
@@ -30,15 +29,16 @@ const BUILT: Record<string, ScreenLoader> = {
   [ROUTE_NAMES.ENTITY_NOT_FOUND]: lazyScreen(() => import('@app/screens/EntityNotFound')),
   [ROUTE_NAMES.FORCE_UPDATE]: () => ForceUpdate,
   [ROUTE_NAMES.LOGIN]: () => Login,
-  // Stand-ins until the web-page modals and the settings page land.
-  [ROUTE_NAMES.LOST_PASSWORD]: () => LostPassword,
-  [ROUTE_NAMES.SIGN_UP]: () => SignUp,
-  [ROUTE_NAMES.LOGIN_EXTERNAL_SERVICE]: () => LoginExternalService,
+  [ROUTE_NAMES.LOST_PASSWORD]: lazyScreen(() => import('@screens/login/LostPassword')),
+  [ROUTE_NAMES.SIGN_UP]: lazyScreen(() => import('@screens/login/SignUp')),
+  [ROUTE_NAMES.LOGIN_EXTERNAL_SERVICE]: lazyScreen(() => import('@screens/login/LoginExternalService')),
+  // Stand-in until the settings page lands.
   [ROUTE_NAMES.SETTINGS]: () => SettingsStandIn,
   [ROUTE_NAMES.OWN_PROFILE]: () => ProfileScreen,
   [ROUTE_NAMES.PROFILE]: () => ProfileScreen,
   [ROUTE_NAMES.BLOCK_PROFILE]: lazyScreen(() => import('@screens/profile/BlockProfile')),
   [ROUTE_NAMES.REPORT_SCREEN]: lazyScreen(() => import('@screens/profile/report/ReportScreen')),
+  [ROUTE_NAMES.STATS_WEEKLY_OVERVIEW]: lazyScreen(() => import('@screens/stats/StatsWeeklyOverview')),
 };
 
 const memo = (load: ScreenLoader): ScreenLoader => {

@@ -38,6 +38,8 @@ beforeEach(() => {
   context.store = store;
 });
 
+// The backend's next answer at `path`, whatever it holds.
+const answer = (path: string, body: unknown) => backend.current.failNext({ path, status: 200, body });
 const status = () => getStatus(store.getState(), { key: AUTH_STATUS });
 let roots: string[];
 // The root each setRoot command asked for (the kit in this test has no screens to draw it with).
@@ -110,6 +112,38 @@ describe('loginUser', () => {
     expect(report).toContain('broken-answer');
     expect(report).not.toContain('hunter2-password');
     expect(report).not.toContain('secret-1');
+  });
+
+  it.each([
+    ['a numeric token', { access_token: 42 }, null],
+    ['a token object', { access_token: { value: 't' } }, null],
+    ['a user id object', { access_token: 't' }, { userId: { id: 1 } }],
+    ['a user id of letters', { access_token: 't' }, { userId: 'AC:x' }],
+    ['a negative user id', { access_token: 't' }, { userId: -4 }],
+  ])('refuses a session from an answer with %s, and reports it', async (_case, grant, user) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const errors = recordErrors();
+    answer('/token', grant);
+    if (user) answer('/user', user);
+    await store.dispatch(loginUser('demo@quorvel.test', 'quorvel-demo'));
+    expect(status()).toEqual({ type: 'STATUS_FAILURE', failureType: 'API_ERROR' });
+    expect(store.getState().auth.authToken).toBe('');
+    expect(secureStoreTesting.entry('QV')).toBeUndefined();
+    expect(errors.notified).toHaveLength(1);
+    vi.restoreAllMocks();
+  });
+
+  it('stores a name only when the answer has one', async () => {
+    answer('/token', { access_token: 't-5' });
+    answer('/user', { userId: 5, firstName: null });
+    await store.dispatch(loginUser('demo@quorvel.test', 'quorvel-demo'));
+    expect(store.getState().auth).toEqual({ authToken: 't-5', userId: '5' });
+    await vi.waitFor(() => expect(secureStoreTesting.entry('QV')).toBeDefined());
+    expect(JSON.parse(secureStoreTesting.entry('QV')!.password)).toEqual({
+      authToken: 't-5',
+      userId: '5',
+      userName: 'demo@quorvel.test',
+    });
   });
 
   it('gives NETWORK_ERROR when the backend cannot be reached', async () => {

@@ -10,6 +10,9 @@ import { TOKEN_REMOVAL_REQUESTED } from '@push/actionTypes';
 import { ACTION_AUTH_RESET_USER_CREDENTIALS } from '@store/actionTypes';
 import type { AnyAction } from '@store/types';
 import { recordErrors } from '@test/recordingErrorClient';
+import { getFilePath } from '@components/files/fileSystem';
+import { dirs, fileSystemTesting } from '@platform/files';
+import { getStoredCredentials, storeCredentialsForSecurityFlow } from './login/loginFlow';
 import {
   autoLogout,
   loginUserWithExternalService,
@@ -40,6 +43,7 @@ afterEach(() => {
   context.store = null;
 });
 
+const message = (data: string) => ({ nativeEvent: { data } });
 const signIn = () => store.dispatch(setUserCredentials({ authToken: 'token-1', userId: '1' }));
 
 describe('resetApp', () => {
@@ -59,13 +63,43 @@ describe('resetApp', () => {
   });
 });
 
+describe('resetApp and the next session', () => {
+  it('lets a sign-in made during the reset survive it', async () => {
+    signIn();
+    const done = store.dispatch(resetApp());
+    await vi.advanceTimersByTimeAsync(100);
+    const login = store.dispatch(
+      loginUserWithExternalService(message(JSON.stringify({ authToken: 'token-2', accountId: 2 }))),
+    );
+    await vi.advanceTimersByTimeAsync(1000);
+    await Promise.all([done, login]);
+    expect(store.getState().auth).toMatchObject({ authToken: 'token-2', userId: '2' });
+  });
+
+  it("drops the security-token flow's credentials and the user's downloaded files", async () => {
+    signIn();
+    storeCredentialsForSecurityFlow('ann@example.org', 'pw');
+    const kept = [
+      getFilePath('attachment', 'AT:1', 'a.pdf', true),
+      getFilePath('fullText', 'PB:1', 'b.pdf', false),
+    ];
+    for (const path of kept) fileSystemTesting.seed(path, 'secret');
+    fileSystemTesting.seed(`${dirs.DocumentDir}/downloads/c.pdf`, 'saved');
+    const done = store.dispatch(resetApp());
+    await vi.advanceTimersByTimeAsync(1000);
+    await done;
+    expect(getStoredCredentials()).toEqual({ username: '', password: '' });
+    expect(fileSystemTesting.paths()).toEqual([]);
+  });
+});
+
 describe('autoLogout', () => {
   it('turns a burst of authentication failures into one reset and one expiry alert', async () => {
     const alert = vi.spyOn(neighbours, 'showAlertBar').mockResolvedValue('AlertBar');
     signIn();
     const error = new ApiAuthenticationError(undefined, { status: 401 });
-    const first = store.dispatch(autoLogout(error));
-    const second = store.dispatch(autoLogout(error));
+    const first = store.dispatch(autoLogout(error, 'token-1'));
+    const second = store.dispatch(autoLogout(error, 'token-1'));
     await vi.advanceTimersByTimeAsync(2000);
     await Promise.all([first, second]);
     expect(store.getState().auth.authToken).toBe('');
@@ -76,9 +110,21 @@ describe('autoLogout', () => {
     });
   });
 
+  it('leaves a newer session alone when the failed request carried an earlier token', async () => {
+    const alert = vi.spyOn(neighbours, 'showAlertBar').mockResolvedValue('AlertBar');
+    store.dispatch(setUserCredentials({ authToken: 'token-2', userId: '2' }));
+    const done = store.dispatch(
+      autoLogout(new ApiAuthenticationError(undefined, { status: 401 }), 'token-1'),
+    );
+    await vi.advanceTimersByTimeAsync(2000);
+    await done;
+    expect(store.getState().auth.authToken).toBe('token-2');
+    expect(alert).not.toHaveBeenCalled();
+  });
+
   it('does nothing while nobody is signed in', async () => {
     const alert = vi.spyOn(neighbours, 'showAlertBar').mockResolvedValue('AlertBar');
-    await store.dispatch(autoLogout(new ApiAuthenticationError(undefined, { status: 401 })));
+    await store.dispatch(autoLogout(new ApiAuthenticationError(undefined, { status: 401 }), 'token-1'));
     expect(alert).not.toHaveBeenCalled();
   });
 });
@@ -117,11 +163,14 @@ describe('logout', () => {
 });
 
 describe('loginUserWithExternalService', () => {
-  const message = (data: string) => ({ nativeEvent: { data } });
-
   it.each([
     ['text that is not JSON', 'sid=secret-cookie; did=d'],
     ['JSON without an account id', JSON.stringify({ authToken: 't', cookies: 'sid=secret-cookie' })],
+    ['a token that is not text', JSON.stringify({ authToken: { sid: 'secret-cookie' }, accountId: 7 })],
+    [
+      'an account id that is not a number',
+      JSON.stringify({ authToken: 't', accountId: { id: 'secret-cookie' } }),
+    ],
   ])('reports %s once, without its content, and changes nothing', async (_case, data) => {
     const errors = recordErrors();
     await store.dispatch(loginUserWithExternalService(message(data)));

@@ -1,6 +1,7 @@
 import { clearUser, errorContext, JSONDecodeError, leaveBreadcrumb, notify } from '@app/errors';
 import { fetchWithOpts, getDeviceUniqueId, showAlertBar, tracker } from '@app/neighbours';
 import { formUrlEncoded } from '@api/http/formUrlEncoded';
+import { removeUserFiles } from '@components/files/fileSystem';
 import { viewAppView } from '@api/metrics/actions';
 import { METRIC_TYPES } from '@api/metrics/constants';
 import { emit } from '@deeplinks/setupDeepLinking';
@@ -17,7 +18,7 @@ import {
   LOGIN_ASYNC_DELAY,
   SESSION_EXPIRED_TIMEOUT,
 } from '@store/actionTypes';
-import { isAuthenticated } from '@store/auth/selectors';
+import { getAuthToken, isAuthenticated } from '@store/auth/selectors';
 import type { AppDispatch, Thunk } from '@store/types';
 import {
   AUTH_STATUS,
@@ -28,6 +29,7 @@ import {
   STATUS_SUCCESS,
 } from './status';
 import { encryptUserData, resetUserData, type UserData } from './userData';
+import { clearAutoLogin, dropStoredCredentials } from './login/loginFlow';
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -82,9 +84,15 @@ export const setUserData =
     });
   };
 
+// The reset in progress, if any: a sign-in waits for it, so the reset never wipes the new session.
+let pendingReset: Promise<unknown> = Promise.resolve();
+
 export const resetApp = (): Thunk<Promise<void>> => async (dispatch) => {
   errorContext.clearSession();
-  await Promise.all([
+  // A security-token check left open must not hand the last user's password to the next sign-in.
+  dropStoredCredentials();
+  clearAutoLogin();
+  const reset = Promise.all([
     Promise.resolve().then(() => clearUser()),
     tracker.resetUser(),
     tracker.unregisterSessionMetadata(),
@@ -94,7 +102,10 @@ export const resetApp = (): Thunk<Promise<void>> => async (dispatch) => {
       dispatch(resetUserCredentials());
     })(),
     resetUserData(),
+    removeUserFiles(),
   ]);
+  pendingReset = reset.catch(() => undefined);
+  await reset;
 };
 
 export const logout = (): Thunk<Promise<void>> => async (dispatch) => {
@@ -104,10 +115,15 @@ export const logout = (): Thunk<Promise<void>> => async (dispatch) => {
 
 let autoLogoutBusy = false;
 
+/**
+ * Signs out after an authentication failure, but only the session whose token the failed request
+ * carried: a late answer to a request of an earlier session leaves the current one alone.
+ */
 export const autoLogout =
-  (error: { response?: { status?: number } } | unknown): Thunk<Promise<void>> =>
+  (error: { response?: { status?: number } } | unknown, requestToken: string | null): Thunk<Promise<void>> =>
   async (dispatch, getState) => {
     if (autoLogoutBusy || !isAuthenticated(getState())) return;
+    if (!requestToken || requestToken !== getAuthToken(getState())) return;
     autoLogoutBusy = true;
     try {
       await dispatch(resetApp());
@@ -130,11 +146,27 @@ const AUTH_STATUS_ADDRESS = { key: AUTH_STATUS, details: {} };
 const setLoginStatus = (record: Parameters<typeof changeStatus>[1]) =>
   changeStatus(AUTH_STATUS_ADDRESS, record);
 
-type TokenAnswer = { access_token?: string };
-type UserAnswer = { userId?: string | number; firstName?: string; lastName?: string };
+type TokenAnswer = { access_token?: unknown };
+type UserAnswer = { userId?: unknown; firstName?: unknown; lastName?: unknown };
+
+// Answers are read for what they must hold: a session needs a token text and an account number.
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The account id of an answer: a whole number, or the digits of one; null for anything else. */
+export function accountIdOf(value: unknown): string | null {
+  if (typeof value === 'number') return Number.isSafeInteger(value) && value > 0 ? String(value) : null;
+  return typeof value === 'string' && /^\d{1,18}$/.test(value.trim()) ? value.trim() : null;
+}
+
+/** The user's name from the parts the answer has, or nothing when it has none. */
+function fullNameOf(user: UserAnswer): string | undefined {
+  const name = [textOf(user.firstName).trim(), textOf(user.lastName).trim()].filter(Boolean).join(' ');
+  return name || undefined;
+}
 
 /** Stores the record, opens the session and shows the bottom tabs: the end both logins share. */
 async function openSession(dispatch: AppDispatch, userData: UserData) {
+  await pendingReset;
   encryptUserData(userData).catch(() => undefined);
   dispatch(setUserData(userData)).catch((error: unknown) => notify(error));
   dispatch(viewAppView(METRIC_TYPES.LOGIN));
@@ -169,25 +201,31 @@ export const loginUser =
           },
         }),
       );
-      if (!token?.access_token) {
+      const authToken = textOf(token?.access_token);
+      if (!authToken) {
         console.warn("'access_token' not returned");
+        if (token?.access_token != null)
+          void notify(new JSONDecodeError('Login answer holds no usable token'));
         dispatch(setLoginStatus(statuses.failure(FAILURE_NAMES.API_ERROR)));
         return;
       }
       const user = await fetchWithOpts<UserAnswer>({
         uri: '/user',
         method: 'GET',
-        token: token.access_token,
+        token: authToken,
       });
-      if (!user?.userId) {
+      const userId = accountIdOf(user?.userId);
+      if (!userId) {
         console.warn("'userId' not returned");
+        if (user?.userId != null) void notify(new JSONDecodeError('User answer holds no usable account id'));
         dispatch(setLoginStatus(statuses.failure(FAILURE_NAMES.API_ERROR)));
         return;
       }
+      const fullName = fullNameOf(user);
       const userData: UserData = {
-        authToken: token.access_token,
-        userId: String(user.userId),
-        fullName: `${user.firstName} ${user.lastName}`,
+        authToken,
+        userId,
+        ...(fullName ? { fullName } : {}),
         userName: username,
       };
       opened = true;
@@ -224,10 +262,10 @@ export function parseJsonSafely(text: unknown): ExternalLoginData {
     const data = JSON.parse(String(text)) as Record<string, unknown> | null;
     return {
       hasError: false,
-      authToken: (data?.authToken as string) || '',
-      accountId: data?.accountId == null || data.accountId === '' ? null : String(data.accountId),
-      fullName: (data?.fullName as string) || '',
-      email: (data?.email as string) || '',
+      authToken: textOf(data?.authToken),
+      accountId: accountIdOf(data?.accountId),
+      fullName: textOf(data?.fullName),
+      email: textOf(data?.email),
     };
   } catch {
     return { hasError: true, authToken: '', accountId: null, fullName: '', email: '' };

@@ -2,15 +2,23 @@
 // was complete: every selected field of every reached record present.
 import type { TarnContext } from '../context';
 import { storageKeyOf, type SelectionPlan } from '../plan';
-import type { RecordMap, StoredObject, StoredValue, Variables } from '../types';
-import { isPlainObject, isRef } from './values';
+import type { Ref, StoredObject, StoredValue, Variables } from '../types';
+import type { Table } from './table';
 
 export type ReadState = { complete: boolean };
 
 type Out = Record<string, unknown>;
 
+type Reader = {
+  records: Table;
+  ctx: TarnContext;
+  vars: Variables;
+  join: boolean;
+  state: ReadState;
+};
+
 export function readFields(
-  records: RecordMap,
+  records: Table,
   obj: StoredObject,
   plan: SelectionPlan,
   typename: string | undefined,
@@ -19,52 +27,59 @@ export function readFields(
   state: ReadState,
   out: Out = {},
 ): Out {
-  const join = ctx.featureFlags.connectionPagination;
-  for (const f of plan.fields) {
-    if (f.condition && !f.condition(vars)) continue;
-    const k = storageKeyOf(f, vars, join);
-    if (!Object.prototype.hasOwnProperty.call(obj, k)) {
-      state.complete = false;
+  const reader: Reader = { records, ctx, vars, join: ctx.featureFlags.connectionPagination, state };
+  return readSet(reader, obj, plan, typename, out);
+}
+
+function readSet(
+  r: Reader,
+  obj: StoredObject,
+  plan: SelectionPlan,
+  typename: string | undefined,
+  out: Out,
+): Out {
+  const fields = plan.fields;
+  for (let i = 0; i < fields.length; i++) {
+    const f = fields[i];
+    if (f.condition && !f.condition(r.vars)) continue;
+    const k = f.staticKey ?? storageKeyOf(f, r.vars, r.join);
+    const v = obj[k];
+    // Stored values are never undefined or functions: either means the field is not held.
+    if (v === undefined || typeof v === 'function') {
+      r.state.complete = false;
       continue;
     }
-    const v = obj[k];
-    out[f.responseKey] = f.set ? readValue(records, v, f.set, ctx, vars, state, out[f.responseKey]) : v;
+    out[f.responseKey] = !f.set ? v : readValue(r, v, f.set, out[f.responseKey]);
   }
-  for (const c of plan.conds) {
-    if (c.condition && !c.condition(vars)) continue;
-    if (ctx.matches(typename, c.type)) readFields(records, obj, c.set, typename, ctx, vars, state, out);
+  const conds = plan.conds;
+  for (let i = 0; i < conds.length; i++) {
+    const c = conds[i];
+    if (c.condition && !c.condition(r.vars)) continue;
+    if (r.ctx.matches(typename, c.type)) readSet(r, obj, c.set, typename, out);
   }
   return out;
 }
 
-function readValue(
-  records: RecordMap,
-  v: StoredValue,
-  set: SelectionPlan,
-  ctx: TarnContext,
-  vars: Variables,
-  state: ReadState,
-  into: unknown,
-): unknown {
-  if (v === null || v === undefined) return null;
+function readValue(r: Reader, v: StoredValue, set: SelectionPlan, into: unknown): unknown {
+  if (v === null || typeof v !== 'object') return v === undefined ? null : v;
   if (Array.isArray(v)) {
     const prev = Array.isArray(into) ? into : undefined;
-    return v.map((item, i) => readValue(records, item as StoredValue, set, ctx, vars, state, prev?.[i]));
+    const list = new Array(v.length);
+    for (let i = 0; i < v.length; i++) list[i] = readValue(r, v[i], set, prev?.[i]);
+    return list;
   }
   let obj: StoredObject | undefined;
-  if (isRef(v)) {
-    obj = records[v.__ref__];
+  if (typeof (v as Ref).__ref__ === 'string') {
+    obj = r.records.follow(v as Ref);
     if (!obj) {
-      state.complete = false;
+      r.state.complete = false;
       return null;
     }
-  } else if (isPlainObject(v)) {
-    obj = v as StoredObject;
   } else {
-    return v;
+    obj = v as StoredObject;
   }
   // The same field may be selected twice (with different sub-selections): both fill one object.
-  const target = isPlainObject(into) ? (into as Out) : {};
+  const target = into !== null && typeof into === 'object' && !Array.isArray(into) ? (into as Out) : {};
   const typename = typeof obj.__typename === 'string' ? obj.__typename : undefined;
-  return readFields(records, obj, set, typename, ctx, vars, state, target);
+  return readSet(r, obj, set, typename, target);
 }

@@ -6,6 +6,7 @@ import type { MutationConf, Patch, RecordMap, Variables } from '../types';
 import { Draft } from './draft';
 import { applyPatch } from './patch';
 import { readFields } from './read';
+import { asRecordMap, emptyTable, tableOf } from './table';
 import { writeDetached, writeRecordData, writeRoot } from './write';
 
 export type OptimisticLayer = {
@@ -31,7 +32,7 @@ export type TarnState = {
 export type Epoch = Readonly<Record<string, never>>;
 
 export function createInitialTarnState(): TarnState {
-  const records = {};
+  const records = asRecordMap(emptyTable());
   return { epoch: Object.freeze({}), records, optimistic: [], view: records };
 }
 
@@ -49,7 +50,7 @@ export function withView(
     const trace = applyPatch(draft, layer.patch);
     layer.write(draft, trace.touched);
   }
-  return { epoch, records, optimistic, view: draft.commitOverlay() };
+  return { epoch, records, optimistic, view: draft.commit() };
 }
 
 /** Writes an operation's answer into a record map. */
@@ -90,18 +91,19 @@ export function readOperation(
   const op = ctx.planOf(document);
   const vars = ctx.variablesFor(document, variables);
   const state = { complete: true };
+  const table = tableOf(records);
   let obj;
   let typename: string | undefined = op.rootType;
   if (op.kind === 'fragment') {
     const v = variables as { __typename?: string; id?: unknown } | undefined;
     obj =
-      v?.id !== undefined ? records[key({ __typename: v.__typename ?? op.rootType, id: v.id })] : undefined;
+      v?.id !== undefined ? table.get(key({ __typename: v.__typename ?? op.rootType, id: v.id })) : undefined;
     typename = obj && typeof obj.__typename === 'string' ? obj.__typename : op.rootType;
   } else {
-    obj = records[ROOT_QUERY];
+    obj = table.get(ROOT_QUERY);
   }
   if (!obj) return { data: null, complete: false };
-  const data = readFields(records, obj, op.plan, typename, ctx, vars, state);
+  const data = readFields(table, obj, op.plan, typename, ctx, vars, state);
   return { data, complete: state.complete };
 }
 

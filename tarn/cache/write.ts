@@ -3,7 +3,7 @@
 import type { TarnContext } from '../context';
 import { key as recordKey } from '../keys';
 import { storageKeyOf, type FieldPlan, type SelectionPlan } from '../plan';
-import type { StoredObject, StoredValue, Variables } from '../types';
+import type { Ref, StoredObject, StoredValue, Variables } from '../types';
 import type { Draft } from './draft';
 import { isPlainObject, isRef, sameValue } from './values';
 
@@ -16,6 +16,25 @@ export type WriteOptions = {
 
 type Input = Record<string, unknown>;
 
+/** What one write carries down the answer, fixed for the whole walk. */
+type Writer = {
+  draft: Draft;
+  ctx: TarnContext;
+  vars: Variables;
+  join: boolean;
+  protect: Set<string> | null;
+};
+
+function writerOf(draft: Draft, opts: WriteOptions): Writer {
+  return {
+    draft,
+    ctx: opts.context,
+    vars: opts.variables,
+    join: opts.context.featureFlags.connectionPagination,
+    protect: opts.protect && opts.protect.size > 0 ? opts.protect : null,
+  };
+}
+
 /** Writes `data` under the root record `rootKey` (the root is created when missing). */
 export function writeRoot(
   draft: Draft,
@@ -25,9 +44,7 @@ export function writeRoot(
   rootType: string,
   opts: WriteOptions,
 ): void {
-  const prev = draft.get(rootKey);
-  const next = writeFields(draft, prev, rootKey, data, plan, rootType, opts);
-  if (next !== prev && next) draft.set(rootKey, next);
+  writeRecord(writerOf(draft, opts), draft.slotOf(rootKey), rootKey, data, plan, rootType);
 }
 
 /** Writes the records inside `data` without keeping the root's own fields (mutation answers). */
@@ -38,7 +55,7 @@ export function writeDetached(
   rootType: string,
   opts: WriteOptions,
 ): void {
-  writeFields(draft, undefined, null, data, plan, rootType, opts);
+  writeSet(writerOf(draft, opts), undefined, undefined, null, data, plan, rootType);
 }
 
 /** Writes a record given at the top (a fragment's data), keyed by its type and id. */
@@ -50,9 +67,7 @@ export function writeRecordData(
 ): string | null {
   if (!hasIdentity(data)) return null;
   const k = recordKey(data as { __typename: string; id: unknown });
-  const prev = draft.get(k);
-  const next = writeFields(draft, prev, k, data, plan, data.__typename as string, opts);
-  if (next && next !== prev) draft.set(k, next);
+  writeRecord(writerOf(draft, opts), draft.slotOf(k), k, data, plan, data.__typename as string);
   return k;
 }
 
@@ -60,69 +75,85 @@ function hasIdentity(v: Input): boolean {
   return typeof v.__typename === 'string' && v.id !== undefined && v.id !== null;
 }
 
-function writeFields(
-  draft: Draft,
+/** Writes the fields of a record held by key; the record is stored only when something changed. */
+function writeRecord(
+  w: Writer,
+  slot: number,
+  k: string,
+  data: Input,
+  plan: SelectionPlan,
+  typename: string | undefined,
+): StoredObject | undefined {
+  const prev = w.draft.getSlot(slot);
+  const next = writeSet(w, prev, prev, k, data, plan, typename);
+  if (next !== undefined && next !== prev) w.draft.setSlot(slot, next);
+  return next;
+}
+
+/**
+ * Writes the fields `plan` selects into `out` (a copy of `existing` once anything differs) and
+ * returns it; `existing` itself comes back when nothing changed.
+ */
+function writeSet(
+  w: Writer,
   existing: StoredObject | undefined,
+  out: StoredObject | undefined,
   ownKey: string | null,
   data: Input,
   plan: SelectionPlan,
   typename: string | undefined,
-  opts: WriteOptions,
 ): StoredObject | undefined {
-  let out = existing;
-  const setField = (k: string, v: StoredValue) => {
-    if (out && sameValue(out[k], v)) return;
-    if (ownKey !== null && opts.protect?.has(`${ownKey}\u0000${k}`)) return;
-    if (out === existing) out = existing ? { ...existing } : {};
-    out![k] = v;
-  };
-  const visit = (set: SelectionPlan) => {
-    for (const f of set.fields) {
-      if (f.condition && !f.condition(opts.variables)) continue;
-      if (!Object.prototype.hasOwnProperty.call(data, f.responseKey)) continue;
-      const k = storageKeyOf(f, opts.variables, opts.context.featureFlags.connectionPagination);
-      const value = data[f.responseKey];
-      const current = out?.[k];
-      let next = writeValue(draft, current, value, f, opts);
-      if (f.connection && opts.context.featureFlags.connectionPagination) {
-        next = joinConnectionPage(current, next, f, opts.variables);
-      }
-      setField(k, next);
-    }
-    for (const c of set.conds) {
-      if (c.condition && !c.condition(opts.variables)) continue;
-      if (opts.context.matches(typename, c.type)) visit(c.set);
-    }
-  };
-  visit(plan);
+  const fields = plan.fields;
+  for (let i = 0; i < fields.length; i++) {
+    const f = fields[i];
+    if (f.condition && !f.condition(w.vars)) continue;
+    const value = data[f.responseKey];
+    if (value === undefined && !Object.prototype.hasOwnProperty.call(data, f.responseKey)) continue;
+    const k = f.staticKey ?? storageKeyOf(f, w.vars, w.join);
+    const current = out === undefined ? undefined : out[k];
+    let next = writeValue(w, current, value, f);
+    if (f.connection && w.join) next = joinConnectionPage(current, next, f, w.vars);
+    if (out !== undefined && (next === current || sameValue(current, next))) continue;
+    if (ownKey !== null && w.protect !== null && w.protect.has(`${ownKey}\u0000${k}`)) continue;
+    if (out === existing) out = existing === undefined ? {} : { ...existing };
+    out![k] = next;
+  }
+  const conds = plan.conds;
+  for (let i = 0; i < conds.length; i++) {
+    const c = conds[i];
+    if (c.condition && !c.condition(w.vars)) continue;
+    if (w.ctx.matches(typename, c.type)) out = writeSet(w, existing, out, ownKey, data, c.set, typename);
+  }
   return out;
 }
 
-function writeValue(
-  draft: Draft,
-  current: StoredValue | undefined,
-  value: unknown,
-  f: FieldPlan,
-  opts: WriteOptions,
-): StoredValue {
+function writeValue(w: Writer, current: StoredValue | undefined, value: unknown, f: FieldPlan): StoredValue {
   if (value === null || value === undefined) return null;
   if (Array.isArray(value)) {
     const prevList = Array.isArray(current) ? current : undefined;
-    const list = value.map((item, i) => writeValue(draft, prevList?.[i], item, f, opts));
-    return prevList && sameValue(prevList, list) ? prevList : list;
+    const list: StoredValue[] = new Array(value.length);
+    let same = prevList !== undefined && prevList.length === value.length;
+    for (let i = 0; i < value.length; i++) {
+      const prevItem = prevList?.[i];
+      const item = writeValue(w, prevItem, value[i], f);
+      list[i] = item;
+      if (same && item !== prevItem && !sameValue(prevItem, item)) same = false;
+    }
+    return same ? prevList! : list;
   }
-  if (!f.set || !isPlainObject(value)) return value as StoredValue;
-  const typename = typeof value.__typename === 'string' ? value.__typename : undefined;
-  if (hasIdentity(value)) {
-    const k = recordKey(value as { __typename: string; id: unknown });
-    const prev = draft.get(k);
-    const next = writeFields(draft, prev, k, value, f.set, typename, opts);
-    if (next && next !== prev) draft.set(k, next);
-    else if (!next) draft.set(k, {});
-    return isRef(current) && current.__ref__ === k ? current : { __ref__: k };
+  if (!f.set || typeof value !== 'object') return value as StoredValue;
+  const obj = value as Input;
+  const typename = typeof obj.__typename === 'string' ? obj.__typename : undefined;
+  if (hasIdentity(obj)) {
+    const slot = w.draft.slotOfRecord(typename!, obj.id);
+    const ref = w.draft.refOf(slot);
+    if (writeRecord(w, slot, ref.__ref__, obj, f.set, typename) === undefined) w.draft.setSlot(slot, {});
+    return current !== null && typeof current === 'object' && (current as Ref).__ref__ === ref.__ref__
+      ? current
+      : ref;
   }
   const prevEmbedded = isPlainObject(current) && !isRef(current) ? (current as StoredObject) : undefined;
-  return writeFields(draft, prevEmbedded, null, value, f.set, typename, opts) ?? {};
+  return writeSet(w, prevEmbedded, prevEmbedded, null, obj, f.set, typename) ?? {};
 }
 
 const JOINED_LISTS = ['nodes', 'edges'];

@@ -4,3 +4,5 @@ export { Button, IconButton, ButtonGroup } from './Button';
 export { Card, ImageStrip } from './Card/Card';
 export { ImageTiles, TILE_HEIGHTS, tileAreaHeight } from './Card/ImageTiles';
 export { Qualifier, computeFirstLabelColor } from './Qualifier/Qualifier';
+export { GradientView, gradientStop } from './Gradient/GradientView';
+export type { GradientColor, GradientPoint, GradientViewProps } from './Gradient/GradientView';

@@ -28,7 +28,7 @@ export function Placeholder({ width, height, colors = ['grey100', 'grey200'], st
   const progress = useSharedValue(-1);
   useEffect(() => {
     progress.value = -1;
-    progress.value = withRepeat(withTiming(1, { duration: SWEEP_MS, easing: Easing.linear }), -1, false);
+    progress.value = withRepeat(withTiming(1, { duration: SWEEP_MS, easing: Easing.inOut(Easing.ease) }), -1, false);
     return () => cancelAnimation(progress);
   }, [progress]);
   const sweep = useAnimatedStyle(

@@ -12,6 +12,8 @@ export { PressableButton as Button } from './PressableButton';
 export { Divider } from './Divider';
 export { Placeholder } from './Placeholder';
 export { Stepper, StepperSkeleton } from './Stepper';
-export { TextBadge as Badge } from './TextBadge';
+export { KitBadge as Badge } from './KitBadge';
+export { Separator } from './Separator';
+export { Title } from '../items/parts';
 // The paging carousel that reports its position continuously (what the stepper follows).
 export { PagerCarousel as Carousel } from '@platform/carousel';

@@ -1,8 +1,8 @@
 import { graphql } from 'relay-runtime';
 
 export const query = graphql`
-  query BenchFeedQuery($first: Int) {
-    feed(first: $first) {
+  query BenchFeedQuery($first: Int, $after: String) {
+    feed(first: $first, after: $after) {
       nodes {
         __typename
         id
@@ -49,6 +49,16 @@ export const query = graphql`
           }
         }
       }
+    }
+  }
+`;
+
+export const account = graphql`
+  query BenchFeedAccountQuery($id: ID!) {
+    account(id: $id) {
+      __typename
+      id
+      isFollowing
     }
   }
 `;

@@ -84,14 +84,17 @@ export async function fetchWithGraphQL<D = Record<string, unknown>>({
     throw attachGraphQLReport(error as Error, operationName, null, params);
   }
 
+  // The session the request speaks for: a failure signs out only that one.
+  let token: string | null = null;
   try {
     const state = getState();
+    token = getAuthToken(state);
     const response = await fetchWithOpts<GraphQLResponse<D>>({
       ...request,
       headers: channelHeaders(state),
       method: 'POST',
       shouldLog: false,
-      token: getAuthToken(state),
+      token,
     });
     if (response?.data == null || response.errors != null) {
       const errors = response?.errors ?? [];
@@ -106,7 +109,7 @@ export async function fetchWithGraphQL<D = Record<string, unknown>>({
     }
     return response;
   } catch (error) {
-    if (error instanceof ApiAuthenticationError) dispatch(autoLogout(error));
+    if (error instanceof ApiAuthenticationError) dispatch(autoLogout(error, token));
     throw error;
   }
 }

@@ -214,4 +214,18 @@ describe('error classes', () => {
     );
     expect(JSON.stringify(reportOf(push)?.metadata)).not.toContain('push-tok');
   });
+
+  it('parses a failed request body and address before redacting them, whatever the secret holds', async () => {
+    backend.current.failNext({ path: ECHO, status: 500, body: {} });
+    const error = await failure(
+      fetchWithOpts({
+        uri: `${ECHO}?code=otp-1&page=2#token=frag-1`,
+        method: 'POST',
+        data: { username: 'ann', password: 'hun ter "quoted", end' },
+      }),
+    );
+    const info = reportOf(error)?.metadata?.requestInfo as { url: string; body: string };
+    expect(JSON.parse(info.body)).toEqual({ username: 'ann', password: '[redacted]' });
+    expect(info.url).toBe(`${backend.current.url}${ECHO}?code=[redacted]&page=2`);
+  });
 });

@@ -1,5 +1,12 @@
 import { isEmpty } from 'lodash-es';
-import { NetworkError, attachReportMetadata, errorContext, redactSensitive, redactText } from '@app/errors';
+import {
+  NetworkError,
+  attachReportMetadata,
+  errorContext,
+  redactBody,
+  redactSensitive,
+  redactUrl,
+} from '@app/errors';
 import mapResponseToErrorType from './mapResponseToErrorType';
 import { computeUrl } from './serializeParams';
 import { sourceFromUrl } from './sourceFromUrl';
@@ -50,7 +57,7 @@ const logFailure = (_options: RequestOptions, _error: unknown) => undefined;
 // Report data never carries credentials or tokens, whether the body is a form or JSON.
 function reportableBody(body: RequestOptions['body']): string | undefined {
   if (body == null) return undefined;
-  return typeof body === 'string' ? redactText(body) : '[form data]';
+  return typeof body === 'string' ? redactBody(body) : '[form data]';
 }
 
 type ResponseLike = {
@@ -97,7 +104,7 @@ export async function fetchWithOpts<T = any>(options: FetchOptions = {}): Promis
     throw attachReportMetadata(error, {
       requestInfo: {
         correlationId,
-        url: redactText(requestOptions.url),
+        url: redactUrl(requestOptions.url),
         ...(body === undefined ? {} : { body }),
       },
     });

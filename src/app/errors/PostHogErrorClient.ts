@@ -48,6 +48,8 @@ export class PostHogErrorClient implements ErrorClient {
   }
 
   clearUser() {
+    // The trail belongs to the user who left it.
+    this.breadcrumbs = [];
     Promise.resolve(posthogSource())
       .then((posthog) => posthog?.reset?.())
       .catch(() => undefined);

@@ -17,5 +17,13 @@ export {
 } from './reporter';
 export { PostHogErrorClient, setPosthogSource } from './PostHogErrorClient';
 export type { ExceptionCapturer } from './PostHogErrorClient';
-export { redactSensitive, redactText, isSensitiveKey, REDACTED } from './redact';
+export {
+  redactSensitive,
+  redactText,
+  redactBody,
+  redactUrl,
+  linkOrigin,
+  isSensitiveKey,
+  REDACTED,
+} from './redact';
 export type { ErrorReport, ErrorConf, ErrorClient, ErrorClass, Breadcrumb, Severity } from './types';

@@ -14,8 +14,78 @@ export function isSensitiveKey(key: string): boolean {
   return SENSITIVE_KEY.test(key);
 }
 
+// Query and form keys whose values are secrets even without a telling name.
+const SENSITIVE_PARAM = /(^|[-_.])(sid|code|token|auth|key|password)($|[-_.])/i;
+
+export function isSensitiveParam(key: string): boolean {
+  return isSensitiveKey(key) || SENSITIVE_PARAM.test(key);
+}
+
+const ABSOLUTE_URL = /^[a-z][a-z0-9+.-]*:\/\/[^\s]*$/i;
+
 export function redactText(text: string): string {
+  if (ABSOLUTE_URL.test(text)) return redactUrl(text);
   return text.replace(BEARER, `$1${REDACTED}`).replace(SENSITIVE_PAIR, `$1${REDACTED}`);
+}
+
+function decodeKey(raw: string): string {
+  try {
+    return decodeURIComponent(raw.replace(/\+/g, ' '));
+  } catch {
+    return raw;
+  }
+}
+
+/** Form-encoded pairs (a body or a query) with the value of every sensitive key replaced. */
+export function redactPairs(text: string): string {
+  return text
+    .split('&')
+    .map((pair) => {
+      const at = pair.indexOf('=');
+      const rawKey = at < 0 ? pair : pair.slice(0, at);
+      return isSensitiveParam(decodeKey(rawKey)) ? `${rawKey}=${REDACTED}` : pair;
+    })
+    .join('&');
+}
+
+const RELATIVE_BASE = 'http://relative.invalid';
+
+/** An address fit for a report: no user info, no fragment, no values of sensitive query keys. */
+export function redactUrl(text: string): string {
+  let url: URL;
+  try {
+    url = new URL(text, RELATIVE_BASE);
+  } catch {
+    return '[unreadable address]';
+  }
+  const query = url.search ? `?${redactPairs(url.search.slice(1))}` : '';
+  if (url.origin === RELATIVE_BASE && !text.startsWith(RELATIVE_BASE)) return `${url.pathname}${query}`;
+  const origin = url.host ? `${url.protocol}//${url.host}` : url.protocol;
+  return `${origin}${url.pathname}${query}`;
+}
+
+/** What a report may say about a link that was opened: its scheme and host, nothing more. */
+export function linkOrigin(text: unknown): string {
+  if (typeof text !== 'string') return '[no link]';
+  try {
+    const url = new URL(text.trim());
+    return url.host ? `${url.protocol}//${url.host}` : url.protocol;
+  } catch {
+    return '[unreadable link]';
+  }
+}
+
+/** A request body fit for a report: parsed as JSON or as a form, then redacted by key. */
+export function redactBody(body: string): string {
+  const trimmed = body.trim();
+  if (trimmed.startsWith('{') || trimmed.startsWith('[')) {
+    try {
+      return JSON.stringify(redactSensitive(JSON.parse(trimmed)));
+    } catch {
+      // Not JSON after all: read it as a form below.
+    }
+  }
+  return redactPairs(body);
 }
 
 export function redactSensitive<T>(value: T, seen = new WeakMap<object, unknown>()): T {

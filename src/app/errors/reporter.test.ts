@@ -11,6 +11,7 @@ import { errorContext } from './errorContext';
 import { PostHogErrorClient, setPosthogSource } from './PostHogErrorClient';
 import {
   attachReportMetadata,
+  clearUser,
   exceptNotify,
   getNestedNotifyDepthForTesting,
   leaveBreadcrumb,
@@ -120,6 +121,13 @@ describe('breadcrumbs', () => {
     expect(client.breadcrumbs).toHaveLength(50);
     expect(client.breadcrumbs[0].message).toBe('crumb 3');
     expect(client.breadcrumbs[49]).toMatchObject({ message: 'pressed', fields: { type: 'user' } });
+  });
+
+  it("forgets the trail when the user is cleared, so the next user's reports never carry it", async () => {
+    leaveBreadcrumb('Opened the conversation of the previous user');
+    clearUser();
+    await notify(new Error('later'));
+    expect(sent()[0].properties.$exception_breadcrumbs).toBeUndefined();
   });
 });
 

@@ -8,6 +8,7 @@ import {
   getFilePath,
   getMimeType,
   isSupportedFile,
+  partialPath,
   sanitizeFileName,
 } from './fileSystem';
 import { headersForUrl } from './requestHeaders';
@@ -30,6 +31,13 @@ describe('sanitizeFileName', () => {
     ['..', 'download'],
     ['x.p\u0000d/f', 'x.pdf'],
     [`${'n'.repeat(300)}.pdf`, `${'n'.repeat(200)}.pdf`],
+    // Bidirectional marks would show "gpj.exe" as "exe.jpg".
+    ['photo\u202egpj.exe', 'photogpj.exe'],
+    ['a\u2066b\u2069\u200f.pdf', 'ab.pdf'],
+    // Wide characters: cut by bytes, never inside a character, with room for the temporary suffix.
+    [`${'語'.repeat(200)}.pdf`, `${'語'.repeat(82)}.pdf`],
+    [`${'😀'.repeat(100)}.pdf`, `${'😀'.repeat(61)}.pdf`],
+    ['lone\ud800 half\udc00.pdf', 'lone_half.pdf'],
   ])('%j becomes %j', (name, safe) => {
     expect(sanitizeFileName(name)).toBe(safe);
   });
@@ -82,7 +90,27 @@ describe('headersForUrl', () => {
   });
 });
 
+const utf8Bytes = (text: string) => new TextEncoder().encode(text).length;
+
 describe('file names from outside never leave their folder', () => {
+  it('fit the file system with the temporary suffix, as whole characters without reordering marks', async () => {
+    const fc = (await import('fast-check')).default;
+    const wide = fc.constantFrom('語', '😀', 'é', 'a', '.', ' ', '\u202e', '\u2067', '\ud83d', '\ude00');
+    fc.assert(
+      fc.property(
+        fc.oneof(fc.string({ unit: 'binary', maxLength: 400 }), fc.string({ unit: wide, maxLength: 400 })),
+        fc.constantFrom('', '.pdf', '.docx', '.'),
+        (name, extension) => {
+          const safe = sanitizeFileName(name + extension);
+          expect(utf8Bytes(partialPath(safe))).toBeLessThanOrEqual(255);
+          // Lone halves of a surrogate pair would not survive encoding.
+          expect(new TextDecoder().decode(new TextEncoder().encode(safe))).toBe(safe);
+          expect(safe).not.toMatch(/[\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/);
+        },
+      ),
+    );
+  });
+
   it('holds for any name', async () => {
     const fc = (await import('fast-check')).default;
     fc.assert(

@@ -12,11 +12,34 @@ export const unlinkFile = (path: string) => fileSystem.unlink(path);
 // eslint-disable-next-line no-control-regex
 const CONTROL = /[\u0000-\u001f\u0080-\u009f]/g;
 const RESERVED = /[<>:"/\\|?*]/g;
+// Marks that reorder how a name reads ("gpj.exe" shown as "exe.jpg").
+const BIDI_CONTROL = /[\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/g;
+const LONE_SURROGATE = /[\ud800-\udbff](?![\udc00-\udfff])|(?<![\ud800-\udbff])[\udc00-\udfff]/g;
 const MAX_STEM = 200;
 const MAX_EXTENSION = 16;
+/** The suffix a download carries until it is complete. */
+export const TEMPORARY_SUFFIX = '.part';
+// File systems allow 255 bytes in a name; the temporary name must fit as well.
+const MAX_NAME_BYTES = 255 - TEMPORARY_SUFFIX.length;
+
+const utf8Length = (codePoint: number) =>
+  codePoint < 0x80 ? 1 : codePoint < 0x800 ? 2 : codePoint < 0x10000 ? 3 : 4;
+
+/** The longest start of `text` within `maxBytes` of UTF-8, cut between code points. */
+export function cutToUtf8Bytes(text: string, maxBytes: number): string {
+  let bytes = 0;
+  let end = 0;
+  for (const char of text) {
+    bytes += utf8Length(char.codePointAt(0) ?? 0);
+    if (bytes > maxBytes) break;
+    end += char.length;
+  }
+  return text.slice(0, end);
+}
 
 /** A file name reduced to a readable name that is safe as one path segment. */
-export function sanitizeFileName(name: string | null | undefined): string {
+export function sanitizeFileName(raw: string | null | undefined): string {
+  const name = raw ? String(raw).replace(LONE_SURROGATE, '').replace(BIDI_CONTROL, '') : '';
   if (!name) return 'download';
   const dot = name.lastIndexOf('.');
   const hasExtension = dot > 0;
@@ -35,13 +58,20 @@ export function sanitizeFileName(name: string | null | undefined): string {
     .replace(/_+/g, '_')
     .replace(/^_+|_+$/g, '');
   if (!stem || /^\.+$/.test(stem)) stem = 'download';
-  stem = stem.slice(0, MAX_STEM);
+  stem = cutToUtf8Bytes(
+    Array.from(stem).slice(0, MAX_STEM).join(''),
+    MAX_NAME_BYTES - (extension ? extension.length + 1 : 0),
+  );
   return extension ? `${stem}.${extension}` : stem;
 }
 
 /** Makes a name safe inside a path: no separators, no controls, never "." or "..". */
 export function escapePath(fileName: string): string {
-  const escaped = String(fileName).replace(/[/\\]/g, '_').replace(CONTROL, '');
+  const escaped = String(fileName)
+    .replace(/[/\\]/g, '_')
+    .replace(CONTROL, '')
+    .replace(BIDI_CONTROL, '')
+    .replace(LONE_SURROGATE, '');
   return !escaped || /^\.+$/.test(escaped) ? '_' : escaped;
 }
 
@@ -66,6 +96,7 @@ export function getDownloadPath(fileName: string): string {
 }
 
 export type FileKind = 'attachment' | 'fullText';
+const FILE_KINDS: readonly FileKind[] = ['attachment', 'fullText'];
 
 /** App-storage path of a display copy (flag true) or a download copy of an item's named file. */
 export function getFilePath(kind: FileKind, itemId: string, fileName: string, display: boolean): string {
@@ -115,4 +146,14 @@ export function getMimeType(fileName: string | null | undefined): string {
 }
 
 /** The temporary name a download is written to until it is known to be complete. */
-export const partialPath = (path: string) => `${path}.part`;
+export const partialPath = (path: string) => `${path}${TEMPORARY_SUFFIX}`;
+
+/**
+ * Removes what the signed-in user downloaded into the app's own storage (the viewers' copies and the
+ * iOS downloads), so the next user on the device never opens them without a request of their own.
+ * The public Download folder of Android belongs to the device's owner and is left alone.
+ */
+export async function removeUserFiles(): Promise<void> {
+  const folders = [...FILE_KINDS.map((kind) => `${dirs.DocumentDir}/${kind}`), iosDownloadsDir()];
+  await Promise.all(folders.map((folder) => fileSystem.unlink(folder).catch(() => undefined)));
+}

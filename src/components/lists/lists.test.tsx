@@ -25,12 +25,24 @@ describe('kit lists', () => {
     expect(screen.queryByText('First')).toBeNull();
   });
 
-  it('EntityList keeps the stack header over a caller’s; SmallFeedItemList takes the caller’s', () => {
-    const { unmount } = render(
-      <EntityList data={items} renderItem={renderItem} ListHeaderComponent={Custom} />,
+  it.each([
+    ['EntityList', EntityList],
+    ['UserList', UserList],
+  ] as const)('%s draws the caller’s header, footer and empty slots', (_name, List) => {
+    const Footer = <Text>custom footer</Text>;
+    const Empty = () => <Text>nothing here</Text>;
+    const { container, unmount } = render(
+      <List data={items} renderItem={renderItem} ListHeaderComponent={Custom} ListFooterComponent={Footer} />,
     );
-    expect(screen.queryByText('custom header')).toBeNull();
+    const text = container.textContent ?? '';
+    expect(text.indexOf('custom header')).toBeLessThan(text.indexOf('First'));
+    expect(text.indexOf('custom footer')).toBeGreaterThan(text.indexOf('Second'));
     unmount();
+    render(<List data={[]} renderItem={renderItem} ListEmptyComponent={Empty} />);
+    expect(screen.getByText('nothing here')).toBeTruthy();
+  });
+
+  it('SmallFeedItemList takes the caller’s header', () => {
     render(<SmallFeedItemList data={items} renderItem={renderItem} ListHeaderComponent={Custom} />);
     expect(screen.getByText('custom header')).toBeTruthy();
   });

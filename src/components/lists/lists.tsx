@@ -1,4 +1,13 @@
-import { useCallback, useRef, type ComponentType, type ReactElement, type Ref } from 'react';
+import {
+  createElement,
+  isValidElement,
+  useCallback,
+  useMemo,
+  useRef,
+  type ComponentType,
+  type ReactElement,
+  type Ref,
+} from 'react';
 import type {
   FlatList as PlatformFlatList,
   ListRenderItem,
@@ -6,9 +15,10 @@ import type {
   NativeScrollEvent,
   NativeSyntheticEvent,
 } from 'react-native';
+import { ViewportTracker, useViewportCheck } from '@platform/viewport';
 import { Stack } from '@vela/index';
 import { ActivityIndicator } from '../ActivityIndicator';
-import { FlatList } from '../FlatList';
+import { FlatList, type FlatListProps } from '../FlatList';
 
 // Each list lays its rows out as the items of one Stack: the Stack (in manual mode) sets gutters,
 // outer gutters, inner spacing and dividers, and hands the list its separator, header and footer.
@@ -33,6 +43,64 @@ type Renderable = ComponentType | ReactElement | null;
 const byId = (item: Keyed) => String(item.id);
 const byUnstableId = (item: Keyed) => String(item.unstableId);
 
+/** A slot given as a component or an element, drawn before or after the stack's own mark. */
+function withSlot(slot: Renderable | undefined, mark: ComponentType, slotFirst: boolean): ComponentType {
+  if (!slot) return mark;
+  const drawn = isValidElement(slot) ? slot : createElement(slot as ComponentType);
+  const Slot = () =>
+    slotFirst ? (
+      <>
+        {drawn}
+        {createElement(mark)}
+      </>
+    ) : (
+      <>
+        {createElement(mark)}
+        {drawn}
+      </>
+    );
+  return Slot;
+}
+
+// The slot's component is made once per slot value, so a header keeps its state across renders.
+function useSlots({ ListHeaderComponent, ListFooterComponent }: Slots) {
+  const header = useMemo(() => withSlot(ListHeaderComponent, Stack.Start, true), [ListHeaderComponent]);
+  const footer = useMemo(() => withSlot(ListFooterComponent, Stack.End, false), [ListFooterComponent]);
+  return { header, footer };
+}
+
+type Slots = { ListHeaderComponent?: Renderable; ListFooterComponent?: Renderable };
+
+/**
+ * The list with viewport tracking: rows wrapped in `ViewportItemWrapper` are measured against the
+ * list on every scroll, layout and content change.
+ */
+function TrackedFlatList<T>({ onScroll, onContentSizeChange, ...props }: FlatListProps<T>) {
+  const check = useViewportCheck();
+  const handleScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      check();
+      onScroll?.(event);
+    },
+    [check, onScroll],
+  );
+  const handleContentSize = useCallback(
+    (width: number, height: number) => {
+      check();
+      onContentSizeChange?.(width, height);
+    },
+    [check, onContentSizeChange],
+  );
+  return (
+    <FlatList<T>
+      scrollEventThrottle={16}
+      {...props}
+      onScroll={handleScroll}
+      onContentSizeChange={handleContentSize}
+    />
+  );
+}
+
 /** Wraps each row the caller renders in a stack item; one renderer per list instance. */
 function useStackRow<T>(renderItem: ListRenderItem<T>) {
   const latest = useRef(renderItem);
@@ -40,23 +108,45 @@ function useStackRow<T>(renderItem: ListRenderItem<T>) {
   return useCallback((row: ListRenderItemInfo<T>) => <Stack.Item>{latest.current(row)}</Stack.Item>, []);
 }
 
+/** The tracked list as the items of a manual Stack, with the caller's slots around its marks. */
+function TrackedStackList<T>({
+  renderItem,
+  ListHeaderComponent,
+  ListFooterComponent,
+  ...rest
+}: Omit<FlatListProps<T>, 'ListHeaderComponent' | 'ListFooterComponent'> & Slots) {
+  const row = useStackRow(renderItem);
+  const slots = useSlots({ ListHeaderComponent, ListFooterComponent });
+  return (
+    <ViewportTracker>
+      <TrackedFlatList<T>
+        {...rest}
+        renderItem={row}
+        ItemSeparatorComponent={Stack.Separator}
+        ListHeaderComponent={slots.header}
+        ListFooterComponent={slots.footer}
+      />
+    </ViewportTracker>
+  );
+}
+
 export function EntityList<T extends Keyed>({
   renderItem,
   keyExtractor = byId,
   onEndReachedThreshold = 2,
+  ListHeaderComponent,
+  ListFooterComponent,
   ...rest
-}: KitListProps<T>) {
-  const row = useStackRow(renderItem);
+}: KitListProps<T> & Slots) {
   return (
     <Stack manual height="full" gutter="xxl" gutterOutside showDivider spacing="s">
-      <FlatList<T>
+      <TrackedStackList<T>
         {...rest}
-        renderItem={row}
+        renderItem={renderItem}
         keyExtractor={keyExtractor}
         onEndReachedThreshold={onEndReachedThreshold}
-        ItemSeparatorComponent={Stack.Separator}
-        ListHeaderComponent={Stack.Start}
-        ListFooterComponent={Stack.End}
+        ListHeaderComponent={ListHeaderComponent}
+        ListFooterComponent={ListFooterComponent}
       />
     </Stack>
   );
@@ -147,22 +237,22 @@ export function UserList<T extends Keyed>({
   onEndReachedThreshold = 1.5,
   listRef,
   getScrollRef,
+  ListHeaderComponent,
+  ListFooterComponent,
   ...rest
-}: KitListProps<T> & { getScrollRef?: Ref<PlatformFlatList<T>> }) {
-  const row = useStackRow(renderItem);
+}: KitListProps<T> & Slots & { getScrollRef?: Ref<PlatformFlatList<T>> }) {
   return (
     <Stack manual height="full" gutter="l" gutterOutside="m" spacing="s">
-      <FlatList<T>
+      <TrackedStackList<T>
         {...rest}
         // Some screens name the list's handle getScrollRef.
         listRef={listRef ?? getScrollRef}
         refreshing={refreshing}
-        renderItem={row}
+        renderItem={renderItem}
         keyExtractor={keyExtractor}
         onEndReachedThreshold={onEndReachedThreshold}
-        ItemSeparatorComponent={Stack.Separator}
-        ListHeaderComponent={Stack.Start}
-        ListFooterComponent={Stack.End}
+        ListHeaderComponent={ListHeaderComponent}
+        ListFooterComponent={ListFooterComponent}
       />
     </Stack>
   );

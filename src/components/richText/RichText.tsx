@@ -1,9 +1,10 @@
 // Rich bodies of messages, comments and answers: the block-structured document with pressable
 // mentions and links, cut after the block that passes 140 text units until "Read more" is pressed.
-import { memo, useState, type ReactElement } from 'react';
+import { Component, memo, useState, type ErrorInfo, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { RichTextRenderer } from '@platform/rich-text';
 import { TYPE_DRAFT_JS, type ParsedStruct } from '@entities/parseStruct';
+import { notify } from '../deps';
 import { isWebUrl } from '../links';
 import { Text, attrs, computeTextStyle } from '../vela';
 import { delegate } from './delegate';
@@ -87,9 +88,36 @@ export type RichTextProps = {
   onLinkPress?: (url: string) => void;
 };
 
-/** The rich form of a "draftjs" struct, else the host's plain fallback. */
-export const RichText = delegate<RichTextProps>({
+type BoundaryProps = { fallback?: ReactNode; children?: ReactNode };
+
+/** A body that cannot be drawn shows the host's plain text instead of taking the screen down. */
+class RichTextBoundary extends Component<BoundaryProps, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: Error, info: ErrorInfo) {
+    void notify(`Failed to render rich text: ${error?.message}`, { metadata: { info } });
+  }
+
+  render() {
+    return this.state.failed ? (this.props.fallback ?? null) : this.props.children;
+  }
+}
+
+const ChosenRichText = delegate<RichTextProps>({
   value: (props) => props.struct?.type,
   types: { [TYPE_DRAFT_JS]: RichTextComponent as never },
   fallback: (props) => props.fallback ?? null,
 });
+
+/** The rich form of a "draftjs" struct, else the host's plain fallback. */
+export function RichText(props: RichTextProps) {
+  return (
+    <RichTextBoundary fallback={props.fallback ?? null}>
+      <ChosenRichText {...props} />
+    </RichTextBoundary>
+  );
+}

@@ -2,6 +2,7 @@
 // which the running text length passes the limit, and each entity's navigation target is wrapped
 // so that the renderer's press hands it to the kit's navigate callback.
 import type { RichBlock, RichDocument, RichEntity } from '@entities/parseStruct';
+import { normalizeDocument } from '@platform/rich-text';
 
 export const MAX_TEXT_LENGTH = 140;
 
@@ -16,11 +17,12 @@ export function parseBlocks(blocks: readonly RichBlock[], options: ParseOptions 
   if (readMore) return [...blocks];
   const kept: RichBlock[] = [];
   let total = 0;
+  const textOf = (block: RichBlock | undefined) => (typeof block?.text === 'string' ? block.text : '');
   for (let i = 0; i < blocks.length; i += 1) {
-    total += (blocks[i].text ?? '').length;
+    if (!blocks[i]) continue;
+    total += textOf(blocks[i]).length;
     kept.push(blocks[i]);
-    const next = blocks[i + 1];
-    if (next && (next.text ?? '') !== '' && total > maxTextLength) {
+    if (textOf(blocks[i + 1]) !== '' && total > maxTextLength) {
       onChangeShowReadMore?.();
       break;
     }
@@ -37,9 +39,11 @@ export function parseEntityMap(
 }
 
 export function parse(document: RichDocument, options: ParseOptions = {}): RichDocument<{ url: unknown }> {
+  // Hosts may hand over a document decoded elsewhere: bring it to a drawable shape first.
+  const normal = normalizeDocument(document);
   return {
-    ...document,
-    blocks: document.blocks ? parseBlocks(document.blocks, options) : undefined,
-    entityMap: parseEntityMap(document.entityMap ?? {}),
+    ...normal,
+    blocks: parseBlocks(normal.blocks as RichBlock[], options),
+    entityMap: parseEntityMap(normal.entityMap),
   };
 }

@@ -264,3 +264,23 @@ describe('QvKey properties', () => {
     );
   });
 });
+
+describe('keys of any length', () => {
+  const chain = (pairs: number) => Array.from({ length: pairs }, (_, i) => `PB:${i + 1}`).join(':');
+
+  it('parses and prints a key of a hundred thousand pairs without exhausting the stack', () => {
+    const text = chain(100_000);
+    const key = QvKey.parse(text);
+    expect(key.id).toBe(100_000);
+    expect(key.getFullKey()).toBe(text);
+  });
+
+  it.each([
+    ['an unknown prefix deep inside', `${chain(50_000)}:NOPE:1:${chain(50_000)}`, /NOPE/],
+    ['an odd number of parts', `${chain(100_000)}:PB`, /prefix separators/],
+    ['an empty id at the root', `K: :${chain(100_000)}`, /must not be empty/],
+  ])('fails a long key with %s by its own error', (_case, text, message) => {
+    expect(() => QvKey.parse(text)).toThrow(TypeError);
+    expect(() => QvKey.parse(text)).toThrow(message);
+  });
+});

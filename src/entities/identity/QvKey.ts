@@ -62,9 +62,7 @@ export class QvKey {
   }
 
   getFullKey(): string {
-    let pair = `${getPrefix(this.type)}:${escapeId(String(this.id), separators)}`;
-    if (this.version !== null) pair += `@${this.version}`;
-    return this.parent ? `${this.parent.getFullKey()}:${pair}` : pair;
+    return printKey(this);
   }
 
   toString(): string {
@@ -112,17 +110,35 @@ export class QvKey {
   }
 }
 
+function printKey(last: QvKey): string {
+  const pairs: string[] = [];
+  for (let key: QvKey | null = last; key; key = key.parent) {
+    let pair = `${getPrefix(key.type)}:${escapeId(String(key.id), separators)}`;
+    if (key.version !== null) pair += `@${key.version}`;
+    pairs.push(pair);
+  }
+  return pairs.reverse().join(':');
+}
+
+// Keys of any length are read in loops, never by recursion, so a long key fails (or parses) on its
+// own terms instead of exhausting the stack. The pairs are checked from the last to the first, then
+// built from the root down, the order in which their errors have always been raised.
 function consumeIdChunks(chunks: string[]): QvKey {
-  const idPart = chunks[chunks.length - 1];
-  const prefix = chunks[chunks.length - 2];
-  const pieces = splitByUnescaped(idPart, '@');
-  if (pieces.length > 2) throw new TypeError(`Invalid number of parts in id: ${idPart}`);
-  const version = pieces.length === 2 ? parseVersion(pieces[1]) : null;
-  const type = getType(prefix);
-  const id = parseId(pieces[0] ?? '', type);
-  const rest = chunks.slice(0, -2);
-  const parent = rest.length > 0 ? consumeIdChunks(rest) : null;
-  return new QvKey(id, type, parent, version);
+  const pairs: { id: QvKeyId; type: string; version: number | null }[] = [];
+  for (let end = chunks.length; end >= 2; end -= 2) {
+    const idPart = chunks[end - 1];
+    const prefix = chunks[end - 2];
+    const pieces = splitByUnescaped(idPart, '@');
+    if (pieces.length > 2) throw new TypeError(`Invalid number of parts in id: ${idPart}`);
+    const version = pieces.length === 2 ? parseVersion(pieces[1]) : null;
+    const type = getType(prefix);
+    pairs.push({ id: parseId(pieces[0] ?? '', type), type, version });
+  }
+  let key: QvKey | null = null;
+  for (let k = pairs.length - 1; k >= 0; k -= 1) {
+    key = new QvKey(pairs[k].id, pairs[k].type, key, pairs[k].version);
+  }
+  return key as QvKey;
 }
 
 function parseId(piece: string, type: string): QvKeyId {

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetKitPlatform } from '@components/testing';
 import { getContainerWidth, getLogoSize } from './getLogoSize';
 import { Logo } from './Logo';
+import { parse } from 'react-native-svg';
 import { sanitizeSvgTree } from './svgMarkup';
 
 describe('getLogoSize', () => {
@@ -44,6 +45,25 @@ describe('sanitizeSvgTree', () => {
         { tag: 'use', props: { href: '#shape' }, children: [] },
       ],
     });
+  });
+
+  it('leaves a parsed file nothing that could fetch from outside it', () => {
+    const file = `<svg xmlns="http://www.w3.org/2000/svg" xml:base="https://elsewhere/" viewBox="0 0 10 10">
+      <style>@import url(https://elsewhere/a.css); rect { fill: url(https://elsewhere/b) }</style>
+      <STYLE>rect { fill: red }</STYLE>
+      <defs><linearGradient id="g"><stop offset="0" stop-color="red"/></linearGradient></defs>
+      <rect width="10" height="10" fill="url(#g)" style="background:url(https://elsewhere/c)"/>
+      <rect width="5" height="5" fill="url(#g) url(https://elsewhere/d)" filter="url( https://elsewhere/e )"/>
+      <circle r="2" mask="URL(https://elsewhere/f)" clip-path="url(#g)"/>
+      <ForeignObject><div/></ForeignObject>
+    </svg>`;
+    const tree = parse(file, sanitizeSvgTree);
+    const text = JSON.stringify(tree, (key, value) =>
+      key === 'parent' || key === 'Tag' ? undefined : value,
+    );
+    expect(text).not.toMatch(/elsewhere|style|xmlBase|foreignObject/i);
+    expect(text).toContain('"fill":"url(#g)"');
+    expect(text).toContain('"clipPath":"url(#g)"');
   });
 });
 

@@ -168,3 +168,17 @@ describe('QvPath properties', () => {
     );
   });
 });
+
+describe('paths of any length', () => {
+  it('parses and prints a path of a hundred thousand parts without exhausting the stack', () => {
+    const text = Array.from({ length: 100_000 }, (_, i) => `par:${i}`).join(':');
+    expect(String(QvPath.parse(text))).toBe(text);
+    expect(String(QvPath.parse(`${text}-par:1`))).toBe(`${text}-par:1`);
+  });
+
+  it('refuses lists nested beyond reason with its own error', () => {
+    const deep = `${'['.repeat(50_000)}pag:1${']'.repeat(50_000)}`;
+    expect(() => QvPath.parse(deep)).toThrow(/nest too deeply/);
+    expect(String(QvPath.parse('[[[pag:1]]]'))).toBe('[[[pag:1]]]');
+  });
+});

@@ -65,38 +65,59 @@ export class QvPath {
 
   toString(): string {
     if (this.list) return `[${this.list.map(String).join(';')}]`;
-    let text = `${getPrefix(this.type as string)}:${escapeId(String(this.value), separators)}`;
-    if (this.subPath) text += `:${this.subPath.toString()}`;
-    if (this.toPath) text += `-${this.toPath.toString()}`;
-    return text;
+    return printChain(this);
   }
 
   static parse(value: unknown): QvPath {
-    if (value instanceof QvPath) return value;
-    if (typeof value !== 'string') {
-      const received = value === null || value === undefined ? 'null' : typeof value;
-      throw new TypeError(
-        `Invalid argument supplied to QvPath.parse. Expected string, received ${received}.`,
-      );
-    }
-    if (value.length >= 2 && value.startsWith('[') && value.endsWith(']')) {
-      return new QvPath(splitPath(value.slice(1, -1), ';').map((member) => QvPath.parse(member)));
-    }
-    const range = splitPath(value, '-');
-    if (range.length > 2) throw new TypeError(`Invalid number of range parts in path: ${value}`);
-    const start = parseSplittedPath(splitPath(range[0], ':'));
-    if (range.length === 1) return start;
-    const end = parseSplittedPath(splitPath(range[1], ':'));
-    return new QvPath(start.type as string, start.value as QvPathValue, start.subPath, end);
+    return parseAt(value, 0);
   }
 }
 
-function parseSplittedPath(segments: string[]): QvPath {
-  if (segments.length < 2) {
-    throw new TypeError(`Invalid number of parts, expected at least 2: ${segments.join(':')}`);
+// A chain of sub-paths is walked in a loop: a path of any length prints without recursion.
+function printChain(first: QvPath): string {
+  const chain: QvPath[] = [];
+  for (let node: QvPath | null = first; node; node = node.subPath) chain.push(node);
+  let text = chain
+    .map((node) => `${getPrefix(node.type as string)}:${escapeId(String(node.value), separators)}`)
+    .join(':');
+  for (let k = chain.length - 1; k >= 0; k -= 1) {
+    if (chain[k].toPath) text += `-${(chain[k].toPath as QvPath).toString()}`;
   }
-  const type = getType(segments[0]);
-  const value = parseValue(unescapeId(segments[1], separators), type);
-  const subPath = segments.length > 2 ? parseSplittedPath(segments.slice(2)) : null;
-  return new QvPath(type, value, subPath);
+  return text;
+}
+
+// Lists inside lists are read by recursion; deeper than this, a path is refused as malformed.
+const MAX_LIST_DEPTH = 32;
+
+function parseAt(value: unknown, depth: number): QvPath {
+  if (value instanceof QvPath) return value;
+  if (typeof value !== 'string') {
+    const received = value === null || value === undefined ? 'null' : typeof value;
+    throw new TypeError(`Invalid argument supplied to QvPath.parse. Expected string, received ${received}.`);
+  }
+  if (value.length >= 2 && value.startsWith('[') && value.endsWith(']')) {
+    if (depth >= MAX_LIST_DEPTH) throw new TypeError(`Lists nest too deeply in path: ${value.slice(0, 80)}`);
+    return new QvPath(splitPath(value.slice(1, -1), ';').map((member) => parseAt(member, depth + 1)));
+  }
+  const range = splitPath(value, '-');
+  if (range.length > 2) throw new TypeError(`Invalid number of range parts in path: ${value}`);
+  const start = parseSplittedPath(splitPath(range[0], ':'));
+  if (range.length === 1) return start;
+  const end = parseSplittedPath(splitPath(range[1], ':'));
+  return new QvPath(start.type as string, start.value as QvPathValue, start.subPath, end);
+}
+
+function parseSplittedPath(segments: string[]): QvPath {
+  // Pairs are checked from the first and built from the last, in loops rather than by recursion.
+  const pairs: { type: string; value: QvPathValue }[] = [];
+  for (let k = 0; k < segments.length || k === 0; k += 2) {
+    if (segments.length - k < 2) {
+      throw new TypeError(`Invalid number of parts, expected at least 2: ${segments.slice(k).join(':')}`);
+    }
+    const type = getType(segments[k]);
+    pairs.push({ type, value: parseValue(unescapeId(segments[k + 1], separators), type) });
+  }
+  let path: QvPath | null = null;
+  for (let k = pairs.length - 1; k >= 0; k -= 1) path = new QvPath(pairs[k].type, pairs[k].value, path);
+  return path as QvPath;
 }

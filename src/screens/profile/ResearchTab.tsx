@@ -4,8 +4,7 @@ import { maybeOpenLink } from '@api/http/openLink';
 import { DetailCardBorderless } from '@components/cards/DetailCardBorderless';
 import { collapse } from '@components/collapse';
 import { PostItem, PublicationItem } from '@entities/items';
-import { Config } from '@platform/build-config';
-import { URLS, webPageUrl } from '@app/webPages';
+import { URLS, webHostAddress } from '@components/webPages';
 import { Button, Stack, Text } from '@vela/index';
 import { LIST_PREVIEW_LIMIT } from './constants';
 import { SceneContainer } from './SceneContainer';
@@ -91,10 +90,7 @@ export function EmptySectionPlaceholder({ account }: SectionProps) {
         </Stack.Item>
         {owner ? (
           <Stack.Item>
-            <Button
-              width="full"
-              onPress={() => void maybeOpenLink(webPageUrl(Config.AUTH_FQDN, URLS.UPLOAD_PUBLICATION))}
-            >
+            <Button width="full" onPress={() => void maybeOpenLink(webHostAddress(URLS.UPLOAD_PUBLICATION))}>
               Add new research
             </Button>
           </Stack.Item>

@@ -2,6 +2,7 @@
 import { METRIC_TYPES } from '@api/metrics/constants';
 import { inferScreenName } from '@api/metrics/viewMetrics';
 import { viewMetric } from '@api/metrics/actions';
+import { webHostScheme } from '@components/webPages';
 import { PROFILE_TABS } from './profileTabs';
 
 export function isOwnProfile({ profileId, userId }: { profileId?: string | null; userId: string }): boolean {
@@ -44,8 +45,9 @@ export function tabChangeMetric(
 export function webProfileAddress(path: string | null | undefined, webHost: string): string | null {
   if (!path) return null;
   try {
-    const url = new URL(path, `https://${webHost}`);
-    return url.protocol === 'https:' && url.host === webHost ? url.href : null;
+    const scheme = webHostScheme(webHost);
+    const url = new URL(path, `${scheme}://${webHost}`);
+    return url.protocol === `${scheme}:` && url.host === webHost ? url.href : null;
   } catch {
     return null;
   }

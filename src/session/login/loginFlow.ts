@@ -32,6 +32,11 @@ export function storeCredentialsForSecurityFlow(username: string, password: stri
   kept = { username, password };
 }
 
+/** Forgets the kept credentials: the check ended without completing, or the session ended. */
+export function dropStoredCredentials() {
+  kept = { username: '', password: '' };
+}
+
 export function getStoredCredentials() {
   const copy = { ...kept };
   kept = { username: '', password: '' };

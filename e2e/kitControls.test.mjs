@@ -1,0 +1,83 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { screenshot, withApp } from './harness.mjs';
+
+const SESSION = { authToken: 'fixture-demo-token', userId: '1000001' };
+const signedIn = {
+  initScript: (s) => (window.__QV_TEST__ = s),
+  initArg: { secureStore: { QV: { username: 'QV', password: JSON.stringify(SESSION) } } },
+};
+
+const controls = (page, fn, arg) => page.evaluate(fn, arg);
+
+test('the route control opens a registered route with its params on the current tab or as a modal', async (t) => {
+  await withApp(t, signedIn, async ({ page }) => {
+    await page.getByTestId('screen-Home').waitFor();
+    await controls(page, () => window.__QV_CONTROLS__.routes.open('QuestionDetail', { questionId: 'QN:1' }));
+    await page.getByTestId('placeholder-QuestionDetail').waitFor();
+    const pushed = await controls(page, () => {
+      const nav = window.__QV_CONTROLS__.navigation;
+      const find = (node) =>
+        node.data?.name === 'QuestionDetail' ? node : (node.children ?? []).map(find).find(Boolean);
+      const screen = find(nav.getLayout().root);
+      return { params: screen?.data.passProps, modals: nav.getLayout().modals.length };
+    });
+    assert.deepEqual(pushed, { params: { questionId: 'QN:1' }, modals: 0 });
+    assert.equal(await page.getByRole('tab', { name: 'Home' }).getAttribute('aria-selected'), 'true');
+
+    await controls(page, () =>
+      window.__QV_CONTROLS__.routes.open('StatExplanation', { type: 'READS' }, { modal: true }),
+    );
+    await page.getByTestId('placeholder-StatExplanation').waitFor();
+    const modal = await controls(page, () => {
+      const [stack] = window.__QV_CONTROLS__.navigation.getLayout().modals;
+      return stack.children[0].data;
+    });
+    assert.deepEqual(modal, {
+      name: 'StatExplanation',
+      passProps: { type: 'READS', isModal: true },
+      options: modal.options,
+    });
+    await screenshot(page, 'kit-route-control-modal');
+
+    const refused = await controls(page, () =>
+      window.__QV_CONTROLS__.routes.open('NoSuchRoute').then(
+        () => 'opened',
+        (error) => String(error.message),
+      ),
+    );
+    assert.equal(refused, 'No registered route "NoSuchRoute"');
+  });
+});
+
+test('an alert is drawn in the page: its buttons answer it, an outside tap dismisses only a cancelable one', async (t) => {
+  await withApp(t, signedIn, async ({ page }) => {
+    await page.getByTestId('screen-Home').waitFor();
+    await controls(page, () =>
+      window.__QV_CONTROLS__.alert.show('Delete message?', 'This cannot be undone.', [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Delete', style: 'destructive' },
+      ]),
+    );
+    const dialog = page.getByRole('alertdialog');
+    await dialog.waitFor();
+    assert.equal(await dialog.getByText('This cannot be undone.').isVisible(), true);
+    await screenshot(page, 'kit-alert-dialog');
+    // Not cancelable: a tap beside the dialog leaves it open.
+    await page.mouse.click(20, 20);
+    assert.equal(await dialog.isVisible(), true);
+    await dialog.getByRole('button', { name: 'Delete' }).click();
+    await dialog.waitFor({ state: 'detached' });
+
+    await controls(page, () =>
+      window.__QV_CONTROLS__.alert.show('Saved', undefined, [{ text: 'OK' }], { cancelable: true }),
+    );
+    await dialog.waitFor();
+    await page.mouse.click(20, 20);
+    await dialog.waitFor({ state: 'detached' });
+    assert.deepEqual(await controls(page, () => window.__QV_CONTROLS__.alert.presses()), [
+      'Delete',
+      '(dismissed)',
+    ]);
+  });
+});

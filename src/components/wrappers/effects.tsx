@@ -1,0 +1,205 @@
+import { createElement, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { usePreviousProps } from './screen';
+
+// Wrapper factories that bind the store, run effects at mount or on prop changes, or swap the
+// wrapped component for a fallback. Each is a function from a component to a component, so
+// containers stack them with `reshape`.
+type Props = Record<string, unknown>;
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Creator = (...args: any[]) => unknown;
+export type ActionEntry = Creator | readonly Creator[];
+export type ActionMap = Record<string, ActionEntry>;
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyComponent = ComponentType<any>;
+export type Wrapper = (Component: AnyComponent) => ComponentType<Props>;
+
+function named(wrapper: string, Component: AnyComponent, Wrapped: ComponentType<Props>) {
+  Wrapped.displayName = `${wrapper}(${Component.displayName ?? Component.name ?? 'Component'})`;
+  return Wrapped;
+}
+
+type Dispatch = (action: unknown) => unknown;
+
+/**
+ * Binds each entry to `dispatch`. A creator becomes a handler that dispatches what the creator
+ * makes of the call's arguments (thunks included) and returns dispatch's result. A list becomes one
+ * handler that dispatches the first creator's action made from the arguments, then calls each
+ * further step without arguments and dispatches what it returns, in order; it returns the first
+ * dispatch's result.
+ */
+export function bindActions(
+  map: ActionMap,
+  dispatch: Dispatch,
+): Record<string, (...args: unknown[]) => unknown> {
+  const bound: Record<string, (...args: unknown[]) => unknown> = {};
+  for (const [name, entry] of Object.entries(map)) {
+    if (typeof entry === 'function') {
+      bound[name] = (...args) => dispatch(entry(...args));
+    } else if (Array.isArray(entry) && entry.length > 0) {
+      const [first, ...steps] = entry as readonly Creator[];
+      bound[name] = (...args) => {
+        const result = dispatch(first(...args));
+        steps.forEach((step) => dispatch(step()));
+        return result;
+      };
+    }
+  }
+  return bound;
+}
+
+/**
+ * Gives the wrapped component, under the same names, the store-bound handlers of `map` (a record
+ * of action creators or lists of them, or a function of the props returning one). The bound
+ * handlers take the place of props of the same names.
+ */
+export function mapActionsToProps(map: ActionMap | ((props: Props) => ActionMap)): Wrapper {
+  return (Component) =>
+    named('mapActionsToProps', Component, (props: Props) => {
+      const dispatch = useDispatch() as Dispatch;
+      const record = typeof map === 'function' ? map(props) : map;
+      const bound = useMemo(() => bindActions(record, dispatch), [record, dispatch]);
+      return createElement(Component, { ...props, ...bound });
+    });
+}
+
+/**
+ * Adds the props `select(state, ownProps)` gives, read again after every store change; props the
+ * parent passes under the same names win.
+ */
+export function withStoreState<S = unknown>(select: (state: S, ownProps: Props) => Props): Wrapper {
+  return (Component) =>
+    named('withStoreState', Component, (props: Props) => {
+      const propsRef = useRef(props);
+      propsRef.current = props;
+      const selected = useSelector((state: S) => select(state, propsRef.current), shallowEqual);
+      return createElement(Component, { ...selected, ...props });
+    });
+}
+
+function shallowEqual(a: Props, b: Props): boolean {
+  if (a === b) return true;
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every((key) => Object.is(a[key], b[key]));
+}
+
+type EntityRecord = { clientId?: unknown; id?: unknown } | null | undefined;
+
+/**
+ * For a screen whose entity may not exist on the server yet. Makes `clientId` once with
+ * `idCreator`. With an `id` prop the entity exists. Otherwise, after every store change, reads
+ * the record `selector(state)` and, once its `clientId` is this screen's and it carries an `id`,
+ * gives that `id` and `entityExists` true from then on.
+ */
+export function withEntity<S = unknown>({
+  selector,
+  idCreator,
+}: {
+  selector: (state: S) => EntityRecord;
+  idCreator: () => string;
+}): Wrapper {
+  return (Component) =>
+    named('withEntity', Component, (props: Props) => {
+      const [clientId] = useState(idCreator);
+      const [createdId, setCreatedId] = useState<unknown>(undefined);
+      const record = useSelector(selector);
+      const matched = record && record.clientId === clientId && record.id ? record.id : undefined;
+      useEffect(() => {
+        if (matched !== undefined && createdId === undefined) setCreatedId(matched);
+      }, [matched, createdId]);
+      const ownId = props.id as unknown;
+      const id = ownId || createdId || matched;
+      return createElement(Component, {
+        ...props,
+        clientId,
+        id: id || undefined,
+        entityExists: !!id,
+      });
+    });
+}
+
+/** Adds `isFetching`: true while the query wrapped around this component fetches. */
+export function withFetchStatus(): Wrapper {
+  return (Component) =>
+    named('withFetchStatus', Component, (props: Props) =>
+      createElement(Component, {
+        ...props,
+        isFetching: props.isFetching === true || props.queryStatus === 'loading',
+      }),
+    );
+}
+
+/** Calls `handler(props)` once, when the wrapped component mounts. */
+export function withOnMount<P extends object = Props>(handler: (props: P) => void): Wrapper {
+  return (Component) =>
+    named('withOnMount', Component, (props: Props) => {
+      const propsRef = useRef(props);
+      useEffect(() => {
+        handler(propsRef.current as unknown as P);
+      }, []);
+      return createElement(Component, props);
+    });
+}
+
+/** Calls `handler(next)` after every change of props for which `test(previous, next)` holds. */
+export function onPropsChange<P extends object = Props>(
+  test: (previous: P, next: P) => boolean,
+  handler: (props: P) => void,
+): Wrapper {
+  return (Component) =>
+    named('onPropsChange', Component, (props: Props) => {
+      const previous = usePreviousProps(props);
+      useEffect(() => {
+        if (previous !== undefined && test(previous as unknown as P, props as unknown as P))
+          handler(props as unknown as P);
+      }, [previous, props]);
+      return createElement(Component, props);
+    });
+}
+
+/** The default fallback of `maybeMapProps`: draws nothing. */
+export function Fallback(): null {
+  return null;
+}
+
+/**
+ * Replaces the props by `mapper(props)`; when the mapper gives nothing (null, undefined or false)
+ * renders `FallbackComponent` with the unmapped props instead of the wrapped component.
+ */
+export function maybeMapProps<P extends object = Props>(
+  mapper: (props: P) => Props | null | undefined | false,
+  FallbackComponent: ComponentType<P> = Fallback,
+): Wrapper {
+  return (Component) =>
+    named('maybeMapProps', Component, (props: Props) => {
+      const mapped = mapper(props as unknown as P);
+      if (!mapped) return createElement(FallbackComponent as AnyComponent, props);
+      return createElement(Component, mapped);
+    });
+}
+
+type ScrollableList = { scrollToOffset(params: { offset: number; animated?: boolean }): void };
+export type ListEffects = {
+  setListRef: (list: ScrollableList | null) => void;
+  scrollToTop: (animated?: boolean) => void;
+};
+
+/** Adds `setListRef(list)`, which holds the list, and `scrollToTop(animated = true)`. */
+export function withListEffects(): Wrapper {
+  return (Component) =>
+    named('withListEffects', Component, (props: Props) => {
+      const listRef = useRef<ScrollableList | null>(null);
+      const effects = useMemo<ListEffects>(
+        () => ({
+          setListRef: (list) => {
+            listRef.current = list;
+          },
+          scrollToTop: (animated = true) => {
+            listRef.current?.scrollToOffset({ offset: 0, animated });
+          },
+        }),
+        [],
+      );
+      return createElement(Component, { ...props, ...effects });
+    });
+}
