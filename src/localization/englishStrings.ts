@@ -6,6 +6,7 @@ import { feedStrings } from './strings/feed';
 import { journalsStrings } from './strings/journals';
 import { messagesStrings } from './strings/messages';
 import { profileStrings } from './strings/profile';
+import { profileScreenStrings } from './strings/profileScreen';
 import { publicationsStrings } from './strings/publications';
 import { settingsStrings } from './strings/settings';
 
@@ -19,6 +20,7 @@ export const englishStrings: StringTree = merge(
   journalsStrings,
   messagesStrings,
   profileStrings,
+  profileScreenStrings,
   publicationsStrings,
   settingsStrings,
 );

@@ -6,28 +6,35 @@ import { NavBarSeparator } from '@components/status/NavBarSeparator';
 import { blockAccount } from '@entities/mutations';
 import { withMutation, type Mutate } from '@tarn';
 import { attrs, Button, Icon, Pack, Stack, Text } from '@vela/index';
+import { useTranslation } from '@localization/index';
 import { submitAndClose } from './alerts';
 
-const COPY = {
-  header: 'Block {firstName}',
-  heading: 'Are you sure you want to block {firstName}?',
-  bullet: "You'll no longer be able to follow or\nmessage each other.",
-  footNote: "We won't notify {firstName} that you blocked them.",
-  callToAction: 'Yes, block {firstName}',
-  snackBarSuccess: 'You blocked {firstName}.',
-  snackBarFailure: 'Something went wrong on our end. Please try again later',
-};
+const COPY_KEYS = [
+  'header',
+  'heading',
+  'bullet',
+  'footNote',
+  'callToAction',
+  'snackBarSuccess',
+  'snackBarFailure',
+] as const;
+type Copy = Record<(typeof COPY_KEYS)[number], string>;
 
-export function generateCopy(firstName: string): typeof COPY {
+/** The page's texts with the first "{firstName}" of each replaced by the name, which may be "". */
+export function generateCopy(firstName: string, text: (key: string) => string): Copy {
   return Object.fromEntries(
-    Object.entries(COPY).map(([key, text]) => [key, text.replace('{firstName}', () => firstName)]),
-  ) as typeof COPY;
+    COPY_KEYS.map((key) => [
+      key,
+      text(`app.profileScreen.block.${key}`).replace('{firstName}', () => firstName),
+    ]),
+  ) as Copy;
 }
 
 type Props = { componentId?: string; firstName?: string; id: string; mutate: Mutate };
 
 export function BlockProfile({ componentId, firstName = '', id, mutate }: Props) {
-  const copy = generateCopy(firstName);
+  const { t } = useTranslation();
+  const copy = generateCopy(firstName, t);
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
   const onPressBlock = async () => {

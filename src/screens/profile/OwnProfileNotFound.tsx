@@ -6,11 +6,17 @@ import { Screen } from '@components/Screen';
 import { logout } from '@session/sessionActions';
 import type { AppDispatch } from '@store/types';
 import { Button } from '@vela/index';
+import { useTranslation } from '@localization/index';
 
 export function OwnProfileNotFoundView({ onLogoutPress }: { componentId?: string; onLogoutPress(): void }) {
+  const { t } = useTranslation();
   return (
     <Screen testID="ownProfileNotFound" style={styles.fill}>
-      <NoContent imageSource={appImages.empty.error} header="Error" body="We could not load your profile.">
+      <NoContent
+        imageSource={appImages.empty.error}
+        header={t('app.profileScreen.notFound.header')}
+        body={t('app.profileScreen.notFound.body')}
+      >
         <Button
           size="m"
           theme="solid"
@@ -18,7 +24,7 @@ export function OwnProfileNotFoundView({ onLogoutPress }: { componentId?: string
           onPress={onLogoutPress}
           testID="ownProfileNotFound:logout"
         >
-          Log out
+          {t('app.profileScreen.notFound.logout')}
         </Button>
       </NoContent>
     </Screen>

@@ -7,6 +7,7 @@ import { SheetList, SheetListItem } from '@components/sheets/SheetListItem';
 import { SheetModal } from '@components/sheets/SheetModal';
 import type { BottomSheetHandle } from '@platform/bottom-sheet';
 import { Navigation, navigationKit } from '@platform/navigation';
+import { useTranslation } from '@localization/index';
 import { showMessage } from './alerts';
 import { Body } from './Body';
 import { BOTTOM_SHEET_REDIRECT_ANIMATION_TIMEOUT } from './constants';
@@ -190,6 +191,7 @@ export function Profile(props: ProfileProps) {
     [props.headerHandlers],
   );
   const prompt = useNotificationPrompt(isOwnProfile, shown);
+  const { t } = useTranslation();
 
   return (
     <Screen testID="profile">
@@ -211,11 +213,24 @@ export function Profile(props: ProfileProps) {
       <SheetModal refComp={sheet}>
         <SheetList>
           {account?.isBlocking ? (
-            <SheetListItem icon="unblock" title="Unblock" loading={loading} onPress={onPressUnblockProfile} />
+            <SheetListItem
+              icon="unblock"
+              title={t('app.profileScreen.options.unblock')}
+              loading={loading}
+              onPress={onPressUnblockProfile}
+            />
           ) : (
-            <SheetListItem icon="block" title="Block" onPress={onPressBlockProfile} />
+            <SheetListItem
+              icon="block"
+              title={t('app.profileScreen.options.block')}
+              onPress={onPressBlockProfile}
+            />
           )}
-          <SheetListItem icon="exclamationCircle" title="Report profile" onPress={onPressReport} />
+          <SheetListItem
+            icon="exclamationCircle"
+            title={t('app.profileScreen.options.report')}
+            onPress={onPressReport}
+          />
         </SheetList>
       </SheetModal>
       {prompt.showModal ? (

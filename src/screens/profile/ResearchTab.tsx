@@ -6,6 +6,7 @@ import { collapse } from '@components/collapse';
 import { PostItem, PublicationItem } from '@entities/items';
 import { URLS, webHostAddress } from '@components/webPages';
 import { Button, Stack, Text } from '@vela/index';
+import { useTranslation } from '@localization/index';
 import { LIST_PREVIEW_LIMIT } from './constants';
 import { SceneContainer } from './SceneContainer';
 
@@ -24,13 +25,14 @@ type BodyHandlers = {
 type SectionProps = { account?: ResearchAccount | null; handlers?: BodyHandlers };
 
 export function ResearchItems({ account, handlers }: SectionProps) {
+  const { t } = useTranslation();
   const items = (account?.researchItems?.nodes ?? [])
     .filter(Boolean)
     .slice(0, LIST_PREVIEW_LIMIT) as Entity[];
   if (items.length === 0) return collapse();
   return (
     <DetailCardBorderless
-      header="Research items"
+      header={t('app.profileScreen.research.items')}
       onHeaderPress={handlers?.onViewAllResearchItemsPress}
       bodySpacing="s"
     >
@@ -66,6 +68,7 @@ export function QuestionsAndDiscussions({ account, handlers }: SectionProps) {
 }
 
 export function EmptySectionPlaceholder({ account }: SectionProps) {
+  const { t } = useTranslation();
   const owner = account?.isSelf === true;
   return (
     <View style={styles.empty} testID="emptyResearch">
@@ -78,20 +81,18 @@ export function EmptySectionPlaceholder({ account }: SectionProps) {
         </Stack.Item>
         <Stack.Item>
           <Text weight="bold" align="center">
-            Nothing here yet
+            {t('app.profileScreen.research.emptyTitle')}
           </Text>
         </Stack.Item>
         <Stack.Item>
           <Text align="center" style={styles.inter}>
-            {owner
-              ? 'Adding your research will improve your recommendations and help you become more visible to your peers.'
-              : 'Follow this researcher to keep up-to-date about their new publications.'}
+            {t(owner ? 'app.profileScreen.research.emptyOwner' : 'app.profileScreen.research.emptyVisitor')}
           </Text>
         </Stack.Item>
         {owner ? (
           <Stack.Item>
             <Button width="full" onPress={() => void maybeOpenLink(webHostAddress(URLS.UPLOAD_PUBLICATION))}>
-              Add new research
+              {t('app.profileScreen.research.addResearch')}
             </Button>
           </Stack.Item>
         ) : null}

@@ -11,6 +11,7 @@ import type { BottomSheetHandle } from '@platform/bottom-sheet';
 import { toDisplayUri } from '@platform/files';
 import { Avatar } from '@vela/elements/Avatar/Avatar';
 import { attrs, Button, ButtonGroup, Icon, Pack, Stack, Text } from '@vela/index';
+import { useTranslation } from '@localization/index';
 import { bottomSheetHeight, LIST_SEPARATOR, PIPE_SEPARATOR } from '../constants';
 import { LINKS } from '../report/reportEntities';
 import {
@@ -151,6 +152,7 @@ export function BusinessCard({
   userId: string;
 }) {
   const sheet = useRef<BottomSheetHandle>(null);
+  const { t } = useTranslation();
   const editorRoles = useFeatureFlag(PosthogFeatureFlags.MOBILE_ENABLE_EDITOR_ROLES) === true;
   if (!account) return null;
   const [owner, visitor, website, location] = generateDataArray(account.profile, isOwnProfile);
@@ -175,7 +177,7 @@ export function BusinessCard({
           </Text>
           <SheetModal refComp={sheet} snapPoints={[CONTENT_HEIGHT, '90%']}>
             <View style={[styles.sheet, { maxHeight: bottomSheetHeight() }]}>
-              <JournalBottomSheetTitle>Journal roles</JournalBottomSheetTitle>
+              <JournalBottomSheetTitle>{t('app.profileScreen.header.journalRoles')}</JournalBottomSheetTitle>
               <FlatList
                 bounces={false}
                 data={editors}
@@ -234,6 +236,7 @@ export function ActionButtons({
 }) {
   const { isBlocking, isFollowing, hasPermissionToFollow, hasPermissionToSendMessage } =
     extractAccountDetails(account);
+  const { t } = useTranslation();
   // The order is kept from the first drawing, so the button under the finger stays where it was.
   const messageFirst = useRef(isFollowing === true).current;
   if (isBlocking) {
@@ -245,7 +248,7 @@ export function ActionButtons({
         onPress={headerHandlers.onPressBlockedButton}
         testID="blockedButton"
       >
-        Blocked
+        {t('app.profileScreen.header.blocked')}
       </Button>
     );
   }
@@ -265,7 +268,7 @@ export function ActionButtons({
           : headerHandlers.followAccount?.(account.id, METRIC_CONTEXTS.PROFILE)
       }
     >
-      {following ? 'Following' : 'Follow'}
+      {t(following ? 'app.profileScreen.header.following' : 'app.profileScreen.header.follow')}
     </Button>
   );
   const message = hasPermissionToSendMessage ? (
@@ -278,7 +281,7 @@ export function ActionButtons({
       testID="messageButton"
       onPress={headerHandlers.onSendMessagePress}
     >
-      Message
+      {t('app.profileScreen.header.message')}
     </Button>
   ) : null;
   return (
@@ -295,6 +298,7 @@ export function InteractionFeedEntryPoint({
   onPress?: () => void;
   unreadCount: number;
 }) {
+  const { t } = useTranslation();
   const badge = unreadBadgeText(unreadCount);
   return (
     <Pressable
@@ -307,7 +311,7 @@ export function InteractionFeedEntryPoint({
         <Pack verticalAlign="middle">
           <Pack.Item>
             <Text size="l" style={styles.feedTitle}>
-              Interactions
+              {t('app.profileScreen.header.interactions')}
             </Text>
           </Pack.Item>
           {badge ? (
@@ -321,7 +325,7 @@ export function InteractionFeedEntryPoint({
           ) : null}
         </Pack>
         <Text size="m" color="grey700">
-          People who interacted with your work
+          {t('app.profileScreen.header.interactionsBody')}
         </Text>
       </View>
       <Icon identifier="arrowRight" size="s" color="grey900" />
@@ -338,6 +342,7 @@ function VerifiedSheet({
   isOwnProfile: boolean;
   firstName?: string | null;
 }) {
+  const { t } = useTranslation();
   return (
     <SheetModal refComp={sheet} snapPoints={['50%']}>
       <View style={styles.sheet}>
@@ -347,17 +352,17 @@ function VerifiedSheet({
           </Pack.Item>
           <Pack.Item>
             <Text size="l" weight="bold">
-              Verified
+              {t('app.profileScreen.header.verified')}
             </Text>
           </Pack.Item>
         </Pack>
         <Text size="m" style={styles.sheetText}>
           {isOwnProfile
-            ? 'You verified your affiliation via your institutional email.'
-            : `${firstName ?? ''} verified their affiliation via an institutional email.`}
+            ? t('app.profileScreen.header.verifiedOwn')
+            : `${firstName ?? ''}${t('app.profileScreen.header.verifiedOther')}`}
         </Text>
         <Text size="m" color="grey900" underline onPress={() => void maybeOpenLink(LINKS.helpCenterUrl)}>
-          Learn more
+          {t('app.profileScreen.header.learnMore')}
         </Text>
       </View>
     </SheetModal>

@@ -16,6 +16,7 @@ import { NavBarSeparator } from '@components/status/NavBarSeparator';
 import { isIos } from '@platform/os';
 import { withMutation, type Mutate } from '@tarn';
 import { attrs, Button, Stack, Text } from '@vela/index';
+import { useTranslation } from '@localization/index';
 import { submitAndClose } from '../alerts';
 import {
   canSendReport,
@@ -79,6 +80,7 @@ export function ReportScreen({ componentId, mutate, id, reportType }: Props) {
   const [description, setDescription] = useState('');
   const scroll = useRef<ScrollView>(null);
   const keyboard = useKeyboard();
+  const { t } = useTranslation();
   useEffect(() => {
     if (keyboard.visible) scroll.current?.scrollToEnd();
   }, [keyboard.visible]);
@@ -114,20 +116,29 @@ export function ReportScreen({ componentId, mutate, id, reportType }: Props) {
             <Stack.Item>
               <Text color="grey700">
                 {`If you think this ${entry.name} goes against our `}
-                <Link url={LINKS.termsOfService}>Terms of Service</Link>
+                <Link url={LINKS.termsOfService}>{t('app.profileScreen.report.termsOfService')}</Link>
                 {', '}
-                <Link url={LINKS.communityGuidelines}>Community Guidelines</Link>
+                <Link url={LINKS.communityGuidelines}>
+                  {t('app.profileScreen.report.communityGuidelines')}
+                </Link>
                 {', or the law, please select a reason for reporting and provide additional details. '}
-                {entry.name === 'content' ? <Link url={LINKS.learnMore}>Learn more</Link> : null}
+                {entry.name === 'content' ? (
+                  <Link url={LINKS.learnMore}>{t('app.profileScreen.report.learnMore')}</Link>
+                ) : null}
               </Text>
             </Stack.Item>
             <Stack.Item>
-              <Select options={entry.options} setState={setReason} state={reason} title="Select a reason *" />
+              <Select
+                options={entry.options}
+                setState={setReason}
+                state={reason}
+                title={t('app.profileScreen.report.selectReason')}
+              />
             </Stack.Item>
             <Stack.Item>
               <TextInput
                 multiline
-                placeholder="Enter a detailed description *"
+                placeholder={t('app.profileScreen.report.placeholder')}
                 textAlignVertical="top"
                 maxLength={REPORT_MSG_MAX_LEN}
                 value={description}
@@ -157,7 +168,11 @@ export function ReportScreen({ componentId, mutate, id, reportType }: Props) {
                 testID="block-button"
                 onPress={sendable ? () => void submitReport() : undefined}
               >
-                {submitting ? <ActivityIndicator color={attrs.color('white')} /> : 'Submit report'}
+                {submitting ? (
+                  <ActivityIndicator color={attrs.color('white')} />
+                ) : (
+                  t('app.profileScreen.report.submit')
+                )}
               </Button>
             </Stack.Item>
           </Stack>
