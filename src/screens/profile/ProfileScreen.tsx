@@ -9,7 +9,7 @@ import { withQuery } from '@components/wrappers/query';
 import { navigationThunks } from '@navigation/actions';
 import { useActionSheet } from '@platform/action-sheet';
 import { Config } from '@platform/build-config';
-import { mapActionsToProps } from '@store/mapActionsToProps';
+import { mapActionsToProps } from '@components/wrappers/effects';
 import { mapMethodResults, withMutation, withTarn, type TarnClient } from '@tarn';
 import { followAccount, unblockAccount, unfollowAccount } from './accountMutations';
 import { OwnProfileNotFound } from './OwnProfileNotFound';
@@ -162,10 +162,10 @@ function ProfileEffects(props: ContainerProps) {
   );
 }
 
-const Effects = mapActionsToProps(actions)(
+const Effects = mapActionsToProps(actions as never)(
   withMutation(mapMethodResults({ followAccount, unfollowAccount, unblockAccount } as never))(
     ProfileEffects as ComponentType<never>,
-  ) as ComponentType<never>,
+  ) as ComponentType<Record<string, unknown>>,
 ) as unknown as ComponentType<Record<string, unknown>>;
 
 // Without an account the own profile offers only a way out; another profile is "Not found".

@@ -2,7 +2,7 @@ import { useMemo, type ComponentType } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { collapse } from '@components/collapse';
-import { renderList } from '@components/renderList';
+import { renderList } from '@components/wrappers/props';
 import { attrs, Stack, wrapEach } from '@vela/index';
 import { sceneContentStyle } from './profileTabs';
 
