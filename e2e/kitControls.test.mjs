@@ -81,3 +81,33 @@ test('an alert is drawn in the page: its buttons answer it, an outside tap dismi
     ]);
   });
 });
+
+test('rows of a kit list are told when they come into sight and leave it as the list scrolls', async (t) => {
+  await withApp(t, { path: '/gallery.html?only=Kit%20list' }, async ({ page }) => {
+    await page.getByText('Coral reefs 1', { exact: true }).waitFor();
+    const inSight = async () =>
+      ((await page.getByTestId('kitListSeen').textContent()) ?? '')
+        .replace('In sight: ', '')
+        .split(' ')
+        .filter(Boolean);
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="kitListSeen"]')?.textContent !== 'In sight: ',
+    );
+    const first = await inSight();
+    assert.equal(first[0], 'KI:1');
+    assert.ok(first.length >= 2 && first.length < 10, `in sight at first: ${first.join(' ')}`);
+    await page.getByTestId('kitList').evaluate((element) => {
+      element.scrollTop = 400;
+      element.dispatchEvent(new Event('scroll'));
+    });
+    await page.waitForFunction(
+      () => !document.querySelector('[data-testid="kitListSeen"]')?.textContent?.split(' ').includes('KI:1'),
+    );
+    const later = await inSight();
+    assert.ok(
+      later.some((id) => !first.includes(id)),
+      `new rows came into sight: ${later.join(' ')}`,
+    );
+    await screenshot(page, 'kit-list-viewport');
+  });
+});

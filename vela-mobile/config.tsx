@@ -11,6 +11,8 @@ export type Wrapper = <P extends object>(component: ComponentType<P>) => Compone
 export type VelaConfig = {
   imageSourceParser: ImageSourceParser;
   container: Wrapper;
+  /** The spoken name of a control that shows only this icon, from the app's string table. */
+  iconName: (identifier: string) => string | undefined;
 };
 
 // Held once per process; start-up writes it before the first screen renders.
@@ -28,6 +30,11 @@ export function getVelaConfig(): Partial<VelaConfig> {
 /** Parses an image source with the configured parser; without one the source passes unchanged. */
 export function parseImageSource(source: ImageSourceRecord): ImageSourceRecord | null {
   return config.imageSourceParser ? config.imageSourceParser(source) : source;
+}
+
+/** The configured name of an icon-only control; an icon's key is never a name a person would say. */
+export function iconName(identifier: string): string | undefined {
+  return config.iconName?.(identifier);
 }
 
 const identity: Wrapper = (component) => component;

@@ -13,6 +13,7 @@ export { configureVela, configurableHoc } from './config';
 export type { VelaConfig, ImageSourceParser, ImageSourceRecord } from './config';
 export { Role, Fragment, wrapEach, interleave } from './utils/roles';
 export { supplyDefaultImage } from './utils/defaultImage';
+export { HitSlopArea, MIN_TOUCH_TARGET, slopFor } from './utils/touchTarget';
 export {
   ActionCard,
   Button,

@@ -1,6 +1,6 @@
 import './fonts';
 import { AppRegistry } from 'react-native';
-import { NavigationHost } from '@platform/navigation';
+import { installBrowserBack, NavigationHost, navigationKit } from '@platform/navigation';
 import { AlertHost } from '@platform/alert/AlertHost';
 import { exposeTestControls } from '@platform/test-controls';
 import { routeControls } from '@navigation/routeControls';
@@ -10,6 +10,8 @@ import { setup } from '@app/startup';
 exposeTestControls({ routes: routeControls });
 
 setup();
+// The browser's Back button is the phone's back button.
+installBrowserBack(navigationKit);
 
 function App() {
   return (

@@ -1,5 +1,8 @@
 // 'react-native' on the web and in Node tests: react-native-web plus stand-ins for the few
 // native-only exports that RN libraries import (and reach only on native code paths).
+import { Dimensions as WebDimensions, useWindowDimensions as useWebWindowDimensions } from 'react-native-web';
+import { frameWindow } from './phoneFrame';
+
 export * from 'react-native-web';
 
 export const TurboModuleRegistry = {
@@ -8,3 +11,17 @@ export const TurboModuleRegistry = {
     throw new Error(`TurboModule ${name} is native-only`);
   },
 };
+
+// The window that the app measures is the phone frame when the page draws one; everything else
+// about Dimensions is react-native-web's own.
+type DimensionsApi = typeof WebDimensions;
+export const Dimensions: DimensionsApi = Object.assign(Object.create(WebDimensions) as DimensionsApi, {
+  get: ((dimension: 'window' | 'screen') =>
+    dimension === 'window'
+      ? frameWindow(WebDimensions.get('window'))
+      : WebDimensions.get(dimension)) as DimensionsApi['get'],
+});
+
+export function useWindowDimensions(): ReturnType<typeof useWebWindowDimensions> {
+  return frameWindow(useWebWindowDimensions());
+}

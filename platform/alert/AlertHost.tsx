@@ -1,5 +1,6 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { BackHandler } from '@platform/back-handler';
 import { currentAlert, dismissAlert, pressAlertButton, subscribeToAlerts, type AlertButton } from './index';
 
 // Draws the open alert over the whole page: a dimmed backdrop and a centred dialog with the title,
@@ -7,6 +8,16 @@ import { currentAlert, dismissAlert, pressAlertButton, subscribeToAlerts, type A
 // "alertMessage", "alertButton-<i>", "alertBackdrop".
 export function AlertHost() {
   const alert = useSyncExternalStore(subscribeToAlerts, currentAlert, currentAlert);
+  // While a dialog is open the back button belongs to it: it dismisses a cancelable one and
+  // leaves the screens beneath alone either way.
+  useEffect(() => {
+    if (!alert) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      dismissAlert(alert);
+      return true;
+    });
+    return () => subscription.remove();
+  }, [alert]);
   if (!alert) return null;
   return (
     <View style={styles.layer} pointerEvents="box-none">

@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { BackHandler, backHandlerTesting } from '@platform/back-handler';
 import { AlertHost } from './AlertHost';
 import { alertTesting, showAlert } from './index';
 
@@ -41,6 +42,24 @@ describe('the alert dialog in the page', () => {
     fireEvent.click(screen.getByTestId('alertBackdrop'));
     expect(alertTesting.current()?.title ?? null).toBe(left);
     expect(onDismiss).toHaveBeenCalledTimes(dismissed);
+  });
+
+  it('takes the back button while open: it dismisses a cancelable alert only', () => {
+    render(<AlertHost />);
+    const screenBack = vi.fn(() => true);
+    const screen = BackHandler.addEventListener('hardwareBackPress', screenBack);
+    act(() => showAlert('Keep', undefined, undefined, { cancelable: false }));
+    act(() => void backHandlerTesting.press());
+    expect(alertTesting.current()?.title).toBe('Keep');
+    act(() => alertTesting.press('OK'));
+    act(() => showAlert('Go', undefined, undefined, { cancelable: true }));
+    act(() => void backHandlerTesting.press());
+    expect(alertTesting.current()).toBeNull();
+    expect(screenBack).not.toHaveBeenCalled();
+    // With no dialog open the press reaches the screen again.
+    backHandlerTesting.press();
+    expect(screenBack).toHaveBeenCalledTimes(1);
+    screen.remove();
   });
 
   it('queues alerts, one dialog at a time, and the controls press the one shown', () => {

@@ -165,12 +165,22 @@ function TabItem({ ctx, index, selected, titles, item }: TabItemProps) {
             testID={item.testID ? `${item.testID}-badge` : undefined}
             style={[styles.badge, { backgroundColor: item.badgeColor ?? '#d32f2f' }]}
           >
-            <Text style={styles.badgeText}>{item.badge}</Text>
+            <Text style={[styles.badgeText, item.fontFamily ? { fontFamily: item.fontFamily } : null]}>
+              {item.badge}
+            </Text>
           </View>
         )}
       </View>
       {showTitle && !!item.text && (
-        <Text style={[styles.tabText, color ? { color } : null]}>{item.text}</Text>
+        <Text
+          style={[
+            styles.tabText,
+            color ? { color } : null,
+            item.fontFamily ? { fontFamily: item.fontFamily } : null,
+          ]}
+        >
+          {item.text}
+        </Text>
       )}
     </Pressable>
   );
@@ -229,7 +239,12 @@ function ScreenView({ ctx, node, path, shown }: NodeProps) {
       {options.topBar?.visible !== false && (
         <View style={styles.topBar}>
           {canGoBack && (
-            <Pressable role="button" aria-label="Back" onPress={() => ctx.kit.pressBack(node.id)}>
+            <Pressable
+              role="button"
+              aria-label="Back"
+              style={styles.topBarBackButton}
+              onPress={() => ctx.kit.pressBack(node.id)}
+            >
               <Text style={styles.topBarBack}>‹</Text>
             </Pressable>
           )}
@@ -321,7 +336,8 @@ const styles = StyleSheet.create({
   },
   badgeText: { color: 'white', fontSize: 11, fontWeight: '600' },
   topBar: { height: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
-  topBarBack: { fontSize: 28, marginRight: 12 },
+  topBarBackButton: { minWidth: 44, minHeight: 44, justifyContent: 'center', marginRight: 4 },
+  topBarBack: { fontSize: 28 },
   topBarTitle: { fontSize: 17, fontWeight: '600' },
   modalBackdrop: { backgroundColor: 'white' },
   pageSheet: { backgroundColor: 'rgba(0,0,0,0.4)', paddingTop: 24 },

@@ -2,7 +2,14 @@
 // events the app listens to. `NavigationHost` draws the current layout; see platform/README.md.
 export { Navigation, navigationKit, navigationTesting } from './instance';
 export { createNavigation, effectiveOptions, tabItemOptions } from './navigation';
-export type { BackPressOutcome, NavigationApi, NavigationInternals, NavigationSnapshot } from './navigation';
+export type {
+  BackPressOutcome,
+  SwipeBackOutcome,
+  NavigationApi,
+  NavigationInternals,
+  NavigationSnapshot,
+} from './navigation';
 export { NavigationHost, type NavigationHostProps } from './NavigationHost';
 export { mergeOptions as mergeOptionRecords } from './options';
 export type * from './types';
+export { installBrowserBack } from './browserBack';

@@ -14,6 +14,7 @@ export const navigationTesting = {
   pressTab: (tab: number | string) => kit.internals.pressTab(tab),
   pressHardwareBack: () => kit.internals.pressHardwareBack(),
   swipeDismissModal: () => kit.internals.swipeDismissModal(),
+  swipeBack: () => kit.internals.swipeBack(),
   getLayout: () => kit.internals.getSnapshot(),
   visibleComponentIds: () => kit.internals.visibleComponentIds(),
   effectiveOptions: (componentId: string) => kit.internals.effectiveOptions(componentId),

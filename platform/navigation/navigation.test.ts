@@ -178,6 +178,27 @@ describe('modals and overlays', () => {
     expect(seen.slice(0, 4)).toEqual(['+Home', '-Home', '+inner', '-inner']);
   });
 
+  it('swipes back as iOS does: pops the visible stack, then dismisses the modal, never the root', async () => {
+    const { navigation, internals } = setUp();
+    await navigation.setRoot(tabsRoot);
+    expect(internals.swipeBack()).toBe('nothing');
+    await navigation.push('Home', screen('Detail', { id: 'd1' }));
+    await navigation.showModal({
+      stack: { id: 'Sheet', children: [screen('Sheet', { id: 's1' }), screen('Detail', { id: 's2' })] },
+    });
+    expect(internals.swipeBack()).toBe('swiped');
+    expect(internals.visibleComponentIds()).toEqual(['s1']);
+    expect(internals.swipeBack()).toBe('swiped');
+    expect(internals.getSnapshot().modals).toEqual([]);
+    await navigation.mergeOptions('d1', { popGesture: false });
+    expect(internals.swipeBack()).toBe('refused');
+    expect(internals.visibleComponentIds()).toEqual(['d1']);
+    await navigation.showModal(
+      screen('Sheet', { id: 'locked', options: { modal: { swipeToDismiss: false } } }),
+    );
+    expect(internals.swipeBack()).toBe('refused');
+  });
+
   it('clears modals on a new root and keeps overlays', async () => {
     const { navigation, internals } = setUp();
     await navigation.setRoot(tabsRoot);

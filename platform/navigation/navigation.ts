@@ -39,6 +39,7 @@ type Found = { layer: 'root' | 'modal' | 'overlay'; top: LayoutNode; path: Layou
 
 /** What pressing the hardware back button led to. */
 export type BackPressOutcome = 'kit' | 'app' | 'exit';
+export type SwipeBackOutcome = 'swiped' | 'refused' | 'nothing';
 
 export type NavigationSnapshot = LayoutSnapshot & { defaults: Options };
 
@@ -596,6 +597,25 @@ export function createNavigation() {
       if (options.modal?.swipeToDismiss === false) return false;
       removeModal(top);
       return true;
+    },
+
+    /**
+     * A user's swipe back on iOS: pops the top screen of the visible stack unless its options turn
+     * the gesture off, or else dismisses the top modal as a swipe down would. "refused" when the
+     * options forbid the swipe, "nothing" when there is nothing to go back to.
+     */
+    swipeBack(): SwipeBackOutcome {
+      const base = modals.length ? modals[modals.length - 1] : root;
+      if (!base) return 'nothing';
+      const path = visiblePath(base);
+      const stack = [...path].reverse().find((n) => n.type === 'Stack');
+      if (stack && stack.children.length > 1) {
+        if (effectiveOptions(defaults, path).popGesture === false) return 'refused';
+        popStack(stack, stack.children.length - 1);
+        return 'swiped';
+      }
+      if (base === root) return 'nothing';
+      return internals.swipeDismissModal() ? 'swiped' : 'refused';
     },
 
     /** A user's press on the back arrow of a visible top bar. */

@@ -31,6 +31,8 @@ export type BottomTabOptions = {
   iconColor?: string;
   selectedTextColor?: string;
   selectedIconColor?: string;
+  /** The font of the tab's label and badge. */
+  fontFamily?: string;
   /** Pressing the selected tab again pops its stack to the root (on unless false). */
   popToRoot?: boolean;
 };

@@ -1,10 +1,10 @@
 import { buildASTSchema, parse } from 'graphql';
 import { typeMapFromSchema } from '../../tarn/typeMap.js';
-import { readSchemaSources } from './schema.mjs';
+import { foldRepeatedFields, readSchemaSources } from './schema.mjs';
 
 /** The GraphQL type map Tarn is configured with at start-up, from the backend schema. */
 export function graphqlTypeMap(repo) {
-  const schema = buildASTSchema(parse(readSchemaSources(repo).join('\n')));
+  const schema = buildASTSchema(foldRepeatedFields(parse(readSchemaSources(repo).join('\n'))));
   const map = typeMapFromSchema(schema);
   const body = Object.entries(map)
     .map(([type, list]) => `  ${JSON.stringify(type)}: [${list.map((n) => JSON.stringify(n)).join(', ')}],`)

@@ -7,7 +7,7 @@ import { logout } from '@session/sessionActions';
 import { extractReferrerUrl } from '@session/referrer';
 import { getStore } from './context';
 import { gdprConsent } from './gdprConsent';
-import { showAlertBar } from './neighbours';
+import { showAlertBar } from './alertBar/showAlertBar';
 
 // A fixed test account the push commands act as.
 const TEST_ACCOUNT_ID = 'AC:1000002';

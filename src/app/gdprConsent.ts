@@ -1,7 +1,8 @@
 import { Config } from '@platform/build-config';
 import type { DidomiEventTypeName } from '@platform/didomi';
 import { leaveBreadcrumb, notify } from './errors';
-import { didomi, getPosthog } from './neighbours';
+import { getPosthog } from '@api/analytics/posthog';
+import { Didomi as didomi } from '@platform/didomi';
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 

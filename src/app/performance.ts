@@ -1,12 +1,12 @@
 import { Config } from '@platform/build-config';
 import { isIos } from '@platform/os';
-import { performanceMonitoring } from './neighbours';
+import { perf } from '@platform/firebase';
 
 const PERFORMANCE_BUILDS_IOS = ['SnapshotProduction', 'Release', 'Debug'];
 const PERFORMANCE_BUILDS_ANDROID = ['officedebug', 'productiondebug', 'productionrelease'];
 
 export function setPerformanceCollectionEnabled(enabled: boolean) {
-  return performanceMonitoring.setPerformanceCollectionEnabled(enabled);
+  return perf().setPerformanceCollectionEnabled(enabled);
 }
 
 export function init() {

@@ -1,5 +1,6 @@
 import { defaultContext, featureFlags, flattenSelections, type Fetcher, type TypeMap } from '@tarn';
 import { bindGraphQLClientEnvironmentToSession } from '@api/graphql/clientEnvironment';
+import { accessibleIconName } from '@localization/index';
 import { isAndroid } from '@platform/os';
 import { Navigation } from '@navigation/kit';
 import { registerComponents } from '@navigation/registerComponents';
@@ -18,18 +19,15 @@ import { configureStore, type AppStore } from '@store/configureStore';
 import { runHook } from '@store/commands';
 import { context } from './context';
 import { notify } from './errors';
-import {
-  adsSdk,
-  attrs,
-  configureVela,
-  fetchWithGraphQL,
-  graphqlTypeMap,
-  primeDeviceHeaders,
-  retrieveUserAgent as readUserAgent,
-  sourceFromUrl,
-  splashScreen,
-  tracker,
-} from './neighbours';
+import { tracker } from '@api/analytics/tracker';
+import { fetchWithGraphQL } from '@api/graphql/fetchWithGraphQL';
+import { primeDeviceHeaders } from '@api/http/deviceHeaders';
+import { sourceFromUrl } from '@api/http/sourceFromUrl';
+import { retrieveUserAgent as readUserAgent } from '@api/http/userAgent';
+import { graphqlTypeMap } from '@generated/graphql/graphqlTypeMap';
+import { mobileAds } from '@platform/ads';
+import { SplashScreenModule as splashScreen } from '@platform/native-modules';
+import { attrs, configureVela } from '@vela/index';
 import { gdprConsent } from './gdprConsent';
 import {
   getForcedUpdateDecision,
@@ -118,6 +116,7 @@ export async function onAppLaunched(store: AppStore) {
 export function setup() {
   gdprConsent.init();
   setTimeout(() => {
+    const adsSdk = mobileAds();
     adsSdk.setRequestConfiguration({ testDeviceIdentifiers: ['EMULATOR'] }).then(() => adsSdk.initialize());
   }, 0);
   const devRoot = runHook<ScreenComponent | null>('register', null);
@@ -125,7 +124,11 @@ export function setup() {
   context.store = store;
   bindGraphQLClientEnvironmentToSession(store);
   context.navigationTracker = setupTracker();
-  configureVela({ imageSourceParser: createImageSourceParser(store), container });
+  configureVela({
+    imageSourceParser: createImageSourceParser(store),
+    container,
+    iconName: accessibleIconName,
+  });
   Navigation.setDefaultOptions({
     layout: {
       backgroundColor: attrs.color('white'),

@@ -2,7 +2,7 @@
 import './devConfig';
 import { setupErrorHandling } from './errors/errorSetup';
 import { init as initPerformanceMonitoring } from './performance';
-import { defineSharedFragments } from './neighbours';
+import { defineSharedFragments } from '@entities/sharedDocuments';
 // Development tooling stays out of the app's bundle until a development build asks for it.
 export const loadDevTools = () => import('./devTools');
 

@@ -41,3 +41,4 @@ export { FacePile } from './status/FacePile';
 export { ViewportItemWrapper, ViewportTracker, isViewable } from './viewport';
 export { flexOne, renderList, truncateCount } from './wrappers/props';
 export { Fallback } from './wrappers/effects';
+export { StorySubject } from './listItems/StorySubject';

@@ -85,6 +85,7 @@ describe('kit indexes', () => {
         'renderList',
         'truncateCount',
         'Fallback',
+        'StorySubject',
       ]),
     ).toEqual([]);
     const wrapperNames = [
@@ -117,6 +118,8 @@ describe('kit indexes', () => {
       'conjoinWith',
       'resolveValues',
       'flowEffects',
+      'delegate',
+      'delegateProps',
     ];
     expect(defined(wrappers, wrapperNames)).toEqual([]);
     expect(

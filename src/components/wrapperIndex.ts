@@ -36,3 +36,4 @@ export {
   truncateCount,
 } from './wrappers/props';
 export { conjoinWith } from './NavigationBar/utils';
+export { delegate, delegateProps } from './richText/delegate';

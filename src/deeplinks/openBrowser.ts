@@ -1,5 +1,5 @@
+import { openLink as openUrlOutside } from '@api/http/openLink';
 import { linkOrigin, notify } from '@app/errors';
-import { openUrlOutside } from '@app/neighbours';
 import { defineCommand } from '@store/commands';
 
 /** The normalised address to open outside the app, or null: only web links leave the app. */

@@ -15,4 +15,4 @@ export {
   storageKeys,
   type StorageKeyName,
 } from './storage';
-export { useAuthUserId, stableUserId } from './useAuthUserId';
+export { useAuthUserId } from './useAuthUserId';

@@ -1,5 +1,6 @@
 import { merge } from 'lodash-es';
 import type { StringTree } from '@platform/string-table';
+import { accessibilityStrings } from './strings/accessibility';
 import { appUpdateStrings } from './strings/appUpdate';
 import { commonStrings } from './strings/common';
 import { feedStrings } from './strings/feed';
@@ -15,6 +16,7 @@ import { settingsStrings } from './strings/settings';
 export const englishStrings: StringTree = merge(
   {},
   commonStrings,
+  accessibilityStrings,
   appUpdateStrings,
   feedStrings,
   journalsStrings,

@@ -61,3 +61,9 @@ export function useTranslation(): Translator {
   const { translations: table } = useContext(LocalizationContext);
   return useMemo(() => makeTranslator(table), [table]);
 }
+
+/** The spoken name of a control that shows only this icon, or nothing for an icon without one. */
+export function accessibleIconName(identifier: string): string | undefined {
+  const name = translations.getString(`accessibility.icon.${identifier}`);
+  return typeof name === 'string' ? name : undefined;
+}

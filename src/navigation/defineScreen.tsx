@@ -7,7 +7,7 @@ import {
   SafeAreaProvider,
   SafeAreaView,
 } from 'react-native-safe-area-context';
-import { attrs } from '@app/neighbours';
+import { attrs } from '@vela/index';
 import { isAndroid, isIos } from '@platform/os';
 import { Navigation } from './kit';
 import { ROUTE_NAMES } from './routeNames';

@@ -1,4 +1,4 @@
-import { attrs } from '@app/neighbours';
+import { attrs } from '@vela/index';
 
 export const STATUS_BAR = {
   get green() {

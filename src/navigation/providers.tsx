@@ -8,7 +8,8 @@ import {
   getGraphQLClientEnvironment,
   subscribeToGraphQLClientEnvironment,
 } from '@api/graphql/clientEnvironment';
-import { SharedProvider, TrackerProvider } from '@app/neighbours';
+import { TrackerProvider } from '@api/analytics/TrackerProvider';
+import { Provider as SharedProvider } from '@supervela/index';
 import { LocalizationProvider } from '@localization/index';
 import { ActionSheetProvider } from '@platform/action-sheet';
 import { BottomSheetModalProvider } from '@platform/bottom-sheet';

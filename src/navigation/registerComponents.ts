@@ -1,6 +1,6 @@
 import { context } from '@app/context';
 import { redactSensitive } from '@app/errors';
-import { tracker as analytics } from '@app/neighbours';
+import { tracker as analytics } from '@api/analytics/tracker';
 import { placeholderScreen } from '@app/screens/PlaceholderScreen';
 import { BackHandler } from '@platform/back-handler';
 import { captureNavigationScreens } from '@platform/posthog';
@@ -25,7 +25,7 @@ import {
   type ScreenLoader,
 } from './registry';
 import { ROUTE_NAMES } from './routeNames';
-import { onTabListenerChange } from './tabListener';
+import { onTabListenerChange } from './tabs';
 import { NAVIGATION_EVENTS } from './tracker/constants';
 import type { TrackerStacks } from './tracker/createNavigationTracker';
 import { withNavigationTracker } from './withNavigationTracker';

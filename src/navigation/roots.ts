@@ -1,4 +1,6 @@
-import { appImages, attrs, tracker } from '@app/neighbours';
+import { tracker } from '@api/analytics/tracker';
+import { appImages } from '@assets/appImages';
+import { attrs } from '@vela/index';
 import { Navigation } from './kit';
 import { LAYOUT, STATUS_BAR } from './presets';
 import { ROUTE_NAMES } from './routeNames';
@@ -69,6 +71,7 @@ function tabStack({ routeName, text, icon, white }: TabSpec) {
           iconColor: attrs.color('grey900'),
           selectedTextColor: attrs.color('green500'),
           selectedIconColor: attrs.color('green500'),
+          fontFamily: 'Inter-Regular',
           popToRoot: true,
         },
       },

@@ -1,9 +1,10 @@
 import { context } from '@app/context';
 import { notify } from '@app/errors';
-import { attrs } from '@app/neighbours';
+import { attrs } from '@vela/index';
 import { Navigation } from './kit';
-import { onTabListenerChange } from './tabListener';
 import { ROUTE_NAMES } from './routeNames';
+import { NAVIGATION_EVENTS } from './tracker/constants';
+import { withNavigationTracker } from './withNavigationTracker';
 
 export const TAB_ROUTES: string[] = [
   ROUTE_NAMES.HOME,
@@ -53,4 +54,18 @@ export function toogleBottomTab({
   visible: boolean;
 }) {
   Navigation.mergeOptions(componentId, { bottomTabs: { visible, animate } });
+}
+
+type TabSelection = { selectedTabIndex: number; unselectedTabIndex: number | null };
+
+// The bottom-tab-selected listener, also fed by the app's own tab switches.
+export function onTabListenerChange({ selectedTabIndex, unselectedTabIndex }: TabSelection) {
+  const notificationsIndex = TAB_ROUTES.indexOf(ROUTE_NAMES.NOTIFICATIONS);
+  if (selectedTabIndex === notificationsIndex || unselectedTabIndex === notificationsIndex) {
+    setTabBadge(ROUTE_NAMES.NOTIFICATIONS, 0);
+  }
+  withNavigationTracker((tracker) => {
+    if (selectedTabIndex === unselectedTabIndex) tracker.handle(NAVIGATION_EVENTS.POP_TO_ROOT);
+    else tracker.handle(NAVIGATION_EVENTS.TAB_CHANGE, { selectedTabIndex, unselectedTabIndex });
+  });
 }

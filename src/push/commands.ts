@@ -1,4 +1,5 @@
-import { mutate, openAppStoreLink, pushFacade } from '@app/neighbours';
+import { mutate, pushFacade } from '@app/neighbours';
+import { openAppStore as openAppStoreLink } from '@app/screens/appStore';
 import { isAuthenticated } from '@store/auth/selectors';
 import { defineCommand } from '@store/commands';
 import {

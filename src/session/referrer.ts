@@ -1,11 +1,11 @@
 import { notify } from '@app/errors';
-import { getReferrerUrl } from '@app/neighbours';
+import { ReferrerModule } from '@platform/native-modules';
 import type { AppStore } from '@store/configureStore';
 import { updateReferrerUrl } from '@store/sessions/sessionsActions';
 
 export async function extractReferrerUrl(): Promise<string> {
   try {
-    return (await getReferrerUrl()) ?? '';
+    return (await ReferrerModule.getReferrerUrl()) ?? '';
   } catch (error) {
     notify(`Error fetching referrerUrl: ${error instanceof Error ? error.message : String(error)}`);
     return '';

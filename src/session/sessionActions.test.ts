@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import * as neighbours from '@app/neighbours';
+import * as alertBar from '@app/alertBar/showAlertBar';
+import { DeviceInfo } from '@platform/device';
 import { errorContext } from '@app/errors';
 import { context } from '@app/context';
 import { Navigation, navigationTesting } from '@platform/navigation';
@@ -95,7 +96,7 @@ describe('resetApp and the next session', () => {
 
 describe('autoLogout', () => {
   it('turns a burst of authentication failures into one reset and one expiry alert', async () => {
-    const alert = vi.spyOn(neighbours, 'showAlertBar').mockResolvedValue('AlertBar');
+    const alert = vi.spyOn(alertBar, 'showAlertBar').mockResolvedValue('AlertBar');
     signIn();
     const error = new ApiAuthenticationError(undefined, { status: 401 });
     const first = store.dispatch(autoLogout(error, 'token-1'));
@@ -111,7 +112,7 @@ describe('autoLogout', () => {
   });
 
   it('leaves a newer session alone when the failed request carried an earlier token', async () => {
-    const alert = vi.spyOn(neighbours, 'showAlertBar').mockResolvedValue('AlertBar');
+    const alert = vi.spyOn(alertBar, 'showAlertBar').mockResolvedValue('AlertBar');
     store.dispatch(setUserCredentials({ authToken: 'token-2', userId: '2' }));
     const done = store.dispatch(
       autoLogout(new ApiAuthenticationError(undefined, { status: 401 }), 'token-1'),
@@ -123,7 +124,7 @@ describe('autoLogout', () => {
   });
 
   it('does nothing while nobody is signed in', async () => {
-    const alert = vi.spyOn(neighbours, 'showAlertBar').mockResolvedValue('AlertBar');
+    const alert = vi.spyOn(alertBar, 'showAlertBar').mockResolvedValue('AlertBar');
     await store.dispatch(autoLogout(new ApiAuthenticationError(undefined, { status: 401 }), 'token-1'));
     expect(alert).not.toHaveBeenCalled();
   });
@@ -131,7 +132,7 @@ describe('autoLogout', () => {
 
 describe('setUserData', () => {
   it('puts the device id into the error context before the credentials reach the store', async () => {
-    vi.spyOn(neighbours, 'getDeviceUniqueId').mockReturnValue('device-9');
+    vi.spyOn(DeviceInfo, 'getUniqueId').mockReturnValue('device-9');
     const done = store.dispatch(setUserData({ authToken: 't', userId: '5' }));
     expect(errorContext.get().deviceId).toBe('device-9');
     expect(store.getState().auth).toEqual({ authToken: 't', userId: '5' });

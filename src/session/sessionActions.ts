@@ -1,5 +1,7 @@
 import { clearUser, errorContext, JSONDecodeError, leaveBreadcrumb, notify } from '@app/errors';
-import { fetchWithOpts, getDeviceUniqueId, showAlertBar, tracker } from '@app/neighbours';
+import { showAlertBar } from '@app/alertBar/showAlertBar';
+import { tracker } from '@api/analytics/tracker';
+import { fetchWithOpts } from '@api/http/fetchWithOpts';
 import { formUrlEncoded } from '@api/http/formUrlEncoded';
 import { removeUserFiles } from '@components/files/fileSystem';
 import { viewAppView } from '@api/metrics/actions';
@@ -7,6 +9,7 @@ import { METRIC_TYPES } from '@api/metrics/constants';
 import { emit } from '@deeplinks/setupDeepLinking';
 import { showLogin, showMain } from '@navigation/roots';
 import { Config } from '@platform/build-config';
+import { DeviceInfo } from '@platform/device';
 import { Linking } from '@platform/linking';
 import { clearPendingPushNotification, receiveNotification, requestTokenRemoval } from '@push/actions';
 import { getFreshPendingPushNotification } from '@push/pendingPushNotificationReducer';
@@ -74,7 +77,7 @@ export async function fetchTrackingSessionId(token: string | null | undefined): 
 export const setUserData =
   (userData: UserData): Thunk<Promise<void>> =>
   async (dispatch) => {
-    const deviceId = getDeviceUniqueId();
+    const deviceId = DeviceInfo.getUniqueId();
     errorContext.setDeviceId(deviceId);
     dispatch(setUserCredentials({ authToken: userData.authToken, userId: userData.userId }));
     await tracker.registerSessionMetadata({ deviceId });

@@ -1,4 +1,4 @@
-import { SecureStore } from '@app/neighbours';
+import { SecureStore } from '@platform/secure-store';
 
 export type UserData = { authToken: string; userId: string; fullName?: string; userName?: string };
 

@@ -1,4 +1,4 @@
-import { fire } from '@app/neighbours';
+import { fire } from '@api/metrics/fire';
 import { openBrowser } from '@deeplinks/openBrowser';
 import { navigateCommands, navigateOnTab, switchToTabCommand } from '@navigation/commands';
 import {

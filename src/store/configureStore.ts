@@ -1,5 +1,6 @@
 import { applyMiddleware, legacy_createStore as createStore, type StoreEnhancer } from 'redux';
-import { fetchWithOpts, tarnMiddleware, tarnMiddlewareInteropWrap } from '@app/neighbours';
+import { fetchWithOpts } from '@api/http/fetchWithOpts';
+import { middleware as createTarnMiddleware, tarnMiddlewareInteropWrap } from '@tarn';
 import { webActionParser } from '@deeplinks/webActionParser';
 import { setup as setupAppState } from './appState';
 import { commandRegistry } from './commandRegistry';
@@ -10,6 +11,8 @@ import { getInitialState, reducer, type RootState } from './rootReducer';
 import { errorLoggingMiddleware } from './tarnMiddlewares';
 import { transformMiddleware } from './transformMiddleware';
 import type { AnyAction, AppDispatch } from './types';
+
+const tarnMiddleware = createTarnMiddleware();
 
 const middlewares = [
   performAsyncMiddleware(fetchWithOpts),

@@ -1,5 +1,5 @@
 import { combineReducers } from 'redux';
-import { tarnReducer } from '@app/neighbours';
+import { createReducer as createTarnReducer } from '@tarn';
 import { navigationReducer } from '@deeplinks/navigationReducer';
 import { graphqlReducer } from '@push/graphqlReducer';
 import { pendingPushNotificationReducer } from '@push/pendingPushNotificationReducer';
@@ -19,6 +19,8 @@ import { metricsReducer } from './metrics/metricsReducer';
 import { profileReducer } from './profile/profileReducer';
 import { sessionsReducer } from './sessions/sessionsReducer';
 import type { AnyAction } from './types';
+
+const tarnReducer = createTarnReducer();
 
 const sliceReducers = {
   auth: authReducer,

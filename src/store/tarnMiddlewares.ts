@@ -1,5 +1,5 @@
 import { attachReportData } from '@app/errors';
-import { tarnErrorLoggingMiddleware } from '@app/neighbours';
+import { tarnErrorLoggingMiddleware } from '@tarn';
 
 export const errorLoggingMiddleware = tarnErrorLoggingMiddleware({
   onQueryError: (error, queryDetails) =>

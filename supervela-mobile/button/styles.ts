@@ -101,7 +101,7 @@ export const buttonGroupStyle: ClassTable = {
     },
     isAttached: { true: ['gap-0'] },
     flexDirection: {
-      row: ['flex-row'],
+      row: ['flex-row', 'flex-wrap'],
       column: ['flex-col'],
       'row-reverse': ['flex-row-reverse'],
       'column-reverse': ['flex-col-reverse'],

@@ -36,6 +36,7 @@ const BODY_SIZES: Record<string, [string, string]> = {
 const STATIC: Record<string, Declaration> = {
   'rounded-full': { borderRadius: 9999 },
   'flex-row': { flexDirection: 'row' },
+  'flex-wrap': { flexWrap: 'wrap' },
   'flex-col': { flexDirection: 'column' },
   'flex-row-reverse': { flexDirection: 'row-reverse' },
   'flex-col-reverse': { flexDirection: 'column-reverse' },

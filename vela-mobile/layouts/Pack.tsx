@@ -25,6 +25,8 @@ export type PackProps = LayoutViewProps & {
   gutter?: SpacingToken;
   verticalAlign?: 'top' | 'middle' | 'bottom';
   horizontalAlign?: 'left' | 'center' | 'right';
+  /** Lets children that do not fit the width go on to further lines, the gutter between lines too. */
+  wrap?: boolean;
 };
 
 export function computePackContext({ gutter = 'm' }: { gutter?: SpacingToken }): PackContextValue {
@@ -41,16 +43,25 @@ function PackLayout({
   verticalAlign = 'top',
   horizontalAlign = 'left',
   width = 'auto',
+  wrap = false,
   style,
   children,
   ...rest
 }: PackProps) {
+  const space = attrs.spacing(gutter);
   const row = (
     <View
       {...rest}
-      style={[styles.row, vertical[verticalAlign], horizontal[horizontalAlign], widths[width], style]}
+      style={[
+        styles.row,
+        vertical[verticalAlign],
+        horizontal[horizontalAlign],
+        widths[width],
+        wrap ? [styles.wrap, { columnGap: space, rowGap: space }] : null,
+        style,
+      ]}
     >
-      {interleave(children, <PackSeparator />)}
+      {wrap ? children : interleave(children, <PackSeparator />)}
     </View>
   );
   return (
@@ -94,6 +105,7 @@ export class Pack extends Component<PackProps> {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
+  wrap: { flexWrap: 'wrap' },
   stretch: { flexDirection: 'row', alignSelf: 'stretch' },
   fullItem: { flex: 1, minWidth: 0 },
 });

@@ -7,15 +7,25 @@ export type BoxProps = ShorthandProps & {
   gap?: PrimitiveSpacing;
   // Spelled so by every caller.
   Seperator?: ReactElement;
+  /** Lets a row's children go on to further lines when they do not fit, the gap between lines too. */
+  wrap?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   children?: ReactNode;
 };
 
 export function Box(props: BoxProps) {
-  const { gap, Seperator, style, testID, children } = props;
+  const { gap, Seperator, wrap, style, testID, children } = props;
   const items = Children.toArray(children);
   const gapSize = gap ? spacing[gap] : 0;
+  if (wrap && !Seperator) {
+    const wrapped = { flexWrap: 'wrap' as const, gap: gapSize };
+    return (
+      <RNView testID={testID} style={[...shorthandStyles(props), wrapped, style]}>
+        {items}
+      </RNView>
+    );
+  }
   // With a separator the gap is shared out on both sides of it.
   const half = Seperator ? gapSize / 2 : gapSize;
   const spacer = (key: string) =>

@@ -9,6 +9,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { HitSlopArea, slopFor } from '../utils/touchTarget';
 import { color, spacing } from './tokens';
 
 export const BUTTON_HEIGHT = 40;
@@ -109,6 +110,8 @@ export function PressableButton({
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityState={{ disabled, busy: loading }}
+      hitSlop={SLOP}
       {...rest}
       disabled={disabled}
       onPress={disabled ? undefined : onPress}
@@ -116,25 +119,37 @@ export function PressableButton({
       onPressOut={disabled ? undefined : handlePressOut}
       style={[styles.button, SIZE_STYLES[size], look.button, style]}
     >
-      <RNText style={[styles.label, { color: look.label }, { opacity: loading ? 0 : 1 }]}>{text}</RNText>
+      <RNText numberOfLines={1} style={[styles.label, { color: look.label }, { opacity: loading ? 0 : 1 }]}>
+        {text}
+      </RNText>
+      {/* Drawn only: the button itself tells that it is busy, and keeps its label as its name. */}
       <ActivityIndicator
+        aria-hidden
         style={[styles.spinner, { opacity: loading ? 1 : 0 }]}
         color={variety === 'solid' ? color.white : color.blue500}
       />
+      <HitSlopArea slop={SLOP} />
     </Pressable>
   );
 }
 
+// Measured inside the outline looks' one-point border, where the slop area is placed.
+const SLOP = slopFor(80, BUTTON_HEIGHT - 2);
+
 const styles = StyleSheet.create({
+  // In a narrow row the button shrinks and cuts its label with an ellipsis rather than overflow.
   button: {
+    flexShrink: 1,
+    maxWidth: '100%',
     minWidth: 80,
     height: BUTTON_HEIGHT,
+    minHeight: BUTTON_HEIGHT,
     paddingHorizontal: spacing.m,
     borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { fontFamily: 'Inter-Regular', fontSize: 14, lineHeight: 20 },
+  label: { fontFamily: 'Inter-Regular', fontSize: 14, lineHeight: 20, flexShrink: 1 },
   spinner: { position: 'absolute' },
 });
 

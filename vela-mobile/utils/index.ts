@@ -3,3 +3,4 @@ export { findChildrenByRole, wrapEach, interleave, Role, Fragment } from './role
 export { collapse, collapsible, ensure } from './collapse';
 export { createStaticContext } from './staticContext';
 export { supplyDefaultImage, shouldUseDefaultImage } from './defaultImage';
+export { HitSlopArea, MIN_TOUCH_TARGET, slopFor } from './touchTarget';

@@ -1,4 +1,5 @@
-import { enableRejectionTracking, getPosthog } from '../neighbours';
+import { getPosthog } from '@api/analytics/posthog';
+import { enableRejectionTracking } from '@platform/error-hook';
 import { ignoredErrors } from './errorConfs';
 import { globalHandler, handleUncaughtErrors } from './globalHandler';
 import { PostHogErrorClient, setPosthogSource } from './PostHogErrorClient';

@@ -1,6 +1,6 @@
 import { context } from '../context';
 import { devConfig } from '../devConfig';
-import { ErrorUtils } from '../neighbours';
+import { ErrorUtils } from '@platform/error-hook';
 import { navigate } from '@navigation/navigate';
 import { castError } from './core';
 import { NAV_NOT_READY_CRASH_DELAY } from './constants';

@@ -4,7 +4,7 @@ import { NavigationBar } from '@components/NavigationBar';
 import { NoContent } from '@components/NoContent';
 import { Page } from '@components/Page';
 import { Screen } from '@components/Screen';
-import { attrs } from '../neighbours';
+import { attrs } from '@vela/index';
 
 // Stands in for the body of an entity screen whose entity could not be loaded.
 export default function EntityNotFound({ componentId }: { componentId?: string }) {

@@ -18,5 +18,5 @@ export function placeholderScreen(routeName: string): ComponentType<{ componentI
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  title: { fontSize: 18, fontWeight: '600', color: '#1f1f1f' },
+  title: { fontFamily: 'Inter-SemiBold', fontSize: 18, fontWeight: '600', color: '#1f1f1f' },
 });

@@ -2,8 +2,9 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 import { appImages } from '@assets/appImages';
 import { NoContent } from '@components/NoContent';
 import { Screen } from '@components/Screen';
+import { translations } from '@localization/index';
 import { Config } from '@platform/build-config';
-import { attrs } from '../neighbours';
+import { attrs } from '@vela/index';
 import { openAppStore } from './appStore';
 
 export function UnhandledError() {
@@ -17,6 +18,7 @@ export function UnhandledError() {
         {Config.TESTING ? null : (
           <ActivityIndicator
             testID="unhandledError-spinner"
+            accessibilityLabel={String(translations.getString('accessibility.loading'))}
             style={styles.spinner}
             color={attrs.color('grey500')}
           />

@@ -44,7 +44,7 @@ export function NoContent({
         ) : null}
         {actionText ? (
           <Stack.Item style={styles.item}>
-            <Button size="m" theme="solid" color="blue500" onPress={onActionPress}>
+            <Button size="m" theme="solid" color="blue500" onPress={onActionPress} style={styles.action}>
               {actionText}
             </Button>
           </Stack.Item>
@@ -60,4 +60,6 @@ const styles = StyleSheet.create({
   spacer: { flex: 0.25 },
   stack: { flex: 0.75 },
   item: { alignItems: 'center' },
+  // A button keeps to its own width at the start of a column unless told to sit in the middle.
+  action: { alignSelf: 'center' },
 });

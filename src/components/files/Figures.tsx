@@ -1,6 +1,7 @@
 // Up to five figure thumbnails in a fixed grid; a press opens the figure gallery at that figure.
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useTranslation } from '@localization/index';
 import { getStore, navigateToFigureGallery } from '../deps';
 import { Heading, Image, attrs, transparent } from '../vela';
 
@@ -13,7 +14,12 @@ const GAP = attrs.spacing('xs');
 const styles = StyleSheet.create({
   grid: { gap: GAP },
   row: { flexDirection: 'row', gap: GAP },
-  tile: { borderWidth: 1, borderColor: attrs.color('grey100'), overflow: 'hidden' },
+  tile: {
+    borderWidth: 1,
+    borderColor: attrs.color('grey100'),
+    backgroundColor: attrs.color('white'),
+    overflow: 'hidden',
+  },
   overlay: {
     position: 'absolute',
     top: 0,
@@ -53,25 +59,30 @@ export function Figure({
   height = FIGURE_HEIGHTS.LARGE,
   onPress,
   style,
+  accessibilityLabel,
   children,
 }: {
   figure: FigureRecord;
   height?: number;
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
+  accessibilityLabel?: string;
   children?: ReactNode;
 }) {
   return (
     <Pressable
       onPress={onPress}
       style={[{ flex: 1 }, style]}
-      accessibilityRole="imagebutton"
+      role="button"
+      accessibilityLabel={accessibilityLabel}
       testID="figureTile"
     >
       <View style={[styles.tile, { height }]}>
+        {/* Whole, not cropped: a figure's labels and axes sit at its edges, and a narrow tile
+            cut from the middle of a wide figure loses them. */}
         <Image
           source={{ uri: figure.relativeImageUrl ?? '' }}
-          resizeMode="cover"
+          resizeMode="contain"
           style={StyleSheet.absoluteFill}
         />
         {children}
@@ -89,6 +100,7 @@ export function Figures({
   figures?: readonly FigureRecord[] | null;
   onFigurePress?: (publicationId: string | null | undefined, index: number) => void;
 }) {
+  const { tfs } = useTranslation();
   if (!figures || figures.length === 0) return null;
   const press = (index: number) => {
     onFigurePress?.(publicationId, index);
@@ -100,7 +112,17 @@ export function Figures({
       {figureRows(figures.length).map(({ height, indexes }) => (
         <View key={indexes[0]} style={styles.row}>
           {indexes.map((index) => (
-            <Figure key={index} figure={figures[index]} height={height} onPress={() => press(index)}>
+            <Figure
+              key={index}
+              figure={figures[index]}
+              height={height}
+              onPress={() => press(index)}
+              accessibilityLabel={String(
+                index === 4 && beyond > 0
+                  ? tfs('accessibility.figureAndMore', { number: index + 1, more: beyond })
+                  : tfs('accessibility.figure', { number: index + 1 }),
+              )}
+            >
               {index === 4 && beyond > 0 ? (
                 <View style={styles.overlay} pointerEvents="none">
                   <Heading size="2xl" color="white">{`+${beyond}`}</Heading>

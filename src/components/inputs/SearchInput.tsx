@@ -102,7 +102,7 @@ export function SearchInput({
       </Pack.Item>
       {hasKeyword(keyword) ? (
         <View style={square}>
-          <TouchableOpacity accessibilityLabel="Clear search" onPress={onClearText}>
+          <TouchableOpacity role="button" accessibilityLabel="Clear search" onPress={onClearText}>
             <Icon
               identifier="close"
               size="m"

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { AccountListItem, AuthorsInline, academicAuthors, extractAccount } from './listItems';
+import { StorySubject } from './StorySubject';
 
 const author = (n: number, imageUrl: string | null = `img${n}`) => ({ fullName: `Author ${n}`, imageUrl });
 const names = (list: ({ fullName?: string | null } | null)[]) => list.map((a) => (a ? a.fullName : '…'));
@@ -78,5 +79,21 @@ describe('AccountListItem', () => {
     );
     expect(screen.queryByText('Following')).toBeNull();
     expect(screen.getByText('Analytical Society')).toBeTruthy();
+  });
+});
+
+describe('StorySubject', () => {
+  it.each([
+    [{ actor: { fullName: 'Ada Byron' } }, 'Ada Byron'],
+    [{ activity: { actor: { fullName: 'Alan Kay' } } }, 'Alan Kay'],
+    [
+      { entity: { activities: [null, { actor: { fullName: ' ' } }, { actor: { fullName: 'Grace H' } }] } },
+      'Grace H',
+    ],
+    [{ entity: { activities: [] } }, ''],
+  ])('draws the actor of %j', (props, text) => {
+    const { container, unmount } = render(<StorySubject {...props} />);
+    expect(container.textContent?.trim()).toBe(text);
+    unmount();
   });
 });

@@ -58,7 +58,8 @@ export function ListActionBar({
   style?: StyleProp<ViewStyle>;
 }) {
   return (
-    <ButtonGroup color="grey900" gutter="none" horizontalAlign={horizontalAlign} style={style}>
+    // The buttons share the row's free space; the gutter keeps a long label off its neighbour's icon.
+    <ButtonGroup color="grey900" gutter="m" horizontalAlign={horizontalAlign} style={style}>
       {children}
     </ButtonGroup>
   );

@@ -7,12 +7,20 @@ import {
   type SwipeableMethods,
   type SwipeableProps,
 } from '@platform/swipeable';
+import { accessibleIconName } from '@localization/index';
 import type { IconIdentifier } from '@vela/elements/Icon';
 import { Icon, attrs, type ColorToken } from '../vela';
 
 export const ACTION_WIDTH = 64;
 
-export type SwipeAction = { id: string; icon: string; onPress: () => void; backgroundColor?: ColorToken };
+export type SwipeAction = {
+  id: string;
+  icon: string;
+  onPress: () => void;
+  backgroundColor?: ColorToken;
+  /** What the action does, for screen readers; by default the name of its icon. */
+  accessibilityLabel?: string;
+};
 
 /** Horizontal offset of a side's strip at an opening progress from 0 (closed) to 1 (open). */
 export function stripOffset(placement: 'left' | 'right', count: number, progress: number): number {
@@ -57,6 +65,8 @@ export function SwipeActions({
         <Pressable
           key={action.id}
           testID={`swipeAction-${action.id}`}
+          role="button"
+          accessibilityLabel={action.accessibilityLabel ?? accessibleIconName(action.icon)}
           style={[styles.action, { backgroundColor: attrs.color(action.backgroundColor ?? 'grey100') }]}
           onPress={() => {
             action.onPress();

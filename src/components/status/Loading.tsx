@@ -1,4 +1,5 @@
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useTranslation } from '@localization/index';
 import { attrs } from '@vela/index';
 
 export type LoadingProps = {
@@ -11,11 +12,13 @@ const alignments = { start: 'flex-start', center: 'center', end: 'flex-end' } as
 
 /** The spinner shown while data is on its way: a large green indicator in a `size` square. */
 export function Loading({ style, size = 50, align = 'center' }: LoadingProps) {
+  const { t } = useTranslation();
   return (
     <View style={[styles.frame, { alignItems: alignments[align] }, style]} testID="loading">
       <View style={{ width: size, height: size }}>
         <ActivityIndicator
           size="large"
+          accessibilityLabel={t('accessibility.loading')}
           color={attrs.color('green500')}
           style={{ width: size, height: size }}
         />

@@ -1,6 +1,7 @@
 import { leaveBreadcrumb, notify } from '@app/errors';
 import { context } from '@app/context';
-import { computeViewMetricAction, setCurrentScreen } from '@app/neighbours';
+import { computeViewMetricAction } from '@api/metrics/viewMetrics';
+import { analytics } from '@platform/firebase';
 import { getStableUserId } from '@store/auth/selectors';
 import { UNKNOWN_SCREEN } from './constants';
 import { createNavigationTracker, type NavigationEvent } from './createNavigationTracker';
@@ -25,7 +26,9 @@ async function consume(event: NavigationEvent) {
   await yieldOnce();
   const [message, fields] = computeNavigationBreadcrumb(event);
   leaveBreadcrumb.navigation(message, fields);
-  setCurrentScreen(event.payload.toScreenName ?? UNKNOWN_SCREEN);
+  analytics()
+    .setCurrentScreen(event.payload.toScreenName ?? UNKNOWN_SCREEN)
+    .catch(() => undefined);
   const action = computeViewMetricAction(event, getCurrentStableUserId);
   if (action && context.store) context.store.dispatch(action);
 }

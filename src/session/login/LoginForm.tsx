@@ -1,13 +1,23 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View, type TextInput } from 'react-native';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  View,
+  type Insets,
+  type StyleProp,
+  type TextInput,
+  type ViewStyle,
+} from 'react-native';
 import { gdprConsent } from '@app/gdprConsent';
+import { useTranslation } from '@localization/index';
 import { Navigation } from '@navigation/kit';
 import { showAlert } from '@platform/alert';
 import { Config } from '@platform/build-config';
 import { Keyboard } from '@platform/keyboard';
 import { isIos } from '@platform/os';
 import { SecureStore } from '@platform/secure-store';
-import { attrs, Button, IconButton, Input, Text } from '@vela/index';
+import { attrs, Button, HitSlopArea, IconButton, Input, slopFor, Text } from '@vela/index';
 import { STATUS_FAILURE, type StatusRecord } from '../status';
 import { ExternalLogins } from './ExternalLogins';
 import { FooterError } from './FooterError';
@@ -61,6 +71,7 @@ export function LoginForm({
   onSecurityTokenPress,
   fetchCredentials = requestSharedWebCredentials,
 }: LoginFormProps) {
+  const { t } = useTranslation();
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
   const [loginInitiated, setLoginInitiated] = useState(false);
@@ -255,6 +266,9 @@ export function LoginForm({
         endAdornment={
           <IconButton
             identifier={showPassword ? 'eyeOff' : 'eye'}
+            accessibilityLabel={t(
+              showPassword ? 'accessibility.password.hide' : 'accessibility.password.show',
+            )}
             color="grey900"
             testID="login:togglePassword"
             onPress={() => setShowPassword((shown) => !shown)}
@@ -267,16 +281,16 @@ export function LoginForm({
         </Text>
       ) : null}
 
-      <Pressable
-        accessibilityRole="link"
+      <TextLink
         onPress={onLostPasswordPress}
+        slop={FORGOT_SLOP}
         style={styles.forgot}
         testID="login:lostPassword"
       >
         <Text size="s" color="grey600">
           Forgot password?
         </Text>
-      </Pressable>
+      </TextLink>
 
       {status?.type === STATUS_FAILURE ? (
         <FooterError status={status} onLostPasswordPress={onLostPasswordPress} />
@@ -284,7 +298,12 @@ export function LoginForm({
 
       {isLoginInProgress(status) ? (
         <View style={styles.submitRow}>
-          <ActivityIndicator size="large" color={attrs.color('green500')} testID="login:progress" />
+          <ActivityIndicator
+            size="large"
+            accessibilityLabel={t('accessibility.loading')}
+            color={attrs.color('green500')}
+            testID="login:progress"
+          />
         </View>
       ) : (
         <Button
@@ -302,15 +321,41 @@ export function LoginForm({
 
       {showLinkedIn ? <ExternalLogins onLinkedinPress={onLinkedinPress} /> : null}
 
-      <Pressable accessibilityRole="link" onPress={onSignUpPress} style={styles.signUp} testID="login:signUp">
+      <TextLink onPress={onSignUpPress} slop={SIGN_UP_SLOP} style={styles.signUp} testID="login:signUp">
         <Text size="s" color="grey500" align="center">
           No account?{' '}
           <Text size="s" color="grey500" weight="bold">
             Sign up
           </Text>
         </Text>
-      </Pressable>
+      </TextLink>
     </View>
+  );
+}
+
+// The text links are one short line high; a finger still gets a full-sized target. Above
+// "Forgot password?" the slop stops short of the password field, and takes the rest below.
+const FORGOT_SLOP = { top: 10, bottom: 20, left: 0, right: 0 };
+const SIGN_UP_SLOP = slopFor(44, 30);
+
+function TextLink({
+  onPress,
+  slop,
+  style,
+  testID,
+  children,
+}: {
+  onPress: () => void;
+  slop: Insets;
+  style: StyleProp<ViewStyle>;
+  testID: string;
+  children: ReactNode;
+}) {
+  return (
+    <Pressable accessibilityRole="link" onPress={onPress} hitSlop={slop} style={style} testID={testID}>
+      {children}
+      <HitSlopArea slop={slop} />
+    </Pressable>
   );
 }
 

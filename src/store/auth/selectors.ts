@@ -13,7 +13,12 @@ export const isAuthenticated = (state: unknown): boolean => !!getAuthToken(state
 export const getUserId = (state: unknown): string =>
   (state as WithAuth | undefined)?.auth?.userId ?? DEFAULT_USER_ID;
 
-export const getStableUserId = (state: unknown): string => `AC:${getUserId(state)}`;
+/** "AC:" and the signed-in account's id; "AC:0" when nobody is signed in (never "AC:AC:0"). */
+export const getStableUserId = (state: unknown): string => {
+  const userId = getUserId(state);
+  if (!userId || userId === DEFAULT_USER_ID) return DEFAULT_USER_ID;
+  return userId.startsWith('AC:') ? userId : `AC:${userId}`;
+};
 
 export const getSessionsState = (state: unknown): SessionsState =>
   (state as WithAuth | undefined)?.sessions?.state ?? initialSessionsState();

@@ -135,5 +135,7 @@ describe('auth selectors', () => {
       { channel: 'direct', entryChannel: 'direct' },
     ]);
     expect(getStableUserId({ auth: { authToken: 't', userId: '42' } })).toBe('AC:42');
+    expect(getStableUserId({ auth: { authToken: '', userId: 'AC:0' } })).toBe('AC:0');
+    expect(getStableUserId({})).toBe('AC:0');
   });
 });

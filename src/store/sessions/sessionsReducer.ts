@@ -6,7 +6,7 @@ import {
   isSearchUrl,
   type UrlSegments,
 } from '@deeplinks/urlClassification';
-import { fire } from '@app/neighbours';
+import { fire } from '@api/metrics/fire';
 import { NOTIFICATION_RECEIVED } from '@push/actionTypes';
 import {
   APP_REFERRER_URL_SET,

@@ -1,7 +1,9 @@
 import { Children, Component, createContext, useContext, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View as RNView, type StyleProp, type ViewStyle } from 'react-native';
 import { attrs, type ColorToken, type FontSizeToken, type SpacingToken } from '../../attrs';
+import { iconName } from '../../config';
 import { interleave } from '../../utils/roles';
+import { HitSlopArea, slopFor } from '../../utils/touchTarget';
 import { Icon } from '../Icon/Icon';
 import type { IconIdentifier } from '../Icon/registry';
 import { Text } from '../Text/Text';
@@ -31,6 +33,7 @@ type GroupDefaults = Partial<Pick<ButtonProps, 'theme' | 'color' | 'size' | 'wid
 export const ButtonGroupContext = createContext<GroupDefaults>({});
 
 const HEIGHTS: Record<ButtonSize, number> = { s: 32, m: 40, l: 48 };
+const FRAME_BORDER = 1;
 const PADDING: Record<ButtonSize, SpacingToken> = { s: 's', m: 'm', l: 'l' };
 const LABEL_SIZES: Record<ButtonSize, FontSizeToken> = { s: 's', m: 'm', l: 'l' };
 const ICON_SIZES = { s: 's', m: 's', l: 'm' } as const;
@@ -46,6 +49,7 @@ function frameStyle({ theme, color, size }: Look, radius?: 'full'): ViewStyle {
     case 'giant':
       return {
         height: 56,
+        minHeight: 56,
         alignSelf: 'stretch',
         paddingHorizontal: attrs.spacing('l'),
         backgroundColor: attrs.color(color),
@@ -54,8 +58,9 @@ function frameStyle({ theme, color, size }: Look, radius?: 'full'): ViewStyle {
     case 'ghost':
       return {
         height: HEIGHTS[size],
+        minHeight: HEIGHTS[size],
         paddingHorizontal: attrs.spacing(PADDING[size]),
-        borderWidth: 1,
+        borderWidth: FRAME_BORDER,
         borderColor: attrs.color(color),
         backgroundColor: attrs.color('white'),
         borderRadius: radius ? attrs.radius('full') : 4,
@@ -63,8 +68,9 @@ function frameStyle({ theme, color, size }: Look, radius?: 'full'): ViewStyle {
     default:
       return {
         height: HEIGHTS[size],
+        minHeight: HEIGHTS[size],
         paddingHorizontal: attrs.spacing(PADDING[size]),
-        borderWidth: 1,
+        borderWidth: FRAME_BORDER,
         borderColor: attrs.color(color),
         backgroundColor: attrs.color(color),
         borderRadius: radius ? attrs.radius('full') : 4,
@@ -102,7 +108,7 @@ function ButtonLabel({ size, color, style, testID, children }: LabelProps) {
       size={size ?? LABEL_SIZES[look.size]}
       color={color ?? inkOf(look)}
       weight="bold"
-      style={style}
+      style={[styles.label, style]}
     >
       {children}
     </Text>
@@ -130,6 +136,12 @@ function ButtonBody(props: ButtonProps) {
   const content = Children.map(children, (child) =>
     typeof child === 'string' || typeof child === 'number' ? <ButtonLabel>{child}</ButtonLabel> : child,
   );
+  // A button drawn smaller than a finger still takes a finger-sized press. The slop is measured
+  // from inside the frame's border, where the slop area is placed.
+  const slop = slopFor(
+    MIN_DRAWN_WIDTH,
+    theme === 'bare' ? HEIGHTS.s : theme === 'giant' ? 56 : HEIGHTS[size] - 2 * FRAME_BORDER,
+  );
   return (
     <ButtonLookContext.Provider value={look}>
       <Pressable
@@ -138,6 +150,7 @@ function ButtonBody(props: ButtonProps) {
         testID={testID}
         disabled={disabled}
         onPress={disabled ? undefined : onPress}
+        hitSlop={slop}
         style={({ pressed }) => [
           styles.base,
           frameStyle(look, radius),
@@ -147,6 +160,7 @@ function ButtonBody(props: ButtonProps) {
         ]}
       >
         {interleave(content, <RNView style={{ width: attrs.spacing(gutter) }} />)}
+        <HitSlopArea slop={slop} />
       </Pressable>
     </ButtonLookContext.Provider>
   );
@@ -163,31 +177,61 @@ export class Button extends Component<ButtonProps> {
 
 export type IconButtonProps = {
   identifier: IconIdentifier;
+  /** What the button does, for screen readers; by default the configured name of the icon. */
+  accessibilityLabel?: string;
   onPress?: () => void;
   color?: ColorToken;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
-export function IconButton({ identifier, onPress, color = 'grey900', style, testID }: IconButtonProps) {
+export function IconButton({
+  identifier,
+  accessibilityLabel,
+  onPress,
+  color = 'grey900',
+  style,
+  testID,
+}: IconButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={identifier}
+      accessibilityLabel={accessibilityLabel ?? iconName(identifier)}
       testID={testID}
       onPress={onPress}
-      hitSlop={8}
+      hitSlop={ICON_BUTTON_SLOP}
       style={({ pressed }) => [styles.iconButton, pressed ? styles.pressed : null, style]}
     >
       <Icon identifier={identifier} size="m" color={color} />
+      <HitSlopArea slop={ICON_BUTTON_SLOP} />
     </Pressable>
   );
 }
 
+// Labelled buttons are wider than a finger; only their height can fall short.
+const MIN_DRAWN_WIDTH = 44;
+const ICON_BUTTON_SIZE = 40;
+const ICON_BUTTON_SLOP = slopFor(ICON_BUTTON_SIZE, ICON_BUTTON_SIZE);
+
 const styles = StyleSheet.create({
-  base: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', alignSelf: 'flex-start' },
+  // A button in a narrow row shrinks and cuts its label with an ellipsis rather than overflow;
+  // its minimum height keeps a crowded column from squashing it.
+  base: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'flex-start',
+    flexShrink: 1,
+    maxWidth: '100%',
+  },
+  label: { flexShrink: 1 },
   full: { alignSelf: 'stretch' },
   pressed: { opacity: 0.7 },
   disabled: { opacity: 0.4 },
-  iconButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  iconButton: {
+    width: ICON_BUTTON_SIZE,
+    height: ICON_BUTTON_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

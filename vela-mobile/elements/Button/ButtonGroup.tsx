@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View as RNView, type StyleProp, type ViewStyle } from 'react-native';
 import { attrs, type SpacingToken } from '../../attrs';
-import { interleave } from '../../utils/roles';
 import { ButtonGroupContext, type ButtonProps } from './Button';
 
 export type ButtonGroupProps = Pick<ButtonProps, 'color' | 'theme' | 'size' | 'width' | 'radius'> & {
@@ -30,6 +29,7 @@ export function ButtonGroup({
       <RNView
         style={[
           styles.row,
+          { columnGap: attrs.spacing(gutter), rowGap: attrs.spacing(gutter === 'none' ? 'xs' : gutter) },
           horizontalAlign === 'center'
             ? styles.center
             : horizontalAlign === 'centerSpace'
@@ -39,14 +39,15 @@ export function ButtonGroup({
           style,
         ]}
       >
-        {interleave(children, <RNView style={{ width: attrs.spacing(gutter) }} />)}
+        {children}
       </RNView>
     </ButtonGroupContext.Provider>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row' },
+  // Buttons that do not fit the width go on to another line.
+  row: { flexDirection: 'row', flexWrap: 'wrap' },
   center: { justifyContent: 'center' },
   space: { justifyContent: 'space-evenly' },
   middle: { alignItems: 'center' },

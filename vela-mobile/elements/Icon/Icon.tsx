@@ -15,8 +15,12 @@ export function Icon({ identifier, size = 's', color = 'grey900', style, ...rest
   const source = table ? (table as Record<string, ImageProps['source'] | undefined>)[size] : undefined;
   if (source === undefined) return null;
   return (
+    // Icons are drawings: the control or text beside one carries the meaning, so assistive
+    // technology skips them and a button's name is its label alone.
     <Image
       accessibilityLabel={`${identifier} icon`}
+      aria-hidden
+      importantForAccessibility="no"
       source={source}
       {...rest}
       style={[{ tintColor: attrs.color(color) }, style]}

@@ -12,6 +12,7 @@ export function Switch({ label, ...rest }: SwitchProps) {
     <Pack verticalAlign="middle" gutter="xs">
       <Pack.Item>
         <RNSwitch
+          accessibilityLabel={label}
           {...(isIos ? { trackColor: { false: undefined, true: attrs.color('blue500') } } : null)}
           {...rest}
         />

@@ -6,6 +6,7 @@ import { applyMiddleware, combineReducers, legacy_createStore as createStore } f
 import { createReducer, defaultContext, gql, middleware } from '@tarn';
 import { NetworkProvider } from '@api/network/NetworkProvider';
 import { EntityList, EntityListItem } from '@components/lists';
+import { ViewportItemWrapper } from '@components/viewport';
 import { NoContent } from '@components/NoContent';
 import { withPagination } from '@components/wrappers/query';
 import { galleryFetcher } from './galleryFetcher';
@@ -32,6 +33,8 @@ type Data = { kitItems: Item[]; kitItemCount: number };
 type ViewProps = { items?: Item[]; total?: number; loadMore?: () => void; isFetching?: boolean };
 
 function KitListView({ items = [], total = 0, loadMore, isFetching }: ViewProps) {
+  // Rows in sight, in the order they came into it: what impression tracking would send.
+  const [seen, setSeen] = useState<string[]>([]);
   if (!items.length) return <NoContent header="Nothing to show" body="No item matches this filter." />;
   return (
     <View style={styles.fill}>
@@ -43,12 +46,20 @@ function KitListView({ items = [], total = 0, loadMore, isFetching }: ViewProps)
         data={items}
         onEndReached={loadMore}
         renderItem={({ item }) => (
-          <EntityListItem
-            item={<Text weight="bold">{item.title}</Text>}
-            actions={<Text size="s">{item.subtitle}</Text>}
-          />
+          <ViewportItemWrapper
+            onViewportEnter={() => setSeen((ids) => [...ids, item.id])}
+            onViewportLeave={() => setSeen((ids) => ids.filter((id) => id !== item.id))}
+          >
+            <EntityListItem
+              item={<Text weight="bold">{item.title}</Text>}
+              actions={<Text size="s">{item.subtitle}</Text>}
+            />
+          </ViewportItemWrapper>
         )}
       />
+      <Text size="xs" color="grey600" testID="kitListSeen">
+        {`In sight: ${seen.join(' ')}`}
+      </Text>
     </View>
   );
 }

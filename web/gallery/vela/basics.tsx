@@ -183,7 +183,7 @@ export function ButtonsSection() {
   return (
     <Panel>
       <Stack gutter="m">
-        <Pack gutter="s" verticalAlign="middle">
+        <Pack gutter="s" verticalAlign="middle" wrap>
           <Button onPress={() => setCount(count + 1)}>Follow</Button>
           <Button theme="ghost">Following</Button>
           <Button color="red500" radius="full">
@@ -195,7 +195,7 @@ export function ButtonsSection() {
           </Button>
           <Button size="l">Large</Button>
         </Pack>
-        <Pack gutter="l" verticalAlign="middle">
+        <Pack gutter="l" verticalAlign="middle" wrap>
           <Button theme="bare" color="grey700">
             <Button.Icon identifier="recommend" />
             <Button.Label>Recommend</Button.Label>
@@ -313,7 +313,7 @@ export function CardsSection() {
             <ImageStrip.Image source={photo(1)} />
             <ImageStrip.Image source={photo(2)} />
           </ImageStrip>
-          <Pack gutter="m">
+          <Pack gutter="m" wrap>
             {[1, 2, 3, 8].map((n) => (
               <RNView key={n} style={{ width: 200 }}>
                 <ImageTiles>
@@ -335,7 +335,7 @@ export function QualifierAvatarSection() {
   return (
     <Panel>
       <Stack gutter="l">
-        <Pack gutter="s" verticalAlign="middle">
+        <Pack gutter="s" verticalAlign="middle" wrap>
           {(Object.keys(SIZES) as AvatarSize[]).map((size, i) => (
             <RNView key={size} style={{ alignItems: 'center' }}>
               <Avatar
@@ -382,7 +382,7 @@ export function BadgesSection() {
     <Panel>
       <Stack gutter="m">
         {rows.map(([theme, luminosity]) => (
-          <Pack key={`${theme}-${luminosity}`} gutter="xs" verticalAlign="middle">
+          <Pack key={`${theme}-${luminosity}`} gutter="xs" verticalAlign="middle" wrap>
             <RNText style={[s.caption, { width: 110 }]}>
               {theme} / {luminosity}
             </RNText>
@@ -393,7 +393,7 @@ export function BadgesSection() {
             ))}
           </Pack>
         ))}
-        <Pack gutter="xs" verticalAlign="middle">
+        <Pack gutter="xs" verticalAlign="middle" wrap>
           <Badge
             size="l"
             radius="none"
@@ -407,9 +407,9 @@ export function BadgesSection() {
           <Highlight color="green">green</Highlight>
           <Highlight color="blue">blue</Highlight>
         </Pack>
-        <Pack gutter="l" verticalAlign="middle">
+        <Pack gutter="l" verticalAlign="middle" wrap>
           <Switch value={on} onValueChange={setOn} label="Allow notifications" />
-          <Switch value={!on} onValueChange={(v) => setOn(!v)} />
+          <Switch value={!on} onValueChange={(v) => setOn(!v)} accessibilityLabel="Unlabelled switch" />
         </Pack>
       </Stack>
     </Panel>

@@ -46,14 +46,14 @@ export function PrimitivesSection() {
           Sized text xs, 10 on 14.
         </Text>
         <Divider />
-        <Box direction="row" gap="s">
+        <Box direction="row" gap="s" wrap>
           <Button text="Read full-text" onPress={() => {}} />
           <Button text="Save" variety="outline" />
           <Button text="Later" variety="ghost" />
           <Button text="Loading" loading />
           <Button text="Disabled" disabled />
         </Box>
-        <Box direction="row" gap="s">
+        <Box direction="row" gap="s" wrap>
           <Button text="Neutral" type="neutral" />
           <Button text="Outline" type="neutral" variety="outline" />
           <Button text="Ghost" type="neutral" variety="ghost" />

@@ -1,0 +1,57 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { screenshot, withApp } from './harness.mjs';
+
+// The browser's Back button and Escape act as the phone's back button (the build runs as Android).
+const DEMO = { email: 'demo@quorvel.test', password: 'quorvel-demo' };
+const prepared = () => {
+  window.__QV_TEST__ = {};
+};
+const controls = (page, call, ...args) =>
+  page.evaluate(([name, rest]) => window.__QV_CONTROLS__.navigation[name](...rest), [call, args]);
+const selectedTab = (page) => page.locator('[role="tab"][aria-selected="true"]').getAttribute('aria-label');
+
+test('Back and Escape close a modal and pop a pushed screen, and the page stays in the app', async (t) => {
+  await withApp(t, { path: '/', initScript: prepared }, async ({ page, url }) => {
+    await page.getByTestId('login:loginform').waitFor();
+
+    // A modal over the Login screen: Back closes it, and so does Escape.
+    await page.getByTestId('login:lostPassword').click();
+    await page.getByTestId('lostPassword').waitFor();
+    await screenshot(page, 'back-modal-open');
+    await page.goBack();
+    await page.getByTestId('lostPassword').waitFor({ state: 'detached' });
+    assert.equal(page.url(), `${url}/`);
+    // The app ignores a second open of a screen within half a second of the first (a double press).
+    await page.waitForTimeout(600);
+    await page.getByTestId('login:lostPassword').click();
+    await page.getByTestId('lostPassword').waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByTestId('lostPassword').waitFor({ state: 'detached' });
+    await page.getByTestId('login:loginform').waitFor();
+
+    await page.getByPlaceholder('Enter your e-mail address').fill(DEMO.email);
+    await page.getByPlaceholder('Enter your password').fill(DEMO.password);
+    await page.getByTestId('login:submit').click();
+    await page.getByRole('tab', { name: 'Home' }).waitFor();
+
+    // A screen pushed on the Home tab: Back pops it and Home shows again.
+    await page.evaluate(() => window.__QV_CONTROLS__.routes.open('PublicationDetail', { id: 'PB:1' }));
+    await page.getByTestId('placeholder-PublicationDetail').waitFor();
+    await screenshot(page, 'back-pushed');
+    await page.goBack();
+    await page.getByTestId('placeholder-PublicationDetail').waitFor({ state: 'detached' });
+    await page.getByTestId('placeholder-Home').waitFor();
+
+    // From another tab's root, Back goes to Home first.
+    await page.getByRole('tab', { name: 'Messages' }).click();
+    assert.equal(await selectedTab(page), 'Messages');
+    await page.goBack();
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[role="tab"][aria-selected="true"]')?.getAttribute('aria-label') === 'Home',
+    );
+    assert.equal(page.url(), `${url}/`);
+    assert.equal(await controls(page, 'visibleComponentIds').then((ids) => ids.includes('Home')), true);
+  });
+});

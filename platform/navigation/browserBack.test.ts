@@ -1,0 +1,65 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { setPlatformForTesting } from '@platform/os';
+import { installBrowserBack } from './browserBack';
+import type { BackPressOutcome, SwipeBackOutcome } from './navigation';
+
+function setUp({
+  outcome = 'kit',
+  swiped = 'swiped',
+  modals = 0,
+}: Partial<{ outcome: BackPressOutcome; swiped: SwipeBackOutcome; modals: number }>) {
+  const kit = {
+    pressHardwareBack: vi.fn(() => outcome),
+    swipeBack: vi.fn(() => swiped),
+    getSnapshot: vi.fn(() => ({ modals: Array.from({ length: modals }) })) as never,
+  };
+  const pushState = vi.spyOn(window.history, 'pushState');
+  const back = vi.spyOn(window.history, 'back').mockImplementation(() => undefined);
+  const remove = installBrowserBack(kit);
+  return { kit, pushState, back, remove };
+}
+
+let remove: (() => void) | undefined;
+afterEach(() => {
+  remove?.();
+  vi.restoreAllMocks();
+  setPlatformForTesting('android');
+});
+
+describe('the browser Back button as the phone back button', () => {
+  it.each([
+    ['android, the app went back', 'android', { outcome: 'kit' }, 'stays'],
+    ['android, an app handler took it', 'android', { outcome: 'app' }, 'stays'],
+    ['android, nothing to go back to', 'android', { outcome: 'exit' }, 'leaves'],
+    ['ios, a swipe went back', 'ios', { swiped: 'swiped' }, 'stays'],
+    ['ios, the screen refuses the swipe', 'ios', { swiped: 'refused' }, 'stays'],
+    ['ios, nothing to go back to', 'ios', { swiped: 'nothing' }, 'leaves'],
+  ] as const)('%s: the page %s', (_name, platform, options, expected) => {
+    setPlatformForTesting(platform);
+    const env = setUp(options);
+    remove = env.remove;
+    expect(env.pushState).toHaveBeenCalledTimes(1);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+    const ran = platform === 'android' ? env.kit.pressHardwareBack : env.kit.swipeBack;
+    expect(ran).toHaveBeenCalledTimes(1);
+    // Staying puts the entry that catches the next Back in place again; leaving goes back for real.
+    expect(env.pushState).toHaveBeenCalledTimes(expected === 'stays' ? 2 : 1);
+    expect(env.back).toHaveBeenCalledTimes(expected === 'stays' ? 0 : 1);
+  });
+
+  it('takes Escape as back only while a modal shows, and stops listening when removed', () => {
+    const shown = setUp({ modals: 1 });
+    window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
+    window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
+    expect(shown.kit.pressHardwareBack).toHaveBeenCalledTimes(1);
+    shown.remove();
+    window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
+    window.dispatchEvent(new PopStateEvent('popstate'));
+    expect(shown.kit.pressHardwareBack).toHaveBeenCalledTimes(1);
+
+    const none = setUp({ modals: 0 });
+    remove = none.remove;
+    window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
+    expect(none.kit.pressHardwareBack).not.toHaveBeenCalled();
+  });
+});
