@@ -30,6 +30,7 @@ export function ProfileNavigationBar({
         {!isAndroid ? (
           <IconButton
             identifier="pen"
+            accessibilityLabel="Your profile on the web"
             color="grey900"
             onPress={onWebProfilePress}
             testID="profileWebButton"
@@ -37,13 +38,20 @@ export function ProfileNavigationBar({
         ) : null}
         <IconButton
           identifier="gear"
+          accessibilityLabel="Settings"
           color="grey900"
           onPress={onSettingsPress}
           testID="profileSettingsButton"
         />
       </View>
     ) : (
-      <IconButton identifier="more" color="grey900" onPress={onRightIconPress} testID="profileMoreButton" />
+      <IconButton
+        identifier="more"
+        accessibilityLabel="More options"
+        color="grey900"
+        onPress={onRightIconPress}
+        testID="profileMoreButton"
+      />
     );
   return (
     <NavigationBar title={title} componentId={componentId} renderRight={renderRight} testID="profileNavBar" />
