@@ -80,6 +80,7 @@ const settingNames = [
   'HELP_ORIGIN',
   'PUBLIC_WEB_ORIGIN',
   'MAIN_WEB_ORIGIN',
+  'OFFICE_WEB_ORIGIN',
 ];
 const settings = Object.fromEntries(
   settingNames.filter((n) => process.env[n]).map((n) => [n, process.env[n]]),

@@ -43,7 +43,7 @@ test('Back and Escape close a modal and pop a pushed screen, and the page stays 
     await screenshot(page, 'back-pushed');
     await page.goBack();
     await page.getByTestId('placeholder-PublicationDetail').waitFor({ state: 'detached' });
-    await page.getByTestId('placeholder-Home').waitFor();
+    await page.getByTestId('omniSearch').waitFor();
 
     // From another tab's root, Back goes to Home first.
     await page.getByRole('tab', { name: 'Messages' }).click();

@@ -281,7 +281,8 @@ export default {
       },
     },
     Viewer: {
-      account: (_parent, _args, ctx) => find(ctx, signedInAccountId(ctx.state, ctx.request)),
+      // The token's account; a call without one (an in-process test) asks as the demo account.
+      account: (_parent, _args, ctx) => find(ctx, signedInAccountId(ctx.state, ctx.request) ?? DEMO_ID),
     },
     Account: {
       url: (account, args, ctx, info) =>

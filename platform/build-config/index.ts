@@ -38,6 +38,8 @@ export type BuildConfig = {
   PUBLIC_WEB_ORIGIN: string;
   /** Origin of the main web site, under which relative page addresses from the backend open. */
   MAIN_WEB_ORIGIN: string;
+  /** Origin of the office web site, which the office app scheme opens. */
+  OFFICE_WEB_ORIGIN: string;
 };
 
 /** Keys whose values never appear in logs, reports or JSON of the configuration. */
@@ -109,6 +111,7 @@ function initialConfig(): BuildConfig {
     HELP_ORIGIN: origin(settings.HELP_ORIGIN) ?? page.origin,
     PUBLIC_WEB_ORIGIN: origin(settings.PUBLIC_WEB_ORIGIN) ?? page.origin,
     MAIN_WEB_ORIGIN: origin(settings.MAIN_WEB_ORIGIN) ?? page.origin,
+    OFFICE_WEB_ORIGIN: origin(settings.OFFICE_WEB_ORIGIN) ?? page.origin,
   };
   return { ...config, ...(testSeed().buildConfig as Partial<BuildConfig> | undefined) };
 }

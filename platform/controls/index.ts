@@ -17,6 +17,7 @@ export type TestSeed = {
   featureFlags?: Record<string, boolean | string>;
   consentRequired?: boolean;
   buildConfig?: Record<string, unknown>;
+  push?: import('@platform/push').PushSeed;
   clipboard?: string;
 };
 

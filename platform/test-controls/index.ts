@@ -21,6 +21,7 @@ import { netInfoTesting } from '@platform/netinfo';
 import { permissionsTesting } from '@platform/permissions';
 import { photoPickerTesting } from '@platform/photo-picker';
 import { posthogTesting } from '@platform/posthog';
+import { pushTesting } from '@platform/push';
 import { secureStoreTesting } from '@platform/secure-store';
 import { shareTesting } from '@platform/share';
 import { statusBarTesting } from '@platform/status-bar';
@@ -55,6 +56,7 @@ export const testControls = {
   permissions: permissionsTesting,
   photoPicker: photoPickerTesting,
   posthog: posthogTesting,
+  push: pushTesting,
   secureStore: secureStoreTesting,
   share: shareTesting,
   statusBar: statusBarTesting,

@@ -11,7 +11,7 @@ import { setupTracker } from '@navigation/tracker/setupTracker';
 import { setupDeepLinking } from '@deeplinks/setupDeepLinking';
 import { receiveNotification, receiveToken, receiveUnsupportedNotification } from '@push/actions';
 import { setupPushNotifications } from '@push/setupPushNotifications';
-import { setUserData, startAuthedApp } from '@session/sessionActions';
+import { replayEntryAfterRestore, setUserData, startAuthedApp } from '@session/sessionActions';
 import { setupReferrerUrl } from '@session/referrer';
 import { decryptUserData, isSession, type UserData } from '@session/userData';
 import { getAuthToken, getEntryChannels } from '@store/auth/selectors';
@@ -90,6 +90,7 @@ async function showStartRoot(store: AppStore, userData: UserData | null) {
   if (userData) {
     await showMain(userData);
     store.dispatch(startAuthedApp());
+    store.dispatch(replayEntryAfterRestore());
   } else {
     showLogin();
   }

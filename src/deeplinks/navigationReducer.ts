@@ -9,7 +9,9 @@ import { openBrowser } from './openBrowser';
 export type NavigationSliceState = { cmds: Command[] } | null;
 
 function commandsForLink(link: InAppLink, metadata: { url?: string }): Command[] | null {
-  const { id = '', figureKey, date, journal } = link.payload ?? {};
+  const { figureKey, date, journal } = link.payload ?? {};
+  const rawId = link.payload?.id;
+  const id = rawId === undefined ? '' : String(rawId);
   switch (link.type) {
     case LINK_TYPES.UNKNOWN:
       return [openBrowser(metadata.url as string)];
@@ -29,7 +31,10 @@ function commandsForLink(link: InAppLink, metadata: { url?: string }): Command[]
     case LINK_TYPES.SUCCESS_STORY:
       return [navigateCommands.navigateToSuccessStory(id)];
     case LINK_TYPES.PRIVATE_CONVERSATION:
-      return [navigateOnTab.navigateToPrivateConversation(ROUTE_NAMES.PRIVATE_CONVERSATION_LIST, id)];
+      // A link names the conversation by its number; the route keeps it as given.
+      return [
+        navigateOnTab.navigateToPrivateConversation(ROUTE_NAMES.PRIVATE_CONVERSATION_LIST, rawId as string),
+      ];
     case LINK_TYPES.MESSAGES_TAB:
       return [switchToTabCommand(ROUTE_NAMES.PRIVATE_CONVERSATION_LIST)];
     case LINK_TYPES.FIGURE:

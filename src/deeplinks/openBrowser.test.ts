@@ -43,8 +43,10 @@ describe('opening links outside the app', () => {
 
   it('turns a received link that fails to open into a report, not a rejection', async () => {
     linkingTesting.failNext('openURL');
+    // A foreign host is no link of the app's: the parser leaves it to the browser.
     const result = webActionParser(receiveUrlInteraction('https://example.org/inbox?sid=9', 'push'));
-    await expect(result).resolves.toBeNull();
+    await expect(result).resolves.toMatchObject({ payload: { link: { type: 'UNKNOWN' } } });
+    await run('https://example.org/inbox?sid=9');
     const text = JSON.stringify(errors.notified.map((n) => n.report?.metadata));
     expect(text).toContain('https://example.org');
     expect(text).not.toMatch(/inbox|sid/);

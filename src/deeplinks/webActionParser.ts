@@ -1,10 +1,11 @@
-import { leaveBreadcrumb, linkOrigin, notify } from '@app/errors';
+import { leaveBreadcrumb, notify } from '@app/errors';
 import type { AnyAction } from '@store/types';
 import { URL_INTERACTION_RECEIVED } from './actionTypes';
-import { openBrowser } from './openBrowser';
+import { extractComputeLink } from './linkParsers';
+import { openExternalUrl } from './openExternalUrl';
+import { receiveLinkInteraction } from './receiveUrlInteraction';
 
-// Turns a received URL into an in-app link; the link parsers come with the deep-link work, so for
-// now every URL counts as unknown and opens outside the app (web links only).
+// Turns a received URL into an in-app link, or opens it outside the app and drops the action.
 // Other actions come back synchronously, so dispatch stays synchronous for them.
 export function webActionParser(action: AnyAction): AnyAction | Promise<AnyAction | null> {
   if (action.type !== URL_INTERACTION_RECEIVED) return action;
@@ -12,12 +13,25 @@ export function webActionParser(action: AnyAction): AnyAction | Promise<AnyActio
 }
 
 async function parseUrlInteraction(action: AnyAction): Promise<AnyAction | null> {
-  const { url } = (action.payload ?? {}) as { url?: string };
-  leaveBreadcrumb('Got empty link while trying to infer deep-linking');
-  notify('Got empty link while trying to infer deep-linking, opening URL with browser', {
-    // Scheme and host say where the link led; its path and query may carry what is private.
-    metadata: { url: linkOrigin(url) },
+  const { url, source } = (action.payload ?? {}) as { url?: string; source?: string };
+  const address = String(url ?? '');
+  let link;
+  let metadata;
+  try {
+    ({ link, metadata } = await extractComputeLink(address, source));
+  } catch (error) {
+    // A key lookup that failed must not leave the user with nothing: the web page opens instead.
+    await notify(error instanceof Error ? error : new Error(String(error)));
+    await openExternalUrl(address);
+    return null;
+  }
+  if (link) {
+    leaveBreadcrumb('Successfully parsed navigation, redirecting user', { metadata: { link, metadata } });
+    return receiveLinkInteraction(link, metadata);
+  }
+  await notify('Got empty link while trying to infer deep-linking, opening URL with browser', {
+    metadata: { link },
   });
-  await openBrowser.definition.run(url as never, (() => undefined) as never, (() => ({})) as never);
+  await openExternalUrl(address);
   return null;
 }

@@ -4,6 +4,7 @@ import { accessibilityStrings } from './strings/accessibility';
 import { appUpdateStrings } from './strings/appUpdate';
 import { commonStrings } from './strings/common';
 import { feedStrings } from './strings/feed';
+import { homeStrings } from './strings/home';
 import { journalsStrings } from './strings/journals';
 import { messagesStrings } from './strings/messages';
 import { profileStrings } from './strings/profile';
@@ -19,6 +20,7 @@ export const englishStrings: StringTree = merge(
   accessibilityStrings,
   appUpdateStrings,
   feedStrings,
+  homeStrings,
   journalsStrings,
   messagesStrings,
   profileStrings,

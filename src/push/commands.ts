@@ -1,5 +1,7 @@
-import { mutate, pushFacade } from '@app/neighbours';
 import { openAppStore as openAppStoreLink } from '@app/screens/appStore';
+import { mutate } from '@api/graphql/fetchWithGraphQL';
+import { deletePushNotificationToken, savePushNotificationToken } from '@entities/mutations/descriptors';
+import { PushNotifications } from '@platform/push';
 import { isAuthenticated } from '@store/auth/selectors';
 import { defineCommand } from '@store/commands';
 import {
@@ -7,59 +9,45 @@ import {
   denyNotificationPermissionRequest,
   receiveToken,
 } from './actions';
+import { refreshNotifications, refreshProfile } from './refreshCommands';
+
+export { refreshNotifications, refreshProfile };
 
 export const requestPermissionsAndGetToken = defineCommand<void>({
   type: 'requestPermissionsAndGetToken',
   run: async (_value, dispatch) => {
-    const permitted = await pushFacade.checkNotificationStatus();
+    const permitted = await PushNotifications.checkNotificationStatus();
     dispatch(permitted ? acceptNotificationPermissionRequest() : denyNotificationPermissionRequest());
     if (!permitted) return;
-    const token = await pushFacade.getToken();
+    const token = await PushNotifications.getToken();
     if (token) dispatch(receiveToken(token));
   },
 });
 
-// The token mutations' documents come with the session work; until then these send nothing.
 export const saveToken = defineCommand<{ token: string }>({
   type: 'savePushNotificationToken',
   run: ({ token }, _dispatch, getState) => {
     if (!isAuthenticated(getState())) return undefined;
-    return mutate({ mutationName: 'SavePushNotificationTokenMutation', variables: { token } });
+    return mutate(savePushNotificationToken(token));
   },
 });
 
 export const deleteToken = defineCommand<{ token: string }>({
   type: 'deletePushNotificationToken',
-  run: ({ token }) =>
-    mutate({ mutationName: 'DeletePushNotificationTokenMutation', variables: { token, context: 'app' } }),
+  run: ({ token }) => mutate(deletePushNotificationToken(token)),
 });
 
 export const clearNotificationsFromTray = defineCommand<void>({
   type: 'clearAllPushNotifications',
-  run: () => pushFacade.clearNotificationsFromTray(),
+  run: () => PushNotifications.clearNotificationsFromTray(),
 });
 
 export const resetNotificationBadgeCount = defineCommand<void>({
   type: 'resetNotificationBadgeCount',
-  run: () => pushFacade.resetNotificationBadgeCount(),
+  run: () => PushNotifications.resetNotificationBadgeCount(),
 });
 
 export const openAppStore = defineCommand<void>({
   type: 'openAppStore',
   run: () => openAppStoreLink(),
 });
-
-// Re-reads of the signed-in user's data; their documents come with the notifications and profile work.
-function defineRefreshCommand(operationName: string) {
-  return defineCommand<unknown[]>({
-    type: `fetch:${operationName}`,
-    create: (...args: unknown[]) => args,
-    run: (_args, _dispatch, getState) => {
-      if (!isAuthenticated(getState())) return undefined;
-      return undefined;
-    },
-  });
-}
-
-export const refreshProfile = defineRefreshCommand('RefreshProfileQuery');
-export const refreshNotifications = defineRefreshCommand('RefreshNotifications');

@@ -129,3 +129,12 @@ describe('graphqlReducer', () => {
     ).toBeNull();
   });
 });
+
+describe('pushNotificationsReducer token across sign-ins', () => {
+  it('saves a token held from before a sign-in once the new session receives it', () => {
+    const signIn = { type: 'ACTION_AUTH_SET_USER_CREDENTIALS' };
+    const state = run(receiveToken('T'), signIn, receiveToken('T'));
+    expect(summary(state.cmds)).toEqual([['savePushNotificationToken', { token: 'T' }]]);
+    expect(summary(pushNotificationsReducer(state, receiveToken('T')).cmds)).toEqual([]);
+  });
+});

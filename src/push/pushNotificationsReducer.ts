@@ -103,6 +103,8 @@ export function pushNotificationsReducer(
     case APP_STATE_CHANGE:
       return { ...state, cmds: [resetNotificationBadgeCount()] };
     case ACTION_AUTH_SET_USER_CREDENTIALS:
+      // A new session has saved no token yet: forgetting the held one lets the next delivery save it.
+      return { ...state, token: null, cmds: [requestPermissionsAndGetToken()] };
     case AUTHED_APP_START:
       return { ...state, cmds: [requestPermissionsAndGetToken()] };
     case SET_SHOULD_SHOW_NOTIFICATION_BADGE:

@@ -1,5 +1,5 @@
 import { leaveBreadcrumb, notify } from '@app/errors';
-import { pushFacade } from '@app/neighbours';
+import { PushNotifications as pushFacade } from '@platform/push';
 import { isAuthenticated } from '@store/auth/selectors';
 import type { AppStore } from '@store/configureStore';
 import {
@@ -20,13 +20,22 @@ type Options = {
   receiveToken: (token: string) => { type: string };
 };
 
-export function extractQvPayload(notification: { data?: Record<string, unknown> }): PushPayload | null {
+type Notification = { data?: Record<string, unknown> };
+
+// A notification's title and body are the user's own messages: reports name only its data keys.
+const describe = (notification: Notification) => ({
+  dataKeys: Object.keys(notification?.data ?? {}),
+});
+
+export function extractQvPayload(notification: Notification): PushPayload | null {
   const raw = notification?.data?.['qv:payload'];
   if (typeof raw !== 'string') return null;
   try {
     return (JSON.parse(raw) as PushPayload) || null;
   } catch {
-    notify('Push notification payload could not be parsed', { metadata: { notification } });
+    notify('Push notification payload could not be parsed', {
+      metadata: { notification: describe(notification) },
+    });
     return null;
   }
 }
@@ -36,11 +45,11 @@ export function handleNotificationReceived({
   receiveNotification,
   receiveUnsupportedNotification,
 }: Options) {
-  return (notification: { data?: Record<string, unknown> }, metadata: PushMetadata) => {
+  return (notification: Notification, metadata: PushMetadata) => {
     const qvPayload = extractQvPayload(notification);
     if (!qvPayload) {
       notify('Unsupported notification received', {
-        metadata: { unsupportedNotification: { notification, qvPayload, metadata } },
+        metadata: { unsupportedNotification: { notification: describe(notification), qvPayload, metadata } },
       });
       store.dispatch(receiveUnsupportedNotification(qvPayload, metadata, notification));
       return;

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { context } from '@app/context';
-import { emittedUrlsForTesting } from '@deeplinks/setupDeepLinking';
+import { init, onLinkReceived, resetDeepLinkingForTesting } from '@deeplinks/setupDeepLinking';
 import { setBuildConfig } from '@platform/build-config';
 import { linkingTesting } from '@platform/linking';
 import { Navigation, navigationTesting } from '@platform/navigation';
@@ -28,7 +28,10 @@ beforeEach(() => {
   });
   secureStoreTesting.reset();
   linkingTesting.reset();
-  emittedUrlsForTesting.length = 0;
+  resetDeepLinkingForTesting();
+  init();
+  emittedUrls = [];
+  onLinkReceived((url) => emittedUrls.push(url));
   setBuildConfig({ API_CLIENT_ID: 'client-1', API_SECRET: 'secret-1' });
   seen = [];
   store = configureStore((reducer) => (state, action) => {
@@ -38,6 +41,7 @@ beforeEach(() => {
   context.store = store;
 });
 
+let emittedUrls: string[] = [];
 // The backend's next answer at `path`, whatever it holds.
 const answer = (path: string, body: unknown) => backend.current.failNext({ path, status: 200, body });
 const status = () => getStatus(store.getState(), { key: AUTH_STATUS });
@@ -166,7 +170,7 @@ describe('loginUser after the session opens', () => {
       metadata: { appStatus: 'CLOSED' },
     });
     expect(store.getState().pendingPushNotification).toBeNull();
-    expect(emittedUrlsForTesting).toEqual([]);
+    expect(emittedUrls).toEqual([]);
   });
 
   it('drops an older pending push and hands the launch URL, unchanged, to the link intake', async () => {
@@ -175,6 +179,6 @@ describe('loginUser after the session opens', () => {
     await store.dispatch(loginUser('demo@quorvel.test', 'quorvel-demo'));
     expect(seen.some((a) => a.type === NOTIFICATION_RECEIVED)).toBe(false);
     expect(store.getState().pendingPushNotification).toBeNull();
-    expect(emittedUrlsForTesting).toEqual(['quorvel://publication/1']);
+    expect(emittedUrls).toEqual(['quorvel://publication/1']);
   });
 });

@@ -6,7 +6,9 @@ import { formUrlEncoded } from '@api/http/formUrlEncoded';
 import { removeUserFiles } from '@components/files/fileSystem';
 import { viewAppView } from '@api/metrics/actions';
 import { METRIC_TYPES } from '@api/metrics/constants';
-import { emit } from '@deeplinks/setupDeepLinking';
+import { INTERACTION_SOURCES } from '@deeplinks/actionTypes';
+import { receiveUrlInteraction } from '@deeplinks/receiveUrlInteraction';
+import { emit, takeDroppedLaunchUrl } from '@deeplinks/setupDeepLinking';
 import { showLogin, showMain } from '@navigation/roots';
 import { Config } from '@platform/build-config';
 import { DeviceInfo } from '@platform/device';
@@ -44,6 +46,23 @@ export const setUserCredentials = ({ authToken, userId }: { authToken: string; u
 export const resetUserCredentials = () => ({ type: ACTION_AUTH_RESET_USER_CREDENTIALS });
 
 export const startAuthedApp = () => ({ type: AUTHED_APP_START });
+
+/**
+ * After a restored session's tabs show: a push or launch link that came before the session reached
+ * the store opens now (a fresh pending push first, else the launch link).
+ */
+export const replayEntryAfterRestore = (): Thunk<void> => (dispatch, getState) => {
+  const pending = getFreshPendingPushNotification(getState());
+  if (getState().pendingPushNotification) dispatch(clearPendingPushNotification());
+  if (pending) {
+    takeDroppedLaunchUrl();
+    dispatch(receiveNotification(pending.qvPayload, pending.metadata));
+    return;
+  }
+  const url = takeDroppedLaunchUrl();
+  // Straight to the store: the intake would take it for a repeat of the URL it just emitted.
+  if (url) dispatch(receiveUrlInteraction(url, INTERACTION_SOURCES.UNIVERSAL_LINK));
+};
 
 export const TRACKING_SESSION_QUERY = `query TrackingSessionIdQuery {
   viewer {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { notify } from '@app/errors';
-import { pushFacade } from '@app/neighbours';
+import { PushNotifications } from '@platform/push';
 import { NotificationModal } from '@components/modals/NotificationModal';
 import { Screen } from '@components/Screen';
 import { SheetList, SheetListItem } from '@components/sheets/SheetListItem';
@@ -88,7 +88,7 @@ function useNotificationPrompt(isOwnProfile: boolean, shown: boolean) {
     if (!shown) return undefined;
     let mounted = true;
     const timer = setTimeout(() => {
-      Promise.all([checkNotificationRequestAvailability(), pushFacade.checkNotificationStatus()])
+      Promise.all([checkNotificationRequestAvailability(), PushNotifications.checkNotificationStatus()])
         .then(([available, permitted]) => {
           if (mounted && available && !permitted) setModalVisible(true);
         })
