@@ -1,5 +1,4 @@
 import { lazy, type ComponentType } from 'react';
-import { AlertBar } from '@app/alertBar';
 import { placeholderScreen } from '@app/screens/PlaceholderScreen';
 import ForceUpdate from '@app/screens/ForceUpdate';
 import { UnhandledError, UnsupportedAppVersionError } from '@app/screens/StatusScreens';
@@ -24,7 +23,10 @@ const NOT_SCREENS: string[] = [ROUTE_NAMES.MAIN, ROUTE_NAMES.ROOT_BOTTOM_TABS, R
 
 // Screens that have landed; every other route shows a placeholder until its feature arrives.
 const BUILT: Record<string, ScreenLoader> = {
-  [ROUTE_NAMES.ALERT_BAR]: () => AlertBar,
+  // The alert bar's swipe and slide bring the gesture and animation libraries: not in the first frame.
+  [ROUTE_NAMES.ALERT_BAR]: lazyScreen(() =>
+    import('@app/alertBar/AlertBar').then((m) => ({ default: m.AlertBar })),
+  ),
   [ROUTE_NAMES.UNHANDLED_ERROR]: () => UnhandledError,
   [ROUTE_NAMES.UNSUPPORTED_APP_VERSION_ERROR]: () => UnsupportedAppVersionError,
   [ROUTE_NAMES.ENTITY_NOT_FOUND]: lazyScreen(() => import('@app/screens/EntityNotFound')),

@@ -1,4 +1,3 @@
-import { isEmpty } from 'lodash-es';
 import {
   NetworkError,
   attachReportMetadata,
@@ -11,6 +10,13 @@ import mapResponseToErrorType from './mapResponseToErrorType';
 import { computeUrl } from './serializeParams';
 import { sourceFromUrl } from './sourceFromUrl';
 import type { FetchOptions, RequestOptions } from './types';
+
+// Empty as lodash counts it, for what JSON parses to: null, "", [], {}, and any number or boolean.
+function isEmptyJson(value: unknown): boolean {
+  if (typeof value === 'string') return value.length === 0;
+  if (value === null || typeof value !== 'object') return true;
+  return Array.isArray(value) ? value.length === 0 : Object.keys(value).length === 0;
+}
 
 const CONSUMED = new Set(['uri', 'params', 'headers', 'token', 'data', 'schema', 'shouldLog']);
 
@@ -94,7 +100,7 @@ export async function fetchWithOpts<T = any>(options: FetchOptions = {}): Promis
     }
     const text = await response.text();
     let value: unknown = text === '' ? {} : JSON.parse(text);
-    if (!isEmpty(value) && options.parse) value = options.parse(value, requestOptions);
+    if (!isEmptyJson(value) && options.parse) value = options.parse(value, requestOptions);
     if (typeof requestOptions.schema === 'function') value = requestOptions.schema(value);
     if (shouldLog) logSuccess(requestOptions, value);
     return value as T;
