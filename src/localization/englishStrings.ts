@@ -7,6 +7,7 @@ import { homeStrings } from './strings/home';
 import { journalsStrings } from './strings/journals';
 import { messagesStrings } from './strings/messages';
 import { profileStrings } from './strings/profile';
+import { profileScreenStrings } from './strings/profileScreen';
 import { publicationsStrings } from './strings/publications';
 import { settingsStrings } from './strings/settings';
 
@@ -36,6 +37,7 @@ export const englishStrings: StringTree = mergeTrees(
   journalsStrings,
   messagesStrings,
   profileStrings,
+  profileScreenStrings,
   publicationsStrings,
   settingsStrings,
 );
