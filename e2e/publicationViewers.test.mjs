@@ -14,7 +14,7 @@ const events = (backend, activity) => backend.requests(`/events/${activity}`).ma
 test('the PDF full text downloads with a rising percentage, shows, and shares once when a target is chosen', async (t) => {
   await withApp(t, signedIn(), async ({ page, backend }) => {
     await page.getByTestId('screen-Home').waitFor();
-    await open(page, 'FullText', { id: 'PB:2001', opts: {} }, { modal: true });
+    await open(page, 'FullText', { id: 'PB:7001', opts: {} }, { modal: true });
     await page
       .getByText('Download starting')
       .or(page.getByText(/Downloading \d+%/))
@@ -76,7 +76,7 @@ const waitFor = async (check, tries = 100) => {
 test('CitationList pages 15, 15 and 3 then stops; Save turns Saved after the answer; a figure opens Figures there', async (t) => {
   await withApp(t, signedIn(), async ({ page, backend }) => {
     await page.getByTestId('screen-Home').waitFor();
-    await open(page, 'CitationList', { publicationId: 'PB:2001', metadata: { context: 'appCitationList' } });
+    await open(page, 'CitationList', { publicationId: 'PB:7001', metadata: { context: 'appCitationList' } });
     await page.getByTestId('citationList').getByText('Citations').waitFor();
     await page.getByText('Citing study 1: reef recovery after bleaching').waitFor();
     await screenshot(page, 'viewers-citation-list');
@@ -104,12 +104,12 @@ test('CitationList pages 15, 15 and 3 then stops; Save turns Saved after the ans
     await list.evaluate(() =>
       document.querySelectorAll('[data-testid="citationList"] div').forEach((el) => (el.scrollTop = 0)),
     );
-    const save = page.getByTestId('save-PB:2101');
+    const save = page.getByTestId('save-PB:7101');
     await save.getByText('Save').waitFor();
     await save.click();
     await save.getByText('Saved').waitFor();
     const [mutation] = backend.requests('/graphapi/1oastk3');
-    assert.deepEqual(variablesOf(mutation), { itemId: 'PB:2101', context: 'appCitationList' });
+    assert.deepEqual(variablesOf(mutation), { itemId: 'PB:7101', context: 'appCitationList' });
     await screenshot(page, 'viewers-citation-saved');
 
     await list.getByTestId('figureTile').nth(2).click();
@@ -126,16 +126,16 @@ test('SavedList: unsave keeps the row with Save, a refresh removes it; the own p
     await page.getByTestId('awardList').getByText('Saved List').waitFor();
     await page.getByText('Field sampling protocol for reef transects').waitFor();
     await page.getByText('My notes on reef monitoring').waitFor();
-    assert.equal(await page.getByTestId('save-PB:2005').count(), 0);
+    assert.equal(await page.getByTestId('save-PB:7005').count(), 0);
     await screenshot(page, 'viewers-saved-list');
     await waitFor(() => backend.requests('/graphapi/1pbj3yg').length >= 1);
 
-    const row = page.getByTestId('save-PB:2002');
+    const row = page.getByTestId('save-PB:7002');
     await row.getByText('Saved').waitFor();
     await row.click();
     await row.getByText('Save', { exact: true }).waitFor();
     const [removed] = backend.requests('/graphapi/wpx8ry');
-    assert.deepEqual(variablesOf(removed), { itemId: 'PB:2002', context: 'appSavedList' });
+    assert.deepEqual(variablesOf(removed), { itemId: 'PB:7002', context: 'appSavedList' });
     await page.getByText('Field sampling protocol for reef transects').waitFor();
     await screenshot(page, 'viewers-saved-unsaved');
 
@@ -158,7 +158,7 @@ test('SavedList: unsave keeps the row with Save, a refresh removes it; the own p
 test('the .docx, the missing display copy and the damaged PDF each show their panel', async (t) => {
   await withApp(t, { ...signedIn(), expectErrors: [/status of 404/] }, async ({ page, backend }) => {
     await page.getByTestId('screen-Home').waitFor();
-    await open(page, 'FullText', { id: 'PB:2002', opts: {} }, { modal: true });
+    await open(page, 'FullText', { id: 'PB:7002', opts: {} }, { modal: true });
     await page.getByText("File can't be displayed").waitFor();
     await screenshot(page, 'viewers-fulltext-docx');
     await page.getByTestId('fullTextMore').waitFor();
@@ -167,29 +167,29 @@ test('the .docx, the missing display copy and the damaged PDF each show their pa
     await waitFor(() => events(backend, 'personShareEntityService').length === 1);
     await page.getByTestId('leftButtonNavbar').last().click();
 
-    await open(page, 'FullText', { id: 'PB:2003', opts: {} }, { modal: true });
+    await open(page, 'FullText', { id: 'PB:7003', opts: {} }, { modal: true });
     await page.getByText("File won't load").waitFor();
     assert.equal(await page.getByText('Export file').count(), 0);
     await page.getByText('Terms and conditions').waitFor();
     await screenshot(page, 'viewers-fulltext-missing');
-    const asked = () => backend.requests('/files/fulltext/LN:2003/inline/gone.pdf').length;
+    const asked = () => backend.requests('/files/fulltext/LN:7003/inline/gone.pdf').length;
     assert.equal(asked(), 1);
     await page.getByTestId('leftButtonNavbar').last().click();
     await page.waitForTimeout(600);
-    await open(page, 'FullText', { id: 'PB:2003', opts: {} }, { modal: true });
+    await open(page, 'FullText', { id: 'PB:7003', opts: {} }, { modal: true });
     await waitFor(() => asked() === 2);
     await page.getByText("File won't load").waitFor();
     await page.getByTestId('leftButtonNavbar').last().click();
     await page.waitForTimeout(600);
 
-    await open(page, 'FullText', { id: 'PB:2004', opts: {} }, { modal: true });
+    await open(page, 'FullText', { id: 'PB:7004', opts: {} }, { modal: true });
     await page.getByText("File can't be previewed").waitFor();
     await page.getByText('Content available from').waitFor();
     await screenshot(page, 'viewers-fulltext-damaged');
     await page.getByTestId('leftButtonNavbar').last().click();
     await page.waitForTimeout(600);
 
-    await open(page, 'FullText', { id: 'PB:2006', opts: {} }, { modal: true });
+    await open(page, 'FullText', { id: 'PB:7006', opts: {} }, { modal: true });
     await page.getByText('Not found').waitFor();
     await screenshot(page, 'viewers-fulltext-not-found');
     // Its back arrow closes the modal.
@@ -202,7 +202,7 @@ test('opened to share the full text, the share sheet opens by itself once the co
   await withApp(t, signedIn(), async ({ page, backend }) => {
     await page.getByTestId('screen-Home').waitFor();
     await page.evaluate(() => window.__QV_CONTROLS__.share.nextShare('com.example.mail'));
-    await open(page, 'FullText', { id: 'PB:2001', opts: { initiallyShowShare: true } }, { modal: true });
+    await open(page, 'FullText', { id: 'PB:7001', opts: { initiallyShowShare: true } }, { modal: true });
     await waitFor(() => events(backend, 'personShareEntityService').length === 1, 200);
     const [share] = events(backend, 'personShareEntityService');
     assert.equal(share.context, 'appPublicationFulltext');
@@ -223,10 +223,10 @@ const scrollPager = (page, testID, index) =>
 test('Figures at the third figure: counting, captions, a swipe, the viewer and the uploader', async (t) => {
   await withApp(t, signedIn(), async ({ page, backend }) => {
     await page.getByTestId('screen-Home').waitFor();
-    await open(page, 'Figures', { publicationId: 'PB:2001', figureKey: 'EL:2001-3' }, { modal: true });
+    await open(page, 'Figures', { publicationId: 'PB:7001', figureKey: 'EL:7001-3' }, { modal: true });
     await page.getByText('Figure 3 of 4').waitFor();
     await waitFor(() => events(backend, 'personViewFigure').length === 1);
-    assert.equal(events(backend, 'personViewFigure')[0].target, 'EL:2001-3');
+    assert.equal(events(backend, 'personViewFigure')[0].target, 'EL:7001-3');
     await page.getByText('Show more').click();
     await page.getByText('Show less').waitFor();
     await page.getByText('Available via license').waitFor();
@@ -235,7 +235,7 @@ test('Figures at the third figure: counting, captions, a swipe, the viewer and t
     await scrollPager(page, 'figurePager', 3);
     await page.getByText('Figure 4 of 4').waitFor();
     await waitFor(() => events(backend, 'personViewFigure').length === 2);
-    assert.equal(events(backend, 'personViewFigure')[1].target, 'EL:2001-5');
+    assert.equal(events(backend, 'personViewFigure')[1].target, 'EL:7001-5');
     assert.equal(await page.getByText('Show less').count(), 0);
 
     await page.getByTestId('figure:touchable').nth(3).click();
@@ -254,7 +254,7 @@ test('Figures at the third figure: counting, captions, a swipe, the viewer and t
 test('the gallery opens at index 2, pages, zooms, and closes from both modes', async (t) => {
   await withApp(t, signedIn(), async ({ page }) => {
     await page.getByTestId('screen-Home').waitFor();
-    await open(page, 'FigureGallery', { publicationId: 'PB:2001', figureIndex: 2 }, { modal: true });
+    await open(page, 'FigureGallery', { publicationId: 'PB:7001', figureIndex: 2 }, { modal: true });
     await page.getByText('Figure 3 of 5').waitFor();
     await page.getByText('Show more').waitFor();
     await screenshot(page, 'viewers-gallery');
@@ -267,7 +267,7 @@ test('the gallery opens at index 2, pages, zooms, and closes from both modes', a
     await waitFor(async () => (await page.getByTestId('figureGalleryFullScreen').count()) === 0);
 
     await page.waitForTimeout(600);
-    await open(page, 'FigureGallery', { publicationId: 'PB:2001', figureIndex: 9 }, { modal: true });
+    await open(page, 'FigureGallery', { publicationId: 'PB:7001', figureIndex: 9 }, { modal: true });
     await page.getByText('Figure 1 of 5').waitFor();
     await page.getByTestId('figureGallery:close').click();
     await waitFor(async () => (await page.getByTestId('figureGallery').count()) === 0);

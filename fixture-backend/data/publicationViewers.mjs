@@ -42,12 +42,12 @@ const DOCX = Buffer.from('PK\u0003\u0004 fixture word-processor document', 'lati
 
 /** Full-text files by path under the API: [body, content type, streamed in steps]. */
 const FILES = {
-  '/files/fulltext/LN:2001/inline/reef-warming.pdf': [REEF_PDF, 'application/pdf', true],
-  '/files/fulltext/LN:2001/download/reef-warming.pdf': [REEF_PDF, 'application/pdf', false],
-  '/files/fulltext/LN:2002/inline/sampling-protocol.docx': [DOCX, 'application/octet-stream', false],
-  '/files/fulltext/LN:2002/download/sampling-protocol.docx': [DOCX, 'application/octet-stream', false],
-  '/files/fulltext/LN:2004/inline/sediment-cores.pdf': [DAMAGED_PDF, 'application/pdf', false],
-  '/files/fulltext/LN:2004/download/sediment-cores.pdf': [DAMAGED_PDF, 'application/pdf', false],
+  '/files/fulltext/LN:7001/inline/reef-warming.pdf': [REEF_PDF, 'application/pdf', true],
+  '/files/fulltext/LN:7001/download/reef-warming.pdf': [REEF_PDF, 'application/pdf', false],
+  '/files/fulltext/LN:7002/inline/sampling-protocol.docx': [DOCX, 'application/octet-stream', false],
+  '/files/fulltext/LN:7002/download/sampling-protocol.docx': [DOCX, 'application/octet-stream', false],
+  '/files/fulltext/LN:7004/inline/sediment-cores.pdf': [DAMAGED_PDF, 'application/pdf', false],
+  '/files/fulltext/LN:7004/download/sediment-cores.pdf': [DAMAGED_PDF, 'application/pdf', false],
 };
 
 const FIGURE_COLOURS = ['#0b6e4f', '#1d4e89', '#b5651d', '#7b2d8e', '#a61e4d', '#2f6f73'];
@@ -129,22 +129,22 @@ const uploader = account(UPLOADER_ID, 'Maren Solberg', { hasPermissionToFollow: 
 
 const byUploader = { type: 'uploadedByUser', account: uploader, journal: null, license: null };
 const REEF_FIGURES = [
-  figure(2001, 1, 'Map of the four survey sites along the outer reef.', byUploader),
-  figure(2001, 2, 'Coral cover per site, 2015 to 2023.', {
+  figure(7001, 1, 'Map of the four survey sites along the outer reef.', byUploader),
+  figure(7001, 2, 'Coral cover per site, 2015 to 2023.', {
     type: 'providedByPublisher',
     account: null,
     journal: JOURNAL_BRANDED,
     license: null,
   }),
-  figure(2001, 3, LONG_CAPTION, {
+  figure(7001, 3, LONG_CAPTION, {
     type: 'availableViaLicense',
     account: null,
     journal: null,
     license: LICENCE,
   }),
   // Not shown by the figures screen: it has no element id to open or report it by.
-  figure(2001, 4, 'Draft panel without an element id.', byUploader, { elementId: null }),
-  figure(2001, 5, 'Recovery rate against heatwave length.', {
+  figure(7001, 4, 'Draft panel without an element id.', byUploader, { elementId: null }),
+  figure(7001, 5, 'Recovery rate against heatwave length.', {
     type: 'extractedFromFulltextFromUser',
     account: uploader,
     journal: null,
@@ -236,42 +236,42 @@ const viewerLinks = (link) => ({
 
 /** The named cases the viewers and lists are shown with. */
 export const PUBLICATIONS = {
-  PDF: 'PB:2001',
-  DOCX: 'PB:2002',
-  MISSING_FILE: 'PB:2003',
-  DAMAGED_PDF: 'PB:2004',
-  OWN: 'PB:2005',
-  WITHOUT_PREVIEW_IMAGE: 'PB:2006',
+  PDF: 'PB:7001',
+  DOCX: 'PB:7002',
+  MISSING_FILE: 'PB:7003',
+  DAMAGED_PDF: 'PB:7004',
+  OWN: 'PB:7005',
+  WITHOUT_PREVIEW_IMAGE: 'PB:7006',
 };
 
 const citations = Array.from({ length: 33 }, (_, i) =>
-  publication(`PB:${2101 + i}`, `Citing study ${i + 1}: reef recovery after bleaching`),
+  publication(`PB:${7101 + i}`, `Citing study ${i + 1}: reef recovery after bleaching`),
 );
 // The first citation shows a figure strip, for opening the figures screen from a list row.
 citations[0].activeFigures = [
-  figure(2101, 1, 'Transect layout.', byUploader),
-  figure(2101, 2, 'Bleaching extent per transect.', byUploader),
-  figure(2101, 3, 'Recovery after two years.', byUploader),
+  figure(7101, 1, 'Transect layout.', byUploader),
+  figure(7101, 2, 'Bleaching extent per transect.', byUploader),
+  figure(7101, 3, 'Recovery after two years.', byUploader),
 ];
 const similar = Array.from({ length: 4 }, (_, i) =>
-  publication(`PB:${2201 + i}`, `Similar study ${i + 1} on reef heat stress`),
+  publication(`PB:${7201 + i}`, `Similar study ${i + 1} on reef heat stress`),
 );
 const references = Array.from({ length: 5 }, (_, i) =>
-  publication(`PB:${2301 + i}`, `Referenced work ${i + 1} on coral physiology`),
+  publication(`PB:${7301 + i}`, `Referenced work ${i + 1} on coral physiology`),
 );
 const linkedData = [
-  publication('PB:2401', 'Survey dataset: reef temperatures 2015–2023', { publicationCategory: 'data' }),
+  publication('PB:7401', 'Survey dataset: reef temperatures 2015–2023', { publicationCategory: 'data' }),
 ];
-const linkedResearch = [publication('PB:2402', 'Companion paper: heatwave forecasting')];
+const linkedResearch = [publication('PB:7402', 'Companion paper: heatwave forecasting')];
 const savedMore = Array.from({ length: 20 }, (_, i) =>
-  publication(`PB:${2501 + i}`, `Saved reading ${i + 1}: coastal warming`),
+  publication(`PB:${7501 + i}`, `Saved reading ${i + 1}: coastal warming`),
 );
 
 const records = [
   uploader,
   publication(PUBLICATIONS.PDF, 'Coral reef resilience under warming seas', {
     cooperationPartnerBrand: PARTNER_BRAND,
-    viewerLinks: viewerLinks(fileLink(2001, 'reef-warming.pdf', uploader)),
+    viewerLinks: viewerLinks(fileLink(7001, 'reef-warming.pdf', uploader)),
     activeFigures: REEF_FIGURES,
     incomingCitationCount: citations.length,
     incomingCitations: citations,
@@ -281,24 +281,24 @@ const records = [
     licenses: [LICENCE],
   }),
   publication(PUBLICATIONS.DOCX, 'Field sampling protocol for reef transects', {
-    viewerLinks: viewerLinks(fileLink(2002, 'sampling-protocol.docx', LICENCE)),
+    viewerLinks: viewerLinks(fileLink(7002, 'sampling-protocol.docx', LICENCE)),
   }),
   publication(PUBLICATIONS.MISSING_FILE, 'Larval settlement on degraded reefs', {
     cooperationPartnerBrand: PARTNER_BRAND,
     viewerLinks: viewerLinks(
-      fileLink(2003, 'larval-settlement.pdf', JOURNAL_BRANDED, {
-        inline: '/files/fulltext/LN:2003/inline/gone.pdf',
+      fileLink(7003, 'larval-settlement.pdf', JOURNAL_BRANDED, {
+        inline: '/files/fulltext/LN:7003/inline/gone.pdf',
       }),
     ),
   }),
   publication(PUBLICATIONS.DAMAGED_PDF, 'Sediment cores from the lagoon floor', {
-    viewerLinks: viewerLinks(fileLink(2004, 'sediment-cores.pdf', JOURNAL_UNBRANDED)),
+    viewerLinks: viewerLinks(fileLink(7004, 'sediment-cores.pdf', JOURNAL_UNBRANDED)),
   }),
   publication(PUBLICATIONS.OWN, 'My notes on reef monitoring', { isAuthor: true }),
   publication(PUBLICATIONS.WITHOUT_PREVIEW_IMAGE, 'A file link without a preview image', {
     viewerLinks: viewerLinks({
-      ...fileLink(2006, 'no-preview.pdf', uploader),
-      link: { ...fileLink(2006, 'no-preview.pdf', uploader).link, previewImageUrl: null },
+      ...fileLink(7006, 'no-preview.pdf', uploader),
+      link: { ...fileLink(7006, 'no-preview.pdf', uploader).link, previewImageUrl: null },
     }),
   }),
   ...citations,

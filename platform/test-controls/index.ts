@@ -20,6 +20,7 @@ import { navigationTesting } from '@platform/navigation';
 import { netInfoTesting } from '@platform/netinfo';
 import { pdfViewTesting } from '@platform/pdf-view';
 import { permissionsTesting } from '@platform/permissions';
+import { photoPickerTesting } from '@platform/photo-picker';
 import { posthogTesting } from '@platform/posthog';
 import { pushTesting } from '@platform/push';
 import { secureStoreTesting } from '@platform/secure-store';
@@ -55,6 +56,7 @@ export const testControls = {
   netInfo: netInfoTesting,
   pdfView: pdfViewTesting,
   permissions: permissionsTesting,
+  photoPicker: photoPickerTesting,
   posthog: posthogTesting,
   push: pushTesting,
   secureStore: secureStoreTesting,

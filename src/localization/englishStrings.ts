@@ -7,6 +7,7 @@ import { homeStrings } from './strings/home';
 import { journalsStrings } from './strings/journals';
 import { messagesStrings } from './strings/messages';
 import { profileStrings } from './strings/profile';
+import { profileScreenStrings } from './strings/profileScreen';
 import { publicationsStrings } from './strings/publications';
 import { publicationViewersStrings } from './strings/publicationViewers';
 import { settingsStrings } from './strings/settings';
@@ -37,6 +38,7 @@ export const englishStrings: StringTree = mergeTrees(
   journalsStrings,
   messagesStrings,
   profileStrings,
+  profileScreenStrings,
   publicationsStrings,
   publicationViewersStrings,
   settingsStrings,

@@ -4,8 +4,9 @@ import ForceUpdate from '@app/screens/ForceUpdate';
 import { UnhandledError, UnsupportedAppVersionError } from '@app/screens/StatusScreens';
 import Home from '@screens/home/Home';
 import Login from '@screens/login/Login';
-import OwnProfileStandIn from '@screens/profile/OwnProfileStandIn';
+import SettingsStandIn from '@app/screens/SettingsStandIn';
 import PrivateConversationList from '@screens/privateMessaging/PrivateConversationList';
+import ProfileScreen from '@screens/profile/ProfileScreen';
 import { ROUTE_NAMES } from './routeNames';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -42,7 +43,9 @@ const BUILT: Record<string, ScreenLoader> = {
   [ROUTE_NAMES.HOME]: () => Home,
   [ROUTE_NAMES.LOGIN]: () => Login,
   [ROUTE_NAMES.PRIVATE_CONVERSATION_LIST]: () => PrivateConversationList,
-  [ROUTE_NAMES.PRIVATE_CONVERSATION]: lazyScreen(() => import('@screens/privateMessaging/PrivateConversation')),
+  [ROUTE_NAMES.PRIVATE_CONVERSATION]: lazyScreen(
+    () => import('@screens/privateMessaging/PrivateConversation'),
+  ),
   [ROUTE_NAMES.NEW_PRIVATE_CONVERSATION]: lazyScreen(
     () => import('@screens/privateMessaging/NewPrivateConversation'),
   ),
@@ -60,8 +63,12 @@ const BUILT: Record<string, ScreenLoader> = {
   [ROUTE_NAMES.FIGURES]: lazyScreen(() => import('@screens/publication/viewers/Figures')),
   [ROUTE_NAMES.FIGURE_GALLERY]: lazyScreen(() => import('@screens/publication/viewers/FigureGallery')),
   [ROUTE_NAMES.SAVED_LIST]: lazyScreen(() => import('@screens/savedList/SavedList')),
-  // Stand-in until the profile screens land.
-  [ROUTE_NAMES.OWN_PROFILE]: () => OwnProfileStandIn,
+  // Stand-in until the settings page lands.
+  [ROUTE_NAMES.SETTINGS]: () => SettingsStandIn,
+  [ROUTE_NAMES.OWN_PROFILE]: () => ProfileScreen,
+  [ROUTE_NAMES.PROFILE]: () => ProfileScreen,
+  [ROUTE_NAMES.BLOCK_PROFILE]: lazyScreen(() => import('@screens/profile/BlockProfile')),
+  [ROUTE_NAMES.REPORT_SCREEN]: lazyScreen(() => import('@screens/profile/report/ReportScreen')),
   [ROUTE_NAMES.STATS_WEEKLY_OVERVIEW]: lazyScreen(() => import('@screens/stats/StatsWeeklyOverview')),
   [ROUTE_NAMES.JOURNAL_PAGE]: lazyScreen(() => import('@screens/journals/JournalPage')),
 };

@@ -8,7 +8,7 @@ import { attrs, Text } from '@vela/index';
 import type { JournalCardNetworkFragment$key } from '@generated/relay/JournalCardNetworkFragment.graphql';
 import { JournalNetworkConnections } from './JournalNetworkConnections';
 import { networkLineRuns } from './networkLine';
-import { bottomSheetHeight } from './profileServices';
+import { bottomSheetHeight } from '@screens/profile/constants';
 
 export const JournalCardNetworkFragment = graphql`
   fragment JournalCardNetworkFragment on JournalAccountStats {
@@ -76,7 +76,7 @@ export function JournalCardNetwork({ journalAccountStats, journal }: Props) {
         )}
       </TouchableOpacity>
       <SheetModal refComp={sheet}>
-        <View style={{ height: bottomSheetHeight }}>
+        <View style={{ height: bottomSheetHeight() }}>
           <JournalNetworkConnections journal={journal} />
         </View>
       </SheetModal>

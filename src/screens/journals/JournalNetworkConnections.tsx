@@ -7,7 +7,7 @@ import type { JournalNetworkConnectionsQuery as QueryType } from '@generated/rel
 import type { JournalNetworkConnectionsFragment$key } from '@generated/relay/JournalNetworkConnectionsFragment.graphql';
 import FlatList from './FlatList';
 import { JournalAccount } from './JournalAccount';
-import { JournalBottomSheetTitle } from './profileServices';
+import { JournalBottomSheetTitle } from '@screens/profile/header/Header';
 
 export const JournalNetworkConnectionsQuery = graphql`
   query JournalNetworkConnectionsQuery($issn: ID!) {

@@ -1,3 +1,4 @@
+import { withClientEnvironment } from '@api/graphql/ClientEnvironmentProvider';
 // The journal page: a modal with the bar, and the body in its boundaries (the skeleton while the
 // query loads, the error view once anything fails).
 import { Suspense, useCallback, useState } from 'react';
@@ -53,4 +54,5 @@ export function JournalPage({ componentId, journal }: Props) {
   );
 }
 
-export default JournalPage;
+// The route's screen reads through the journal pages' client environment, loaded with this chunk.
+export default withClientEnvironment(JournalPage);

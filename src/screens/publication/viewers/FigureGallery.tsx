@@ -228,8 +228,8 @@ export function FigureGalleryView({
         <CloseRow componentId={componentId} />
         <NoContent
           imageSource={appImages.empty.error}
-          header="No figures"
-          body="This publication has no figures to show."
+          header={t('publicationViewers.gallery.empty')}
+          body={t('publicationViewers.gallery.emptyBody')}
         />
       </View>
     );
