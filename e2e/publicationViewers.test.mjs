@@ -273,3 +273,56 @@ test('the gallery opens at index 2, pages, zooms, and closes from both modes', a
     await waitFor(async () => (await page.getByTestId('figureGallery').count()) === 0);
   });
 });
+
+test('the other publication lists show their titles and rows', async (t) => {
+  await withApp(t, signedIn(), async ({ page }) => {
+    await page.getByTestId('screen-Home').waitFor();
+    const cases = [
+      [
+        'SimilarResearchList',
+        { publicationId: 'PB:7001' },
+        'similarResearchList',
+        'Similar Research',
+        'Similar study 1 on reef heat stress',
+      ],
+      [
+        'ReferenceList',
+        { publicationId: 'PB:7001' },
+        'referenceList',
+        'References',
+        'Referenced work 1 on coral physiology',
+      ],
+      [
+        'LinkedDataList',
+        { publicationId: 'PB:7001' },
+        'linkedDataList',
+        'Linked Data',
+        'Survey dataset: reef temperatures 2015–2023',
+      ],
+      [
+        'LinkedResearchList',
+        { publicationId: 'PB:7001' },
+        'linkedResearchList',
+        'Linked Research',
+        'Companion paper: heatwave forecasting',
+      ],
+      [
+        'ResearchItemList',
+        { accountId: 'AC:2001' },
+        'researchItemList',
+        "Maren Solberg's research",
+        'Coral reef resilience under warming seas',
+      ],
+    ];
+    for (const [route, params, testID, title, row] of cases) {
+      await open(page, route, params);
+      const screen = page.getByTestId(testID);
+      await screen.getByText(title, { exact: true }).waitFor();
+      await screen.getByText(row).first().waitFor();
+      await screenshot(page, `viewers-list-${testID}`);
+      await screen.getByTestId('leftButtonNavbar').click();
+      await waitFor(async () => (await page.getByTestId(testID).count()) === 0);
+      await page.waitForTimeout(550);
+    }
+  });
+});
