@@ -98,7 +98,8 @@ test('another researcher: follow, message, block and unblock', async (t) => {
     await page.getByTestId('followButton').getByText('Following', { exact: true }).waitFor();
 
     await page.getByTestId('messageButton').click();
-    await page.getByTestId('placeholder-PrivateConversation').waitFor();
+    // The conversation with this researcher opens.
+    await page.getByTestId('privateConversation').waitFor();
     await page.evaluate(() => window.__QV_CONTROLS__.navigation.pressHardwareBack());
     await pushedName(page, 'Mateo Ferreira').waitFor();
     await pushWindow(page);
