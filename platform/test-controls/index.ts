@@ -19,7 +19,9 @@ import { mailComposerTesting } from '@platform/mail-composer';
 import { nativeModulesTesting } from '@platform/native-modules';
 import { navigationTesting } from '@platform/navigation';
 import { netInfoTesting } from '@platform/netinfo';
+import { pdfViewTesting } from '@platform/pdf-view';
 import { permissionsTesting } from '@platform/permissions';
+import { photoPickerTesting } from '@platform/photo-picker';
 import { posthogTesting } from '@platform/posthog';
 import { pushTesting } from '@platform/push';
 import { secureStoreTesting } from '@platform/secure-store';
@@ -54,7 +56,9 @@ export const testControls = {
   nativeModules: nativeModulesTesting,
   navigation: navigationTesting,
   netInfo: netInfoTesting,
+  pdfView: pdfViewTesting,
   permissions: permissionsTesting,
+  photoPicker: photoPickerTesting,
   posthog: posthogTesting,
   push: pushTesting,
   secureStore: secureStoreTesting,

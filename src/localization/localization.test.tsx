@@ -29,9 +29,14 @@ afterAll(reports.restore);
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('English string table', () => {
-  it('holds 332 texts beside the accessible names, none empty', () => {
+  it('holds 344 texts beside the accessible names, the profile screen and the viewers, none empty', () => {
     const keys = leaves(englishStrings);
-    expect(keys.filter((key) => !key.startsWith('accessibility.'))).toHaveLength(332);
+    // The accessible names, the profile screen's and the viewers' own texts sit beside the table's 344.
+    const own = (key: string) =>
+      key.startsWith('accessibility.') ||
+      key.startsWith('app.profileScreen.') ||
+      key.startsWith('publicationViewers.');
+    expect(keys.filter((key) => !own(key))).toHaveLength(344);
     expect(keys.filter((key) => !t(key))).toEqual([]);
     expect(keys).toContain('journalProfile.topAuthorsWidget.sheet.header:mostRead');
   });

@@ -280,7 +280,9 @@ export function Body({
         </Group>
       </Stack.Item>
       <Stack.Item>
-        <SettingActionCard label={TITLES.LOGOUT} assetSource={icons.logout} onPress={logout} />
+        <View testID="settings:logout">
+          <SettingActionCard label={TITLES.LOGOUT} assetSource={icons.logout} onPress={logout} />
+        </View>
       </Stack.Item>
       <Stack.Item style={styles.infoBlock}>
         <Stack gutter="l">
@@ -357,7 +359,8 @@ const mapUIProps = (View: ComponentType<SettingsProps>) =>
     return (
       <View
         componentId={props.componentId as string}
-        isModal={props.isModal as boolean}
+        // The page always opens as a modal: back closes it unless the opener says otherwise.
+        isModal={props.isModal !== false}
         account={props.account as Account}
         logout={() => void p.logout()}
         onAllSettingsPress={p.navigateToAllSettings as () => void}
