@@ -60,7 +60,7 @@ export const queryHashes: Record<string, string> = {
   PublicationCommentListScreenQuery: '1rospdu',
   PublicationCommentReplyCreationScreenQuery: 'ora4d9',
   PublicationCommentReplyListScreenQuery: '1grax92',
-  PublicationDetailQuery: '539kgo',
+  PublicationDetailQuery: '14pf3je',
   PublicationSearchResultsQuery: '1caken',
   PublicationShareEntityFragment: 'zk1mle',
   QuestionAnswerCreationScreenQuery: '1yjx8i7',

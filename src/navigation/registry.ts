@@ -34,6 +34,7 @@ const BUILT: Record<string, ScreenLoader> = {
   // Stand-in until the profile screens land.
   [ROUTE_NAMES.OWN_PROFILE]: () => OwnProfileStandIn,
   [ROUTE_NAMES.STATS_WEEKLY_OVERVIEW]: lazyScreen(() => import('@screens/stats/StatsWeeklyOverview')),
+  [ROUTE_NAMES.PUBLICATION_DETAIL]: lazyScreen(() => import('@screens/publication/detail/PublicationDetailScreen')),
 };
 
 const memo = (load: ScreenLoader): ScreenLoader => {
