@@ -212,12 +212,145 @@ const publications = [
   }),
 ];
 
+// Twenty comments on the readable summary, newest first, with 0, 2, 3 or 4 replies each.
+const REPLY_COUNTS = [2, 0, 3, 4];
+const WRITERS = [UPLOADER, 'AC:2002', 'AC:2003'];
+const people = [
+  ['AC:2002', 'Tomas Berg'],
+  ['AC:2003', 'Mira Okafor'],
+].map(([id, fullName]) => ({ ...uploader, id, fullName }));
+const message = (id, body, creatorId, minutesAgo, fields = {}) => ({
+  __typename: 'Message',
+  id,
+  type: 'post',
+  title: null,
+  url: null,
+  body,
+  struct: null,
+  createdAt: new Date(Date.UTC(2026, 11, 27, 12, 0) - minutesAgo * 60000).toISOString(),
+  isAuthor: creatorId === DEMO,
+  hasLiked: false,
+  hasPermissionToRecommend: creatorId !== DEMO,
+  likeCount: minutesAgo % 3,
+  linksNew: [],
+  creatorId,
+  replyIds: [],
+  repliesCount: 0,
+  replyTo: null,
+  ...fields,
+});
+const comments = [];
+for (let n = 1; n <= 20; n++) {
+  const id = `MSG:${READ.slice(3)}${String(n).padStart(3, '0')}`;
+  const replies = Array.from({ length: REPLY_COUNTS[n % 4] }, (_, r) =>
+    message(
+      `${id}R${r + 1}`,
+      `Reply ${r + 1} to comment ${n}: thanks, that helps.`,
+      WRITERS[(n + r + 1) % 3],
+      n * 60 - r,
+      {
+        replyTo: { __typename: 'Message', id },
+      },
+    ),
+  );
+  comments.push(
+    message(id, `Comment ${n}: how many sites recovered within two years?`, WRITERS[n % 3], n * 60 + 30, {
+      replyIds: replies.map((r) => r.id),
+      repliesCount: replies.length,
+    }),
+    ...replies,
+  );
+}
+publications[0].commentIds = comments.filter((c) => !c.replyTo).map((c) => c.id);
+
+const entity = (ctx, id) => ctx.state.data.entities?.[id] ?? null;
+let created = 0;
+const publish = (ctx, record) => {
+  ctx.state.data.entities[record.id] = record;
+  return record;
+};
+const messageChange =
+  (changes) =>
+  (_parent, { messageKey }, ctx) => {
+    const record = entity(ctx, messageKey);
+    if (!record || record.__typename !== 'Message') return null;
+    return Object.assign(record, changes(record));
+  };
+
 const COLOURS = { preview: '#5a7d9a', figure1: '#0b6e4f', figure2: '#1f6f8b', figure3: '#8b5e1f' };
 
 export default {
-  seed: { entities: Object.fromEntries(publications.map((p) => [p.id, p])) },
+  seed: { entities: Object.fromEntries([...publications, ...people, ...comments].map((p) => [p.id, p])) },
   resolvers: {
+    Viewer: { account: (_viewer, _args, ctx) => entity(ctx, DEMO) },
+    Message: {
+      creator: (m, _args, ctx) => (m.creatorId ? entity(ctx, m.creatorId) : (m.creator ?? null)),
+      replies: (m, _args, ctx) =>
+        m.replyIds ? m.replyIds.map((id) => entity(ctx, id)) : (m.replies ?? null),
+      replyTo: (m, _args, ctx) => (m.replyTo?.id ? entity(ctx, m.replyTo.id) : (m.replyTo ?? null)),
+    },
+    Mutation: {
+      // A body holding "[refuse]" is refused, so a test can ask for a failure.
+      createComment: (_parent, { publicationId, body }, ctx) => {
+        const publication = entity(ctx, publicationId);
+        if (!publication || body.includes('[refuse]')) return null;
+        const record = publish(
+          ctx,
+          message(`MSG:9${++created}`, body, DEMO, 0, { createdAt: new Date().toISOString() }),
+        );
+        publication.commentIds = [record.id, ...(publication.commentIds ?? [])];
+        publication.commentCount = (publication.commentCount ?? 0) + 1;
+        return record;
+      },
+      createReply: (_parent, { replyToMessageKey, body }, ctx) => {
+        const parent = entity(ctx, replyToMessageKey);
+        if (!parent || body.includes('[refuse]')) return null;
+        const record = publish(
+          ctx,
+          message(`MSG:9${++created}`, body, DEMO, 0, {
+            createdAt: new Date().toISOString(),
+            replyTo: { __typename: 'Message', id: parent.id },
+          }),
+        );
+        parent.replyIds = [record.id, ...(parent.replyIds ?? [])];
+        parent.repliesCount = (parent.repliesCount ?? 0) + 1;
+        return record;
+      },
+      deleteComment: (_parent, { messageKey }, ctx) => {
+        const record = entity(ctx, messageKey);
+        if (!record?.isAuthor) return null;
+        for (const p of Object.values(ctx.state.data.entities)) {
+          if (p.commentIds?.includes(messageKey)) {
+            p.commentIds = p.commentIds.filter((id) => id !== messageKey);
+            p.commentCount = Math.max(0, (p.commentCount ?? 1) - 1);
+          }
+        }
+        return record;
+      },
+      deleteReply: (_parent, { messageKey }, ctx) => {
+        const record = entity(ctx, messageKey);
+        if (!record?.isAuthor) return null;
+        const parent = entity(ctx, record.replyTo?.id);
+        if (parent?.replyIds) {
+          parent.replyIds = parent.replyIds.filter((id) => id !== messageKey);
+          parent.repliesCount = Math.max(0, parent.repliesCount - 1);
+        }
+        return record;
+      },
+      recommendComment: messageChange((m) => ({
+        hasLiked: true,
+        likeCount: m.likeCount + (m.hasLiked ? 0 : 1),
+      })),
+      unrecommendComment: messageChange((m) => ({
+        hasLiked: false,
+        likeCount: m.likeCount - (m.hasLiked ? 1 : 0),
+      })),
+    },
     Publication: {
+      comments: (p, { offset = 0, limit }, ctx) =>
+        p.commentIds
+          ? p.commentIds.slice(offset, limit ? offset + limit : undefined).map((id) => entity(ctx, id))
+          : (p.comments ?? []),
       relatedPublicationsCount: (publication, { relationType }) =>
         publication.relatedCounts?.[relationType] ?? 0,
     },

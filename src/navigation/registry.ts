@@ -34,7 +34,18 @@ const BUILT: Record<string, ScreenLoader> = {
   // Stand-in until the profile screens land.
   [ROUTE_NAMES.OWN_PROFILE]: () => OwnProfileStandIn,
   [ROUTE_NAMES.STATS_WEEKLY_OVERVIEW]: lazyScreen(() => import('@screens/stats/StatsWeeklyOverview')),
-  [ROUTE_NAMES.PUBLICATION_DETAIL]: lazyScreen(() => import('@screens/publication/detail/PublicationDetailScreen')),
+  [ROUTE_NAMES.PUBLICATION_COMMENT_LIST]: lazyScreen(
+    () => import('@screens/publication/comments/PublicationCommentList'),
+  ),
+  [ROUTE_NAMES.PUBLICATION_COMMENT_CREATION]: lazyScreen(
+    () => import('@screens/publication/comments/PublicationCommentCreation'),
+  ),
+  [ROUTE_NAMES.PUBLICATION_COMMENT_REPLY_CREATION]: lazyScreen(
+    () => import('@screens/publication/comments/PublicationCommentReplyCreation'),
+  ),
+  [ROUTE_NAMES.PUBLICATION_DETAIL]: lazyScreen(
+    () => import('@screens/publication/detail/PublicationDetailScreen'),
+  ),
 };
 
 const memo = (load: ScreenLoader): ScreenLoader => {

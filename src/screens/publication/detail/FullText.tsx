@@ -6,11 +6,13 @@ import { appImages } from '@assets/appImages';
 import { ActivityIndicator, DetailCard, FileCard } from '@components/index';
 import { FULL_TEXT_STATUS, getAccessChecks, getFileLabel } from '@components/publication/access';
 import type { FullTextStatus } from '@entities/publication';
-import { navigateToFullText, navigateToProfile } from '@navigation/factories';
+import { navigationThunks } from '@navigation/actions';
 import { Button, Image, Text, attrs } from '@vela/index';
 import { PartnerBrand } from './Header';
 import { PUBLICATION_TEXTS, REQUEST_STATUS_TEXTS } from './publicationTexts';
 import type { DetailPublication } from './types';
+
+const { navigateToFullText, navigateToProfile } = navigationThunks;
 
 const { READ, REQUEST, REQUESTED, NOT_AVAILABLE } = FULL_TEXT_STATUS;
 const capitalise = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
@@ -73,11 +75,7 @@ export function Info({ publication }: { publication: DetailPublication }) {
   );
 }
 
-export function RequestStatus({
-  publication,
-  fullTextStatus,
-  onRequestPress,
-}: RequestProps) {
+export function RequestStatus({ publication, fullTextStatus, onRequestPress }: RequestProps) {
   const category = publication.publicationCategory;
   const row = category && fullTextStatus ? REQUEST_STATUS_TEXTS[category]?.[fullTextStatus] : undefined;
   if (!row) return null;
@@ -153,11 +151,7 @@ export function requestFileLabel(publication: DetailPublication, status: FullTex
   return status === REQUESTED ? `${capitalise(label)} requested` : `Request ${label}`;
 }
 
-export function RequestFile({
-  publication,
-  fullTextStatus,
-  onRequestPress,
-}: RequestProps) {
+export function RequestFile({ publication, fullTextStatus, onRequestPress }: RequestProps) {
   const requested = fullTextStatus === REQUESTED;
   return (
     <Button

@@ -22,10 +22,12 @@ import { approvedExternalUrl } from '@deeplinks/openBrowser';
 import { getAccessBadgeLabel } from '@entities/items';
 import { Logo } from '@entities/logo';
 import { getDisplayablePublicationType } from '@entities/publication';
-import { navigateToJournalPage } from '@navigation/factories';
+import { navigationThunks } from '@navigation/actions';
 import { BadgeRow, Heading, PriorityBadge, Text, attrs, type FontSizeToken } from '@vela/index';
 import type { DetailPublication, HeaderHandlers } from './types';
 import { PUBLICATION_TEXTS, accessSentences } from './publicationTexts';
+
+const { navigateToJournalPage } = navigationThunks;
 
 /** Opens a backend address outside the app, and only a web address. */
 export function openPageLink(url: string | null | undefined) {

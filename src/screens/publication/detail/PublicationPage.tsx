@@ -6,13 +6,15 @@ import { useDispatch } from 'react-redux';
 import { DetailActionCard, Page, truncateCount } from '@components/index';
 import { collapse } from '@components/collapse';
 import { NavigationBar } from '@components/NavigationBar';
-import { navigateToReaderList, navigateToRecommenderList } from '@navigation/factories';
+import { navigationThunks } from '@navigation/actions';
 import { Text, attrs } from '@vela/index';
 import { FileButtons, FullText } from './FullText';
 import { Header } from './Header';
 import { PUBLICATION_TEXTS, relatedLabel } from './publicationTexts';
 import { Abstract, Figures, Stats } from './Sections';
 import type { BodyHandlers, DetailPublication, PageProps } from './types';
+
+const { navigateToReaderList, navigateToRecommenderList } = navigationThunks;
 
 export const BODY_GUTTER_OUTSIDE = 's';
 

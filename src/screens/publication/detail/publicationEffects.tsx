@@ -7,7 +7,12 @@ import { withExternalDownloadFile } from '@components/files';
 import { withEntityEffects, type EntityEffects } from '@entities/definitions';
 import { requestFullText } from '@entities/sharedDocuments';
 import { sharePublication } from '@entities/share/shareEffects';
-import {
+import { navigationThunks } from '@navigation/actions';
+import { connectActionSheet, type ShowActionSheet } from '@platform/action-sheet';
+import { mapMethodResults, withMutation } from '@tarn';
+import type { DetailPublication } from './types';
+
+const {
   navigateToAuthorList,
   navigateToCitationList,
   navigateToLinkedDataList,
@@ -15,10 +20,7 @@ import {
   navigateToReferenceList,
   navigateToSimilarResearchList,
   navigateToStatsInfo,
-} from '@navigation/factories';
-import { connectActionSheet, type ShowActionSheet } from '@platform/action-sheet';
-import { mapMethodResults, withMutation } from '@tarn';
-import type { DetailPublication } from './types';
+} = navigationThunks;
 
 export const PUBLICATION_DETAIL_CONTEXT = 'appPublicationDetail';
 export const FULL_TEXT_REQUEST_SOURCE = 'iosapp_pubdetail_header';
