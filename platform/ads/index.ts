@@ -1,4 +1,13 @@
 import { createFailures } from '@platform/controls';
+import { bannerTesting } from './BannerAd';
+
+export {
+  BannerAd,
+  BannerAdSize,
+  type BannerAdProps,
+  type BannerFailure,
+  type BannerRequest,
+} from './BannerAd';
 
 // The ads SDK's start-up calls (banners belong to the feed). Nothing is requested from an ad
 // network here; tests read what the app configured.
@@ -32,11 +41,16 @@ export const adsTesting = {
   get state() {
     return { configuration, initialized, order: [...order] };
   },
+  get bannerRequests() {
+    return bannerTesting.requests;
+  },
+  failNextBanner: bannerTesting.failNextBanner,
   failNext: (op: Op, error?: unknown) => failures.failNext(op, error),
   reset(): void {
     configuration = null;
     initialized = false;
     order.length = 0;
     failures.clear();
+    bannerTesting.reset();
   },
 };

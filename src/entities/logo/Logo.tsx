@@ -53,7 +53,7 @@ function useSvgText(path: string): string | null {
   return text;
 }
 
-function SvgLogo({ path, box }: { path: string; box: Box }) {
+export function SvgLogo({ path, box }: { path: string; box: Box }) {
   const text = useSvgText(path);
   const ast = useMemo(() => {
     if (!text) return null;

@@ -1,3 +1,3 @@
-export { Logo, type LogoProps } from './Logo';
+export { Logo, SvgLogo, type LogoProps } from './Logo';
 export { getLogoSize, getContainerWidth } from './getLogoSize';
 export { Skeleton } from './Skeleton';

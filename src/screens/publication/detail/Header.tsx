@@ -14,7 +14,7 @@ import {
   ShareAction as ShareEntityAction,
   AuthorsInline,
 } from '@components/screenKit';
-import { VerifiedBadge } from '@components/badges/VerifiedBadge';
+import { VerifiedBadge } from '@components/VerifiedBadge';
 import { DEFAULT_DELAY_PRESS_IN } from '@components/constants';
 import { getAccessChecks } from '@components/publication/access';
 import { getFormattedPublicationDate } from '@components/publicationDate';

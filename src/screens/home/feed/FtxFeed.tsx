@@ -1,0 +1,104 @@
+import { useCallback, useMemo, useRef, type Ref } from 'react';
+import { StyleSheet, View, type FlatList as PlatformFlatList, type ViewToken } from 'react-native';
+import { FlatList } from '@components/FlatList';
+import { Stack } from '@vela/index';
+import { AdFeedItem, type AdTrackingHandlers } from './AdFeedItem';
+import { FtxFeedCard } from './cards/FtxFeedCard';
+import { FTX_FEED_ITEM_KINDS } from './ftxConstants';
+import { SkeletonCard } from './FtxFeedSkeleton';
+import { useFtxTracking } from './ftxTracking';
+import type { FtxCardHandlers, FtxFeedItem } from './ftxTypes';
+
+export type FtxFeedProps = {
+  listRef?: Ref<PlatformFlatList<FtxFeedItem>> | ((list: never) => void);
+  handlers: FtxCardHandlers;
+  feedItems: readonly FtxFeedItem[];
+  onRefresh: () => void;
+  onEndReached: () => void;
+  isRefreshing: boolean;
+  showBottomSpinner: boolean;
+  publisherProvidedId?: string;
+};
+
+// Entirely visible, or covering half of the viewport.
+const VIEWABILITY = { viewAreaCoveragePercentThreshold: 50 };
+
+const keyOf = (item: FtxFeedItem) => item.id;
+
+const noop = () => undefined;
+const createAdTrackingHandlers = (): AdTrackingHandlers => ({
+  personViewAdslot: noop,
+  personReceiveAdslot: noop,
+  personConsumeAdslot: noop,
+  personInteractAdslot: noop,
+  personBlacklistAdslot: noop,
+});
+
+function ItemSeparator() {
+  return <View style={styles.separator} />;
+}
+
+/** The Home feed: a card per entry, impressions of the viewable cards, more near the end. */
+export function FtxFeed({
+  listRef,
+  handlers,
+  feedItems,
+  onRefresh,
+  onEndReached,
+  isRefreshing,
+  showBottomSpinner,
+  publisherProvidedId,
+}: FtxFeedProps) {
+  const { trackImpression } = useFtxTracking();
+  const track = useRef(trackImpression);
+  track.current = trackImpression;
+  const adTrackingHandlers = useRef(createAdTrackingHandlers()).current;
+  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) => {
+    for (const token of viewableItems) {
+      const item = token.item as FtxFeedItem;
+      if (token.isViewable && item?.kind === FTX_FEED_ITEM_KINDS.RECOMMENDATION) {
+        track.current(item.datum, item.position);
+      }
+    }
+  }).current;
+  const renderItem = useCallback(
+    ({ item }: { item: FtxFeedItem }) =>
+      item.kind === FTX_FEED_ITEM_KINDS.AD ? (
+        <Stack gutter="s" testID={item.id}>
+          <AdFeedItem
+            adTrackingHandlers={adTrackingHandlers}
+            targetingInfo={item.datum.feedAdTargetingInformation}
+            publisherProvidedId={item.datum.publisherProvidedId ?? publisherProvidedId}
+          />
+        </Stack>
+      ) : (
+        <FtxFeedCard recommendation={item.datum} position={item.position} handlers={handlers} />
+      ),
+    [handlers, publisherProvidedId, adTrackingHandlers],
+  );
+  const footer = useMemo(() => (showBottomSpinner ? <SkeletonCard /> : null), [showBottomSpinner]);
+  return (
+    <FlatList<FtxFeedItem>
+      testID="ftxFeed"
+      listRef={listRef as never}
+      data={feedItems}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      ItemSeparatorComponent={ItemSeparator}
+      ListFooterComponent={footer}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.8}
+      onRefresh={onRefresh}
+      refreshing={isRefreshing}
+      onViewableItemsChanged={onViewableItemsChanged}
+      viewabilityConfig={VIEWABILITY}
+      initialNumToRender={4}
+      style={styles.list}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  separator: { height: 16, backgroundColor: '#F6F6F6' },
+  list: { flex: 1, backgroundColor: '#F6F6F6' },
+});

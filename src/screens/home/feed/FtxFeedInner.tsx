@@ -1,0 +1,103 @@
+import { useMemo, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { METRIC_CONTEXTS } from '@api/metrics/constants';
+import { ApiError } from '@components/NoContent';
+import { withOnPressSameTab } from '@components/wrappers/screen';
+import { withListEffects, type ListEffects as ListEffectsProps } from '@components/wrappers/effects';
+import { receiveUrlInteraction } from '@deeplinks/receiveUrlInteraction';
+import { withEntityEffects, type WithEntityEffectsProps } from '@entities/definitions';
+import { navigationThunks } from '@navigation/actions';
+import { useActionSheet } from '@platform/action-sheet';
+import { withTarn, type TarnClient } from '@tarn';
+import { FTX_FEED_ITEM_KINDS } from './ftxConstants';
+import { ftxFeedStore } from './ftxFeedStore';
+import { insertAds } from './ftxModel';
+import { FtxFeed } from './FtxFeed';
+import { FtxFeedSkeleton } from './FtxFeedSkeleton';
+import { useFtxTracking } from './ftxTracking';
+import type { FtxCardHandlers, FtxFeedItem, FtxRecommendation } from './ftxTypes';
+import { useFtxFeed } from './useFtxFeed';
+
+type Props = ListEffectsProps & WithEntityEffectsProps & { tarn: TarnClient; componentId?: string };
+
+export const buildRecommendationItems = (records: readonly FtxRecommendation[]): FtxFeedItem[] =>
+  records.map((datum, position) => ({
+    id: datum.id,
+    kind: FTX_FEED_ITEM_KINDS.RECOMMENDATION,
+    datum,
+    position,
+  }));
+
+function FtxFeedContainer({ tarn, entityEffects, dispatch, setListRef }: Props) {
+  const feed = useFtxFeed(tarn);
+  const { trackInteraction } = useFtxTracking();
+  const { showActionSheetWithOptions } = useActionSheet();
+  const handlers = useMemo<FtxCardHandlers>(
+    () => ({
+      // Every entity of a card, journals included, opens through the route chosen by its id.
+      onEntityPress: (id) => dispatch(navigationThunks.navigateToEntity(id)),
+      onFollowPress: (id) => entityEffects.follow(id),
+      onUnfollowPress: (id) => entityEffects.unfollow(id),
+      onRecommendPress: (id) => entityEffects.recommend(id),
+      onUnrecommendPress: (id) => entityEffects.unrecommend(id),
+      onSavePress: (id) => entityEffects.save(id),
+      onUnsavePress: (id) => entityEffects.unsave(id),
+      onSharePress: (id) => entityEffects.share(id, tarn, dispatch, showActionSheetWithOptions),
+      onFigurePress: (...args) => dispatch(navigationThunks.navigateToFigures(...(args as [string, string]))),
+      onLinkPress: (url, source) => dispatch(receiveUrlInteraction(url, source as string | undefined)),
+      onTrackInteraction: trackInteraction,
+    }),
+    // The effects record is rebuilt on every render of its wrapper; its members act the same.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [tarn, dispatch, showActionSheetWithOptions, trackInteraction],
+  );
+  const { recommendations, feedAdTargetingInformation, publisherProvidedId } = feed;
+  const feedItems = useMemo(
+    () =>
+      insertAds(buildRecommendationItems(recommendations), feedAdTargetingInformation, publisherProvidedId),
+    [recommendations, feedAdTargetingInformation, publisherProvidedId],
+  );
+  const refresh = () => {
+    ftxFeedStore.getState().resetFeed();
+    void feed.resetPage();
+  };
+  const isEmpty = recommendations.length === 0;
+  if (feed.error && isEmpty) return <ApiError onTryAgainPress={refresh} />;
+  return (
+    <View style={styles.fill} testID="ftxFeedContainer">
+      <FtxFeed
+        handlers={handlers}
+        feedItems={feedItems}
+        onRefresh={refresh}
+        isRefreshing={false}
+        onEndReached={feed.loadMore}
+        listRef={setListRef as never}
+        publisherProvidedId={publisherProvidedId}
+        showBottomSpinner={feed.isLoading && !isEmpty}
+      />
+      {isEmpty ? (
+        <View style={styles.overlay}>
+          <FtxFeedSkeleton />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const HOME_TAB_INDEX = 0;
+
+// Outermost first: list effects, the same-tab press, the data-layer client, the entity effects.
+const FtxFeedInner = withListEffects()(
+  withOnPressSameTab<ListEffectsProps>(HOME_TAB_INDEX, ({ scrollToTop }) => scrollToTop(true))(
+    withTarn()(
+      withEntityEffects({ context: METRIC_CONTEXTS.FTX_HOMEFEED })(FtxFeedContainer as never) as never,
+    ) as never,
+  ) as ComponentType<ListEffectsProps>,
+) as ComponentType<{ componentId?: string }>;
+
+export default FtxFeedInner;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#F6F6F6' },
+  overlay: { ...StyleSheet.absoluteFill, backgroundColor: '#F6F6F6' },
+});

@@ -1,0 +1,68 @@
+import { Dimensions, StyleSheet, View } from 'react-native';
+import { Card, Stack } from '@vela/index';
+import { Placeholder } from '@vela/primitives/Placeholder';
+
+// Read once, like the cards' own width.
+const W = Dimensions.get('window').width - 16;
+
+const line = (width: number, height: number) => (
+  <Placeholder width={width} height={height} style={styles.radius4} />
+);
+
+export function SkeletonCard() {
+  return (
+    <Stack gutter="s" testID="skeletonCard">
+      <Stack.Item>
+        <Card showBorder={false} style={styles.card}>
+          <Card.Body>
+            <View style={styles.actorRow}>
+              <Placeholder width={40} height={40} style={styles.round20} />
+              <View style={styles.actorLines}>
+                {line(0.4 * W, 14)}
+                {line(0.55 * W, 12)}
+              </View>
+            </View>
+            <View style={styles.content}>
+              {line(W, 16)}
+              {line(0.85 * W, 16)}
+              {line(0.6 * W, 14)}
+              <View style={styles.badges}>
+                <Placeholder width={60} height={20} style={styles.round10} />
+                <Placeholder width={80} height={20} style={styles.round10} />
+              </View>
+              {line(0.45 * W, 12)}
+            </View>
+            <View style={styles.actions}>
+              {line(70, 24)}
+              {line(70, 24)}
+              {line(70, 24)}
+            </View>
+          </Card.Body>
+        </Card>
+      </Stack.Item>
+    </Stack>
+  );
+}
+
+export function FtxFeedSkeleton() {
+  return (
+    <View style={styles.column} testID="ftxFeedSkeleton">
+      <SkeletonCard />
+      <SkeletonCard />
+      <SkeletonCard />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  radius4: { borderRadius: 4 },
+  round20: { borderRadius: 20 },
+  round10: { borderRadius: 10 },
+  actorRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  actorLines: { marginLeft: 8, gap: 6 },
+  content: { paddingVertical: 8, gap: 8 },
+  badges: { flexDirection: 'row', gap: 8, marginTop: 4 },
+  actions: { flexDirection: 'row', justifyContent: 'space-evenly', paddingTop: 8 },
+  column: { flex: 1, paddingTop: 8, gap: 16 },
+});

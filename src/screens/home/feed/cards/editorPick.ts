@@ -1,0 +1,223 @@
+// What an editor-pick card shows, worked out from the recommendation and its message.
+import { CONNECTION_TYPES, FTX_EVENT_TYPES as E } from '../ftxConstants';
+import type { FtxActor, FtxRecommendation, ServerRecord } from '../ftxTypes';
+
+export const JOURNAL_POSTER = 'JOURNAL';
+export const CREATED_TEXT = 'created an Editor Pick';
+export const NEW_TEXT = 'New Editor Pick';
+
+export type LogoImage = { assetUrl: string; width: number | null; height: number | null };
+export type JournalHeaderInfo = { name: string; logoImage: LogoImage | null; id: string | null };
+export type JournalCreator = { id: string | null; name: string; logoUrl: string | null };
+export type EditorPickDisplay = {
+  displayRecommendation: FtxRecommendation;
+  showFollowButton: boolean;
+  journalHeader: JournalHeaderInfo | null;
+  qualifierActor: FtxActor | null;
+};
+
+const typeOf = (record: ServerRecord | null | undefined) => record?.__typename as string | undefined;
+const isJournalish = (record: ServerRecord | null | undefined) =>
+  typeOf(record) === 'Journal' || typeOf(record) === 'JournalNew';
+
+export function getMetadataPoster(message: ServerRecord | null | undefined): string | null {
+  const metadata = message?.metadata;
+  return metadata && 'poster' in metadata ? (metadata.poster ?? null) : null;
+}
+
+export function extractLogoImage(brand: ServerRecord | null | undefined): LogoImage | null {
+  const logo = brand?.logoImage;
+  const address = logo?.assetUrl || logo?.url;
+  return address ? { assetUrl: address, width: logo.width ?? null, height: logo.height ?? null } : null;
+}
+
+export function extractJournalActorFromRoot(message: ServerRecord | null | undefined): FtxActor | null {
+  const root = message?.root;
+  if (typeOf(root) !== 'JournalNew' || !root?.title) return null;
+  const logo = root.cooperationPartnerBrand?.logoImage ?? null;
+  return {
+    id: root.journal?.id ?? root.id,
+    name: root.title,
+    avatarUrl: logo?.assetUrl || logo?.url || null,
+    isJournal: true,
+    logoImage: logo,
+  };
+}
+
+const followedJournal = (recommendation: FtxRecommendation, needsTitle = true, needsId = false) =>
+  recommendation.connections.find(
+    (c) =>
+      c.type === CONNECTION_TYPES.FOLLOW_JOURNAL &&
+      typeOf(c.targetNew) === 'JournalNew' &&
+      (!needsTitle || !!c.targetNew?.title) &&
+      (!needsId || !!c.targetNew?.id),
+  )?.targetNew;
+
+export function extractEditorPickPublications(message: ServerRecord | null | undefined): ServerRecord[] {
+  const links = message?.links;
+  if (!Array.isArray(links)) return [];
+  return links
+    .map((link: ServerRecord | null) => link?.entity)
+    .filter((entity: ServerRecord | null | undefined) => typeOf(entity) === 'Publication')
+    .slice(0, 1);
+}
+
+export function extractJournalHeaderInfo(
+  recommendation: FtxRecommendation,
+  message: ServerRecord | null | undefined,
+): JournalHeaderInfo | null {
+  const root = message?.root;
+  if (typeOf(root) === 'JournalNew' && root?.title) {
+    return {
+      name: root.title,
+      logoImage: extractLogoImage(root.cooperationPartnerBrand),
+      id: root.journal?.id ?? root.id ?? null,
+    };
+  }
+  let name: string | null = null;
+  let id: string | null = null;
+  const followed = followedJournal(recommendation);
+  const { actorNew } = recommendation;
+  if (followed) {
+    name = followed.title;
+    id = followed.id ?? null;
+  } else if (isJournalish(actorNew)) {
+    name = actorNew?.title ?? null;
+    id = actorNew?.id ?? null;
+  }
+  if (!name) return null;
+  const fromActor = recommendation.actors.find((a) => a.name === name && a.avatarUrl);
+  const fromLink = ((message?.links ?? []) as ServerRecord[])
+    .map((link) => extractLogoImage(link?.entity?.journal?.cooperationPartnerBrand))
+    .find(Boolean);
+  const logoImage =
+    (typeOf(actorNew) === 'Journal' ? extractLogoImage(actorNew?.cooperationPartnerBrand) : null) ??
+    (fromActor ? { assetUrl: fromActor.avatarUrl as string, width: null, height: null } : null) ??
+    fromLink ??
+    null;
+  return { name, logoImage, id };
+}
+
+export function extractJournalNewId(
+  recommendation: FtxRecommendation,
+  publications: readonly ServerRecord[],
+) {
+  const { actorNew } = recommendation;
+  if (typeOf(actorNew) === 'JournalNew') return actorNew?.id ?? null;
+  if (typeOf(actorNew) === 'Journal' && actorNew?.journalNew?.id) return actorNew.journalNew.id as string;
+  const followed = followedJournal(recommendation, false, true);
+  if (followed) return followed.id as string;
+  return (publications[0]?.journal?.journalNew?.id as string | undefined) ?? null;
+}
+
+export function extractJournalCreator(
+  recommendation: FtxRecommendation,
+  publications: readonly ServerRecord[],
+): JournalCreator | null {
+  if (recommendation.event !== E.ACCOUNT_PUBLICATION_FEATURED_IN_MESSAGE) return null;
+  const { actorNew } = recommendation;
+  let name: string | null = null;
+  let id: string | null = null;
+  if (isJournalish(actorNew)) {
+    name = actorNew?.title ?? null;
+    id = actorNew?.id ?? null;
+  }
+  if (!name) {
+    const followed = recommendation.connections.find(
+      (c) => c.type === CONNECTION_TYPES.FOLLOW_JOURNAL && !!c.targetNew?.title,
+    )?.targetNew;
+    if (followed) {
+      name = followed.title;
+      id = followed.id ?? null;
+    }
+  }
+  const journal = publications[0]?.journal;
+  if (!name && journal) {
+    name = journal.title ?? null;
+    id = journal.id ?? null;
+  }
+  if (!name) return null;
+  const logo = journal?.cooperationPartnerBrand?.logoImage;
+  return { id, name, logoUrl: logo?.assetUrl || logo?.url || null };
+}
+
+export function formatDate(date: string | null | undefined): string {
+  if (!date) return '';
+  const parsed = new Date(date);
+  if (Number.isNaN(parsed.getTime())) return '';
+  return `${parsed.toLocaleString('en-US', { month: 'short' })} ${parsed.getFullYear()}`;
+}
+
+function creatorActor(message: ServerRecord | null | undefined): FtxActor | null {
+  const creator = message?.creator;
+  if (!creator?.id) return null;
+  const actor: FtxActor = {
+    id: creator.id,
+    name: creator.fullName ?? '',
+    avatarUrl: creator.image?.url ?? null,
+  };
+  if (typeof creator.isFollowing === 'boolean') actor.isFollowing = creator.isFollowing;
+  return actor;
+}
+
+export function decideEditorPickDisplay(recommendation: FtxRecommendation): EditorPickDisplay {
+  const message = recommendation.target;
+  const byJournal = getMetadataPoster(message) === JOURNAL_POSTER;
+  const journalActor = extractJournalActorFromRoot(message);
+  const creator = creatorActor(message);
+  const own = recommendation.actors;
+  const display = (actors: FtxActor[], actionDescription: string | null, event: string) => ({
+    ...recommendation,
+    actors,
+    actionDescription,
+    event,
+  });
+  const withAvatar = own.find((a) => !!a.avatarUrl) ?? own[0] ?? null;
+  switch (recommendation.event) {
+    case E.JOURNAL_FEATURED_MESSAGE:
+      return byJournal
+        ? {
+            displayRecommendation: display(journalActor ? [journalActor] : own, NEW_TEXT, ''),
+            showFollowButton: false,
+            journalHeader: null,
+            qualifierActor: null,
+          }
+        : {
+            displayRecommendation: display(creator ? [creator] : own, CREATED_TEXT, ''),
+            showFollowButton: true,
+            journalHeader: extractJournalHeaderInfo(recommendation, message),
+            qualifierActor: null,
+          };
+    case E.ACCOUNT_PUBLICATION_FEATURED_IN_MESSAGE: {
+      const pictured = own.filter((a) => !!a.avatarUrl);
+      return byJournal
+        ? {
+            displayRecommendation: display(journalActor ? [journalActor] : own, NEW_TEXT, ''),
+            showFollowButton: false,
+            journalHeader: null,
+            qualifierActor: withAvatar,
+          }
+        : {
+            displayRecommendation: display(
+              creator ? [creator] : pictured.length ? pictured : own,
+              CREATED_TEXT,
+              '',
+            ),
+            showFollowButton: true,
+            journalHeader: null,
+            qualifierActor: withAvatar,
+          };
+    }
+    default: {
+      const found = extractJournalHeaderInfo(recommendation, message);
+      return {
+        displayRecommendation: found
+          ? display(own, CREATED_TEXT, '')
+          : display(own, recommendation.actionDescription, recommendation.event),
+        showFollowButton: false,
+        journalHeader: null,
+        qualifierActor: null,
+      };
+    }
+  }
+}
