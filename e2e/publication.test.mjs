@@ -87,3 +87,14 @@ test('a data item shows its description and file; an unknown id is not found', a
     await page.getByText('Not found').waitFor();
   });
 });
+
+test('a card of the Home feed opens its publication page', async (t) => {
+  await withApp(t, signedIn, async ({ page }) => {
+    await page.getByTestId('screen-Home').waitFor();
+    await page.getByText('Coral bleaching thresholds across the Great Barrier Reef, 2016 to 2024').first().click();
+    const page$ = page.getByTestId('publicationDetail');
+    await page$.getByText('View full-text', { exact: true }).waitFor();
+    await page$.getByText('Similar research (1.2K)', { exact: true }).waitFor();
+    await screenshot(page, 'publication-from-feed');
+  });
+});

@@ -144,6 +144,7 @@ const base = (id, title, fields) => ({
 });
 
 const READ = 'PB:2001';
+const FEED_FIRST = 'PB:101';
 const publications = [
   base(READ, 'Coral reef recovery after repeated marine heatwaves', {
     doi: '10.5555/fixture.2001',
@@ -280,7 +281,23 @@ const messageChange =
 const COLOURS = { preview: '#5a7d9a', figure1: '#0b6e4f', figure2: '#1f6f8b', figure3: '#8b5e1f' };
 
 export default {
-  seed: { entities: Object.fromEntries([...publications, ...people, ...comments].map((p) => [p.id, p])) },
+  seed: {
+    entities: {
+      ...Object.fromEntries([...publications, ...people, ...comments].map((p) => [p.id, p])),
+      // The first card of the demo account's feed opens on a readable file and the page's cards.
+      [FEED_FIRST]: {
+        abstract: 'Bleaching thresholds were measured at 120 reef sites over eight summers.',
+        viewerLinks: viewerLinks([link('PL:101', 'coral-bleaching-thresholds.pdf')]),
+        stats: {
+          __typename: 'PublicationStats',
+          readMetrics: metrics(141, 9, 100, 41),
+          consumeAssetMetrics: metrics(37, 2, 30, 7),
+        },
+        outgoingStructuredCitationCount: 24,
+        similarResearchCount: 1250,
+      },
+    },
+  },
   resolvers: {
     Viewer: { account: (_viewer, _args, ctx) => entity(ctx, DEMO) },
     Message: {
