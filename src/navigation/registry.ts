@@ -74,6 +74,18 @@ const BUILT: Record<string, ScreenLoader> = {
   [ROUTE_NAMES.PUSH_NOTIFICATION_SETTINGS]: lazyScreen(() => import('@screens/settings/PushNotificationSettings')),
   [ROUTE_NAMES.WEB_VIEW]: lazyScreen(() => import('@screens/settings/WebViewScreen')),
   [ROUTE_NAMES.STATS_WEEKLY_OVERVIEW]: lazyScreen(() => import('@screens/stats/StatsWeeklyOverview')),
+  [ROUTE_NAMES.PUBLICATION_COMMENT_LIST]: lazyScreen(
+    () => import('@screens/publication/comments/PublicationCommentList'),
+  ),
+  [ROUTE_NAMES.PUBLICATION_COMMENT_CREATION]: lazyScreen(
+    () => import('@screens/publication/comments/PublicationCommentCreation'),
+  ),
+  [ROUTE_NAMES.PUBLICATION_COMMENT_REPLY_CREATION]: lazyScreen(
+    () => import('@screens/publication/comments/PublicationCommentReplyCreation'),
+  ),
+  [ROUTE_NAMES.PUBLICATION_DETAIL]: lazyScreen(
+    () => import('@screens/publication/detail/PublicationDetailScreen'),
+  ),
   [ROUTE_NAMES.JOURNAL_PAGE]: lazyScreen(() => import('@screens/journals/JournalPage')),
 };
 
