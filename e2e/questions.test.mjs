@@ -153,3 +153,31 @@ test('a deletion the server refuses brings the answer back with "Something went 
     await page.getByTestId('allAnswers').getByText('All Answers (18)').waitFor();
   });
 });
+
+test('"View all 18 answers" lists 15, then 3 more; reporting an answer opens the report screen', async (t) => {
+  await withApp(t, signedIn, async ({ page }) => {
+    await openQuestion(page);
+    await page.getByText('View all 18 answers').click();
+    const list = page.getByTestId('QuestionAnswerList');
+    await list.waitFor();
+    const rows = list.locator('[data-testid^="answer-PT"]');
+    await rows.nth(14).waitFor();
+    assert.equal(await rows.count(), 15);
+    await screenshot(page, 'questions-answer-list');
+    await rows.nth(14).scrollIntoViewIfNeeded();
+    await page.mouse.move(195, 400);
+    await page.mouse.wheel(0, 20000);
+    await rows.nth(17).waitFor();
+    assert.equal(await rows.count(), 18);
+    await rows.nth(0).getByTestId('answerMore').click();
+    await page.getByText('Report answer').last().click();
+    await page.getByTestId('placeholder-ReportScreen').waitFor();
+    const params = await page.evaluate(() => {
+      const nav = window.__QV_CONTROLS__.navigation;
+      const find = (node) =>
+        node.data?.name === 'ReportScreen' ? node : (node.children ?? []).map(find).find(Boolean);
+      return find(nav.getLayout().root)?.data.passProps;
+    });
+    assert.equal(params.reportType, 'answer');
+  });
+});

@@ -36,6 +36,7 @@ const BUILT: Record<string, ScreenLoader> = {
   // Stand-in until the profile screens land.
   [ROUTE_NAMES.OWN_PROFILE]: () => OwnProfileStandIn,
   [ROUTE_NAMES.QUESTION_ANSWER_CREATION]: lazyScreen(() => import('@screens/questions/QuestionAnswerCreation')),
+  [ROUTE_NAMES.QUESTION_ANSWER_LIST]: lazyScreen(() => import('@screens/questions/QuestionAnswerList')),
   [ROUTE_NAMES.QUESTION_DETAIL]: lazyScreen(() => import('@screens/questions/QuestionDetail')),
   [ROUTE_NAMES.STATS_WEEKLY_OVERVIEW]: lazyScreen(() => import('@screens/stats/StatsWeeklyOverview')),
 };

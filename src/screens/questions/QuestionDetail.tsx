@@ -10,14 +10,12 @@ import { withAuthUserId, withNavigationParams, withOnScreenView } from '@compone
 import { withEntityEffects, type EntityEffects } from '@entities/definitions';
 import { navigationThunks } from '@navigation/actions';
 import { Navigation } from '@navigation/kit';
-import { connectActionSheet, type ShowActionSheet } from '@platform/action-sheet';
+import { connectActionSheet } from '@platform/action-sheet';
 import { mapMethodResults, withMutation, withTarn, type TarnClient } from '@tarn';
-import { renderFailedAnswerAlert, renderOwnAnswerOptions } from './AnswerListItem';
 import { mergeAnswerLists, parseSuccessAnswers, type AnswerDatum } from './answerParsers';
 import { answersActions } from './answersActions';
-import type { AnswerAuthor } from './answersMutations';
 import { withStoreState } from './answersSelectors';
-import { openEntity, openLink } from './questionEffects';
+import { answerEffects, answerRowHandlers } from './questionEffects';
 import { questionDetailMutations, questionDetailScreenQuery } from './questionDetailQuery';
 import {
   ANSWER_LIMIT,
@@ -58,43 +56,17 @@ const fixedInputs: Wrapper = (C) => (props) =>
 
 /** The operations of the page, made from its question, its viewer and the bound builders. */
 export function questionDetailEffects(props: Props): Props {
-  const { post, userId, questionId, answerAuthor } = props as {
-    post?: QuestionPost;
-    userId: string;
-    questionId: string;
-    answerAuthor?: AnswerAuthor;
-  };
-  const showActionSheet = props.showActionSheet as ShowActionSheet | undefined;
-  const retry = (clientPostId: string, body: string) => {
-    if (!body) return;
-    props.deleteFailedAnswer(clientPostId);
-    props.createAnswer(questionId, body, CONTEXT, answerAuthor);
-  };
+  const { post, userId, questionId } = props as { post?: QuestionPost; userId: string; questionId: string };
   return {
+    ...answerEffects(props, CONTEXT),
     fireMetrics: () => props.viewQuestion(questionId),
     follow: (id: string) => props.followPost(id, userId, CONTEXT),
     unfollow: (id: string) => props.unfollowPost(id, userId, CONTEXT),
-    recommend: (id: string) => props.recommendPostComment(id, CONTEXT),
-    unrecommend: (id: string) => props.unrecommendPostComment(id, CONTEXT),
     navigateToQuestionFollowerList: () => {
       if (post?.title) props.navigateToQuestionFollowerList(questionId, post.title);
     },
     navigateToQuestionAnswerList: () => props.navigateToQuestionAnswerList(questionId),
     navigateToQuestionAnswerCreation: () => props.navigateToQuestionAnswerCreation(questionId, CONTEXT, true),
-    navigateBack: () => props.deleteAllFailedAnswers(questionId),
-    retry,
-    showFailedAnswerOptions: (clientPostId: string, body: string) =>
-      renderFailedAnswerAlert({
-        onRetryPress: () => retry(clientPostId, body),
-        onDeletePress: () => props.deleteFailedAnswer(clientPostId),
-        showActionSheet,
-      }),
-    showOwnAnswerOptions: (answerId: string) =>
-      renderOwnAnswerOptions({
-        onDeleteAnswerPress: () => props.deleteAnswer(questionId, answerId, answerAuthor, CONTEXT),
-        showActionSheet,
-      }),
-    onAcknowledgeFailedDelete: () => props.acknowledgeFailedAnswerDelete(),
     navigateToReportScreen: props.navigateToReportScreen,
   };
 }
@@ -114,12 +86,7 @@ export function mapUiProps(props: Props) {
     props.successAnswers as AnswerDatum[],
     props.failedAnswers as AnswerDatum[],
   ]);
-  const common = {
-    onAttachmentsCardPress: (messageId: string) => props.navigateToQuestionAttachmentList(messageId),
-    onEntityPress: openEntity(dispatch),
-    onLinkPress: openLink(dispatch),
-    onProfileImagePress: (accountId: string) => props.navigateToProfile(accountId),
-  };
+  const { common, successHandlers, failureHandlers } = answerRowHandlers(props);
   return {
     componentId: props.componentId,
     answerAuthor: props.answerAuthor,
@@ -131,8 +98,8 @@ export function mapUiProps(props: Props) {
     onAcknowledgeFailedDelete: props.onAcknowledgeFailedDelete,
     onFollowPress: props.follow,
     onUnfollowPress: props.unfollow,
-    onRecommendPress: (id: string) => entityEffects.recommend(id),
-    onUnrecommendPress: (id: string) => entityEffects.unrecommend(id),
+    onRecommendPress: props.recommend,
+    onUnrecommendPress: props.unrecommend,
     onSharePress: (id: string) => entityEffects.share(id, tarn, dispatch as never, props.showActionSheet),
     onFollowersCardPress: props.navigateToQuestionFollowerList,
     onAnswersCardPress: props.navigateToQuestionAnswerList,
@@ -143,14 +110,8 @@ export function mapUiProps(props: Props) {
     navigateBack: props.navigateBack,
     onFakeInputPress: () => props.navigateToQuestionAnswerCreation(),
     ...common,
-    successHandlers: {
-      ...common,
-      onOptionsPress: props.showOwnAnswerOptions,
-      onRecommendPress: props.recommend,
-      onUnrecommendPress: props.unrecommend,
-      onReportPress: props.navigateToReportScreen,
-    },
-    failureHandlers: { ...common, onOptionsPress: props.showFailedAnswerOptions, onRetryPress: props.retry },
+    successHandlers,
+    failureHandlers,
   };
 }
 

@@ -22,11 +22,11 @@ import { Avatar, Badge, Button, Heading, IconButton, Pack, Text, attrs } from '@
 import {
   AnswerListItem,
   renderFailedAnswerDeleteModal,
-  renderUnsentAnswerModal,
   type FailureHandlers,
   type SuccessHandlers,
 } from './AnswerListItem';
 import { parseMessageLinks, type AnswerDatum, type MessageLink } from './answerParsers';
+import { leaveWithUnsentAnswers } from './questionEffects';
 import { QUESTION_TEXTS as T } from './questionTexts';
 
 export const ANSWER_LIMIT = 5;
@@ -355,17 +355,7 @@ export class QuestionDetail extends Component<QuestionDetailProps> {
 
   onBackPress = () => {
     const { failedAnswers, componentId, navigateBack, onNavigateBack } = this.props;
-    if (failedAnswers.length > 0) {
-      renderUnsentAnswerModal({
-        unsentAnswerCount: failedAnswers.length,
-        onOkPress: () => {
-          navigateBack?.();
-          onNavigateBack?.(componentId);
-        },
-      });
-      return;
-    }
-    onNavigateBack?.(componentId);
+    leaveWithUnsentAnswers(failedAnswers.length, navigateBack, () => onNavigateBack?.(componentId));
   };
 
   renderContainer = ({ headerIsCompact, children }: { headerIsCompact: boolean; children: ReactNode }) => {
