@@ -181,3 +181,46 @@ test('"View all 18 answers" lists 15, then 3 more; reporting an answer opens the
     assert.equal(params.reportType, 'answer');
   });
 });
+
+test('the attachments list the files; the PDF opens with progress and shares with its metric; the .zip cannot show', async (t) => {
+  await withApp(t, signedIn, async ({ page, backend }) => {
+    await openQuestion(page);
+    await page.getByText('Attachments (3)').click();
+    const list = page.getByTestId('questionAttachmentList');
+    await list.getByText('Attachments from Tomás Etxeberria').waitFor();
+    await list.getByText('enzyme-stability-protocol.pdf').waitFor();
+    await list.getByText('PDF', { exact: true }).waitFor();
+    await list.getByText('1.23 MB').waitFor();
+    await list.getByText('1000 kB').waitFor();
+    await screenshot(page, 'questions-attachments');
+
+    // The rows react after the press-in delay: hold the press long enough for it.
+    const press = (testId) => list.getByTestId(testId).click({ delay: 200 });
+    await press('attachment-ML:5f0c9a1e2b3d90002');
+    const viewer = page.getByTestId('questionAttachment');
+    const percent = async () =>
+      Number((await viewer.getByText(/Downloading \d+%/).textContent()).match(/\d+/)[0]);
+    const early = await percent();
+    await screenshot(page, 'questions-attachment-downloading');
+    await page.waitForFunction(
+      (first) => /Downloading (\d+)%/.test(document.body.innerText) && Number(RegExp.$1) > first,
+      early,
+    );
+    await viewer.getByText('Uploaded by Tomás Etxeberria').waitFor();
+    await viewer.getByTestId('attachmentShare').click();
+    let share;
+    for (let i = 0; i < 80 && !share; i += 1) {
+      share = backend.requests('/events/personShareEntityService')[0];
+      if (!share) await new Promise((r) => setTimeout(r, 100));
+    }
+    const form = Object.fromEntries(new URLSearchParams(share.body));
+    assert.equal(form.context, 'appQuestionAttachmentList');
+    assert.match(JSON.stringify(form), /ML:5f0c9a1e2b3d90002/);
+    await screenshot(page, 'questions-attachment-pdf');
+
+    await viewer.getByTestId('leftButtonNavbar').click();
+    await press('attachment-ML:5f0c9a1e2b3d90003');
+    await page.getByTestId('questionAttachment').last().getByText("File can't be displayed").waitFor();
+    await screenshot(page, 'questions-attachment-zip');
+  });
+});

@@ -412,14 +412,15 @@ export default {
         const name = decodeURIComponent(req.params[1]);
         const known = questionLinks.find((l) => l.assetMetadata?.fileName === name);
         if (!known) return { status: 404, json: { error: 'not_found', message: 'No such file' } };
-        const chunks = 10;
+        // The display copy arrives slowly enough for its progress to show.
+        const chunks = req.params[0] === 'display' ? 20 : 4;
         res.writeHead(200, {
           'content-type': known.assetMetadata.mimeType,
           'content-length': String(chunks * 2048),
         });
         for (let i = 0; i < chunks; i += 1) {
           res.write(Buffer.alloc(2048, 65 + i));
-          await wait(40);
+          await wait(req.params[0] === 'display' ? 80 : 20);
         }
         res.end();
       },

@@ -37,6 +37,8 @@ const BUILT: Record<string, ScreenLoader> = {
   [ROUTE_NAMES.OWN_PROFILE]: () => OwnProfileStandIn,
   [ROUTE_NAMES.QUESTION_ANSWER_CREATION]: lazyScreen(() => import('@screens/questions/QuestionAnswerCreation')),
   [ROUTE_NAMES.QUESTION_ANSWER_LIST]: lazyScreen(() => import('@screens/questions/QuestionAnswerList')),
+  [ROUTE_NAMES.QUESTION_ATTACHMENT]: lazyScreen(() => import('@screens/questions/QuestionAttachment')),
+  [ROUTE_NAMES.QUESTION_ATTACHMENT_LIST]: lazyScreen(() => import('@screens/questions/QuestionAttachmentList')),
   [ROUTE_NAMES.QUESTION_DETAIL]: lazyScreen(() => import('@screens/questions/QuestionDetail')),
   [ROUTE_NAMES.STATS_WEEKLY_OVERVIEW]: lazyScreen(() => import('@screens/stats/StatsWeeklyOverview')),
 };
