@@ -86,6 +86,11 @@ const settings = Object.fromEntries(
   settingNames.filter((n) => process.env[n]).map((n) => [n, process.env[n]]),
 );
 
+const pagesBuild = process.env.QV_BUILD === 'pages';
+const input: Record<string, string> = pagesBuild
+  ? { gallery: root('gallery.html'), testbed: root('testbed.html') }
+  : { app: root('index.html') };
+
 export default defineConfig(({ mode }) => ({
   root: '.',
   cacheDir: '.vite',
@@ -109,13 +114,17 @@ export default defineConfig(({ mode }) => ({
   },
   build: {
     outDir: 'dist',
-    emptyOutDir: true,
     chunkSizeWarningLimit: 2000,
     // Packaged pictures keep their own file: the asset registry addresses them by location and name.
     assetsInlineLimit: (file: string) => (file.endsWith('.png') ? false : undefined),
+    // The app is built on its own, so no chunk it loads carries code only the kit gallery or the
+    // test-only pages use; those follow in a second build into the same folder (`npm run build`).
+    emptyOutDir: !pagesBuild,
     rolldownOptions: {
-      // The app, the kit gallery and the test-only pages are separate entries sharing no app chunk.
-      input: { app: root('index.html'), gallery: root('gallery.html'), testbed: root('testbed.html') },
+      input,
+      // The SVG library does nothing on loading: a module that imports it but whose code is not
+      // used leaves it out of the bundle (it comes with the first vector picture instead).
+      treeshake: { moduleSideEffects: [{ test: /node_modules\/react-native-svg\//, sideEffects: false }] },
       onLog(level, log, handler) {
         if (log.code === 'MODULE_LEVEL_DIRECTIVE') return;
         handler(level, log);

@@ -61,11 +61,31 @@ import researchDigestEmptyAbstract from './researchDigest/empty-abstract-request
 import logoFile from './logo.png';
 import userProfileDefaultFile from './userProfileDefault.png';
 import authorClusterFile from './author_cluster/author_cluster.png';
-import type { ImageRequireSource } from 'react-native';
+import { createElement, lazy, Suspense, type ComponentType } from 'react';
+import { View, type ImageRequireSource } from 'react-native';
 import { packagedImage } from '@vela/utils/packagedImage';
-import { CheckIcon, DownloadIcon, PaperIcon, QVLogo } from './vectorIcons';
 
-export { CheckIcon, DownloadIcon, PaperIcon, QVLogo };
+type VectorName = 'CheckIcon' | 'DownloadIcon' | 'PaperIcon' | 'QVLogo';
+
+// The vector pictures draw through the SVG library, which loads with the first of them rather than
+// before the first frame; until then a box of the picture's size holds its place.
+function vector(name: VectorName, width: number, height: number): ComponentType {
+  const Loaded = lazy(() => import('./vectorIcons').then((m) => ({ default: m[name] })));
+  function Vector() {
+    return createElement(
+      Suspense,
+      { fallback: createElement(View, { style: { width, height } }) },
+      createElement(Loaded),
+    );
+  }
+  Vector.displayName = name;
+  return Vector;
+}
+
+export const CheckIcon = vector('CheckIcon', 18, 18);
+export const DownloadIcon = vector('DownloadIcon', 16, 20);
+export const PaperIcon = vector('PaperIcon', 16, 20);
+export const QVLogo = vector('QVLogo', 81, 80);
 
 const pic = (file: string, width: number, height: number): ImageRequireSource =>
   packagedImage(file, width, height);

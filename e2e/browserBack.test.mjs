@@ -9,7 +9,9 @@ const prepared = () => {
 };
 const controls = (page, call, ...args) =>
   page.evaluate(([name, rest]) => window.__QV_CONTROLS__.navigation[name](...rest), [call, args]);
-const selectedTab = (page) => page.locator('[role="tab"][aria-selected="true"]').getAttribute('aria-label');
+// The bottom tabs carry their label; a profile screen below draws an unlabelled tab bar of its own.
+const selectedTab = (page) =>
+  page.locator('[role="tab"][aria-selected="true"][aria-label]').getAttribute('aria-label');
 
 test('Back and Escape close a modal and pop a pushed screen, and the page stays in the app', async (t) => {
   await withApp(t, { path: '/', initScript: prepared }, async ({ page, url }) => {
@@ -49,7 +51,9 @@ test('Back and Escape close a modal and pop a pushed screen, and the page stays 
     await page.goBack();
     await page.waitForFunction(
       () =>
-        document.querySelector('[role="tab"][aria-selected="true"]')?.getAttribute('aria-label') === 'Home',
+        document
+          .querySelector('[role="tab"][aria-selected="true"][aria-label]')
+          ?.getAttribute('aria-label') === 'Home',
     );
     assert.equal(page.url(), `${url}/`);
     assert.equal(await controls(page, 'visibleComponentIds').then((ids) => ids.includes('Home')), true);

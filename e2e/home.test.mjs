@@ -228,8 +228,10 @@ test('a failing first load offers "Try again"; a card opens its publication; sig
     await page.evaluate(() => window.__QV_CONTROLS__.navigation.pressHardwareBack());
     await page.getByTestId('ftxFeed').waitFor();
 
+    // Log out sits in Settings, opened from the own profile's gear.
     await page.getByRole('tab', { name: 'Profile' }).click();
-    await page.getByTestId('profile:logout').click();
+    await page.getByTestId('profileSettingsButton').click();
+    await page.getByTestId('settings:logout').click();
     await page.getByTestId('login:loginform').waitFor();
     backend.clearRequests();
     await signIn(page);

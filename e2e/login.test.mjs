@@ -41,8 +41,10 @@ test('the demo account signs in through the form, reaches the tabs and signs out
     assert.equal(tracking().length, 1);
     assert.equal(tracking()[0].headers.authorization, 'Bearer fixture-demo-token');
 
+    // Log out sits in Settings, opened from the own profile's gear.
     await tab(page, 'Profile').click();
-    await page.getByTestId('profile:logout').click();
+    await page.getByTestId('profileSettingsButton').click();
+    await page.getByTestId('settings:logout').click();
     await page.getByTestId('screen-Login').waitFor();
     await page.getByTestId('login:loginform').waitFor();
     assert.equal(await page.getByRole('tab').count(), 0);

@@ -34,7 +34,9 @@ const followPush = (appStatus) => ({
 
 const controls = (page, body, arg) => page.evaluate(body, arg);
 const layout = (page) => page.evaluate(() => JSON.stringify(window.__QV_CONTROLS__.navigation.getLayout()));
-const selectedTab = (page) => page.locator('[role="tab"][aria-selected="true"]').getAttribute('data-testid');
+// The bottom tabs carry their label; a profile screen draws an unlabelled tab bar of its own.
+const selectedTab = (page) =>
+  page.locator('[role="tab"][aria-selected="true"][aria-label]').getAttribute('data-testid');
 const tabsShown = (page) => page.getByRole('tab', { name: 'Home' }).waitFor();
 const graphql = (backend, name) =>
   backend
@@ -60,8 +62,10 @@ test('the push token is saved at start-up and deleted at logout, with the tray c
     await until(() => backend.requests().some((r) => r.json?.variables?.token === 'T-1'), 'the saved token');
     const saves = backend.requests().filter((r) => r.json?.variables?.token === 'T-1');
     assert.equal(saves.length, 1, 'saved once');
+    // Log out sits in Settings, opened from the own profile's gear.
     await page.getByRole('tab', { name: 'Profile' }).click();
-    await page.getByTestId('profile:logout').click();
+    await page.getByTestId('profileSettingsButton').click();
+    await page.getByTestId('settings:logout').click();
     await page.getByTestId('screen-Login').waitFor();
     await until(() => backend.requests().some((r) => r.json?.variables?.context === 'app'), 'the deletion');
     const deletion = backend.requests().find((r) => r.json?.variables?.context === 'app');

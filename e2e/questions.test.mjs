@@ -171,7 +171,7 @@ test('"View all 18 answers" lists 15, then 3 more; reporting an answer opens the
     assert.equal(await rows.count(), 18);
     await rows.nth(0).getByTestId('answerMore').click();
     await page.getByText('Report answer').last().click();
-    await page.getByTestId('placeholder-ReportScreen').waitFor();
+    await page.getByTestId('reportScreen').waitFor();
     const params = await page.evaluate(() => {
       const nav = window.__QV_CONTROLS__.navigation;
       const find = (node) =>

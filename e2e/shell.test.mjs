@@ -39,7 +39,14 @@ test('a restored session reaches the four bottom tabs, and tabs switch', async (
 });
 
 const controls = (page, label) => page.getByRole('button', { name: `test: ${label}` });
-const selectedTab = (page) => page.locator('[role="tab"][aria-selected="true"]').getAttribute('data-testid');
+// The bottom tabs only: a profile screen below draws a tab bar of its own.
+const BOTTOM_TABS = ['Home', 'Messages', 'Notifications', 'Profile']
+  .map((n) => `[data-testid="${n}"]`)
+  .join(',');
+const selectedTab = (page) =>
+  page.locator(`[role="tab"][aria-selected="true"]:is(${BOTTOM_TABS})`).getAttribute('data-testid');
+const isSelectedTab = (name) =>
+  document.querySelector(`[role="tab"][data-testid="${name}"]`)?.getAttribute('aria-selected') === 'true';
 const visible = (page, id) => page.getByTestId(`screen-${id}`).first();
 
 test('a restored session: exactly one AUTHED_APP_START, then the login metric and the tracking session', async (t) => {
@@ -74,31 +81,24 @@ test('badges, push and modal navigation, and the Android back button', async (t)
 
       // A push opened from the background goes to the Notifications tab and opens the follower's profile there.
       await controls(page, 'open push').click();
-      await page.waitForFunction(
-        () =>
-          document.querySelector('[role="tab"][aria-selected="true"]')?.getAttribute('data-testid') ===
-          'Notifications',
-      );
-      await page.getByTestId('placeholder-Profile').waitFor();
+      await page.waitForFunction(isSelectedTab, 'Notifications');
+      await page.getByTestId('entityNotFound').waitFor();
       assert.equal(await page.getByTestId('Notifications-badge').count(), 0);
 
       // Back pops the pushed profile, then leaves the Notifications root for Home.
       await controls(page, 'back').click();
-      await page.getByTestId('placeholder-Profile').waitFor({ state: 'hidden' });
+      await page.getByTestId('entityNotFound').waitFor({ state: 'detached' });
       assert.equal(await selectedTab(page), 'Notifications');
       await controls(page, 'back').click();
-      await page.waitForFunction(
-        () =>
-          document.querySelector('[role="tab"][aria-selected="true"]')?.getAttribute('data-testid') ===
-          'Home',
-      );
+      await page.waitForFunction(isSelectedTab, 'Home');
 
       // Two quick pushes open one screen (the window of the push above has passed); a modal shows over it and back closes it.
       await page.waitForTimeout(600);
       await controls(page, 'push profile').click();
       await controls(page, 'push profile').click();
-      await page.getByTestId('placeholder-Profile').waitFor();
-      assert.equal(await page.getByTestId('placeholder-Profile').count(), 1);
+      const pushedProfile = page.getByTestId('profileName').getByText('Ada Lovelace');
+      await pushedProfile.waitFor();
+      assert.equal(await pushedProfile.count(), 1);
       await controls(page, 'open settings').click();
       await page.getByTestId('modal-Settings').waitFor();
       await controls(page, 'back').click();

@@ -1,7 +1,15 @@
 // A Tarn context: the fragment registry, the plug-ins, the type map and the fetcher. The app uses
 // one, `defaultContext`; tests make their own.
-import { Kind, print, type DocumentNode, type FragmentDefinitionNode, type OperationTypeNode } from 'graphql';
-import { TarnDocument, parseTarnDocument, stripClientDirectives } from './document';
+import {
+  Kind,
+  parse,
+  print,
+  type DefinitionNode,
+  type DocumentNode,
+  type FragmentDefinitionNode,
+  type OperationTypeNode,
+} from 'graphql';
+import { TarnDocument, fragmentNamesOnly, parseTarnDocument, stripClientDirectives } from './document';
 import type { TarnPlugin } from './flattenSelections';
 import { compileSelectionSet, type SelectionPlan } from './plan';
 import type { Fetcher, TypeMap } from './types';
@@ -43,6 +51,11 @@ export class TarnContext {
   registryVersion = 0;
   private fragments = new Map<string, FragmentDefinitionNode>();
   private fragmentTexts = new Map<string, string>();
+  /** Fragments defined by a text not parsed yet, by name, with the document of that text. */
+  private pending = new Map<string, TarnDocument>();
+  private parsing: string | null = null;
+  /** The text that last defined each deferred fragment, parsed or not. */
+  private deferredSource = new Map<string, string>();
   private stripped = new WeakMap<FragmentDefinitionNode, FragmentDefinitionNode>();
   private plans = new WeakMap<TarnDocument, { version: number; plan: OperationPlan }>();
   private adopted = new WeakMap<DocumentNode, TarnDocument>();
@@ -65,7 +78,8 @@ export class TarnContext {
   readonly gql = (strings: TemplateStringsArray | string, ...subs: unknown[]): TarnDocument => {
     if (subs.length > 0) throw new Error('gql takes no substitutions: spread fragments by name');
     const text = typeof strings === 'string' ? strings : strings.join('');
-    const document = parseTarnDocument(text, this);
+    const names = fragmentNamesOnly(text);
+    const document = names ? this.deferFragments(text, names) : parseTarnDocument(text, this);
     this.documents.push(document);
     return document;
   };
@@ -90,19 +104,58 @@ export class TarnContext {
   /** Registers a fragment; an identical definition given again changes nothing. */
   defineFragment(def: FragmentDefinitionNode): void {
     const name = def.name.value;
+    const pending = this.pending.get(name);
+    if (this.parsing !== null) {
+      // A deferred text being parsed: its fragments counted as a change when it came, and a name
+      // that a later text has defined since stays with that text.
+      if (pending?.source !== this.parsing) return;
+      this.pending.delete(name);
+      this.fragments.set(name, def);
+      this.fragmentTexts.set(name, print(def));
+      return;
+    }
+    if (pending) this.pending.delete(name);
+    this.deferredSource.delete(name);
     const text = print(def);
-    if (this.fragmentTexts.get(name) === text) return;
+    if (!pending && this.fragmentTexts.get(name) === text) return;
     this.fragments.set(name, def);
     this.fragmentTexts.set(name, text);
     this.registryVersion++;
   }
 
   fragment(name: string): FragmentDefinitionNode | undefined {
+    const pending = this.pending.get(name);
+    if (pending) void pending.own;
     return this.fragments.get(name);
   }
 
   get fragmentNames(): string[] {
-    return [...this.fragments.keys()];
+    return [...new Set([...this.fragments.keys(), ...this.pending.keys()])];
+  }
+
+  /** Fragments of a text that defines nothing else: named now, parsed when first used. */
+  private deferFragments(text: string, names: string[]): TarnDocument {
+    const document: TarnDocument = new TarnDocument(text, () => this.parseDeferred(document), this);
+    // The same text given again (a module loaded twice) changes nothing.
+    const fresh = names.filter((name) => this.deferredSource.get(name) !== text);
+    for (const name of fresh) {
+      this.pending.set(name, document);
+      this.deferredSource.set(name, text);
+    }
+    if (fresh.length > 0) this.registryVersion++;
+    return document;
+  }
+
+  private parseDeferred(document: TarnDocument): readonly DefinitionNode[] {
+    const { definitions } = parse(document.source, { noLocation: true });
+    const outer = this.parsing;
+    this.parsing = document.source;
+    try {
+      for (const def of definitions) if (def.kind === Kind.FRAGMENT_DEFINITION) this.defineFragment(def);
+    } finally {
+      this.parsing = outer;
+    }
+    return definitions;
   }
 
   strippedFragment(def: FragmentDefinitionNode): FragmentDefinitionNode {
@@ -135,7 +188,7 @@ export class TarnContext {
   planOf(document: TarnDocument): OperationPlan {
     const cached = this.plans.get(document);
     if (cached && cached.version === this.registryVersion) return cached.plan;
-    const lookup = (name: string) => this.fragments.get(name);
+    const lookup = (name: string) => this.fragment(name);
     const op = document.operation;
     let plan: OperationPlan;
     const fragmentCache = new Map<string, SelectionPlan>();

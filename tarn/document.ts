@@ -35,17 +35,30 @@ export class TarnDocument implements DocumentNode {
   readonly kind = Kind.DOCUMENT;
   /** Identity of the document within the process (joins identical requests in flight). */
   readonly uid = nextUid++;
-  readonly own: readonly DefinitionNode[];
   readonly context: TarnContext;
+  private ownDefinitions: readonly DefinitionNode[] | null;
+  private readonly parseOwn: (() => readonly DefinitionNode[]) | null;
   readonly source: string;
   private resolvedAt = -1;
   private resolved: DefinitionNode[] = [];
   private strippedOwn: DefinitionNode[] | null = null;
 
-  constructor(source: string, own: readonly DefinitionNode[], context: TarnContext) {
+  /** `own` may be given as a function: the text is then parsed on first use. */
+  constructor(
+    source: string,
+    own: readonly DefinitionNode[] | (() => readonly DefinitionNode[]),
+    context: TarnContext,
+  ) {
     this.source = source;
-    this.own = own;
+    this.ownDefinitions = typeof own === 'function' ? null : own;
+    this.parseOwn = typeof own === 'function' ? own : null;
     this.context = context;
+  }
+
+  /** The definitions of this document's own text. */
+  get own(): readonly DefinitionNode[] {
+    this.ownDefinitions ??= this.parseOwn!();
+    return this.ownDefinitions;
   }
 
   get operation(): OperationDefinitionNode | undefined {
@@ -124,6 +137,42 @@ export function parseTarnDocument(text: string, context: TarnContext): TarnDocum
     if (def.kind === Kind.FRAGMENT_DEFINITION) context.defineFragment(def);
   }
   return doc;
+}
+
+/**
+ * The fragment names a text defines when it holds fragments and nothing else, or null. A text of
+ * fragments alone can wait to be parsed until one of them is used; anything else is parsed now.
+ */
+export function fragmentNamesOnly(text: string): string[] | null {
+  const names: string[] = [];
+  let depth = 0;
+  let i = 0;
+  while (i < text.length) {
+    const c = text[i];
+    if (c === '#') {
+      while (i < text.length && text[i] !== '\n') i++;
+    } else if (c === '"') {
+      // Strings (and block strings) may hold braces; anything unusual is left to the parser.
+      if (text.startsWith('"""', i)) return null;
+      i++;
+      while (i < text.length && text[i] !== '"') i += text[i] === '\\' ? 2 : 1;
+      i++;
+    } else if (c === '{' || c === '(') {
+      depth++;
+      i++;
+    } else if (c === '}' || c === ')') {
+      depth--;
+      i++;
+    } else if (depth === 0 && /[_A-Za-z]/.test(c)) {
+      const m = /^fragment\s+([_A-Za-z][_0-9A-Za-z]*)\s+on\s+[_A-Za-z][_0-9A-Za-z]*/.exec(text.slice(i));
+      if (!m) return null;
+      names.push(m[1]);
+      i += m[0].length;
+    } else {
+      i++;
+    }
+  }
+  return names.length > 0 && depth === 0 ? names : null;
 }
 
 export { stripClientDirectives };

@@ -1,3 +1,8 @@
 declare const __DEV__: boolean;
 /** Settings baked in at build time (see vite.config.ts); absent keys fall back at run time. */
 declare const __QV_SETTINGS__: Record<string, string | undefined>;
+
+/** The gesture library's root view on its own (the package index would load the whole library). */
+declare module 'react-native-gesture-handler/lib/module/components/GestureHandlerRootView' {
+  export { GestureHandlerRootView as default } from 'react-native-gesture-handler';
+}

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<c850ffec7f36d240aacf3354dce42151>>
- * @relayHash 344450fcb85ecb5bcf668863b86b09a5
+ * @generated SignedSource<<088000c9a6636fab9377b7b4f31ffc98>>
+ * @relayHash 6297bc87f4b4208c52923bb5953d264d
  * @lightSyntaxTransform
  */
 
@@ -11,6 +11,7 @@
 // @relayRequestID 2782bf1863c9bc76330f527093029ce7
 
 import { ConcreteRequest } from 'relay-runtime';
+import { FragmentRefs } from "relay-runtime";
 export type JournalBodyQuery$variables = {
   journalId: string;
   useJournalNew: boolean;
@@ -48,7 +49,7 @@ export type JournalBodyQuery$data = {
     } | null | undefined;
     readonly journalNew: {
       readonly header: {
-        readonly linearGradient: ReadonlyArray<string | null | undefined> | null | undefined;
+        readonly linearGradient: string | null | undefined;
       } | null | undefined;
       readonly messages: {
         readonly editorsPick: {
@@ -64,11 +65,9 @@ export type JournalBodyQuery$data = {
       } | null | undefined;
     } | null | undefined;
     readonly recentPublications: {
-      readonly qualityPublications: {
-        readonly nodes: ReadonlyArray<{
-          readonly id: string;
-        } | null | undefined> | null | undefined;
-      } | null | undefined;
+      readonly nodes: ReadonlyArray<{
+        readonly id: string;
+      } | null | undefined> | null | undefined;
     } | null | undefined;
     readonly title: string | null | undefined;
     readonly topReadPublications: ReadonlyArray<{
@@ -76,6 +75,7 @@ export type JournalBodyQuery$data = {
         readonly id: string;
       } | null | undefined;
     } | null | undefined> | null | undefined;
+    readonly " $fragmentSpreads": FragmentRefs<"JournalCardFragment" | "JournalDescriptionFragment">;
   } | null | undefined;
   readonly journalNew?: {
     readonly journal: {
@@ -110,7 +110,7 @@ export type JournalBodyQuery$data = {
       } | null | undefined;
       readonly journalNew: {
         readonly header: {
-          readonly linearGradient: ReadonlyArray<string | null | undefined> | null | undefined;
+          readonly linearGradient: string | null | undefined;
         } | null | undefined;
         readonly messages: {
           readonly editorsPick: {
@@ -126,11 +126,9 @@ export type JournalBodyQuery$data = {
         } | null | undefined;
       } | null | undefined;
       readonly recentPublications: {
-        readonly qualityPublications: {
-          readonly nodes: ReadonlyArray<{
-            readonly id: string;
-          } | null | undefined> | null | undefined;
-        } | null | undefined;
+        readonly nodes: ReadonlyArray<{
+          readonly id: string;
+        } | null | undefined> | null | undefined;
       } | null | undefined;
       readonly title: string | null | undefined;
       readonly topReadPublications: ReadonlyArray<{
@@ -138,6 +136,7 @@ export type JournalBodyQuery$data = {
           readonly id: string;
         } | null | undefined;
       } | null | undefined> | null | undefined;
+      readonly " $fragmentSpreads": FragmentRefs<"JournalCardFragment" | "JournalDescriptionFragment">;
     } | null | undefined;
   } | null | undefined;
   readonly viewer: {
@@ -197,32 +196,33 @@ v3 = {
 v4 = {
   "alias": null,
   "args": null,
+  "kind": "ScalarField",
+  "name": "linearGradient",
+  "storageKey": null
+},
+v5 = {
+  "alias": null,
+  "args": null,
   "concreteType": "JournalHeader",
   "kind": "LinkedField",
   "name": "header",
   "plural": false,
   "selections": [
-    {
-      "alias": null,
-      "args": null,
-      "kind": "ScalarField",
-      "name": "linearGradient",
-      "storageKey": null
-    }
+    (v4/*:: as any*/)
   ],
   "storageKey": null
 },
-v5 = {
+v6 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "id",
   "storageKey": null
 },
-v6 = [
-  (v5/*:: as any*/)
+v7 = [
+  (v6/*:: as any*/)
 ],
-v7 = {
+v8 = {
   "alias": null,
   "args": null,
   "concreteType": "JournalMessages",
@@ -245,7 +245,7 @@ v7 = {
           "kind": "LinkedField",
           "name": "active",
           "plural": false,
-          "selections": (v6/*:: as any*/),
+          "selections": (v7/*:: as any*/),
           "storageKey": null
         }
       ],
@@ -254,21 +254,22 @@ v7 = {
   ],
   "storageKey": null
 },
-v8 = [
+v9 = {
+  "kind": "Literal",
+  "name": "first",
+  "value": 3
+},
+v10 = [
   {
     "kind": "Literal",
     "name": "after",
     "value": 0
   },
-  {
-    "kind": "Literal",
-    "name": "first",
-    "value": 3
-  }
+  (v9/*:: as any*/)
 ],
-v9 = {
+v11 = {
   "alias": null,
-  "args": (v8/*:: as any*/),
+  "args": (v10/*:: as any*/),
   "concreteType": "JournalTopReadPublication",
   "kind": "LinkedField",
   "name": "topReadPublications",
@@ -281,32 +282,20 @@ v9 = {
       "kind": "LinkedField",
       "name": "publication",
       "plural": false,
-      "selections": (v6/*:: as any*/),
+      "selections": (v7/*:: as any*/),
       "storageKey": null
     }
   ],
   "storageKey": "topReadPublications(after:0,first:3)"
 },
-v10 = {
+v12 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "__typename",
   "storageKey": null
 },
-v11 = {
-  "alias": null,
-  "args": null,
-  "concreteType": "ExtendedJournal",
-  "kind": "LinkedField",
-  "name": "extendedJournal",
-  "plural": false,
-  "selections": [
-    (v10/*:: as any*/)
-  ],
-  "storageKey": null
-},
-v12 = {
+v13 = {
   "alias": null,
   "args": [
     {
@@ -320,7 +309,7 @@ v12 = {
       "value": 50
     }
   ],
-  "concreteType": "JournalEditorConnection",
+  "concreteType": "PublisherJournalEditorCollection",
   "kind": "LinkedField",
   "name": "editors",
   "plural": false,
@@ -328,7 +317,7 @@ v12 = {
     {
       "alias": null,
       "args": null,
-      "concreteType": "JournalEditorEdge",
+      "concreteType": "PublisherJournalEditorEdge",
       "kind": "LinkedField",
       "name": "edges",
       "plural": true,
@@ -336,11 +325,11 @@ v12 = {
         {
           "alias": null,
           "args": null,
-          "concreteType": "Account",
+          "concreteType": "PublisherJournalEditor",
           "kind": "LinkedField",
           "name": "node",
           "plural": false,
-          "selections": (v6/*:: as any*/),
+          "selections": (v7/*:: as any*/),
           "storageKey": null
         }
       ],
@@ -349,18 +338,18 @@ v12 = {
   ],
   "storageKey": "editors(after:\"\",first:50)"
 },
-v13 = [
+v14 = [
   {
     "kind": "Literal",
     "name": "first",
     "value": 2
   }
 ],
-v14 = [
+v15 = [
   {
     "alias": null,
     "args": null,
-    "concreteType": "JournalTopStatEdge",
+    "concreteType": "JournalAccountTopStatsEdge",
     "kind": "LinkedField",
     "name": "edges",
     "plural": true,
@@ -368,7 +357,7 @@ v14 = [
       {
         "alias": null,
         "args": null,
-        "concreteType": "JournalTopStat",
+        "concreteType": "JournalAccountTopStatsNode",
         "kind": "LinkedField",
         "name": "node",
         "plural": false,
@@ -387,10 +376,10 @@ v14 = [
     "storageKey": null
   }
 ],
-v15 = {
+v16 = {
   "alias": null,
   "args": null,
-  "concreteType": "JournalAccountTopStats",
+  "concreteType": "JournalTopStats",
   "kind": "LinkedField",
   "name": "accountTopStats",
   "plural": false,
@@ -398,29 +387,29 @@ v15 = {
     {
       "alias": null,
       "args": null,
-      "concreteType": "JournalAccountTopStatsPeriod",
+      "concreteType": "JournalAccountTopStats",
       "kind": "LinkedField",
       "name": "lastMonth",
       "plural": false,
       "selections": [
         {
           "alias": null,
-          "args": (v13/*:: as any*/),
-          "concreteType": "JournalTopStatConnection",
+          "args": (v14/*:: as any*/),
+          "concreteType": "JournalAccountTopStatsEdgeCollection",
           "kind": "LinkedField",
           "name": "cites",
           "plural": false,
-          "selections": (v14/*:: as any*/),
+          "selections": (v15/*:: as any*/),
           "storageKey": "cites(first:2)"
         },
         {
           "alias": null,
-          "args": (v13/*:: as any*/),
-          "concreteType": "JournalTopStatConnection",
+          "args": (v14/*:: as any*/),
+          "concreteType": "JournalAccountTopStatsEdgeCollection",
           "kind": "LinkedField",
           "name": "reads",
           "plural": false,
-          "selections": (v14/*:: as any*/),
+          "selections": (v15/*:: as any*/),
           "storageKey": "reads(first:2)"
         }
       ],
@@ -429,39 +418,28 @@ v15 = {
   ],
   "storageKey": null
 },
-v16 = {
-  "alias": null,
-  "args": null,
-  "concreteType": "JournalRecentPublications",
+v17 = {
+  "alias": "recentPublications",
+  "args": (v10/*:: as any*/),
+  "concreteType": "JournalPublicationConnection",
   "kind": "LinkedField",
-  "name": "recentPublications",
+  "name": "qualityPublications",
   "plural": false,
   "selections": [
     {
       "alias": null,
-      "args": (v8/*:: as any*/),
-      "concreteType": "JournalPublicationConnection",
+      "args": null,
+      "concreteType": "Publication",
       "kind": "LinkedField",
-      "name": "qualityPublications",
-      "plural": false,
-      "selections": [
-        {
-          "alias": null,
-          "args": null,
-          "concreteType": "Publication",
-          "kind": "LinkedField",
-          "name": "nodes",
-          "plural": true,
-          "selections": (v6/*:: as any*/),
-          "storageKey": null
-        }
-      ],
-      "storageKey": "qualityPublications(after:0,first:3)"
+      "name": "nodes",
+      "plural": true,
+      "selections": (v7/*:: as any*/),
+      "storageKey": null
     }
   ],
-  "storageKey": null
+  "storageKey": "qualityPublications(after:0,first:3)"
 },
-v17 = {
+v18 = {
   "alias": null,
   "args": null,
   "concreteType": "JournalTransformativeAgreementHolder",
@@ -476,13 +454,23 @@ v17 = {
       "kind": "LinkedField",
       "name": "transformativeAgreement",
       "plural": false,
-      "selections": (v6/*:: as any*/),
+      "selections": (v7/*:: as any*/),
       "storageKey": null
     }
   ],
   "storageKey": null
 },
-v18 = [
+v19 = [
+  {
+    "args": null,
+    "kind": "FragmentSpread",
+    "name": "JournalCardFragment"
+  },
+  {
+    "args": null,
+    "kind": "FragmentSpread",
+    "name": "JournalDescriptionFragment"
+  },
   (v2/*:: as any*/),
   (v3/*:: as any*/),
   {
@@ -493,35 +481,314 @@ v18 = [
     "name": "journalNew",
     "plural": false,
     "selections": [
-      (v4/*:: as any*/),
-      (v7/*:: as any*/)
+      (v5/*:: as any*/),
+      (v8/*:: as any*/)
     ],
     "storageKey": null
   },
-  (v9/*:: as any*/),
   (v11/*:: as any*/),
-  (v12/*:: as any*/),
-  (v15/*:: as any*/),
+  {
+    "alias": null,
+    "args": null,
+    "concreteType": "ExtendedJournal",
+    "kind": "LinkedField",
+    "name": "extendedJournal",
+    "plural": false,
+    "selections": [
+      (v12/*:: as any*/)
+    ],
+    "storageKey": null
+  },
+  (v13/*:: as any*/),
   (v16/*:: as any*/),
-  (v17/*:: as any*/)
+  (v17/*:: as any*/),
+  (v18/*:: as any*/)
 ],
-v19 = {
+v20 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "firstName",
   "storageKey": null
 },
-v20 = {
+v21 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "name",
   "storageKey": null
 },
-v21 = [
+v22 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "url",
+  "storageKey": null
+},
+v23 = [
   (v2/*:: as any*/),
+  {
+    "alias": null,
+    "args": null,
+    "kind": "ScalarField",
+    "name": "issn",
+    "storageKey": null
+  },
   (v3/*:: as any*/),
+  {
+    "alias": null,
+    "args": null,
+    "kind": "ScalarField",
+    "name": "printIssns",
+    "storageKey": null
+  },
+  {
+    "alias": null,
+    "args": null,
+    "kind": "ScalarField",
+    "name": "electronicIssns",
+    "storageKey": null
+  },
+  {
+    "alias": "journalWebsite",
+    "args": null,
+    "kind": "ScalarField",
+    "name": "journalUrl",
+    "storageKey": null
+  },
+  {
+    "alias": null,
+    "args": null,
+    "concreteType": "JournalAccountStats",
+    "kind": "LinkedField",
+    "name": "journalAccountStats",
+    "plural": false,
+    "selections": [
+      {
+        "alias": null,
+        "args": null,
+        "concreteType": "JournalNetworkPublished",
+        "kind": "LinkedField",
+        "name": "networkPublished",
+        "plural": false,
+        "selections": [
+          {
+            "alias": null,
+            "args": [
+              (v9/*:: as any*/),
+              {
+                "kind": "Literal",
+                "name": "sortBy",
+                "value": "SORT_NONE"
+              }
+            ],
+            "concreteType": "JournalNetworkAccountConnection",
+            "kind": "LinkedField",
+            "name": "networkAccountsNew",
+            "plural": false,
+            "selections": [
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "JournalNetworkPageInfo",
+                "kind": "LinkedField",
+                "name": "pageInfo",
+                "plural": false,
+                "selections": [
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "totalItems",
+                    "storageKey": null
+                  }
+                ],
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "JournalNetworkAccountEdge",
+                "kind": "LinkedField",
+                "name": "edges",
+                "plural": true,
+                "selections": [
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": "Account",
+                    "kind": "LinkedField",
+                    "name": "node",
+                    "plural": false,
+                    "selections": [
+                      (v6/*:: as any*/),
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "fullName",
+                        "storageKey": null
+                      },
+                      (v22/*:: as any*/),
+                      {
+                        "alias": null,
+                        "args": null,
+                        "concreteType": "AccountImage",
+                        "kind": "LinkedField",
+                        "name": "image",
+                        "plural": false,
+                        "selections": [
+                          (v22/*:: as any*/)
+                        ],
+                        "storageKey": null
+                      }
+                    ],
+                    "storageKey": null
+                  }
+                ],
+                "storageKey": null
+              }
+            ],
+            "storageKey": "networkAccountsNew(first:3,sortBy:\"SORT_NONE\")"
+          }
+        ],
+        "storageKey": null
+      }
+    ],
+    "storageKey": null
+  },
+  {
+    "alias": null,
+    "args": null,
+    "concreteType": "PartnerBrand",
+    "kind": "LinkedField",
+    "name": "cooperationPartnerBrand",
+    "plural": false,
+    "selections": [
+      (v4/*:: as any*/),
+      {
+        "alias": "partnerLogo",
+        "args": [
+          {
+            "kind": "Literal",
+            "name": "type",
+            "value": "DEFAULT"
+          }
+        ],
+        "concreteType": "PartnerLogoImage",
+        "kind": "LinkedField",
+        "name": "logoImage",
+        "plural": false,
+        "selections": [
+          {
+            "alias": null,
+            "args": null,
+            "kind": "ScalarField",
+            "name": "assetUrl",
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": null,
+            "kind": "ScalarField",
+            "name": "width",
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": null,
+            "kind": "ScalarField",
+            "name": "height",
+            "storageKey": null
+          },
+          (v22/*:: as any*/)
+        ],
+        "storageKey": "logoImage(type:\"DEFAULT\")"
+      }
+    ],
+    "storageKey": null
+  },
+  {
+    "alias": null,
+    "args": null,
+    "concreteType": "ExtendedJournal",
+    "kind": "LinkedField",
+    "name": "extendedJournal",
+    "plural": false,
+    "selections": [
+      {
+        "alias": null,
+        "args": null,
+        "kind": "ScalarField",
+        "name": "coPublisher",
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
+        "concreteType": "JournalPublisherRecord",
+        "kind": "LinkedField",
+        "name": "publisher",
+        "plural": false,
+        "selections": [
+          (v6/*:: as any*/),
+          (v21/*:: as any*/)
+        ],
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
+        "kind": "ScalarField",
+        "name": "discipline",
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
+        "kind": "ScalarField",
+        "name": "submissionGuidelinesUrl",
+        "storageKey": null
+      },
+      (v12/*:: as any*/)
+    ],
+    "storageKey": null
+  },
+  {
+    "alias": null,
+    "args": null,
+    "kind": "ScalarField",
+    "name": "cooperationPartnerId",
+    "storageKey": null
+  },
+  {
+    "alias": null,
+    "args": null,
+    "kind": "ScalarField",
+    "name": "isJournalBranded",
+    "storageKey": null
+  },
+  (v6/*:: as any*/),
+  {
+    "alias": null,
+    "args": null,
+    "kind": "ScalarField",
+    "name": "isFollowing",
+    "storageKey": null
+  },
+  {
+    "alias": "supportRichTextFormattingInAimsAndScopes",
+    "args": [
+      {
+        "kind": "Literal",
+        "name": "featureName",
+        "value": "supportRichTextFormattingInAimsAndScopes"
+      }
+    ],
+    "kind": "ScalarField",
+    "name": "isFeatureFlagActive",
+    "storageKey": "isFeatureFlagActive(featureName:\"supportRichTextFormattingInAimsAndScopes\")"
+  },
   {
     "alias": null,
     "args": null,
@@ -530,19 +797,17 @@ v21 = [
     "name": "journalNew",
     "plural": false,
     "selections": [
-      (v4/*:: as any*/),
-      (v7/*:: as any*/),
-      (v5/*:: as any*/)
+      (v5/*:: as any*/),
+      (v8/*:: as any*/),
+      (v6/*:: as any*/)
     ],
     "storageKey": null
   },
-  (v9/*:: as any*/),
   (v11/*:: as any*/),
-  (v12/*:: as any*/),
-  (v15/*:: as any*/),
+  (v13/*:: as any*/),
   (v16/*:: as any*/),
   (v17/*:: as any*/),
-  (v5/*:: as any*/)
+  (v18/*:: as any*/)
 ];
 return {
   "fragment": {
@@ -563,7 +828,7 @@ return {
             "kind": "LinkedField",
             "name": "journal",
             "plural": false,
-            "selections": (v18/*:: as any*/),
+            "selections": (v19/*:: as any*/),
             "storageKey": null
           }
         ]
@@ -588,7 +853,7 @@ return {
                 "kind": "LinkedField",
                 "name": "journal",
                 "plural": false,
-                "selections": (v18/*:: as any*/),
+                "selections": (v19/*:: as any*/),
                 "storageKey": null
               }
             ],
@@ -612,7 +877,7 @@ return {
             "name": "account",
             "plural": false,
             "selections": [
-              (v19/*:: as any*/),
+              (v20/*:: as any*/),
               {
                 "alias": null,
                 "args": null,
@@ -632,7 +897,7 @@ return {
                       {
                         "alias": null,
                         "args": null,
-                        "concreteType": "ProfileAffiliation",
+                        "concreteType": "ProfileAffiliationNew",
                         "kind": "LinkedField",
                         "name": "primaryAffiliation",
                         "plural": false,
@@ -645,7 +910,7 @@ return {
                             "name": "institution",
                             "plural": false,
                             "selections": [
-                              (v20/*:: as any*/)
+                              (v21/*:: as any*/)
                             ],
                             "storageKey": null
                           }
@@ -686,7 +951,7 @@ return {
             "kind": "LinkedField",
             "name": "journal",
             "plural": false,
-            "selections": (v21/*:: as any*/),
+            "selections": (v23/*:: as any*/),
             "storageKey": null
           }
         ]
@@ -711,10 +976,10 @@ return {
                 "kind": "LinkedField",
                 "name": "journal",
                 "plural": false,
-                "selections": (v21/*:: as any*/),
+                "selections": (v23/*:: as any*/),
                 "storageKey": null
               },
-              (v5/*:: as any*/)
+              (v6/*:: as any*/)
             ],
             "storageKey": null
           }
@@ -736,7 +1001,7 @@ return {
             "name": "account",
             "plural": false,
             "selections": [
-              (v19/*:: as any*/),
+              (v20/*:: as any*/),
               {
                 "alias": null,
                 "args": null,
@@ -756,7 +1021,7 @@ return {
                       {
                         "alias": null,
                         "args": null,
-                        "concreteType": "ProfileAffiliation",
+                        "concreteType": "ProfileAffiliationNew",
                         "kind": "LinkedField",
                         "name": "primaryAffiliation",
                         "plural": false,
@@ -769,11 +1034,11 @@ return {
                             "name": "institution",
                             "plural": false,
                             "selections": [
-                              (v10/*:: as any*/),
-                              (v20/*:: as any*/),
+                              (v12/*:: as any*/),
+                              (v21/*:: as any*/),
                               {
                                 "kind": "InlineFragment",
-                                "selections": (v6/*:: as any*/),
+                                "selections": (v7/*:: as any*/),
                                 "type": "Node",
                                 "abstractKey": "__isNode"
                               }
@@ -789,7 +1054,7 @@ return {
                 ],
                 "storageKey": null
               },
-              (v5/*:: as any*/)
+              (v6/*:: as any*/)
             ],
             "storageKey": null
           }
@@ -808,6 +1073,6 @@ return {
 };
 })();
 
-(node as any).hash = "bfff1c78efa7ac903a7e0fbe04c1d649";
+(node as any).hash = "2abebf91fa41b59ae08dd4f83839ba83";
 
 export default node;

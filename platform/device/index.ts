@@ -78,17 +78,24 @@ function browserFacts(): DeviceFacts {
     userAgent: nav?.userAgent ?? 'unknown',
     locales,
     country: locales.find((l) => l.countryCode)?.countryCode ?? 'US',
-    timeZone: Intl.DateTimeFormat().resolvedOptions().timeZone ?? 'UTC',
+    // Read on first use: the first date-format object costs the browser a noticeable moment.
+    get timeZone() {
+      return Intl.DateTimeFormat().resolvedOptions().timeZone ?? 'UTC';
+    },
   };
 }
 
 let facts: DeviceFacts | null = null;
+let zone: string | undefined;
 let windowSize: { width: number; height: number } | null = null;
 let userAgentGate: Promise<void> | null = null;
 const failures = createFailures<'getUserAgent'>();
 
 function current(): DeviceFacts {
-  facts ??= { ...browserFacts(), ...(testSeed().device as Partial<DeviceFacts> | undefined) };
+  facts ??= Object.defineProperties(
+    browserFacts(),
+    Object.getOwnPropertyDescriptors((testSeed().device as Partial<DeviceFacts> | undefined) ?? {}),
+  );
   return facts;
 }
 
@@ -115,7 +122,7 @@ export const DeviceInfo = {
   },
   getLocales: () => current().locales,
   getCountry: () => current().country,
-  getTimeZone: () => current().timeZone,
+  getTimeZone: () => (zone ??= current().timeZone),
   getWindowDimensions(): { width: number; height: number } {
     if (windowSize) return windowSize;
     const { width, height } = Dimensions.get('window');
@@ -142,6 +149,7 @@ export const deviceTesting = {
   failNext: (op: 'getUserAgent', error?: unknown) => failures.failNext(op, error),
   reset(): void {
     facts = null;
+    zone = undefined;
     windowSize = null;
     userAgentGate = null;
     failures.clear();

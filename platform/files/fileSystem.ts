@@ -100,6 +100,32 @@ export const fileSystem = {
 
 export type FileSystem = typeof fileSystem;
 
+const displayUris = new Map<string, { data: FileData; uri: string }>();
+
+/**
+ * An address the page can draw a stored file from ("file://" addresses do not load in a
+ * browser): an object URL of the file, or null when there is no such file.
+ */
+export function toDisplayUri(pathOrFileUri: string): string | null {
+  const p = normalizePath(pathOrFileUri.replace(/^file:\/\//, ''));
+  const entry = files.get(p);
+  if (!entry || typeof URL === 'undefined' || typeof URL.createObjectURL !== 'function') return null;
+  const held = displayUris.get(p);
+  if (held?.data === entry.data) return held.uri;
+  const blob = typeof entry.data === 'string' ? new Blob([entry.data], { type: entry.type }) : entry.data;
+  const uri = URL.createObjectURL(blob);
+  displayUris.set(p, { data: entry.data, uri });
+  return uri;
+}
+
+/** A multipart file part of a stored file, named and typed as the form field needs it. */
+export async function filePart(path: string, type: string, name: string): Promise<Blob> {
+  const data = files.get(normalizePath(path.replace(/^file:\/\//, '')))?.data;
+  if (data === undefined) throw new Error(`No file at ${path}`);
+  const blob = typeof data === 'string' ? new Blob([data], { type }) : data;
+  return typeof File === 'undefined' ? blob : new File([blob], name, { type });
+}
+
 /** Test controls. */
 export const fileSystemTesting = {
   reset() {

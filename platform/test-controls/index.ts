@@ -19,6 +19,7 @@ import { nativeModulesTesting } from '@platform/native-modules';
 import { navigationTesting } from '@platform/navigation';
 import { netInfoTesting } from '@platform/netinfo';
 import { permissionsTesting } from '@platform/permissions';
+import { photoPickerTesting } from '@platform/photo-picker';
 import { posthogTesting } from '@platform/posthog';
 import { pushTesting } from '@platform/push';
 import { secureStoreTesting } from '@platform/secure-store';
@@ -53,6 +54,7 @@ export const testControls = {
   navigation: navigationTesting,
   netInfo: netInfoTesting,
   permissions: permissionsTesting,
+  photoPicker: photoPickerTesting,
   posthog: posthogTesting,
   push: pushTesting,
   secureStore: secureStoreTesting,

@@ -1,5 +1,5 @@
 import { defaultContext, featureFlags, flattenSelections, type Fetcher, type TypeMap } from '@tarn';
-import { bindGraphQLClientEnvironmentToSession } from '@api/graphql/clientEnvironment';
+import { bindGraphQLClientEnvironmentToSession } from '@api/graphql/clientEnvironmentSession';
 import { accessibleIconName } from '@localization/index';
 import { isAndroid } from '@platform/os';
 import { Navigation } from '@navigation/kit';

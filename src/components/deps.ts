@@ -35,8 +35,8 @@ export function setStoreForTesting(next: KitStore | undefined): void {
 
 // ---- Alert bar --------------------------------------------------------------------------------
 
-import { ALERT_TYPES } from '@app/alertBar';
-export { showAlertBar } from '@app/alertBar';
+import { ALERT_TYPES } from '@app/alertBar/alertTypes';
+export { showAlertBar } from '@app/alertBar/showAlertBar';
 export const { DEFAULT_ALERT_BAR } = ALERT_TYPES;
 
 // ---- Statistics and navigation ----------------------------------------------------------------

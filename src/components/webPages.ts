@@ -39,3 +39,14 @@ export function webHostAddress(
   const search = query ? `?${new URLSearchParams(query).toString()}` : '';
   return `${webHostScheme(cleanHost)}://${cleanHost}${cleanPath}${search}`;
 }
+
+/** The service's web hosts (a setting): the public one and the office, development and cluster ones. */
+export const QV_WEB_HOSTS = [
+  'www.quorvel.com',
+  'office.quorvel.net',
+  'dev.quorvel.net',
+  'cluster.quorvel.net',
+];
+
+/** The text of a pattern matching the secure scheme, any one of the service's web hosts and "/". */
+export const REG_EXP_QV_ALL_HOSTS = `^https://(${QV_WEB_HOSTS.map((h) => h.replace(/\./g, '\\.')).join('|')})/`;

@@ -110,9 +110,11 @@ describe('useKeyboard', () => {
     expect(result.current.visible).toBe(false);
   });
 
-  it('stays hidden on Android, which sends no will-show events', () => {
+  it('follows the did-show and did-hide events on Android, which sends no will-show events', () => {
     const { result } = renderHook(() => useKeyboard());
     act(() => keyboardTesting.show());
+    expect(result.current.visible).toBe(true);
+    act(() => result.current.dismiss());
     expect(result.current.visible).toBe(false);
   });
 });

@@ -1,12 +1,18 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Keyboard } from '@platform/keyboard';
+import { isAndroid } from '@platform/os';
 
-/** Whether the keyboard is shown (from its will-show and will-hide events), and a way to close it. */
+/** Whether the keyboard is shown (from the system's show and hide events), and a way to close it. */
 export function useKeyboard() {
   const [visible, setVisible] = useState(false);
   useEffect(() => {
-    const show = Keyboard.addListener('keyboardWillShow', () => setVisible(true));
-    const hide = Keyboard.addListener('keyboardWillHide', () => setVisible(false));
+    // Android sends only the "Did" events.
+    const show = Keyboard.addListener(isAndroid ? 'keyboardDidShow' : 'keyboardWillShow', () =>
+      setVisible(true),
+    );
+    const hide = Keyboard.addListener(isAndroid ? 'keyboardDidHide' : 'keyboardWillHide', () =>
+      setVisible(false),
+    );
     return () => {
       show.remove();
       hide.remove();

@@ -1,4 +1,3 @@
-import { merge } from 'lodash-es';
 import type { StringTree } from '@platform/string-table';
 import { accessibilityStrings } from './strings/accessibility';
 import { appUpdateStrings } from './strings/appUpdate';
@@ -8,12 +7,27 @@ import { homeStrings } from './strings/home';
 import { journalsStrings } from './strings/journals';
 import { messagesStrings } from './strings/messages';
 import { profileStrings } from './strings/profile';
+import { profileScreenStrings } from './strings/profileScreen';
 import { publicationsStrings } from './strings/publications';
 import { settingsStrings } from './strings/settings';
 
 // The English table, kept in one file per feature group so that parallel work on different
 // screens does not collide; the groups share top-level records ("app", "common") and are merged.
-export const englishStrings: StringTree = merge(
+type MutableTree = { [name: string]: string | MutableTree };
+
+/** Merges string trees into `into`: records met twice are merged, a later text wins. */
+function mergeTrees(into: MutableTree, ...trees: StringTree[]): MutableTree {
+  for (const tree of trees) {
+    for (const [name, value] of Object.entries(tree)) {
+      const held = into[name];
+      if (typeof value === 'string') into[name] = value;
+      else into[name] = mergeTrees(typeof held === 'object' ? held : {}, value);
+    }
+  }
+  return into;
+}
+
+export const englishStrings: StringTree = mergeTrees(
   {},
   commonStrings,
   accessibilityStrings,
@@ -23,6 +37,7 @@ export const englishStrings: StringTree = merge(
   journalsStrings,
   messagesStrings,
   profileStrings,
+  profileScreenStrings,
   publicationsStrings,
   settingsStrings,
 );

@@ -29,9 +29,11 @@ afterAll(reports.restore);
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('English string table', () => {
-  it('holds 344 texts beside the accessible names, none empty', () => {
+  it('holds 344 texts beside the accessible names and the profile screen, none empty', () => {
     const keys = leaves(englishStrings);
-    expect(keys.filter((key) => !key.startsWith('accessibility.'))).toHaveLength(344);
+    // The accessible names and the profile screen's own texts sit beside the table's 344.
+    const own = (key: string) => key.startsWith('accessibility.') || key.startsWith('app.profileScreen.');
+    expect(keys.filter((key) => !own(key))).toHaveLength(344);
     expect(keys.filter((key) => !t(key))).toEqual([]);
     expect(keys).toContain('journalProfile.topAuthorsWidget.sheet.header:mostRead');
   });

@@ -132,7 +132,7 @@ export const navigateToWebView = (_componentId: unknown, [url, title]: [string, 
 export const navigateToInteractionFeed = () => push(ROUTE_NAMES.INTERACTION_FEED);
 export const navigateToWeeklyResearchDigest = () => modalOverContext(ROUTE_NAMES.WEEKLY_RESEARCH_DIGEST);
 export const navigateToPrivateConversationList = () => push(ROUTE_NAMES.PRIVATE_CONVERSATION_LIST, {});
-export const navigateToPrivateConversation = (id: string, correspondentId?: string) =>
+export const navigateToPrivateConversation = (id: string | number | null, correspondentId?: string | null) =>
   push(ROUTE_NAMES.PRIVATE_CONVERSATION, { id, correspondentId, ...withContext('privateConversation') });
 export const navigateToNewPrivateConversation = () => modal(ROUTE_NAMES.NEW_PRIVATE_CONVERSATION);
 export const navigateToShareEntity = (

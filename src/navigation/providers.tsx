@@ -1,13 +1,10 @@
-import { useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import type { ComponentType, ReactNode } from 'react';
+// Only the gesture root (a context over a view on the web): the gesture and animation libraries
+// load with the screens that use them, not before the first frame.
+import GestureHandlerRootView from 'react-native-gesture-handler/lib/module/components/GestureHandlerRootView';
 import { Provider as StoreProvider } from 'react-redux';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { NetworkProvider } from '@api/network/NetworkProvider';
-import { RelayEnvironmentProvider } from 'react-relay';
-import {
-  getGraphQLClientEnvironment,
-  subscribeToGraphQLClientEnvironment,
-} from '@api/graphql/clientEnvironment';
 import { TrackerProvider } from '@api/analytics/TrackerProvider';
 import { Provider as SharedProvider } from '@supervela/index';
 import { LocalizationProvider } from '@localization/index';
@@ -17,31 +14,23 @@ import type { AppStore } from '@store/configureStore';
 
 const fill = { flex: 1 };
 
-// The journal pages' client environment; start-up binds it to the session, so a new user gets a new one.
-function ClientEnvironmentProvider({ children }: { children: ReactNode }) {
-  const environment = useSyncExternalStore(subscribeToGraphQLClientEnvironment, getGraphQLClientEnvironment);
-  return <RelayEnvironmentProvider environment={environment}>{children}</RelayEnvironmentProvider>;
-}
-
 // The one provider stack every screen sits in, outermost first.
 export function ProviderStack({ store, children }: { store: AppStore; children: ReactNode }) {
   return (
     <GestureHandlerRootView style={fill}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <NetworkProvider>
-          <ClientEnvironmentProvider>
-            <TrackerProvider>
-              <LocalizationProvider>
-                <StoreProvider store={store as never}>
-                  <SharedProvider>
-                    <BottomSheetModalProvider>
-                      <ActionSheetProvider>{children}</ActionSheetProvider>
-                    </BottomSheetModalProvider>
-                  </SharedProvider>
-                </StoreProvider>
-              </LocalizationProvider>
-            </TrackerProvider>
-          </ClientEnvironmentProvider>
+          <TrackerProvider>
+            <LocalizationProvider>
+              <StoreProvider store={store as never}>
+                <SharedProvider>
+                  <BottomSheetModalProvider>
+                    <ActionSheetProvider>{children}</ActionSheetProvider>
+                  </BottomSheetModalProvider>
+                </SharedProvider>
+              </StoreProvider>
+            </LocalizationProvider>
+          </TrackerProvider>
         </NetworkProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

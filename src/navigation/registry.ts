@@ -1,11 +1,12 @@
 import { lazy, type ComponentType } from 'react';
-import { AlertBar } from '@app/alertBar';
 import { placeholderScreen } from '@app/screens/PlaceholderScreen';
 import ForceUpdate from '@app/screens/ForceUpdate';
 import { UnhandledError, UnsupportedAppVersionError } from '@app/screens/StatusScreens';
 import Home from '@screens/home/Home';
 import Login from '@screens/login/Login';
-import OwnProfileStandIn from '@screens/profile/OwnProfileStandIn';
+import SettingsStandIn from '@app/screens/SettingsStandIn';
+import PrivateConversationList from '@screens/privateMessaging/PrivateConversationList';
+import ProfileScreen from '@screens/profile/ProfileScreen';
 import { ROUTE_NAMES } from './routeNames';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -23,24 +24,38 @@ const NOT_SCREENS: string[] = [ROUTE_NAMES.MAIN, ROUTE_NAMES.ROOT_BOTTOM_TABS, R
 
 // Screens that have landed; every other route shows a placeholder until its feature arrives.
 const BUILT: Record<string, ScreenLoader> = {
-  [ROUTE_NAMES.ALERT_BAR]: () => AlertBar,
+  // The alert bar's swipe and slide bring the gesture and animation libraries: not in the first frame.
+  [ROUTE_NAMES.ALERT_BAR]: lazyScreen(() =>
+    import('@app/alertBar/AlertBar').then((m) => ({ default: m.AlertBar })),
+  ),
   [ROUTE_NAMES.UNHANDLED_ERROR]: () => UnhandledError,
   [ROUTE_NAMES.UNSUPPORTED_APP_VERSION_ERROR]: () => UnsupportedAppVersionError,
   [ROUTE_NAMES.ENTITY_NOT_FOUND]: lazyScreen(() => import('@app/screens/EntityNotFound')),
   [ROUTE_NAMES.FORCE_UPDATE]: () => ForceUpdate,
   [ROUTE_NAMES.HOME]: () => Home,
   [ROUTE_NAMES.LOGIN]: () => Login,
+  [ROUTE_NAMES.PRIVATE_CONVERSATION_LIST]: () => PrivateConversationList,
+  [ROUTE_NAMES.PRIVATE_CONVERSATION]: lazyScreen(() => import('@screens/privateMessaging/PrivateConversation')),
+  [ROUTE_NAMES.NEW_PRIVATE_CONVERSATION]: lazyScreen(
+    () => import('@screens/privateMessaging/NewPrivateConversation'),
+  ),
+  [ROUTE_NAMES.SHARE_ENTITY]: lazyScreen(() => import('@screens/privateMessaging/ShareEntity')),
   [ROUTE_NAMES.LOST_PASSWORD]: lazyScreen(() => import('@screens/login/LostPassword')),
   [ROUTE_NAMES.SIGN_UP]: lazyScreen(() => import('@screens/login/SignUp')),
   [ROUTE_NAMES.LOGIN_EXTERNAL_SERVICE]: lazyScreen(() => import('@screens/login/LoginExternalService')),
-  // Stand-in until the profile screens land.
-  [ROUTE_NAMES.OWN_PROFILE]: () => OwnProfileStandIn,
+  // Stand-in until the settings page lands.
+  [ROUTE_NAMES.SETTINGS]: () => SettingsStandIn,
+  [ROUTE_NAMES.OWN_PROFILE]: () => ProfileScreen,
+  [ROUTE_NAMES.PROFILE]: () => ProfileScreen,
+  [ROUTE_NAMES.BLOCK_PROFILE]: lazyScreen(() => import('@screens/profile/BlockProfile')),
+  [ROUTE_NAMES.REPORT_SCREEN]: lazyScreen(() => import('@screens/profile/report/ReportScreen')),
   [ROUTE_NAMES.QUESTION_ANSWER_CREATION]: lazyScreen(() => import('@screens/questions/QuestionAnswerCreation')),
   [ROUTE_NAMES.QUESTION_ANSWER_LIST]: lazyScreen(() => import('@screens/questions/QuestionAnswerList')),
   [ROUTE_NAMES.QUESTION_ATTACHMENT]: lazyScreen(() => import('@screens/questions/QuestionAttachment')),
   [ROUTE_NAMES.QUESTION_ATTACHMENT_LIST]: lazyScreen(() => import('@screens/questions/QuestionAttachmentList')),
   [ROUTE_NAMES.QUESTION_DETAIL]: lazyScreen(() => import('@screens/questions/QuestionDetail')),
   [ROUTE_NAMES.STATS_WEEKLY_OVERVIEW]: lazyScreen(() => import('@screens/stats/StatsWeeklyOverview')),
+  [ROUTE_NAMES.JOURNAL_PAGE]: lazyScreen(() => import('@screens/journals/JournalPage')),
 };
 
 const memo = (load: ScreenLoader): ScreenLoader => {

@@ -7,7 +7,7 @@ import { gql, performQuery } from '@tarn';
 // The fragments the refresh documents name are defined by these modules.
 import '@entities/sharedDocuments';
 import '@screens/notifications/notificationsQuery';
-import '@screens/profile/profileScreenAccountStandIn';
+import '@screens/profile/profileQuery';
 import '@screens/stats/weeklyCountersFragment';
 
 export const refreshProfileQuery = gql(`query RefreshProfileQuery($id: ID!) {

@@ -2,7 +2,6 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useRef, use
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { DocumentNode } from 'graphql';
 import { readOperation } from '../cache/store';
-import { sameValue } from '../cache/values';
 import { createTarnClient, tarnStateOf, type TarnClient } from '../client';
 import { defaultContext, type TarnContext } from '../context';
 import { asTarnDocument, type TarnDocument } from '../document';
@@ -29,32 +28,80 @@ const EMPTY: RecordMap = {};
 
 /**
  * Reads several variable sets of one document from the cache and re-renders when what they read
- * changes. Results keep their identity while they stay equal, so memoised children do not redraw.
+ * changes. What stays equal keeps its identity, down to each object and list inside a result, so
+ * memoised children (the rows of a list that grew by a page, say) do not redraw.
  */
 export function useCachedReads(document: TarnDocument, variableSets: readonly Variables[]): CachedRead[] {
   const ctx = useTarnContext();
   const key = stableStringify(variableSets);
-  const memo = useRef<{ view: RecordMap; key: string; result: CachedRead[] } | null>(null);
+  const memo = useRef<{
+    view: RecordMap;
+    key: string;
+    result: CachedRead[];
+    byVars: Map<string, CachedRead>;
+  } | null>(null);
   const sets = useMemo(() => JSON.parse(key) as Variables[], [key]);
+  const setKeys = useMemo(() => sets.map((vars) => stableStringify(vars)), [sets]);
   const selector = useCallback(
     (state: unknown) => {
       const view = tarnStateOf(state)?.view ?? EMPTY;
       const m = memo.current;
       if (m && m.view === view && m.key === key) return m.result;
-      const fresh = sets.map((vars) => readOperation(view, ctx, document, vars));
-      const result =
-        m &&
-        m.key === key &&
-        fresh.length === m.result.length &&
-        fresh.every((r, i) => r.complete === m.result[i].complete && sameValue(r.data, m.result[i].data))
-          ? m.result
-          : fresh;
-      memo.current = { view, key, result };
-      return result;
+      const byVars = new Map<string, CachedRead>();
+      let same = m !== null && m.result.length === sets.length;
+      const result = sets.map((vars, i) => {
+        const fresh = readOperation(view, ctx, document, vars);
+        const held = m?.byVars.get(setKeys[i]);
+        const read: CachedRead = held ? reuseRead(held, fresh) : fresh;
+        if (same && read !== m!.result[i]) same = false;
+        byVars.set(setKeys[i], read);
+        return read;
+      });
+      const out = same ? m!.result : result;
+      memo.current = { view, key, result: out, byVars };
+      return out;
     },
-    [ctx, document, key, sets],
+    [ctx, document, key, sets, setKeys],
   );
   return useSelector(selector);
+}
+
+/** The read held before when nothing changed; otherwise the fresh one, sharing what is equal. */
+function reuseRead(held: CachedRead, fresh: CachedRead): CachedRead {
+  const data = recycle(held.data, fresh.data) as CachedRead['data'];
+  return data === held.data && fresh.complete === held.complete ? held : { data, complete: fresh.complete };
+}
+
+/**
+ * `next` with every part equal to the same part of `prev` replaced by that part; `prev` itself
+ * when all is equal. `next` is copied where a part is replaced, never changed: a read may hand out
+ * values the cache holds (custom scalars).
+ */
+export function recycle(prev: unknown, next: unknown): unknown {
+  if (
+    prev === next ||
+    prev === null ||
+    next === null ||
+    typeof prev !== 'object' ||
+    typeof next !== 'object'
+  ) {
+    return next;
+  }
+  if (Array.isArray(next) !== Array.isArray(prev)) return next;
+  const p = prev as Record<string, unknown>;
+  const n = next as Record<string, unknown>;
+  const keys = Object.keys(n);
+  let same = keys.length === Object.keys(p).length;
+  let out = n;
+  for (const k of keys) {
+    const part = Object.prototype.hasOwnProperty.call(p, k) ? recycle(p[k], n[k]) : n[k];
+    if (part !== p[k]) same = false;
+    if (part !== n[k]) {
+      if (out === n) out = (Array.isArray(n) ? [...n] : { ...n }) as Record<string, unknown>;
+      out[k] = part;
+    }
+  }
+  return same ? prev : out;
 }
 
 export type FetchTracker = {

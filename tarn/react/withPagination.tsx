@@ -122,9 +122,14 @@ export function withPagination(document: DocumentNode, options: PaginationOption
       }, [base, run]);
 
       const path = pagedPath(doc, 'offset');
-      const data = joinPages(
-        reads.map((r) => r.data),
-        path,
+      // Joined again only when a page's read changed, so the list keeps its data between them.
+      const data = useMemo(
+        () =>
+          joinPages(
+            reads.map((r) => r.data),
+            path,
+          ),
+        [reads, path],
       );
       // The more-data test looks at the newest page that has an answer.
       let newestIndex = reads.length - 1;

@@ -1,4 +1,4 @@
-import { Component, createContext, useContext, type ReactNode } from 'react';
+import { Component, createContext, useContext, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View as RNView, type Insets, type StyleProp, type ViewStyle } from 'react-native';
 import { attrs, type SpacingToken } from '../attrs';
 import { container } from '../config';
@@ -49,6 +49,8 @@ function PackLayout({
   ...rest
 }: PackProps) {
   const space = attrs.spacing(gutter);
+  // The same value while the gutter stays, so the pieces inside are not all told of a change.
+  const context = useMemo(() => ({ gutter: space }), [space]);
   const row = (
     <View
       {...rest}
@@ -65,7 +67,7 @@ function PackLayout({
     </View>
   );
   return (
-    <PackContext.Provider value={computePackContext({ gutter })}>
+    <PackContext.Provider value={context}>
       {width === 'full' ? <RNView style={styles.stretch}>{row}</RNView> : row}
     </PackContext.Provider>
   );

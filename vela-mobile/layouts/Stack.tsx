@@ -1,4 +1,4 @@
-import { Component, createContext, useContext, type ReactNode } from 'react';
+import { Component, createContext, useContext, useMemo, type ReactNode } from 'react';
 import {
   StyleSheet,
   View as RNView,
@@ -114,7 +114,13 @@ function StackLayout({
   children,
   ...rest
 }: StackProps) {
-  const context = computeStackContext({ gutter, gutterOutside, spacing, showDivider });
+  const computed = computeStackContext({ gutter, gutterOutside, spacing, showDivider });
+  // The same value while the sizes stay, so the items of a long list are not all told of a change.
+  const context = useMemo(
+    () => computed,
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the four sizes are the value
+    [computed.gutter, computed.gutterOutside, computed.spacing, computed.showDivider],
+  );
   const column = (
     <View {...rest} style={[heights[height], widths[width], style]}>
       {manual ? (

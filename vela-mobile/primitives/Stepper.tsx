@@ -1,10 +1,10 @@
+import { lazy, Suspense } from 'react';
 import { StyleSheet, View as RNView } from 'react-native';
-import Animated, { useAnimatedStyle, withTiming, type SharedValue } from 'react-native-reanimated';
+import type { SharedValue } from 'react-native-reanimated';
 import { attrs } from '../attrs';
 import { Placeholder } from './Placeholder';
 
 export const STEP_WIDTH = 16;
-const SLIDE_MS = 300;
 
 /** Where a step's fill sits for a carousel position: 0 shows it, -STEP_WIDTH hides it. */
 export function stepOffset(absoluteProgress: number, index: number, length: number): number {
@@ -15,31 +15,8 @@ export function stepOffset(absoluteProgress: number, index: number, length: numb
   return current === index ? 0 : -STEP_WIDTH;
 }
 
-function Step({
-  absoluteProgress,
-  index,
-  length,
-}: {
-  absoluteProgress: SharedValue<number>;
-  index: number;
-  length: number;
-}) {
-  const fill = useAnimatedStyle(
-    () => ({
-      transform: [
-        { translateX: withTiming(stepOffset(absoluteProgress.value, index, length), { duration: SLIDE_MS }) },
-      ],
-    }),
-    [absoluteProgress, index, length],
-  );
-  return (
-    <RNView style={styles.rectangleContainer}>
-      <RNView style={styles.unActiveRectangle}>
-        <Animated.View style={[styles.activeRectangle, fill]} />
-      </RNView>
-    </RNView>
-  );
-}
+// The sliding fills follow the carousel through the animation library, which loads with them.
+const StepperBars = lazy(() => import('./StepperBars'));
 
 /** One short bar per page of a carousel; the current page's bar fills in blue. */
 export function Stepper({
@@ -51,19 +28,17 @@ export function Stepper({
 }) {
   if (length === 1) {
     return (
-      <RNView style={styles.progressContainer}>
-        <RNView style={styles.unActiveRectangle}>
-          <RNView style={styles.activeRectangle} />
+      <RNView style={stepperStyles.progressContainer}>
+        <RNView style={stepperStyles.unActiveRectangle}>
+          <RNView style={stepperStyles.activeRectangle} />
         </RNView>
       </RNView>
     );
   }
   return (
-    <RNView style={styles.progressContainer}>
-      {Array.from({ length }, (_, index) => (
-        <Step key={index} absoluteProgress={absoluteProgress} index={index} length={length} />
-      ))}
-    </RNView>
+    <Suspense fallback={<StepperSkeleton />}>
+      <StepperBars absoluteProgress={absoluteProgress} length={length} />
+    </Suspense>
   );
 }
 
@@ -71,7 +46,7 @@ export function StepperSkeleton() {
   return <Placeholder width={80} height={8} style={{ borderRadius: 4 }} />;
 }
 
-const styles = StyleSheet.create({
+export const stepperStyles = StyleSheet.create({
   progressContainer: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'flex-start' },
   rectangleContainer: { marginRight: attrs.spacing('xs') },
   unActiveRectangle: {

@@ -5,7 +5,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { fetchQuery, type ConcreteRequest } from 'relay-runtime';
 import { context, resetContextForTesting } from '@app/context';
 import { resetBuildConfig, setBuildConfig } from '@platform/build-config';
-import { journalBodyQuery } from '@screens/journal/JournalBody.query';
+import { JournalBodyQuery as journalBodyQuery } from '@screens/journals/JournalBody';
 import { startBackend } from '../../../fixture-backend/server.mjs';
 import { getGraphQLClientEnvironment, resetGraphQLClientEnvironment } from './clientEnvironment';
 
@@ -37,8 +37,8 @@ describe('journal client environment', () => {
   });
 
   it.each([
-    ['JO:1', false, 'journal'],
-    ['JON:1', true, 'journalNew'],
+    ['JO:1234-5678', false, 'journal'],
+    ['JON:7', true, 'journalNew'],
   ])('asks for %s by id and gets the journal under %s', async (journalId, useJournalNew, field) => {
     backend.clearRequests();
     const data = (await fetchQuery(getGraphQLClientEnvironment(), journalBodyQuery, {
@@ -46,7 +46,7 @@ describe('journal client environment', () => {
       useJournalNew,
     }).toPromise()) as Record<string, unknown>;
     const journal = field === 'journal' ? data.journal : (data.journalNew as { journal: unknown }).journal;
-    expect(journal).toMatchObject({ title: 'Journal of Fixture Studies' });
+    expect(journal).toMatchObject({ title: 'Journal of Coastal Ecology' });
     expect(data).not.toHaveProperty(field === 'journal' ? 'journalNew' : 'journal');
 
     const [request] = backend.requests(`/graphapi/${JOURNAL_BODY_ID}`) as Recorded[];

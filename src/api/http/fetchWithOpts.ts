@@ -1,4 +1,3 @@
-import { isEmpty } from 'lodash-es';
 import {
   NetworkError,
   attachReportMetadata,
@@ -11,6 +10,13 @@ import mapResponseToErrorType from './mapResponseToErrorType';
 import { computeUrl } from './serializeParams';
 import { sourceFromUrl } from './sourceFromUrl';
 import type { FetchOptions, RequestOptions } from './types';
+
+// Empty as lodash counts it, for what JSON parses to: null, "", [], {}, and any number or boolean.
+function isEmptyJson(value: unknown): boolean {
+  if (typeof value === 'string') return value.length === 0;
+  if (value === null || typeof value !== 'object') return true;
+  return Array.isArray(value) ? value.length === 0 : Object.keys(value).length === 0;
+}
 
 const CONSUMED = new Set(['uri', 'params', 'headers', 'token', 'data', 'schema', 'shouldLog']);
 
@@ -33,6 +39,8 @@ export function parseOptions(options: FetchOptions = {}): RequestOptions {
     ...(options.headers ?? {}),
     Accept: 'application/json',
   }) as Record<string, string>;
+  // A form sets its own multipart type with the boundary.
+  if (typeof FormData !== 'undefined' && options.data instanceof FormData) delete contentHeaders['Content-Type'];
   const source = sourceFromUrl({ authToken: options.token ?? '', uri: options.uri });
   const rest: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(options)) if (!CONSUMED.has(key)) rest[key] = value;
@@ -92,7 +100,7 @@ export async function fetchWithOpts<T = any>(options: FetchOptions = {}): Promis
     }
     const text = await response.text();
     let value: unknown = text === '' ? {} : JSON.parse(text);
-    if (!isEmpty(value) && options.parse) value = options.parse(value, requestOptions);
+    if (!isEmptyJson(value) && options.parse) value = options.parse(value, requestOptions);
     if (typeof requestOptions.schema === 'function') value = requestOptions.schema(value);
     if (shouldLog) logSuccess(requestOptions, value);
     return value as T;

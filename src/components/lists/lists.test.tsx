@@ -80,4 +80,24 @@ describe('kit lists', () => {
     );
     expect(typeof (handles[0] as { scrollToOffset?: unknown }).scrollToOffset).toBe('function');
   });
+  it('draws a row again only when its item, the renderer or the extra data change', () => {
+    const drawn: string[] = [];
+    const counting = ({ item }: { item: (typeof items)[number] }) => {
+      drawn.push(item.title);
+      return <Text>{item.title}</Text>;
+    };
+    const third = { id: 'PB:3', unstableId: 'n3', title: 'Third' };
+    const { rerender } = render(<EntityList data={items} renderItem={counting} />);
+    drawn.length = 0;
+    rerender(<EntityList data={[...items, third]} renderItem={counting} />);
+    expect(drawn).toEqual(['Third']);
+    drawn.length = 0;
+    rerender(<EntityList data={[...items, third]} renderItem={counting} extraData="selected" />);
+    expect(drawn).toEqual(['First', 'Second', 'Third']);
+    drawn.length = 0;
+    rerender(
+      <EntityList data={[...items, third]} renderItem={(info) => counting(info)} extraData="selected" />,
+    );
+    expect(drawn).toEqual(['First', 'Second', 'Third']);
+  });
 });

@@ -1,9 +1,9 @@
 import {
   createElement,
   isValidElement,
+  memo,
   useCallback,
   useMemo,
-  useRef,
   type ComponentType,
   type ReactElement,
   type Ref,
@@ -39,6 +39,9 @@ export type KitListProps<T> = {
 };
 
 type Renderable = ComponentType | ReactElement | null;
+
+// New rows are drawn a few at a time, so each batch of a growing list fits in one frame.
+const ROWS_PER_BATCH = 5;
 
 const byId = (item: Keyed) => String(item.id);
 const byUnstableId = (item: Keyed) => String(item.unstableId);
@@ -101,11 +104,27 @@ function TrackedFlatList<T>({ onScroll, onContentSizeChange, ...props }: FlatLis
   );
 }
 
-/** Wraps each row the caller renders in a stack item; one renderer per list instance. */
-function useStackRow<T>(renderItem: ListRenderItem<T>) {
-  const latest = useRef(renderItem);
-  latest.current = renderItem;
-  return useCallback((row: ListRenderItemInfo<T>) => <Stack.Item>{latest.current(row)}</Stack.Item>, []);
+type RowProps<T> = { info: ListRenderItemInfo<T>; render: ListRenderItem<T>; extraData: unknown };
+
+// A row draws again only when its item, its place, the list's renderer or its extra data change:
+// a page joining the list, or the list's counters and status changing, leave the rows as they are.
+const StackRow = memo(
+  function StackRow<T>({ info, render }: RowProps<T>) {
+    return <Stack.Item>{render(info)}</Stack.Item>;
+  },
+  (a, b) =>
+    a.info.item === b.info.item &&
+    a.info.index === b.info.index &&
+    a.render === b.render &&
+    a.extraData === b.extraData,
+) as <T>(props: RowProps<T>) => ReactElement;
+
+/** Wraps each row the caller renders in a stack item, memoised on the row's data. */
+function useStackRow<T>(renderItem: ListRenderItem<T>, extraData?: unknown) {
+  return useCallback(
+    (info: ListRenderItemInfo<T>) => <StackRow info={info} render={renderItem} extraData={extraData} />,
+    [renderItem, extraData],
+  );
 }
 
 /** The tracked list as the items of a manual Stack, with the caller's slots around its marks. */
@@ -115,7 +134,7 @@ function TrackedStackList<T>({
   ListFooterComponent,
   ...rest
 }: Omit<FlatListProps<T>, 'ListHeaderComponent' | 'ListFooterComponent'> & Slots) {
-  const row = useStackRow(renderItem);
+  const row = useStackRow(renderItem, rest.extraData);
   const slots = useSlots({ ListHeaderComponent, ListFooterComponent });
   return (
     <ViewportTracker>
@@ -141,6 +160,7 @@ export function EntityList<T extends Keyed>({
   return (
     <Stack manual height="full" gutter="xxl" gutterOutside showDivider spacing="s">
       <TrackedStackList<T>
+        maxToRenderPerBatch={ROWS_PER_BATCH}
         {...rest}
         renderItem={renderItem}
         keyExtractor={keyExtractor}

@@ -166,6 +166,17 @@ describe('store wrappers', () => {
     expect(shown()).toEqual({ clientId: '1', id: 'CO:1', entityExists: true });
   });
 
+  it.each([
+    ['a record that the next action clears', [{ clientId: '1', id: 'CO:5' }, null], 'CO:5'],
+    ['the optimistic record, whose id is the client id', [{ clientId: '1', id: '1' }, null], undefined],
+  ])('withEntity after %s gives the id %s', (_name, records, id) => {
+    const { store } = recordingStore(counter, { created: null });
+    const Wrapped = withEntity({ selector: (state: Props) => state.created as never, idCreator: () => '1' })(Show);
+    mount(Wrapped, {}, store);
+    act(() => records.forEach((created) => void store.dispatch({ type: 'SET', payload: { created } })));
+    expect(shown().id).toBe(id);
+  });
+
   it('useAuthUserId gives "AC:" and the id, or "AC:0" without one', () => {
     const Id = () => <Text testID="shown">{JSON.stringify({ id: useAuthUserId() })}</Text>;
     mount(Id, {}, recordingStore((s) => s, { auth: { userId: '42' } }).store);

@@ -1,5 +1,5 @@
 import { createElement, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import { usePreviousProps } from './screen';
 
 // Wrapper factories that bind the store, run effects at mount or on prop changes, or swap the
@@ -102,13 +102,25 @@ export function withEntity<S = unknown>({
     named('withEntity', Component, (props: Props) => {
       const [clientId] = useState(idCreator);
       const [createdId, setCreatedId] = useState<unknown>(undefined);
-      const record = useSelector(selector);
-      const matched = record && record.clientId === clientId && record.id ? record.id : undefined;
+      const store = useStore();
+      const select = useRef(selector);
+      select.current = selector;
+      // A store subscription sees the state after every action, so a record that lives for one
+      // action is not missed when renders are batched. An id equal to the client id is the
+      // optimistic one, not the server's.
       useEffect(() => {
-        if (matched !== undefined && createdId === undefined) setCreatedId(matched);
-      }, [matched, createdId]);
+        const take = () => {
+          const record = select.current(store.getState() as S);
+          if (record && record.clientId === clientId && record.id && record.id !== clientId) {
+            const serverId = record.id;
+            setCreatedId((current: unknown) => current ?? serverId);
+          }
+        };
+        take();
+        return store.subscribe(take);
+      }, [store, clientId]);
       const ownId = props.id as unknown;
-      const id = ownId || createdId || matched;
+      const id = ownId || createdId;
       return createElement(Component, {
         ...props,
         clientId,

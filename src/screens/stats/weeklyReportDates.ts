@@ -7,16 +7,7 @@ dayjs.extend(utc);
 
 export const DEFAULT_REPORT_INDEX = 1;
 
-// The week a weekly-stats link asked for; kept for the rest of the process once set.
-let lastRequestedWeeklyStatsDate: string | null = null;
-
-export function setLastRequestedWeeklyStatsDate(date: string | null | undefined) {
-  lastRequestedWeeklyStatsDate = date ?? null;
-}
-
-export function getLastRequestedWeeklyStatsDate(): string | null {
-  return lastRequestedWeeklyStatsDate;
-}
+export { getLastRequestedWeeklyStatsDate, setLastRequestedWeeklyStatsDate } from './requestedWeek';
 
 const DAY = /^\d{4}-\d{2}-\d{2}/;
 

@@ -1,12 +1,5 @@
-import { useEffect } from 'react';
-import { Dimensions, StyleSheet } from 'react-native';
-import Animated, {
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withTiming,
-} from 'react-native-reanimated';
+import { useEffect, useState } from 'react';
+import { Dimensions, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 import { attrs } from '@vela/index';
 import { ANIMATION_DURATION } from './loginFlow';
 
@@ -16,33 +9,41 @@ const FINAL_HEIGHT = WINDOW_HEIGHT / 3.3;
 const NAME_SIZE = 42;
 const FINAL_NAME_SIZE = 32;
 
-const linear = { duration: ANIMATION_DURATION, easing: Easing.linear };
+// The browser runs the shrink as a style transition, so the Login screen's first frame needs no
+// animation library: the same delay, duration and linear curve.
+const transition = (property: string) =>
+  ({
+    transitionProperty: property,
+    transitionDuration: `${ANIMATION_DURATION}ms`,
+    transitionDelay: `${ANIMATION_DURATION}ms`,
+    transitionTimingFunction: 'linear',
+  }) as ViewStyle & TextStyle;
 
 /** The green brand header that shrinks to make room for the form shortly after it appears. */
 export function AnimatedFormBackground() {
-  const height = useSharedValue(WINDOW_HEIGHT);
-  const sloganOpacity = useSharedValue(0);
-  const nameSize = useSharedValue(NAME_SIZE);
+  const [shrunk, setShrunk] = useState(false);
 
   useEffect(() => {
-    height.value = withDelay(ANIMATION_DURATION, withTiming(FINAL_HEIGHT, linear));
-    sloganOpacity.value = withDelay(ANIMATION_DURATION, withTiming(1, linear));
-    nameSize.value = withDelay(ANIMATION_DURATION, withTiming(FINAL_NAME_SIZE, linear));
-  }, [height, sloganOpacity, nameSize]);
-
-  const panelStyle = useAnimatedStyle(() => ({ height: height.value }), [height]);
-  const sloganStyle = useAnimatedStyle(() => ({ opacity: sloganOpacity.value }), [sloganOpacity]);
-  const nameStyle = useAnimatedStyle(() => ({ fontSize: nameSize.value }), [nameSize]);
+    // The first frame must show the tall header, or there is nothing to move from.
+    const frame = requestAnimationFrame(() => setShrunk(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
 
   return (
-    <Animated.View style={[styles.panel, panelStyle]} testID="login:header">
-      <Animated.Text accessibilityRole="header" style={[styles.name, nameStyle]}>
+    <View
+      style={[styles.panel, transition('height'), { height: shrunk ? FINAL_HEIGHT : WINDOW_HEIGHT }]}
+      testID="login:header"
+    >
+      <Text
+        accessibilityRole="header"
+        style={[styles.name, transition('font-size'), { fontSize: shrunk ? FINAL_NAME_SIZE : NAME_SIZE }]}
+      >
         Quorvel
-      </Animated.Text>
-      <Animated.Text style={[styles.slogan, sloganStyle]}>
+      </Text>
+      <Text style={[styles.slogan, transition('opacity'), { opacity: shrunk ? 1 : 0 }]}>
         Access scientific knowledge from anywhere
-      </Animated.Text>
-    </Animated.View>
+      </Text>
+    </View>
   );
 }
 

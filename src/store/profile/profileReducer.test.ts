@@ -3,7 +3,7 @@ import {
   changeProfileImage,
   deleteProfileImage,
   removeProfileImageOverride,
-} from '@screens/profile/profileActions';
+} from '@screens/profile/photo/photoActions';
 import { createInitialState, profileReducer } from './profileReducer';
 
 describe('profileReducer', () => {

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useCallback, useState, type Dispatch, type SetStateAction } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '@vela/index';
 import { Provider } from 'react-redux';
@@ -41,28 +41,42 @@ function KitListView({ items = [], total = 0, loadMore, isFetching }: ViewProps)
       <Text size="s" color="grey600" testID="kitListCount">
         {`Showing ${items.length} of ${total}${isFetching ? ' (loading more)' : ''}`}
       </Text>
-      <EntityList
-        testID="kitList"
-        data={items}
-        onEndReached={loadMore}
-        renderItem={({ item }) => (
-          <ViewportItemWrapper
-            onViewportEnter={() => setSeen((ids) => [...ids, item.id])}
-            onViewportLeave={() => setSeen((ids) => ids.filter((id) => id !== item.id))}
-          >
-            <EntityListItem
-              item={<Text weight="bold">{item.title}</Text>}
-              actions={<Text size="s">{item.subtitle}</Text>}
-            />
-          </ViewportItemWrapper>
-        )}
-      />
+      <KitRows items={items} loadMore={loadMore} setSeen={setSeen} />
       <Text size="xs" color="grey600" testID="kitListSeen">
         {`In sight: ${seen.join(' ')}`}
       </Text>
     </View>
   );
 }
+
+// The rows sit apart from the count and the loading status above them: a change of status alone
+// does not draw the list again, and one renderer for the list's life lets each row be drawn again
+// only when its item changes.
+const KitRows = memo(function KitRows({
+  items,
+  loadMore,
+  setSeen,
+}: {
+  items: Item[];
+  loadMore?: () => void;
+  setSeen: Dispatch<SetStateAction<string[]>>;
+}) {
+  const renderItem = useCallback(
+    ({ item }: { item: Item }) => (
+      <ViewportItemWrapper
+        onViewportEnter={() => setSeen((ids) => [...ids, item.id])}
+        onViewportLeave={() => setSeen((ids) => ids.filter((id) => id !== item.id))}
+      >
+        <EntityListItem
+          item={<Text weight="bold">{item.title}</Text>}
+          actions={<Text size="s">{item.subtitle}</Text>}
+        />
+      </ViewportItemWrapper>
+    ),
+    [setSeen],
+  );
+  return <EntityList testID="kitList" data={items} onEndReached={loadMore} renderItem={renderItem} />;
+});
 
 const KitList = withPagination(KitGalleryQuery, {
   pageSize: PAGE_SIZE,

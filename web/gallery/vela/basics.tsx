@@ -162,7 +162,7 @@ export function PicturesSection() {
 export function VectorIconsSection() {
   return (
     <Panel>
-      <Pack gutter="xl" verticalAlign="middle">
+      <Pack gutter="xl" verticalAlign="middle" wrap>
         <QVLogo />
         <Pack gutter="xxs" verticalAlign="middle">
           <Text weight="bold">Dr. Ada Lindqvist</Text>

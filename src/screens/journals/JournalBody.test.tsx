@@ -1,0 +1,198 @@
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react';
+import { Suspense } from 'react';
+import { RelayEnvironmentProvider } from 'react-relay';
+import { createMockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
+import type { OperationDescriptor } from 'relay-runtime';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { JournalBody, useNavBarTitleOnScroll } from './JournalBody';
+import FlatList, { JournalFlatList } from './FlatList';
+import { PaginationDots } from './PaginationDots';
+
+type Environment = ReturnType<typeof createMockEnvironment>;
+
+function renderBody(journalId: string, onNavBarTitleChange = vi.fn()) {
+  const environment = createMockEnvironment();
+  render(
+    <RelayEnvironmentProvider environment={environment}>
+      <Suspense fallback={<span>loading</span>}>
+        <JournalBody journal={{ id: journalId }} onNavBarTitleChange={onNavBarTitleChange} />
+      </Suspense>
+    </RelayEnvironmentProvider>,
+  );
+  return { environment, onNavBarTitleChange };
+}
+
+const JOURNAL = {
+  id: 'JO:1',
+  title: 'Journal of Tests',
+  isFollowing: false,
+  isJournalBranded: false,
+  journalAccountStats: null,
+  cooperationPartnerBrand: null,
+  extendedJournal: null,
+  printIssns: [],
+  electronicIssns: [],
+  journalWebsite: null,
+};
+
+async function answer(environment: Environment, journal: Record<string, unknown> | null, under = 'journal') {
+  await act(async () => {
+    environment.mock.resolveMostRecentOperation((operation: OperationDescriptor) =>
+      MockPayloadGenerator.generate(operation, {
+        Query: () =>
+          under === 'journal' ? { journal, journalNew: null } : { journal: null, journalNew: { journal } },
+        Journal: () => journal,
+      }),
+    );
+  });
+}
+
+const sections = () => screen.queryAllByTestId(/^journalSection:/).map((el) => el.dataset.testid);
+
+describe('journal body', () => {
+  it.each([
+    ['a title-only journal: header alone', { description: null }, ['journalSection:header']],
+    [
+      'an empty description still shows aims and scope',
+      { description: '' },
+      ['journalSection:header', 'journalSection:description'],
+    ],
+  ])('%s', async (_name, fields, shown) => {
+    const { environment } = renderBody('JO:1');
+    await answer(environment, { ...JOURNAL, ...fields });
+    expect(sections()).toEqual(shown);
+    expect(screen.getAllByTestId('journalSectionBand')).toHaveLength(shown.length);
+  });
+
+  it('asks by id with the newer record for "JON:" ids and reads the journal under it', async () => {
+    const { environment } = renderBody('JON:7');
+    expect(environment.mock.getMostRecentOperation().request.variables).toEqual({
+      journalId: 'JON:7',
+      useJournalNew: true,
+    });
+    await answer(environment, { ...JOURNAL, description: null }, 'journalNew');
+    expect(screen.getByTestId('journalTitle').textContent).toBe('Journal of Tests');
+  });
+
+  it.each([
+    ['no network', null, null],
+    ['a total of 0', 0, null],
+    ['a total of 1 without a picture', 1, 'Ada Byron from your network published in this journal'],
+    ['a total of 2', 2, 'Ada Byron and 1 other person in your network published in this journal'],
+  ])('network line: %s', async (_name, totalItems, line) => {
+    const { environment } = renderBody('JO:1');
+    const journalAccountStats =
+      totalItems === null
+        ? null
+        : {
+            networkPublished: {
+              networkAccountsNew: {
+                pageInfo: { totalItems },
+                edges: totalItems ? [{ node: { id: 'AC:9', fullName: 'Ada Byron', image: null } }] : [],
+              },
+            },
+          };
+    await answer(environment, { ...JOURNAL, description: null, journalAccountStats });
+    expect(screen.queryByTestId('journalCardNetwork')?.textContent ?? null).toBe(line);
+  });
+
+  it('shows the bar title only past 70, calling once per crossing', () => {
+    const onNavBarTitleChange = vi.fn();
+    const { result } = renderHook(() => useNavBarTitleOnScroll('Journal of Tests', onNavBarTitleChange));
+    const scrollTo = (y: number) => result.current({ nativeEvent: { contentOffset: { x: 0, y } } } as never);
+    scrollTo(70);
+    expect(onNavBarTitleChange).not.toHaveBeenCalled();
+    scrollTo(71);
+    scrollTo(80);
+    scrollTo(200);
+    expect(onNavBarTitleChange.mock.calls).toEqual([['Journal of Tests']]);
+    scrollTo(70);
+    expect(onNavBarTitleChange.mock.calls).toEqual([['Journal of Tests'], [undefined]]);
+  });
+
+  it('follows at once, holds presses while a follow is out, and rolls back a failure', async () => {
+    const { environment } = renderBody('JO:1');
+    await answer(environment, { ...JOURNAL, description: null });
+    fireEvent.click(screen.getByText('Follow'));
+    expect(screen.getByText('Following')).toBeTruthy();
+    const follow = environment.mock.getMostRecentOperation();
+    expect(follow.request.node.params.name).toBe('JournalFollowUnfollowButtonFollowMutation');
+    expect(follow.request.variables.id).toBe('JO:1');
+    expect(follow.request.variables.trackingInput ?? null).toBeNull();
+
+    // The label now offers the opposite action, but the follow is still out.
+    fireEvent.click(screen.getByText('Following'));
+    expect(environment.mock.getAllOperations()).toHaveLength(1);
+
+    act(() => environment.mock.reject(follow, new Error('offline')));
+    expect(screen.getByText('Follow')).toBeTruthy();
+  });
+
+  it('throws for an answer without a journal', async () => {
+    const { environment } = renderBody('JO:404');
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await expect(answer(environment, null)).rejects.toThrow('Failed to load journal data');
+    expect(warn).toHaveBeenCalledWith('[JournalBody] No journal data returned from query', {
+      journalId: 'JO:404',
+    });
+    warn.mockRestore();
+    error.mockRestore();
+  });
+});
+
+describe('journal list debounces', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  // Calls at these times (ms) run the callback at the listed times only: leading edge, and a call
+  // within the interval of the previous one is dropped and starts the interval again.
+  it.each([
+    ['onEndReached', [0, 300], [0]],
+    ['onEndReached', [0, 400, 800, 1200], [0]],
+    ['onEndReached', [0, 600], [0, 600]],
+    ['onRefresh', [0, 900], [0]],
+    ['onRefresh', [0, 1100], [0, 1100]],
+  ] as const)('%s at %j runs at %j', (prop, calls, runs) => {
+    const ran: number[] = [];
+    const list = new JournalFlatList({ renderItem: () => null, [prop]: () => ran.push(Date.now() - start) });
+    const start = Date.now();
+    let at = 0;
+    for (const time of calls) {
+      vi.advanceTimersByTime(time - at);
+      at = time;
+      list[prop]();
+    }
+    vi.advanceTimersByTime(2000);
+    expect(ran).toEqual(runs);
+  });
+
+  it('calls the current callback, and nothing when none is given', () => {
+    const first = vi.fn();
+    const second = vi.fn();
+    const list = new JournalFlatList({ renderItem: () => null, onEndReached: first });
+    list.onEndReached();
+    (list as { props: object }).props = { ...list.props, onEndReached: second };
+    vi.advanceTimersByTime(600);
+    list.onEndReached();
+    expect([first.mock.calls.length, second.mock.calls.length]).toEqual([1, 1]);
+    expect(() => new JournalFlatList({ renderItem: () => null }).onRefresh()).not.toThrow();
+  });
+
+  it('draws null data as an empty list with a refresh control', () => {
+    render(<FlatList data={null} renderItem={() => null} />);
+    expect(screen.getByTestId('flatList:scrollView')).toBeTruthy();
+  });
+});
+
+describe('pagination dots', () => {
+  it.each([
+    [0, 0, []],
+    [1, 0, []],
+    [2, 1, ['paginationDot', 'paginationDot:active']],
+    [3, 5, ['paginationDot', 'paginationDot', 'paginationDot']],
+  ])('total %i, active %i', (total, activeIndex, dots) => {
+    render(<PaginationDots total={total} activeIndex={activeIndex} />);
+    expect(screen.queryAllByTestId(/^paginationDot($|:)/).map((el) => el.dataset.testid)).toEqual(dots);
+  });
+});

@@ -1,0 +1,24 @@
+import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { notify } from '@app/errors';
+
+type Props = { journalId?: string; fallback?: ReactNode; children?: ReactNode };
+type State = { hasError: boolean };
+
+/** Once anything inside fails to render, the page shows `fallback` until it is closed. */
+export class JournalErrorBoundary extends Component<Props, State> {
+  state: State = { hasError: false };
+
+  static getDerivedStateFromError(): State {
+    return { hasError: true };
+  }
+
+  componentDidCatch(error: Error, info: ErrorInfo) {
+    void notify(`[JournalPage] Error rendering journal: ${error?.message}`, {
+      metadata: { journalId: this.props.journalId, info },
+    });
+  }
+
+  render() {
+    return this.state.hasError ? (this.props.fallback ?? null) : this.props.children;
+  }
+}

@@ -1,0 +1,1 @@
+export { JournalTitle } from './JournalTitle';

@@ -1,0 +1,1 @@
+export { ViewAllButton } from './ViewAllButton';

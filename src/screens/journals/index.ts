@@ -1,0 +1,7 @@
+// The journal page's pieces that other screens of the journal pages use.
+export { JournalBackground } from './JournalBackground';
+export { JournalBody } from './JournalBody';
+export { JournalCard } from './JournalCard';
+export { JournalErrorBoundary } from './JournalErrorBoundary';
+export { JournalFallback } from './JournalFallback';
+export { JournalFollowUnfollowButton } from './JournalFollowUnfollowButton';

@@ -1,0 +1,203 @@
+import { useEffect, useRef, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { NavigationBar } from '@components/NavigationBar';
+import { NavBarSeparator } from '@components/status/NavBarSeparator';
+import { Screen } from '@components/Screen';
+import { StackList } from '@components/stackLists/StackList';
+import { defineInvalidateAndRefetch, withPagination } from '@components/wrappers/query';
+import {
+  mapActionsToProps,
+  onPropsChange,
+  reshape,
+  withAuthUserId,
+  withFetchStatus,
+  withListEffects,
+  withOnMount,
+  withOnPressSameTab,
+} from '@components/wrapperIndex';
+import { messagingCopy } from './privateMessagingStrings';
+import { navigationThunks } from '@navigation/actions';
+import { Navigation } from '@navigation/kit';
+import { ROUTE_NAMES } from '@navigation/routeNames';
+import { setTabBadge } from '@navigation/tabs';
+import { Button, Icon, IconButton, Text, attrs } from '@vela/index';
+import { toBadgeCount } from './conversationRows';
+import { PrivateConversationItem } from './PrivateConversationItem';
+import { privateConversationListQuery } from './privateMessagingQueries';
+import type { PrivateConversation } from './privateMessagingConstants';
+
+export const PAGE_SIZE = 40;
+const MESSAGES_TAB_INDEX = 1;
+const copy = messagingCopy.conversationList;
+const invalidateAndRefetch = defineInvalidateAndRefetch(PAGE_SIZE);
+
+type Data = {
+  account?: {
+    privateConversationUnreadCount?: number | null;
+    privateConversations?: (PrivateConversation | null)[] | null;
+  } | null;
+};
+
+type ViewProps = {
+  privateConversations: PrivateConversation[];
+  onEndReached: () => void;
+  onRefresh: () => void;
+  setListRef: (list: unknown) => void;
+  composeNewMessage: () => void;
+  openConversation: (id: string, correspondentId?: string) => void;
+};
+
+type PagedProps = {
+  unreadCount?: number | null;
+  isFetching?: boolean;
+  hasMoreData?: boolean;
+  loadMore: () => void;
+  updateWindow: (window: { offset: number; limit: number }) => void;
+  forceRefetch: () => void;
+  scrollToTop: (animated?: boolean) => void;
+};
+
+export const setBadge = ({ unreadCount }: { unreadCount?: unknown }) =>
+  setTabBadge(ROUTE_NAMES.PRIVATE_CONVERSATION_LIST, toBadgeCount(unreadCount));
+
+export function EmptyConversationList({ onPress }: { onPress: () => void }) {
+  return (
+    <View style={styles.empty} testID="emptyConversationList">
+      <Icon identifier="messages" size="l" color="grey600" />
+      <Text weight="bold" align="center" size="l">
+        {copy.emptyTitle}
+      </Text>
+      <Text align="center" color="grey700">
+        {copy.emptyBody}
+      </Text>
+      <Button theme="solid" color="blue500" onPress={onPress}>
+        <Button.Label>{copy.compose}</Button.Label>
+      </Button>
+    </View>
+  );
+}
+
+const keyExtractor = (conversation: PrivateConversation | null, index: number) =>
+  String(conversation?.id ?? index);
+
+export function PrivateConversationListView({
+  privateConversations,
+  onEndReached,
+  onRefresh,
+  setListRef,
+  composeNewMessage,
+  openConversation,
+}: ViewProps) {
+  return (
+    <Screen testID="privateConversationList">
+      <NavigationBar
+        title={copy.title}
+        renderRight={
+          privateConversations.length > 0 ? (
+            <IconButton
+              identifier="pen"
+              accessibilityLabel="New message"
+              onPress={composeNewMessage}
+              testID="newMessageButton"
+            />
+          ) : null
+        }
+      />
+      <NavBarSeparator />
+      <StackList
+        data={privateConversations}
+        stackProps={{ gutter: 'none', spacing: 'none', gutterOutside: false }}
+        keyExtractor={keyExtractor}
+        listRef={setListRef as never}
+        refreshing={false}
+        onRefresh={onRefresh}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={2}
+        ListEmptyComponent={<EmptyConversationList onPress={composeNewMessage} />}
+        renderItem={({ item }) => <PrivateConversationItem conversation={item} onPress={openConversation} />}
+      />
+    </Screen>
+  );
+}
+
+// The window goes back to its first page whenever the tab comes into view: at mount, and when the
+// user selects the tab again from another one.
+function withScreenViewRefetch(Component: ComponentType<Props>) {
+  return function ScreenViewRefetch(props: Props) {
+    const latest = useRef(props);
+    latest.current = props;
+    useEffect(() => {
+      invalidateAndRefetch(latest.current as unknown as PagedProps);
+      const subscription = Navigation.events().registerBottomTabSelectedListener(
+        ({ selectedTabIndex, unselectedTabIndex }) => {
+          if (selectedTabIndex === MESSAGES_TAB_INDEX && unselectedTabIndex !== MESSAGES_TAB_INDEX) {
+            invalidateAndRefetch(latest.current as unknown as PagedProps);
+          }
+        },
+      );
+      return () => subscription.remove();
+    }, []);
+    return <Component {...props} />;
+  };
+}
+
+function mapPaginationToProps(Component: ComponentType<Props>) {
+  return function MapPagination({ loadMore, hasMoreData = false, isFetching, ...rest }: Props) {
+    const paged = { ...rest, loadMore, hasMoreData, isFetching } as unknown as PagedProps;
+    const onEndReached = () => {
+      if (hasMoreData) paged.loadMore();
+    };
+    const onRefresh = () => {
+      if (isFetching) return;
+      invalidateAndRefetch(paged);
+      setBadge(paged);
+    };
+    return <Component {...rest} isFetching={isFetching} onEndReached={onEndReached} onRefresh={onRefresh} />;
+  };
+}
+
+type Props = Record<string, unknown>;
+
+// Outermost last.
+const PrivateConversationListScreen = reshape<ComponentType<Props>, ComponentType<Props>>([
+  mapActionsToProps({
+    composeNewMessage: navigationThunks.navigateToNewPrivateConversation,
+    openConversation: navigationThunks.navigateToPrivateConversation,
+  }),
+  mapPaginationToProps,
+  withScreenViewRefetch,
+  withOnPressSameTab<PagedProps>(MESSAGES_TAB_INDEX, ({ scrollToTop }) => scrollToTop(true)),
+  withListEffects(),
+  onPropsChange<PagedProps>((previous, next) => previous.unreadCount !== next.unreadCount, setBadge),
+  withOnMount<PagedProps>(setBadge),
+  withFetchStatus(),
+  withPagination(privateConversationListQuery, {
+    pageSize: PAGE_SIZE,
+    showStatus: true,
+    mapDataToProps: (data) => {
+      const account = (data as Data).account;
+      return {
+        privateConversations: (account?.privateConversations ?? []).filter(
+          (c): c is PrivateConversation => !!c,
+        ),
+        unreadCount: account?.privateConversationUnreadCount,
+      };
+    },
+    hasMoreData: (data) => ((data as Data).account?.privateConversations?.length ?? 0) > 0,
+  }) as (c: ComponentType<Props>) => ComponentType<Props>,
+  withAuthUserId(),
+])(PrivateConversationListView as unknown as ComponentType<Props>);
+
+/** The Messages tab: the signed-in researcher's conversations, 40 at a time. */
+export default PrivateConversationListScreen;
+
+const styles = StyleSheet.create({
+  empty: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: attrs.spacing('m'),
+    padding: attrs.spacing('xl'),
+    marginTop: attrs.spacing('xxxl'),
+  },
+});

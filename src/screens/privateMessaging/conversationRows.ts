@@ -1,0 +1,56 @@
+import { toCalendarTime, type CalendarOptions } from '@components/wrappers/calendarTime';
+import { messagingCopy } from './privateMessagingStrings';
+import {
+  MESSAGE_DIRECTION,
+  NULL_CORRESPONDENT_NAME_COPY,
+  RECRUITER_LABEL,
+  type PrivateConversation,
+} from './privateMessagingConstants';
+
+export const CONVERSATION_TIME_OPTIONS: CalendarOptions = {
+  calendarStrings: {
+    justNow: 'Just now',
+    yesterday: '1 d ago',
+    minute: 'X m ago',
+    hour: 'X h ago',
+    day: 'X d',
+    year: 'X y',
+  },
+  shortFormat: 'MMM D',
+  longFormat: 'MMM D, YYYY',
+};
+
+export const toConversationTime = (date: string | number | Date, now?: Date) =>
+  toCalendarTime(date, CONVERSATION_TIME_OPTIONS, now);
+
+export type ConversationRowTexts = {
+  name: string;
+  subject: string;
+  latestMessage: string | null;
+  time: string | null;
+  isUnread: boolean;
+};
+
+/** What a Messages-tab row says about its conversation. */
+export function conversationRowTexts(conversation: PrivateConversation, now?: Date): ConversationRowTexts {
+  const { correspondent, subject, latestMessage } = conversation;
+  const name =
+    (correspondent?.fullName ? correspondent.fullName : NULL_CORRESPONDENT_NAME_COPY) +
+    (correspondent?.isRecruiter ? RECRUITER_LABEL : '');
+  const text = latestMessage?.text;
+  const trimmed = text ? text.trim() : '';
+  const outbound = latestMessage?.direction === MESSAGE_DIRECTION.OUTBOUND;
+  return {
+    name,
+    subject: subject ? subject : messagingCopy.conversationList.noSubject,
+    latestMessage: text ? (outbound ? messagingCopy.conversationList.you : '') + trimmed : null,
+    time: latestMessage?.creationDate ? toConversationTime(latestMessage.creationDate, now) : null,
+    isUnread: conversation.isUnread === true,
+  };
+}
+
+/** The badge count: a positive number, else nothing. */
+export function toBadgeCount(unreadCount: unknown): number {
+  const count = Number(unreadCount);
+  return Number.isFinite(count) && count > 0 ? count : 0;
+}

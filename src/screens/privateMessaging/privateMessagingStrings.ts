@@ -1,0 +1,41 @@
+// The messaging screens' texts, in one table of their own.
+export const messagingCopy = {
+  conversationList: {
+    title: 'Messages',
+    noSubject: '(no subject)',
+    you: 'You: ',
+    emptyTitle: "You don't have any messages right now",
+    emptyBody: 'Start connecting with other researchers by \nsending them a message.',
+    compose: 'Compose message',
+  },
+  conversation: {
+    subjectPlaceholder: 'Enter a Subject',
+    messagePlaceholder: 'Enter a message',
+    notSentTitle: 'Message Not Sent',
+    notSentBody: 'Please try again.',
+    ok: 'OK',
+    unsentOne: 'Unsent message',
+    unsentOneBody: 'Would you like to discard your message?',
+    unsentMany: 'Unsent messages',
+    unsentManyBody: 'Would you like to discard your messages?',
+    discard: 'Ok',
+    cancel: 'Cancel',
+    retry: 'Try again',
+    deleteMessage: 'Delete message',
+    tapToRetry: 'Tap to retry',
+    blocked: "You can't message a person you blocked.",
+    today: 'Today',
+    yesterday: 'Yesterday',
+    downloading: 'Downloading...',
+  },
+  newMessage: {
+    title: 'New message',
+    searchPlaceholder: 'Search',
+    suggested: 'Suggested',
+  },
+  share: {
+    searchPlaceholder: 'Search for researchers',
+    sharePrefix: 'Share (',
+    shareSuffix: ' selected)',
+  },
+} as const;
