@@ -89,6 +89,11 @@ test('the composer sends an answer that tops "All Answers" at once', async (t) =
     await page.getByTestId('questionHeader').getByText('19 Answers', { exact: true }).waitFor();
     const first = all.locator('[data-testid^="answer-"]').first();
     await first.getByText('-80 °C is safest').waitFor();
+    // The grown count brings the answers into view.
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="questionDetail"] [data-testid="pageScroll"]')?.scrollTop > 0,
+    );
     await screenshot(page, 'questions-answer-sent');
     const sent = backend.requests('/graphapi/1xszrnc');
     assert.equal(sent.length, 1);
