@@ -20,8 +20,15 @@ async function openQuestion(page, questionId = QUESTION) {
 }
 
 test('the question page shows the question, its cards and answers; follow and recommend count up', async (t) => {
-  await withApp(t, signedIn, async ({ page }) => {
-    await openQuestion(page);
+  await withApp(t, signedIn, async ({ page, url }) => {
+    // Reached the way a researcher does today: a link to the question on the web host.
+    await page.getByTestId('screen-Home').waitFor();
+    await page.waitForTimeout(600);
+    await page.evaluate(
+      (l) => window.__QV_CONTROLS__.linking.deliverUrl(l),
+      `${url}/post/How-do-you-store-enzymes-over-a-weekend`,
+    );
+    await page.getByTestId('questionHeader').waitFor();
     const screen = page.getByTestId('questionDetail');
     await screen.getByText('How do you store enzymes over a weekend?').waitFor();
     await screen.getByText('18 Answers', { exact: true }).waitFor();
