@@ -18,7 +18,7 @@ import { withNavigationParams } from '@components/wrappers/screen';
 import { gql } from '@tarn';
 import { Card, IconButton, Text, attrs } from '@vela/index';
 import { parseMessageLink, type MessageAttachment } from './answerParsers';
-import { Preview } from './PreviewStandIn';
+import { Preview } from '@components/preview';
 import { QUESTION_TEXTS as T } from './questionTexts';
 
 export const questionAttachmentScreenQuery = gql(`query QuestionAttachmentScreenQuery($messageId: ID!) {
@@ -105,7 +105,7 @@ export class QuestionAttachment extends Component<ViewProps> {
           <View style={styles.flex}>
             <Preview
               path={this.props.displayFilePath}
-              isUnsupported={this.props.displayUrlIsUnsupported}
+              isUnsupported={!!this.props.displayUrlIsUnsupported}
               downloadError={this.props.displayUrlDownloadError}
               progress={this.props.displayUrlProgress}
               onFileWarningPress={this.share}
