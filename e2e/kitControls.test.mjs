@@ -13,12 +13,12 @@ const controls = (page, fn, arg) => page.evaluate(fn, arg);
 test('the route control opens a registered route with its params on the current tab or as a modal', async (t) => {
   await withApp(t, signedIn, async ({ page }) => {
     await page.getByTestId('screen-Home').waitFor();
-    await controls(page, () => window.__QV_CONTROLS__.routes.open('QuestionDetail', { questionId: 'QN:1' }));
-    await page.getByTestId('placeholder-QuestionDetail').waitFor();
+    await controls(page, () => window.__QV_CONTROLS__.routes.open('QuestionFollowerList', { questionId: 'QN:1' }));
+    await page.getByTestId('placeholder-QuestionFollowerList').waitFor();
     const pushed = await controls(page, () => {
       const nav = window.__QV_CONTROLS__.navigation;
       const find = (node) =>
-        node.data?.name === 'QuestionDetail' ? node : (node.children ?? []).map(find).find(Boolean);
+        node.data?.name === 'QuestionFollowerList' ? node : (node.children ?? []).map(find).find(Boolean);
       const screen = find(nav.getLayout().root);
       return { params: screen?.data.passProps, modals: nav.getLayout().modals.length };
     });

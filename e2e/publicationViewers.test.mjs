@@ -148,7 +148,12 @@ test('SavedList: unsave keeps the row with Save, a refresh removes it; the own p
     await page.waitForTimeout(600);
     await page.getByTestId('savedButton').click();
     await waitFor(() => backend.requests('/graphapi/1pbj3yg').length > before);
-    await page.getByText('Coral reef resilience under warming seas').last().waitFor();
+    // Other tabs (kept mounted) may show the same title: look inside the saved list.
+    await page
+      .getByTestId('awardList')
+      .getByText('Coral reef resilience under warming seas')
+      .last()
+      .waitFor();
     await waitFor(
       async () => (await page.getByText('Field sampling protocol for reef transects').count()) === 0,
     );

@@ -53,7 +53,11 @@ describe('fixture backend answering the shared mutations', () => {
   });
 
   it('answers follows, recommendations, full-text requests, blocks and read visibility', async () => {
-    expect((await send(followPost(POST))).followPost).toMatchObject({ isFollowing: true, followersCount: 5 });
+    // The question's 20 followers come from the questions seed.
+    expect((await send(followPost(POST))).followPost).toMatchObject({
+      isFollowing: true,
+      followersCount: 21,
+    });
     expect((await send(recommendMessage('MSG:1'))).likeMessage).toMatchObject({
       hasLiked: true,
       hasPermissionToLike: true,

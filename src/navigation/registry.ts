@@ -71,8 +71,19 @@ const BUILT: Record<string, ScreenLoader> = {
   [ROUTE_NAMES.SUCCESS_STORY_DETAIL]: lazyScreen(() => import('@screens/notifications/SuccessStoryDetail')),
   [ROUTE_NAMES.INTERACTION_FEED]: lazyScreen(() => import('@screens/notifications/InteractionFeed')),
   [ROUTE_NAMES.SETTINGS]: lazyScreen(() => import('@screens/settings/Settings')),
-  [ROUTE_NAMES.PUSH_NOTIFICATION_SETTINGS]: lazyScreen(() => import('@screens/settings/PushNotificationSettings')),
+  [ROUTE_NAMES.PUSH_NOTIFICATION_SETTINGS]: lazyScreen(
+    () => import('@screens/settings/PushNotificationSettings'),
+  ),
   [ROUTE_NAMES.WEB_VIEW]: lazyScreen(() => import('@screens/settings/WebViewScreen')),
+  [ROUTE_NAMES.QUESTION_ANSWER_CREATION]: lazyScreen(
+    () => import('@screens/questions/QuestionAnswerCreation'),
+  ),
+  [ROUTE_NAMES.QUESTION_ANSWER_LIST]: lazyScreen(() => import('@screens/questions/QuestionAnswerList')),
+  [ROUTE_NAMES.QUESTION_ATTACHMENT]: lazyScreen(() => import('@screens/questions/QuestionAttachment')),
+  [ROUTE_NAMES.QUESTION_ATTACHMENT_LIST]: lazyScreen(
+    () => import('@screens/questions/QuestionAttachmentList'),
+  ),
+  [ROUTE_NAMES.QUESTION_DETAIL]: lazyScreen(() => import('@screens/questions/QuestionDetail')),
   [ROUTE_NAMES.STATS_WEEKLY_OVERVIEW]: lazyScreen(() => import('@screens/stats/StatsWeeklyOverview')),
   [ROUTE_NAMES.PUBLICATION_COMMENT_LIST]: lazyScreen(
     () => import('@screens/publication/comments/PublicationCommentList'),

@@ -1,0 +1,139 @@
+// The files of one message (a question's, a discussion's or an answer's): name, type badge,
+// size and thumbnail; a row opens the file in the attachment viewer.
+import { createElement, type ComponentType } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { DEFAULT_DELAY_PRESS_IN } from '@components/constants';
+import { EntityList } from '@components/lists';
+import { NavigationBar } from '@components/NavigationBar';
+import { getFileType } from '@components/publication/fileTypes';
+import { Screen } from '@components/Screen';
+import { NavBarSeparator } from '@components/status/NavBarSeparator';
+import { mapActionsToProps, reshape } from '@components/wrapperIndex';
+import { withQuery } from '@components/wrappers/query';
+import { withNavigationParams } from '@components/wrappers/screen';
+import { navigationThunks } from '@navigation/actions';
+import { gql } from '@tarn';
+import { Badge, Image, Text, attrs } from '@vela/index';
+import { formatAttachmentSize, parseMessageLinks, type MessageAttachment } from './answerParsers';
+import { QUESTION_TEXTS as T } from './questionTexts';
+
+export const questionAttachmentListScreenQuery =
+  gql(`query QuestionAttachmentListScreenQuery($messageId: ID!) {
+  __typename
+  message(id: $messageId) {
+    __typename
+    id
+    ...MediumQuestionAnswerMessageFragment
+  }
+}`);
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Props = Record<string, any>;
+type Account = { fullName?: string | null } | null | undefined;
+
+export function QuestionAttachmentListItem({
+  messageId,
+  attachment,
+  onViewAttachmentPress,
+}: {
+  messageId: string;
+  attachment: MessageAttachment;
+  onViewAttachmentPress?: (messageId: string, linkId: string) => void;
+}) {
+  const { fileName, fileSize, mimeType } = attachment.assetMetadata;
+  return (
+    <TouchableOpacity
+      delayPressIn={DEFAULT_DELAY_PRESS_IN}
+      onPress={() => attachment.id && onViewAttachmentPress?.(messageId, attachment.id)}
+      style={styles.row}
+      testID={`attachment-${attachment.id}`}
+    >
+      <View style={styles.details}>
+        <Text size="m" weight="bold" numberOfLines={1} ellipsizeMode="middle">
+          {fileName}
+        </Text>
+        <View style={styles.meta}>
+          <Badge color="green" luminosity="high" radius="none" theme="solid" size="l">
+            {getFileType(mimeType, fileName)}
+          </Badge>
+          {fileSize ? (
+            <Text size="m" color="grey400">
+              {formatAttachmentSize(fileSize)}
+            </Text>
+          ) : null}
+        </View>
+      </View>
+      <View style={styles.thumbnailSlot}>
+        {attachment.imageThumbnailUrl ? (
+          <Image source={{ uri: attachment.imageThumbnailUrl }} style={styles.imageTile} />
+        ) : null}
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+export function QuestionAttachmentList({
+  componentId,
+  messageId,
+  attachments,
+  account,
+  onViewAttachmentPress,
+}: {
+  componentId?: string;
+  messageId: string;
+  attachments: MessageAttachment[];
+  account?: Account;
+  onViewAttachmentPress?: (messageId: string, linkId: string) => void;
+}) {
+  const title = account?.fullName ? `${T.attachmentsFrom}${account.fullName}` : T.attachments;
+  return (
+    <Screen testID="questionAttachmentList" style={styles.screen}>
+      <NavigationBar title={title} componentId={componentId} />
+      <NavBarSeparator />
+      <EntityList<MessageAttachment & { id: string }>
+        data={attachments as (MessageAttachment & { id: string })[]}
+        initialNumToRender={attachments.length}
+        renderItem={({ item }: { item: MessageAttachment }) => (
+          <QuestionAttachmentListItem
+            messageId={messageId}
+            attachment={item}
+            onViewAttachmentPress={onViewAttachmentPress}
+          />
+        )}
+      />
+    </Screen>
+  );
+}
+
+const mapUiProps = (props: Props) => ({
+  componentId: props.componentId,
+  messageId: props.messageId,
+  attachments: props.attachments ?? [],
+  account: props.account,
+  onViewAttachmentPress: props.navigateToQuestionAttachment,
+});
+
+export const QuestionAttachmentListScreen = reshape<ComponentType<Props>>([
+  (C: ComponentType<Props>) => (props: Props) => createElement(C, mapUiProps(props)),
+  mapActionsToProps({ navigateToQuestionAttachment: navigationThunks.navigateToQuestionAttachment }),
+  withQuery(questionAttachmentListScreenQuery, {
+    showStatus: true,
+    isScreen: true,
+    mapDataToProps: (data: Props) => ({
+      attachments: parseMessageLinks(data?.message?.links),
+      account: data?.message?.creator ?? null,
+    }),
+  }),
+  withNavigationParams,
+])(QuestionAttachmentList as unknown as ComponentType<Props>);
+
+export default QuestionAttachmentListScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: attrs.color('white') },
+  row: { flexDirection: 'row', width: '100%', alignItems: 'center' },
+  details: { flexShrink: 1, padding: attrs.spacing('s'), gap: attrs.spacing('xs') },
+  meta: { flexDirection: 'row', alignItems: 'center', gap: attrs.spacing('xs') },
+  thumbnailSlot: { flex: 1, alignItems: 'flex-end' },
+  imageTile: { width: 70, height: 90, borderWidth: 1, borderColor: attrs.color('grey100'), borderRadius: 0 },
+});
