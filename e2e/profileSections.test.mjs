@@ -3,6 +3,15 @@ import assert from 'node:assert/strict';
 import { screenshot, withApp } from './harness.mjs';
 
 const DEMO = { email: 'demo@quorvel.test', password: 'quorvel-demo' };
+const SESSION = { authToken: 'fixture-demo-token', userId: '1000001' };
+// A prepared page (so the test controls exist) with the demo session and a recent notification prompt.
+const signedIn = {
+  initScript: (s) => (window.__QV_TEST__ = s),
+  initArg: {
+    secureStore: { QV: { username: 'QV', password: JSON.stringify(SESSION) } },
+    kvStore: { '@last_notification_request_call': new Date().toISOString() },
+  },
+};
 
 test('the own Profile tab: about, skills toggle, affiliation, education, advisors, network', async (t) => {
   await withApp(t, {}, async ({ page }) => {
@@ -43,6 +52,23 @@ test('the own Profile tab: about, skills toggle, affiliation, education, advisor
     await page.getByText('Current advisors', { exact: true }).waitFor();
     await page.getByText('Gustav Ek', { exact: true }).waitFor();
     await page.getByText('Followers (12)', { exact: true }).waitFor();
+
+    // People sections: five of seven co-authors, three of five citing researchers.
+    await page.getByText('Top co-authors', { exact: true }).waitFor();
+    await page.getByText('Cited you', { exact: true }).waitFor();
+    assert.equal(await page.getByText('Nils Wikström', { exact: true }).count(), 1);
+    assert.equal(await page.getByText('Sofia Marin', { exact: true }).count(), 0);
+    assert.equal(await page.getByText('Amara Okafor', { exact: true }).count(), 0);
+    // Following a researcher from one card updates every card showing that account.
+    const lena = page.getByTestId('personCard').filter({ hasText: 'Lena Holm' });
+    assert.equal(await lena.count(), 2);
+    await lena.first().getByTestId('personCardFollow').click();
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('[data-testid="personCard"]')]
+        .filter((el) => el.textContent.includes('Lena Holm'))
+        .every((el) => el.textContent.includes('Following')),
+    );
+    assert.equal(await page.getByText('Shared connections', { exact: false }).count(), 0);
     await page.getByText('Scientific societies', { exact: true }).waitFor();
     await page.getByText('0000-0002-1825-0097', { exact: true }).waitFor();
     await page.mouse.move(195, 600);
@@ -52,5 +78,16 @@ test('the own Profile tab: about, skills toggle, affiliation, education, advisor
     await page.mouse.wheel(0, 1400);
     await page.waitForTimeout(300);
     await screenshot(page, 'profile-sections-bottom');
+  });
+});
+
+test('another researcher shows shared connections, at most three cards', async (t) => {
+  await withApp(t, signedIn, async ({ page }) => {
+    await page.getByRole('tab', { name: 'Home', exact: true }).waitFor();
+    await page.evaluate(() => window.__QV_CONTROLS__.routes.open('Profile', { profileId: 'AC:1000002' }));
+    await page.getByText('Shared connections (4)', { exact: true }).waitFor();
+    assert.equal(await page.getByText('Rafael Costa', { exact: true }).count(), 0);
+    await page.getByText('Shared connections (4)', { exact: true }).scrollIntoViewIfNeeded();
+    await screenshot(page, 'profile-sections-shared');
   });
 });

@@ -1,6 +1,7 @@
 // The Profile tab's sections for the demo account: an introduction, skills past the cut-off,
 // additional affiliations (current and ended), education, advisors of every person kind,
-// memberships and an ORCID iD. Deep-merged over the profile records.
+// co-authors, citing researchers, memberships and an ORCID iD; shared connections on a
+// followable researcher. Deep-merged over the profile records.
 const DEMO_ID = 'AC:1000001';
 const FOLLOWABLE_ID = 'AC:1000002';
 
@@ -50,10 +51,85 @@ const education = (id, name, degree, start, end, cityName, countryName) => ({
   institution: { __typename: 'Institution', id: `IN:${id}`, imageUrl: null },
 });
 
+// Researchers around the demo account: co-authors, people citing it and shared connections.
+const researcher = (n, fullName, institutionName) => ({
+  __typename: 'Account',
+  id: `AC:${n}`,
+  accountKey: fullName.toLowerCase().replace(/[^a-z]+/g, '-'),
+  firstName: fullName.split(' ')[0],
+  fullName,
+  isFollowing: false,
+  hasPermissionToFollow: true,
+  hasPermissionToSendMessage: true,
+  isRecruiter: false,
+  isBlocking: false,
+  followingAccountsCount: 0,
+  followedAccountsCount: 0,
+  followingIds: [],
+  followedIds: [],
+  researchIds: [],
+  postIds: [],
+  interactionFeedUnviewedCount: 0,
+  hasInteractionFeedContent: false,
+  settings: { __typename: 'AccountSettings', allowedToBeSeenByAuthors: false },
+  image: { __typename: 'AccountImage', url: null },
+  profile: {
+    __typename: 'Profile',
+    degree: 'PhD',
+    hasImage: false,
+    professionalWebsite: null,
+    blurb: null,
+    verificationState: { __typename: 'ProfileVerificationState', isVerified: false },
+    professionalCity: null,
+    professionalCountry: null,
+    affiliation: {
+      __typename: 'ProfileAffiliation',
+      professionalInstitutionStartDate: null,
+      professionalInstitutionEndDate: null,
+      departmentNew: null,
+      institution: { __typename: 'Institution', id: `IN:R${n}`, name: institutionName, imageUrl: null },
+      positionNewNew: null,
+    },
+    journals: { __typename: 'ProfileJournals', editors: [] },
+  },
+});
+const RESEARCHERS = [
+  researcher(1000010, 'Lena Holm', 'Lund University'),
+  researcher(1000011, 'Tomas Berg', 'University of Bergen'),
+  researcher(1000012, 'Keiko Sato', 'University of the Ryukyus'),
+  researcher(1000013, 'Rafael Costa', 'University of Porto'),
+  researcher(1000014, 'Amara Okafor', 'University of Lagos'),
+];
+const author = (id, fullName) => ({
+  __typename: 'Author',
+  id,
+  fullName,
+  imageUrl: null,
+  isFollowing: false,
+  hasPermissionToFollow: true,
+});
+
 const mapping = (id, target) => ({ __typename: 'AccountPeopleMapping', id, ...target });
 
 const entities = {
+  ...Object.fromEntries(RESEARCHERS.map((r) => [r.id, r])),
+  [FOLLOWABLE_ID]: {
+    sharedConnectionIds: ['AC:1000010', 'AC:1000011', 'AC:1000012', 'AC:1000013'],
+  },
   [DEMO_ID]: {
+    authorStats: {
+      __typename: 'AccountAuthorStats',
+      topCoAuthorIds: [FOLLOWABLE_ID, 'AC:1000010', 'AC:1000011', 'AC:1000012'],
+      topCoAuthorAuthors: [
+        author('AU:5002', 'Nils Wikström'),
+        author('AU:5003', 'Sofia Marin'),
+        author('AU:5004', 'Omar Haddad'),
+      ],
+    },
+    accountNetworkRecommendations: {
+      __typename: 'AccountNetworkRecommendations',
+      citingMeIds: RESEARCHERS.map((r) => r.id),
+    },
     authoredAnswerPostCount: 5,
     skillsNewNew: SKILLS,
     languages: [
@@ -170,9 +246,31 @@ const entities = {
   },
 };
 
+const byIds = (ctx, ids = []) => ids.map((id) => ctx.state.data.entities?.[id]).filter(Boolean);
+const slice = (list, first, after) => list.slice(after ?? 0, (after ?? 0) + (first ?? list.length));
+
 export default {
   seed: { entities },
   resolvers: {
+    Account: {
+      sharedConnections: (account, { first, after }, ctx) => {
+        const all = byIds(ctx, account.sharedConnectionIds);
+        return { nodes: slice(all, first, after), pageInfo: { totalItems: all.length, endCursor: null } };
+      },
+    },
+    AccountAuthorStats: {
+      topCoAuthors: (stats, { limit }, ctx) =>
+        [...byIds(ctx, stats.topCoAuthorIds), ...(stats.topCoAuthorAuthors ?? [])].slice(
+          0,
+          limit ?? undefined,
+        ),
+    },
+    AccountNetworkRecommendations: {
+      citingMe: (recommendations, { first, after }, ctx) => {
+        const all = byIds(ctx, recommendations.citingMeIds);
+        return { nodes: slice(all, first, after), pageInfo: { totalItems: all.length, endCursor: null } };
+      },
+    },
     AccountPeopleMapping: {
       // An advisor with an account is that account's own record, so a follow shows everywhere.
       target: (mappingRecord, _args, ctx) =>

@@ -4,6 +4,7 @@ import { SceneContainer } from '../SceneContainer';
 import { About } from './About';
 import { Affiliation, Education } from './Affiliation';
 import { Advisors, MembershipsOrcidId, Network } from './Network';
+import { Cited, CoAuthors, SharedConnections } from './People';
 
 // Sections still to come collapse, so their slots keep the tab's order without leaving a gap.
 const pending = (name: string) => {
@@ -13,9 +14,6 @@ const pending = (name: string) => {
 };
 const FeaturedResearch = pending('FeaturedResearch');
 const JournalRoles = pending('JournalRoles');
-const Cited = pending('Cited');
-const SharedConnections = pending('SharedConnections');
-const CoAuthors = pending('CoAuthors');
 const Lab = pending('Lab');
 const Awards = pending('Awards');
 

@@ -30,5 +30,9 @@ export const SECTION_TEXTS = {
   advisors: 'Advisors',
   currentAdvisors: 'Current advisors',
   pastAdvisors: 'Past advisors',
+  coAuthors: 'Top co-authors',
+  citedYou: 'Cited you',
+  citedResearcher: 'Cited this researcher',
+  sharedConnections: (n: number) => `Shared connections (${n})`,
   noPerson: 'There is no person information to display a PersonCard',
 } as const;

@@ -11,6 +11,7 @@ import {
   sortAffiliationByDate,
 } from './institution';
 import { getImageUrl, getInstitution as personInstitution, getKey } from './person';
+import { getCitedPeopleInfo } from './People';
 
 describe('getAboutData', () => {
   it('drops nameless entries and reads missing counts as 0', () => {
@@ -160,5 +161,21 @@ describe('person functions', () => {
     expect(getKey(person, 4)).toBe(key);
     expect(getImageUrl(person)).toBe(image);
     expect(personInstitution(person)).toBe(institution);
+  });
+});
+
+describe('getCitedPeopleInfo', () => {
+  it.each([
+    [undefined, { isSelf: false, cited: [] }],
+    [
+      { isSelf: true, accountNetworkRecommendations: null },
+      { isSelf: true, cited: [] },
+    ],
+    [
+      { accountNetworkRecommendations: { citingMe: { nodes: [null, { id: 'AC:1' }] } } },
+      { isSelf: false, cited: [{ id: 'AC:1' }] },
+    ],
+  ])('%j', (account, expected) => {
+    expect(getCitedPeopleInfo(account)).toEqual(expected);
   });
 });
