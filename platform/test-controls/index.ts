@@ -18,6 +18,7 @@ import { linkingTesting } from '@platform/linking';
 import { nativeModulesTesting } from '@platform/native-modules';
 import { navigationTesting } from '@platform/navigation';
 import { netInfoTesting } from '@platform/netinfo';
+import { pdfViewTesting } from '@platform/pdf-view';
 import { permissionsTesting } from '@platform/permissions';
 import { photoPickerTesting } from '@platform/photo-picker';
 import { posthogTesting } from '@platform/posthog';
@@ -53,6 +54,7 @@ export const testControls = {
   nativeModules: nativeModulesTesting,
   navigation: navigationTesting,
   netInfo: netInfoTesting,
+  pdfView: pdfViewTesting,
   permissions: permissionsTesting,
   photoPicker: photoPickerTesting,
   posthog: posthogTesting,

@@ -20,6 +20,14 @@ export const lazyScreen = (load: () => Promise<{ default: ScreenComponent }>): S
   return () => (component ??= lazy(load));
 };
 
+// The six publication lists share one module.
+const publicationList = (name: string) =>
+  lazyScreen(() =>
+    import('@screens/publication/lists/PublicationListScreen').then((module) => ({
+      default: (module as unknown as Record<string, ScreenComponent>)[name],
+    })),
+  );
+
 const NOT_SCREENS: string[] = [ROUTE_NAMES.MAIN, ROUTE_NAMES.ROOT_BOTTOM_TABS, ROUTE_NAMES.UNKNOWN];
 
 // Screens that have landed; every other route shows a placeholder until its feature arrives.
@@ -35,7 +43,9 @@ const BUILT: Record<string, ScreenLoader> = {
   [ROUTE_NAMES.HOME]: () => Home,
   [ROUTE_NAMES.LOGIN]: () => Login,
   [ROUTE_NAMES.PRIVATE_CONVERSATION_LIST]: () => PrivateConversationList,
-  [ROUTE_NAMES.PRIVATE_CONVERSATION]: lazyScreen(() => import('@screens/privateMessaging/PrivateConversation')),
+  [ROUTE_NAMES.PRIVATE_CONVERSATION]: lazyScreen(
+    () => import('@screens/privateMessaging/PrivateConversation'),
+  ),
   [ROUTE_NAMES.NEW_PRIVATE_CONVERSATION]: lazyScreen(
     () => import('@screens/privateMessaging/NewPrivateConversation'),
   ),
@@ -43,6 +53,16 @@ const BUILT: Record<string, ScreenLoader> = {
   [ROUTE_NAMES.LOST_PASSWORD]: lazyScreen(() => import('@screens/login/LostPassword')),
   [ROUTE_NAMES.SIGN_UP]: lazyScreen(() => import('@screens/login/SignUp')),
   [ROUTE_NAMES.LOGIN_EXTERNAL_SERVICE]: lazyScreen(() => import('@screens/login/LoginExternalService')),
+  [ROUTE_NAMES.FULL_TEXT]: lazyScreen(() => import('@screens/publication/viewers/FullText')),
+  [ROUTE_NAMES.CITATION_LIST]: publicationList('CitationList'),
+  [ROUTE_NAMES.SIMILAR_RESEARCH_LIST]: publicationList('SimilarResearchList'),
+  [ROUTE_NAMES.REFERENCE_LIST]: publicationList('ReferenceList'),
+  [ROUTE_NAMES.LINKED_DATA_LIST]: publicationList('LinkedDataList'),
+  [ROUTE_NAMES.LINKED_RESEARCH_LIST]: publicationList('LinkedResearchList'),
+  [ROUTE_NAMES.RESEARCH_ITEM_LIST]: publicationList('ResearchItemList'),
+  [ROUTE_NAMES.FIGURES]: lazyScreen(() => import('@screens/publication/viewers/Figures')),
+  [ROUTE_NAMES.FIGURE_GALLERY]: lazyScreen(() => import('@screens/publication/viewers/FigureGallery')),
+  [ROUTE_NAMES.SAVED_LIST]: lazyScreen(() => import('@screens/savedList/SavedList')),
   // Stand-in until the settings page lands.
   [ROUTE_NAMES.SETTINGS]: () => SettingsStandIn,
   [ROUTE_NAMES.OWN_PROFILE]: () => ProfileScreen,

@@ -3,7 +3,8 @@ import '@entities/sharedDocuments';
 
 // One batch of the signed-in user's notifications, with its newest activity; the push refresh
 // re-reads the batches through it.
-export const notificationsActivityBatchFragment = gql(`fragment NotificationsActivityBatchFragment on SubscriptionFeedActivityBatch {
+export const notificationsActivityBatchFragment =
+  gql(`fragment NotificationsActivityBatchFragment on SubscriptionFeedActivityBatch {
   __typename
   activityCombination
   since
