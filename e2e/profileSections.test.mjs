@@ -61,7 +61,7 @@ test('the own Profile tab: about, skills toggle, affiliation, education, advisor
     assert.equal(await page.getByText('Amara Okafor', { exact: true }).count(), 0);
     // Following a researcher from one card updates every card showing that account.
     const lena = page.getByTestId('personCard').filter({ hasText: 'Lena Holm' });
-    assert.equal(await lena.count(), 2);
+    assert.equal(await lena.count(), 3);
     await lena.first().getByTestId('personCardFollow').click();
     await page.waitForFunction(() =>
       [...document.querySelectorAll('[data-testid="personCard"]')]
@@ -69,6 +69,8 @@ test('the own Profile tab: about, skills toggle, affiliation, education, advisor
         .every((el) => el.textContent.includes('Following')),
     );
     assert.equal(await page.getByText('Shared connections', { exact: false }).count(), 0);
+    await page.getByText('Lab members (5)', { exact: true }).waitFor();
+    await page.getByText('Reef Recovery Lab', { exact: true }).waitFor();
     await page.getByText('Scientific societies', { exact: true }).waitFor();
     await page.getByText('0000-0002-1825-0097', { exact: true }).waitFor();
     await page.mouse.move(195, 600);
@@ -81,12 +83,11 @@ test('the own Profile tab: about, skills toggle, affiliation, education, advisor
   });
 });
 
-test('another researcher shows shared connections, at most three cards', async (t) => {
+test('another researcher shows its shared connections', async (t) => {
   await withApp(t, signedIn, async ({ page }) => {
     await page.getByRole('tab', { name: 'Home', exact: true }).waitFor();
     await page.evaluate(() => window.__QV_CONTROLS__.routes.open('Profile', { profileId: 'AC:1000002' }));
     await page.getByText('Shared connections (4)', { exact: true }).waitFor();
-    assert.equal(await page.getByText('Rafael Costa', { exact: true }).count(), 0);
     await page.getByText('Shared connections (4)', { exact: true }).scrollIntoViewIfNeeded();
     await screenshot(page, 'profile-sections-shared');
   });

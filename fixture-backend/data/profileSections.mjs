@@ -117,6 +117,50 @@ const entities = {
     sharedConnectionIds: ['AC:1000010', 'AC:1000011', 'AC:1000012', 'AC:1000013'],
   },
   [DEMO_ID]: {
+    lab: {
+      __typename: 'Lab',
+      id: 'LB:1',
+      name: 'Reef Recovery Lab',
+      labLead: {
+        __typename: 'LabMember',
+        id: 'LM:1',
+        fullName: 'Rafael Costa',
+        imageUrl: null,
+        accountId: 'AC:1000013',
+      },
+      labMemberCount: 5,
+      members: [
+        {
+          __typename: 'LabMember',
+          id: 'LM:2',
+          fullName: 'Lena Holm',
+          imageUrl: null,
+          accountId: 'AC:1000010',
+        },
+        {
+          __typename: 'LabMember',
+          id: 'LM:3',
+          fullName: 'Tomas Berg',
+          imageUrl: null,
+          accountId: 'AC:1000011',
+        },
+        {
+          __typename: 'LabMember',
+          id: 'LM:4',
+          fullName: 'Keiko Sato',
+          imageUrl: null,
+          accountId: 'AC:1000012',
+        },
+        {
+          __typename: 'LabMember',
+          id: 'LM:5',
+          fullName: 'Amara Okafor',
+          imageUrl: null,
+          accountId: 'AC:1000014',
+        },
+        { __typename: 'LabMember', id: 'LM:6', fullName: 'Ingrid Sjöberg', imageUrl: null, accountId: null },
+      ],
+    },
     authorStats: {
       __typename: 'AccountAuthorStats',
       topCoAuthorIds: [FOLLOWABLE_ID, 'AC:1000010', 'AC:1000011', 'AC:1000012'],
@@ -257,6 +301,10 @@ export default {
         const all = byIds(ctx, account.sharedConnectionIds);
         return { nodes: slice(all, first, after), pageInfo: { totalItems: all.length, endCursor: null } };
       },
+    },
+    LabMember: {
+      account: (member, _args, ctx) =>
+        member.accountId ? (ctx.state.data.entities?.[member.accountId] ?? null) : null,
     },
     AccountAuthorStats: {
       topCoAuthors: (stats, { limit }, ctx) =>

@@ -5,6 +5,7 @@ import { About } from './About';
 import { Affiliation, Education } from './Affiliation';
 import { Advisors, MembershipsOrcidId, Network } from './Network';
 import { Cited, CoAuthors, SharedConnections } from './People';
+import { Lab } from './Lab';
 
 // Sections still to come collapse, so their slots keep the tab's order without leaving a gap.
 const pending = (name: string) => {
@@ -14,7 +15,6 @@ const pending = (name: string) => {
 };
 const FeaturedResearch = pending('FeaturedResearch');
 const JournalRoles = pending('JournalRoles');
-const Lab = pending('Lab');
 const Awards = pending('Awards');
 
 export const PROFILE_SCENE_LIST: ReadonlyArray<ComponentType<never>> = [

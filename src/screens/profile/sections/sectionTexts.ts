@@ -34,5 +34,8 @@ export const SECTION_TEXTS = {
   citedYou: 'Cited you',
   citedResearcher: 'Cited this researcher',
   sharedConnections: (n: number) => `Shared connections (${n})`,
+  lab: 'Lab',
+  labHead: 'Lab head',
+  labMembers: (n: number) => `Lab members (${n})`,
   noPerson: 'There is no person information to display a PersonCard',
 } as const;

@@ -12,6 +12,7 @@ import {
 } from './institution';
 import { getImageUrl, getInstitution as personInstitution, getKey } from './person';
 import { getCitedPeopleInfo } from './People';
+import { extractLab } from './Lab';
 
 describe('getAboutData', () => {
   it('drops nameless entries and reads missing counts as 0', () => {
@@ -177,5 +178,32 @@ describe('getCitedPeopleInfo', () => {
     ],
   ])('%j', (account, expected) => {
     expect(getCitedPeopleInfo(account)).toEqual(expected);
+  });
+});
+
+describe('extractLab', () => {
+  it('turns members into accounts or bare names, drops empty ones and counts the lead', () => {
+    const lab = extractLab({
+      lab: {
+        name: 'Reef',
+        labLead: { account: { __typename: 'Account', id: 'AC:1' } },
+        members: [
+          { fullName: 'No Account' },
+          { fullName: '' },
+          null,
+          { account: { __typename: 'Account', id: 'AC:2' } },
+        ],
+      },
+    });
+    expect(lab).toEqual({
+      name: 'Reef',
+      lead: { __typename: 'Account', id: 'AC:1' },
+      members: [
+        { __typename: 'PersonFullName', fullName: 'No Account' },
+        { __typename: 'Account', id: 'AC:2' },
+      ],
+      headCount: 3,
+    });
+    expect(extractLab({}).headCount).toBe(0);
   });
 });
