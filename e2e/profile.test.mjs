@@ -69,7 +69,7 @@ test('sign in, the own profile with its prompt, a collapsing header and the tab 
     await screenshot(page, 'profile-own-scrolled');
 
     await tab(page, 'Research').click();
-    await page.getByText('Research items').waitFor();
+    await page.getByText('Research items', { exact: true }).waitFor();
     const views = () =>
       backend
         .requests('/events/personViewAppView')

@@ -1,22 +1,7 @@
 import { SceneContainer } from './SceneContainer';
 
-// The Profile tab's sections and the Stats tab's cards come with their own work; until then each
-// tab is its empty scene, so the header still collapses over it.
-export function ProfileTab({
-  profileRef,
-  profileScrollHandler,
-  ...rest
-}: { profileRef?: unknown; profileScrollHandler?: unknown } & Record<string, unknown>) {
-  return (
-    <SceneContainer
-      sceneRef={profileRef}
-      sceneScrollHandler={profileScrollHandler}
-      sceneList={[]}
-      {...rest}
-    />
-  );
-}
-
+// The Stats tab's cards come with their own work; until then it is an empty scene, so the header
+// still collapses over it.
 export function StatsTab({
   statsRef,
   statsScrollHandler,

@@ -1,0 +1,47 @@
+import { DetailCardBorderless } from '@components/cards/DetailCardBorderless';
+import { collapse } from '@components/collapse';
+import { extractCurrentAffiliation, shouldRenderInstitution, type InstitutionSource } from './institution';
+import { InstitutionStack } from './Institution';
+import { SECTION_TEXTS as T } from './sectionTexts';
+
+type Handlers = { onViewAllAffiliationItemsPress?: () => void; onViewAllEducationItemsPress?: () => void };
+type Props = {
+  account?: { profile?: InstitutionSource | null; vitae?: InstitutionSource | null } | null;
+  handlers?: Handlers;
+};
+
+export function Affiliation({ account, handlers }: Props) {
+  if (!shouldRenderInstitution(account)) return null;
+  const profile = account?.profile as InstitutionSource;
+  const allAdditional = (profile.additionalAffiliations?.nodes ?? []).filter(Boolean);
+  const rows = [profile, ...(extractCurrentAffiliation(account) ?? [])];
+  return (
+    <DetailCardBorderless
+      header={T.affiliation}
+      testID="affiliationHeader"
+      bodySpacing="s"
+      onHeaderPress={allAdditional.length > 0 ? handlers?.onViewAllAffiliationItemsPress : undefined}
+    >
+      <InstitutionStack items={rows} keyOf={(item, i) => (i === 0 ? 'primary' : String(item.id))} />
+    </DetailCardBorderless>
+  );
+}
+
+export function Education({ account, handlers }: Props) {
+  const entries = ((account?.vitae?.education?.nodes ?? []) as Array<InstitutionSource | null>)
+    .filter((entry): entry is InstitutionSource => Boolean(entry))
+    .slice(0, 3);
+  if (entries.length === 0) return collapse();
+  return (
+    <DetailCardBorderless
+      header={T.education}
+      testID="educationHeader"
+      bodySpacing="s"
+      onHeaderPress={handlers?.onViewAllEducationItemsPress}
+    >
+      <InstitutionStack items={entries} keyOf={(item) => String(item.id)} />
+    </DetailCardBorderless>
+  );
+}
+
+export default Affiliation;

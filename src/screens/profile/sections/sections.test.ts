@@ -1,0 +1,209 @@
+import { describe, expect, it } from 'vitest';
+import { getAboutData } from './aboutData';
+import { activityLines, isWebLink } from './About';
+import {
+  extractCurrentAffiliation,
+  formatDate,
+  getInstitution,
+  getInstitutionDate,
+  getInstitutionLocation,
+  shouldRenderInstitution,
+  sortAffiliationByDate,
+} from './institution';
+import { getImageUrl, getInstitution as personInstitution, getKey } from './person';
+import { getCitedPeopleInfo } from './People';
+import { extractLab } from './Lab';
+
+describe('getAboutData', () => {
+  it('drops nameless entries and reads missing counts as 0', () => {
+    const data = getAboutData({
+      profile: { aboutMe: 'Hi', twitter: null },
+      skills: [
+        { keyword: { name: 'A' } },
+        { keyword: { name: '' } },
+        null,
+        { keyword: null },
+        { keyword: { name: 'B' } },
+      ],
+      languages: [{ language: { name: 'Swedish' } }],
+      sciences: [null, { name: 'Ecology' }],
+      researchItems: { pageInfo: { totalItems: 3 } },
+      authoredQuestionPostCount: null,
+    });
+    expect(data).toEqual({
+      profile: { aboutMe: 'Hi', twitter: undefined, professionalEmail: undefined },
+      skills: ['A', 'B'],
+      languages: ['Swedish'],
+      sciences: ['Ecology'],
+      activities: { researchItemCount: 3, questionCount: 0, answerCount: 0 },
+    });
+  });
+
+  it('takes a missing account', () => {
+    expect(getAboutData(undefined).skills).toEqual([]);
+  });
+
+  it('prints only the non-zero activity lines, each ending in a line break', () => {
+    expect(activityLines({ researchItemCount: 1, questionCount: 0, answerCount: 2 })).toBe(
+      '1 Research items\n2 Answers\n',
+    );
+  });
+
+  it.each([
+    ['https://twitter.example/a', true],
+    ['HTTP://x.example', true],
+    ['javascript:alert(1)', false],
+    ['@handle', false],
+    [null, false],
+  ])('opens %s as a link: %s', (value, expected) => {
+    expect(isWebLink(value)).toBe(expected);
+  });
+});
+
+describe('institution rules', () => {
+  it.each([
+    ['2015-09-01', undefined, 'September 2015 - Present'],
+    ['2015-09-01', '2019-01-01', 'September 2015 - January 2019'],
+    // Month-only and the first of a month stay in their month in any time zone.
+    ['2020-01', '2020-12-01', 'January 2020 - December 2020'],
+    [undefined, '2019-01-01', undefined],
+    ['', undefined, undefined],
+  ])('start %s end %s → %s', (startDate, endDate, expected) => {
+    expect(getInstitutionDate({ __typename: 'AdditionalAffiliation', startDate, endDate })).toBe(expected);
+  });
+
+  it('formats no date as the empty text', () => {
+    expect(formatDate(null)).toBe('');
+  });
+
+  it.each([
+    [{ city: { name: 'Lisbon' }, country: { name: 'Portugal' } }, 'Lisbon, Portugal'],
+    [{ city: { name: 'Lisbon' } }, undefined],
+    [{ city: { name: '' }, country: { name: 'Portugal' } }, 'Portugal'],
+  ])('location of %j → %s', (location, expected) => {
+    expect(getInstitutionLocation({ __typename: 'AdditionalAffiliation', location })).toBe(expected);
+  });
+
+  it('builds the three kinds', () => {
+    const profile = {
+      __typename: 'Profile',
+      professionalCountry: { name: 'Sweden' },
+      affiliation: {
+        professionalInstitutionStartDate: '2019-09-01',
+        institution: { name: 'Uppsala University', imageUrl: null },
+        department: { name: 'Ecology' },
+        position: { profilePosition: 'Professor' },
+      },
+    };
+    expect(getInstitution(profile)).toMatchObject({
+      name: 'Uppsala University',
+      date: 'September 2019 - Present',
+      location: 'Sweden',
+      department: 'Ecology',
+      position: 'Professor',
+      image: '',
+    });
+    expect(
+      getInstitution({
+        __typename: 'Education',
+        name: 'KTH',
+        degree: 'MSc',
+        institution: { imageUrl: 'x.png' },
+      }),
+    ).toMatchObject({ name: 'KTH', degree: 'MSc', image: 'x.png' });
+    const own = { name: 'Custom' };
+    expect(getInstitution(own)).toBe(own);
+    expect(getInstitution(null)).toBeUndefined();
+  });
+
+  it('hides a primary affiliation whose only data is its dates', () => {
+    const datesOnly = {
+      profile: { __typename: 'Profile', affiliation: { professionalInstitutionStartDate: '2019-01-01' } },
+    };
+    expect(shouldRenderInstitution(datesOnly)).toBe(false);
+    expect(
+      shouldRenderInstitution({ profile: { __typename: 'Profile', professionalCountry: { name: 'X' } } }),
+    ).toBe(true);
+    expect(shouldRenderInstitution({})).toBe(false);
+  });
+
+  it('keeps ongoing affiliations first in service order, then latest end first', () => {
+    const list = [
+      { id: 'old', endDate: '2010-01-01' },
+      { id: 'a' },
+      { id: 'new', endDate: '2020-01-01' },
+      { id: 'b', endDate: null },
+    ];
+    expect(sortAffiliationByDate(list)?.map((e) => e.id)).toEqual(['a', 'b', 'new', 'old']);
+    expect(sortAffiliationByDate(undefined)).toBeUndefined();
+    expect(
+      extractCurrentAffiliation({ profile: { additionalAffiliations: { nodes: list } } })?.map((e) => e.id),
+    ).toEqual(['a', 'b']);
+  });
+});
+
+describe('person functions', () => {
+  it.each([
+    [
+      {
+        __typename: 'Account',
+        id: 'AC:1',
+        image: { url: 'a.png' },
+        profile: { affiliation: { institution: { name: 'KTH' } } },
+      },
+      'AC:1',
+      'a.png',
+      'KTH',
+    ],
+    [{ __typename: 'Author', id: 'AU:1', imageUrl: 'b.png' }, 'AU:1', 'b.png', undefined],
+    [{ __typename: 'PersonFullName', fullName: 'Gustav Ek' }, 'Gustav Ek', undefined, undefined],
+    [{ __typename: 'PersonFullName', fullName: '' }, '4', undefined, undefined],
+  ])('%j', (person, key, image, institution) => {
+    expect(getKey(person, 4)).toBe(key);
+    expect(getImageUrl(person)).toBe(image);
+    expect(personInstitution(person)).toBe(institution);
+  });
+});
+
+describe('getCitedPeopleInfo', () => {
+  it.each([
+    [undefined, { isSelf: false, cited: [] }],
+    [
+      { isSelf: true, accountNetworkRecommendations: null },
+      { isSelf: true, cited: [] },
+    ],
+    [
+      { accountNetworkRecommendations: { citingMe: { nodes: [null, { id: 'AC:1' }] } } },
+      { isSelf: false, cited: [{ id: 'AC:1' }] },
+    ],
+  ])('%j', (account, expected) => {
+    expect(getCitedPeopleInfo(account)).toEqual(expected);
+  });
+});
+
+describe('extractLab', () => {
+  it('turns members into accounts or bare names, drops empty ones and counts the lead', () => {
+    const lab = extractLab({
+      lab: {
+        name: 'Reef',
+        labLead: { account: { __typename: 'Account', id: 'AC:1' } },
+        members: [
+          { fullName: 'No Account' },
+          { fullName: '' },
+          null,
+          { account: { __typename: 'Account', id: 'AC:2' } },
+        ],
+      },
+    });
+    expect(lab).toEqual({
+      name: 'Reef',
+      lead: { __typename: 'Account', id: 'AC:1' },
+      members: [
+        { __typename: 'PersonFullName', fullName: 'No Account' },
+        { __typename: 'Account', id: 'AC:2' },
+      ],
+      headCount: 3,
+    });
+    expect(extractLab({}).headCount).toBe(0);
+  });
+});
