@@ -1,0 +1,37 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { screenshot, withApp } from './harness.mjs';
+
+const SESSION = { authToken: 'fixture-demo-token', userId: '1000001' };
+const signedIn = {
+  initScript: (s) => (window.__QV_TEST__ = s),
+  initArg: {
+    secureStore: { QV: { username: 'QV', password: JSON.stringify(SESSION) } },
+    linking: { openInPage: false },
+  },
+};
+
+async function openJournal(page) {
+  await page.getByTestId('screen-Home').waitFor();
+  await page.evaluate(() =>
+    window.__QV_CONTROLS__.routes.open('JournalPage', { journal: { id: 'JO:1234-5678' } }, { modal: true }),
+  );
+}
+
+test("the journal page shows the editor's pick: poster line, text, three cards and dots", async (t) => {
+  await withApp(t, signedIn, async ({ page }) => {
+    await openJournal(page);
+    const section = page.getByTestId('journalEditorPick');
+    await section.waitFor();
+    await section.getByText('Editor Pick', { exact: true }).first().waitFor();
+    assert.match(
+      await section.getByTestId('editorPickHeader').innerText(),
+      /Maren Okafor\s+Mar 5, 2024\s+created an Editor Pick for Journal of Coastal Ecology/,
+    );
+    await section.getByTestId('editorPickDescription').waitFor();
+    assert.equal(await section.getByTestId('editorPickArticleCard').count(), 3);
+    await section.getByText('View all', { exact: true }).waitFor();
+    await section.scrollIntoViewIfNeeded();
+    await screenshot(page, 'journal-editor-pick');
+  });
+});
