@@ -35,3 +35,27 @@ test("the journal page shows the editor's pick: poster line, text, three cards a
     await screenshot(page, 'journal-editor-pick');
   });
 });
+
+test('"View all" lists the editor picks; "Congratulate" turns to "Congratulated"', async (t) => {
+  await withApp(t, signedIn, async ({ page, backend }) => {
+    await openJournal(page);
+    const section = page.getByTestId('journalEditorPick');
+    await section.getByText('View all', { exact: true }).click();
+    const screen = page.getByTestId('editorPicksViewAll');
+    await screen.getByText('Editor Picks', { exact: true }).waitFor();
+    await screen.getByTestId('editorPickItem').first().waitFor();
+    const sentences = await screen.getByTestId('editorPickSentence').allInnerTexts();
+    assert.deepEqual(sentences.slice(0, 3), [
+      'Ann Weller congratulated the featured authors',
+      'Ann Weller and Bo Lindqvist congratulated the featured authors',
+      'Ann Weller and 4 others congratulated the featured authors',
+    ]);
+    await screenshot(page, 'journal-editor-picks-list');
+    backend.clearRequests();
+    const first = screen.getByTestId('editorPickItem').first();
+    await first.getByText('Congratulate', { exact: true }).click();
+    await first.getByText('Congratulated', { exact: true }).waitFor();
+    const [like] = backend.requests('/graphapi/5791e6a328b2d9127c08c7f720f868a7');
+    assert.deepEqual(like.json.variables, { id: 'ME:EP1', context: '_void' });
+  });
+});

@@ -84,10 +84,113 @@ const activePick = {
   ],
 };
 
+const liker = (n, fullName) => ({ __typename: 'Account', id: `AC:32${n}`, fullName });
+const LIKERS = [liker(1, 'Ann Weller'), liker(2, 'Bo Lindqvist')];
+
+// The list's picks: poster kinds, text forms and congratulation totals of each sort.
+const picks = [
+  { ...activePick, hasLiked: false, likeCount: 0, likers: [], access: { hasPermissionToRecommend: true } },
+  {
+    ...activePick,
+    id: 'ME:EP2',
+    body: 'Our editors chose two papers on restoring salt marshes.',
+    createdAt: '2024-02-11T09:00:00Z',
+    metadata: { __typename: 'EditorPickMetadata', poster: 'JOURNAL' },
+    links: [5, 6].map((n) => ({ entity: journalPublication(n) })),
+    hasLiked: true,
+    likeCount: 1,
+    likers: LIKERS.slice(0, 1),
+    access: { hasPermissionToRecommend: true },
+  },
+  {
+    ...activePick,
+    id: 'ME:EP3',
+    body: null,
+    struct: {
+      data: JSON.stringify({
+        blocks: [
+          {
+            key: 'a',
+            text: 'Rich text: a pick written in the editor.',
+            type: 'unstyled',
+            inlineStyleRanges: [],
+            entityRanges: [],
+          },
+        ],
+        entityMap: {},
+      }),
+    },
+    creatorNew: { __typename: 'Account', id: 'AC:330', fullName: 'Jonas Pict', imageUrl: null },
+    createdAt: '2024-01-20T09:00:00Z',
+    links: [{ entity: journalPublication(7) }],
+    hasLiked: false,
+    likeCount: 2,
+    likers: LIKERS,
+    access: { hasPermissionToRecommend: false },
+  },
+  {
+    ...activePick,
+    id: 'ME:EP4',
+    body: 'Five readers congratulated these authors.',
+    createdAt: '2023-12-02T09:00:00Z',
+    links: [8, 9, 10].map((n) => ({ entity: journalPublication(n) })),
+    hasLiked: false,
+    likeCount: 5,
+    likers: LIKERS,
+    access: { hasPermissionToRecommend: true },
+  },
+  {
+    ...activePick,
+    id: 'ME:EP5',
+    body: 'One reader, not named.',
+    createdAt: '2023-11-02T09:00:00Z',
+    links: [],
+    hasLiked: false,
+    likeCount: 1,
+    likers: [],
+    access: { hasPermissionToRecommend: true },
+  },
+  {
+    ...activePick,
+    id: 'ME:EP6',
+    body: 'Two readers, one named.',
+    createdAt: '2023-10-02T09:00:00Z',
+    links: [{ entity: journalPublication(11) }],
+    hasLiked: false,
+    likeCount: 2,
+    likers: LIKERS.slice(1),
+    access: { hasPermissionToRecommend: true },
+  },
+];
+
 export default {
   seed: {
     journalsNew: {
-      'JON:7': { messages: { editorsPick: { active: activePick } } },
+      'JON:7': {
+        title: 'Journal of Coastal Ecology',
+        cooperationPartnerBrand: JOURNAL_REF.cooperationPartnerBrand,
+        messages: { editorsPick: { active: activePick, all: picks.map((pick) => pick.id) } },
+      },
+    },
+    entities: Object.fromEntries(picks.map((pick) => [pick.id, pick])),
+  },
+  resolvers: {
+    JournalEditorsPick: {
+      all: (editorsPick, { first }, ctx) => ({
+        edges: (editorsPick.all ?? [])
+          .slice(0, first ?? undefined)
+          .map((id) => ({ node: ctx.state.data.entities?.[id] ?? null })),
+      }),
+    },
+    // Totals follow the like mutations, which keep `likeCount` and `hasLiked` on the record.
+    Message: {
+      likes: (message, { first }) => {
+        const likers = message.likers ?? [];
+        return {
+          edges: likers.slice(0, first ?? likers.length).map((account) => ({ node: { account } })),
+          pageInfo: { totalItems: message.likeCount ?? likers.length },
+        };
+      },
     },
   },
 };

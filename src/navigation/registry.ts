@@ -51,6 +51,7 @@ const BUILT: Record<string, ScreenLoader> = {
   [ROUTE_NAMES.REPORT_SCREEN]: lazyScreen(() => import('@screens/profile/report/ReportScreen')),
   [ROUTE_NAMES.STATS_WEEKLY_OVERVIEW]: lazyScreen(() => import('@screens/stats/StatsWeeklyOverview')),
   [ROUTE_NAMES.JOURNAL_PAGE]: lazyScreen(() => import('@screens/journals/JournalPage')),
+  [ROUTE_NAMES.EDITOR_PICKS_VIEW_ALL]: lazyScreen(() => import('@screens/journals/EditorPicksViewAll')),
 };
 
 const memo = (load: ScreenLoader): ScreenLoader => {

@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { englishStrings } from '@localization/englishStrings';
 import {
   avatarKind,
+  boldRuns,
+  congratulationSentence,
   cardsOf,
   formatAuthors,
   pickedPublications,
@@ -87,5 +90,34 @@ describe('editor pick values', () => {
     [true, 'logo', 'image/svg+xml', 'svgLogo'],
   ])('journal poster %s with logo "%s" of type "%s" draws %s', (isJournal, logo, type, kind) => {
     expect(avatarKind(isJournal, logo, type)).toBe(kind);
+  });
+});
+
+const lookUp = (key: string) =>
+  key
+    .split('.')
+    .reduce<unknown>((node, part) => (node as Record<string, unknown>)[part], englishStrings) as string;
+const people = (...list: string[]) => list.map((fullName) => ({ fullName }));
+
+describe('the congratulation sentence', () => {
+  it.each([
+    [0, people('Ann'), ''],
+    [1, people('Ann'), '**Ann** congratulated the featured authors'],
+    [2, people('Ann', 'Bo'), '**Ann** and **Bo** congratulated the featured authors'],
+    [3, people('Ann', 'Bo'), '**Ann** and **2 others** congratulated the featured authors'],
+    [5, people('Ann', 'Bo'), '**Ann** and **4 others** congratulated the featured authors'],
+    [2, people('Ann'), '**2 researchers** congratulated the featured authors'],
+    [1, [], '**1 researchers** congratulated the featured authors'],
+  ])('a total of %i with %j reads %j', (total, likers, text) => {
+    expect(congratulationSentence(total, likers, lookUp)).toBe(text);
+  });
+
+  it('cuts the text into bold and plain runs', () => {
+    expect(boldRuns('**Ann** and **4 others** did')).toEqual([
+      { bold: true, text: 'Ann' },
+      { bold: false, text: ' and ' },
+      { bold: true, text: '4 others' },
+      { bold: false, text: ' did' },
+    ]);
   });
 });

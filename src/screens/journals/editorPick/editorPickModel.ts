@@ -108,3 +108,46 @@ export function avatarKind(isJournalPoster: boolean, logoUrl: string, contentTyp
 export function cardsOf<C extends object>(publications: readonly { id?: string; card?: C | null }[]) {
   return publications.flatMap((p) => (p.id && p.card ? [{ id: p.id, ...p.card }] : []));
 }
+
+const SENTENCE_KEY = 'editorPickDetailPage.editorPickItem.socialProof.congratulations';
+type Named = { fullName?: string | null };
+
+/** Fills the first "{count | one: …, other: …}" block: the singular for 1, else the plural with "#" as the count. */
+function fillPlural(text: string, count: number) {
+  return text.replace(/\{count \| one: (.*?), other: (.*?)\}/, (_all, one: string, other: string) =>
+    count === 1 ? one : other.replace('#', String(count)),
+  );
+}
+
+/** Who congratulated the featured authors, or nothing for a total of 0. */
+export function congratulationSentence(
+  total: number,
+  congratulators: readonly Named[],
+  t: (key: string) => string,
+) {
+  if (total <= 0) return '';
+  const name = (n: number) => congratulators[n]?.fullName ?? '';
+  const count = congratulators.length;
+  if (total === 1 && count === 1) return t(`${SENTENCE_KEY}.oneActorName`).replace('{actorName}', name(0));
+  if (total === 2 && count === 2) {
+    return t(`${SENTENCE_KEY}.twoActorNames`)
+      .replace('{actorName}', name(0))
+      .replace('{secondActorName}', name(1));
+  }
+  if (total > 2 && count >= 1) {
+    return fillPlural(t(`${SENTENCE_KEY}.actorNameAndCount`).replace('{actorName}', name(0)), total - 1);
+  }
+  return t(`${SENTENCE_KEY}.actorCount`).replace('{actorCount}', String(total));
+}
+
+/** The text cut at each "**…**" pair: bold runs without their asterisks, and the plain runs between. */
+export function boldRuns(text: string) {
+  return text
+    .split(/(\*\*.*?\*\*)/)
+    .filter(Boolean)
+    .map((run) =>
+      run.length >= 4 && run.startsWith('**') && run.endsWith('**')
+        ? { bold: true, text: run.slice(2, -2) }
+        : { bold: false, text: run },
+    );
+}
