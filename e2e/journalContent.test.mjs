@@ -57,5 +57,11 @@ test('"View all" lists the editor picks; "Congratulate" turns to "Congratulated"
     await first.getByText('Congratulated', { exact: true }).waitFor();
     const [like] = backend.requests('/graphapi/5791e6a328b2d9127c08c7f720f868a7');
     assert.deepEqual(like.json.variables, { id: 'ME:EP1', context: '_void' });
+
+    await first.getByText('Share', { exact: true }).click();
+    await page.getByText('Share URL', { exact: true }).last().click();
+    await page.waitForFunction(() => window.__QV_CONTROLS__.share.opened().length === 1);
+    const [shared] = await page.evaluate(() => window.__QV_CONTROLS__.share.opened());
+    assert.match(JSON.stringify(shared), /\/journal\/JON:7\/editor-pick\/ME:EP1/);
   });
 });

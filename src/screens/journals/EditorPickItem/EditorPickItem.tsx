@@ -1,5 +1,10 @@
 import { StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
 import { graphql, useFragment } from 'react-relay';
+import { METRIC_CONTEXTS } from '@api/metrics/constants';
+import { ShareAction } from '@components/index';
+import { shareAddress, type ShareDispatch } from '@entities/share';
+import { useActionSheet } from '@platform/action-sheet';
 import { EditorPickDescription } from '@components/EditorPickDescription';
 import { useTranslation } from '@localization/index';
 import { Stack, Text } from '@vela/index';
@@ -11,6 +16,7 @@ import {
   boldRuns,
   cardsOf,
   congratulationSentence,
+  editorPickWebAddress,
   pickedPublications,
   pickPoster,
 } from '../editorPick/editorPickModel';
@@ -81,8 +87,18 @@ type Props = {
 };
 
 /** One pick of the list: the poster line, text and cards, the actions, and who congratulated. */
-export function EditorPickItem({ editorPick: key, journalTitle, journalLogoUrl }: Props) {
+export function EditorPickItem({ editorPick: key, journalId = '', journalTitle, journalLogoUrl }: Props) {
   const pick = useFragment(EditorPickItemFragment, key);
+  const dispatch = useDispatch() as ShareDispatch;
+  const { showActionSheetWithOptions } = useActionSheet();
+  const share = () =>
+    shareAddress(
+      dispatch,
+      pick.id,
+      editorPickWebAddress(journalId, pick.id),
+      showActionSheetWithOptions,
+      METRIC_CONTEXTS.PUBLICATION_DETAIL,
+    );
   const { t } = useTranslation();
   const { isJournalPoster, editorName, editorImageUrl } = pickPoster(pick);
   const publications = cardsOf(pickedPublications(pick.links));
@@ -108,6 +124,7 @@ export function EditorPickItem({ editorPick: key, journalTitle, journalLogoUrl }
       {pick.access?.hasPermissionToRecommend ? (
         <View style={styles.actions}>
           <CongratulateButton messageId={pick.id} hasLiked={pick.hasLiked ?? false} />
+          <ShareAction onPress={share} />
         </View>
       ) : null}
       {sentence ? (

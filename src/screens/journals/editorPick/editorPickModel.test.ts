@@ -4,6 +4,7 @@ import {
   avatarKind,
   boldRuns,
   congratulationSentence,
+  editorPickWebAddress,
   cardsOf,
   formatAuthors,
   pickedPublications,
@@ -119,5 +120,14 @@ describe('the congratulation sentence', () => {
       { bold: true, text: '4 others' },
       { bold: false, text: ' did' },
     ]);
+  });
+});
+
+describe("the pick's web address", () => {
+  it.each([
+    ['JON:7', 'M1', 'https://www.quorvel.com/journal/JON:7/editor-pick/M1'],
+    ['JON:7/../x', 'M 1?a#b', 'https://www.quorvel.com/journal/JON:7%2F..%2Fx/editor-pick/M%201%3Fa%23b'],
+  ])('%s and %s give %s', (journalId, messageId, address) => {
+    expect(editorPickWebAddress(journalId, messageId, 'www.quorvel.com')).toBe(address);
   });
 });

@@ -1,4 +1,5 @@
 // What the editor-pick section and the picks list derive from a pick the same way.
+import { webHostAddress } from '@components/webPages';
 export const JOURNAL_POSTER = 'JOURNAL';
 export const MAX_PICKED_PUBLICATIONS = 3;
 
@@ -150,4 +151,12 @@ export function boldRuns(text: string) {
         ? { bold: true, text: run.slice(2, -2) }
         : { bold: false, text: run },
     );
+}
+
+// Each id is one path segment: "/", "?", "#" and blanks are escaped; ":" is a path character.
+const segment = (id: string) => encodeURIComponent(id).replace(/%3A/gi, ':');
+
+/** The pick's page on the public web host. */
+export function editorPickWebAddress(journalId: string, messageId: string, host?: string) {
+  return webHostAddress(`/journal/${segment(journalId)}/editor-pick/${segment(messageId)}`, undefined, host);
 }
