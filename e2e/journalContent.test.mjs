@@ -65,3 +65,22 @@ test('"View all" lists the editor picks; "Congratulate" turns to "Congratulated"
     assert.match(JSON.stringify(shared), /\/journal\/JON:7\/editor-pick\/ME:EP1/);
   });
 });
+
+const failing = {
+  ...signedIn,
+  expectErrors: [/status of 500/, /ApiResponseError/, /EditorPicksViewAll/, /The above error occurred/],
+};
+
+test('the picks list failing once shows the network error; "Try again" loads it', async (t) => {
+  await withApp(t, failing, async ({ page, backend }) => {
+    await openJournal(page);
+    await page.getByTestId('journalEditorPick').waitFor();
+    backend.failNext({ method: 'POST', path: '/graphapi/37ecbf761459c4dd6a4b3ce0a75e3ad6', status: 500 });
+    await page.getByTestId('journalEditorPick').getByText('View all', { exact: true }).click();
+    const screen = page.getByTestId('editorPicksViewAll');
+    await screen.getByText('Check your internet connection', { exact: true }).waitFor();
+    await screen.getByText('Editor Picks', { exact: true }).waitFor();
+    await screen.getByText('Try again', { exact: true }).click();
+    await screen.getByTestId('editorPickItem').first().waitFor();
+  });
+});
