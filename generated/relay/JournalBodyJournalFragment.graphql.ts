@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<04753756ffefe9e22563c3d13974d4ba>>
+ * @generated SignedSource<<705fc6f4f069274f2e3d2a42df74ce80>>
  * @lightSyntaxTransform
  */
 
@@ -67,7 +67,7 @@ export type JournalBodyJournalFragment$data = {
       readonly id: string;
     } | null | undefined;
   } | null | undefined> | null | undefined;
-  readonly " $fragmentSpreads": FragmentRefs<"JournalCardFragment" | "JournalDescriptionFragment">;
+  readonly " $fragmentSpreads": FragmentRefs<"JournalCardFragment" | "JournalDescriptionFragment" | "JournalEditorPickFragment">;
   readonly " $fragmentType": "JournalBodyJournalFragment";
 };
 export type JournalBodyJournalFragment$key = {
@@ -150,6 +150,11 @@ return {
       "args": null,
       "kind": "FragmentSpread",
       "name": "JournalDescriptionFragment"
+    },
+    {
+      "args": null,
+      "kind": "FragmentSpread",
+      "name": "JournalEditorPickFragment"
     },
     {
       "alias": null,
@@ -398,6 +403,6 @@ return {
 };
 })();
 
-(node as any).hash = "ba39f72c7e3332594439173655c85f10";
+(node as any).hash = "cd689e6715d7e9e47425b64888a18788";
 
 export default node;

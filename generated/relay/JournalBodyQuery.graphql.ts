@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<088000c9a6636fab9377b7b4f31ffc98>>
- * @relayHash 6297bc87f4b4208c52923bb5953d264d
+ * @generated SignedSource<<e536eea5061717515adbcb03a15d50cc>>
+ * @relayHash 6cf97d8f572ed7fd612d285d4c1ce54b
  * @lightSyntaxTransform
  */
 
@@ -75,7 +75,7 @@ export type JournalBodyQuery$data = {
         readonly id: string;
       } | null | undefined;
     } | null | undefined> | null | undefined;
-    readonly " $fragmentSpreads": FragmentRefs<"JournalCardFragment" | "JournalDescriptionFragment">;
+    readonly " $fragmentSpreads": FragmentRefs<"JournalCardFragment" | "JournalDescriptionFragment" | "JournalEditorPickFragment">;
   } | null | undefined;
   readonly journalNew?: {
     readonly journal: {
@@ -136,7 +136,7 @@ export type JournalBodyQuery$data = {
           readonly id: string;
         } | null | undefined;
       } | null | undefined> | null | undefined;
-      readonly " $fragmentSpreads": FragmentRefs<"JournalCardFragment" | "JournalDescriptionFragment">;
+      readonly " $fragmentSpreads": FragmentRefs<"JournalCardFragment" | "JournalDescriptionFragment" | "JournalEditorPickFragment">;
     } | null | undefined;
   } | null | undefined;
   readonly viewer: {
@@ -223,53 +223,21 @@ v7 = [
   (v6/*:: as any*/)
 ],
 v8 = {
-  "alias": null,
-  "args": null,
-  "concreteType": "JournalMessages",
-  "kind": "LinkedField",
-  "name": "messages",
-  "plural": false,
-  "selections": [
-    {
-      "alias": null,
-      "args": null,
-      "concreteType": "JournalEditorsPick",
-      "kind": "LinkedField",
-      "name": "editorsPick",
-      "plural": false,
-      "selections": [
-        {
-          "alias": null,
-          "args": null,
-          "concreteType": "Message",
-          "kind": "LinkedField",
-          "name": "active",
-          "plural": false,
-          "selections": (v7/*:: as any*/),
-          "storageKey": null
-        }
-      ],
-      "storageKey": null
-    }
-  ],
-  "storageKey": null
-},
-v9 = {
   "kind": "Literal",
   "name": "first",
   "value": 3
 },
-v10 = [
+v9 = [
   {
     "kind": "Literal",
     "name": "after",
     "value": 0
   },
-  (v9/*:: as any*/)
+  (v8/*:: as any*/)
 ],
-v11 = {
+v10 = {
   "alias": null,
-  "args": (v10/*:: as any*/),
+  "args": (v9/*:: as any*/),
   "concreteType": "JournalTopReadPublication",
   "kind": "LinkedField",
   "name": "topReadPublications",
@@ -288,14 +256,14 @@ v11 = {
   ],
   "storageKey": "topReadPublications(after:0,first:3)"
 },
-v12 = {
+v11 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "__typename",
   "storageKey": null
 },
-v13 = {
+v12 = {
   "alias": null,
   "args": [
     {
@@ -338,14 +306,14 @@ v13 = {
   ],
   "storageKey": "editors(after:\"\",first:50)"
 },
-v14 = [
+v13 = [
   {
     "kind": "Literal",
     "name": "first",
     "value": 2
   }
 ],
-v15 = [
+v14 = [
   {
     "alias": null,
     "args": null,
@@ -376,7 +344,7 @@ v15 = [
     "storageKey": null
   }
 ],
-v16 = {
+v15 = {
   "alias": null,
   "args": null,
   "concreteType": "JournalTopStats",
@@ -394,22 +362,22 @@ v16 = {
       "selections": [
         {
           "alias": null,
-          "args": (v14/*:: as any*/),
+          "args": (v13/*:: as any*/),
           "concreteType": "JournalAccountTopStatsEdgeCollection",
           "kind": "LinkedField",
           "name": "cites",
           "plural": false,
-          "selections": (v15/*:: as any*/),
+          "selections": (v14/*:: as any*/),
           "storageKey": "cites(first:2)"
         },
         {
           "alias": null,
-          "args": (v14/*:: as any*/),
+          "args": (v13/*:: as any*/),
           "concreteType": "JournalAccountTopStatsEdgeCollection",
           "kind": "LinkedField",
           "name": "reads",
           "plural": false,
-          "selections": (v15/*:: as any*/),
+          "selections": (v14/*:: as any*/),
           "storageKey": "reads(first:2)"
         }
       ],
@@ -418,9 +386,9 @@ v16 = {
   ],
   "storageKey": null
 },
-v17 = {
+v16 = {
   "alias": "recentPublications",
-  "args": (v10/*:: as any*/),
+  "args": (v9/*:: as any*/),
   "concreteType": "JournalPublicationConnection",
   "kind": "LinkedField",
   "name": "qualityPublications",
@@ -439,7 +407,7 @@ v17 = {
   ],
   "storageKey": "qualityPublications(after:0,first:3)"
 },
-v18 = {
+v17 = {
   "alias": null,
   "args": null,
   "concreteType": "JournalTransformativeAgreementHolder",
@@ -460,7 +428,7 @@ v18 = {
   ],
   "storageKey": null
 },
-v19 = [
+v18 = [
   {
     "args": null,
     "kind": "FragmentSpread",
@@ -470,6 +438,11 @@ v19 = [
     "args": null,
     "kind": "FragmentSpread",
     "name": "JournalDescriptionFragment"
+  },
+  {
+    "args": null,
+    "kind": "FragmentSpread",
+    "name": "JournalEditorPickFragment"
   },
   (v2/*:: as any*/),
   (v3/*:: as any*/),
@@ -482,11 +455,42 @@ v19 = [
     "plural": false,
     "selections": [
       (v5/*:: as any*/),
-      (v8/*:: as any*/)
+      {
+        "alias": null,
+        "args": null,
+        "concreteType": "JournalMessages",
+        "kind": "LinkedField",
+        "name": "messages",
+        "plural": false,
+        "selections": [
+          {
+            "alias": null,
+            "args": null,
+            "concreteType": "JournalEditorsPick",
+            "kind": "LinkedField",
+            "name": "editorsPick",
+            "plural": false,
+            "selections": [
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "Message",
+                "kind": "LinkedField",
+                "name": "active",
+                "plural": false,
+                "selections": (v7/*:: as any*/),
+                "storageKey": null
+              }
+            ],
+            "storageKey": null
+          }
+        ],
+        "storageKey": null
+      }
     ],
     "storageKey": null
   },
-  (v11/*:: as any*/),
+  (v10/*:: as any*/),
   {
     "alias": null,
     "args": null,
@@ -495,37 +499,90 @@ v19 = [
     "name": "extendedJournal",
     "plural": false,
     "selections": [
-      (v12/*:: as any*/)
+      (v11/*:: as any*/)
     ],
     "storageKey": null
   },
-  (v13/*:: as any*/),
+  (v12/*:: as any*/),
+  (v15/*:: as any*/),
   (v16/*:: as any*/),
-  (v17/*:: as any*/),
-  (v18/*:: as any*/)
+  (v17/*:: as any*/)
 ],
-v20 = {
+v19 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "firstName",
   "storageKey": null
 },
-v21 = {
+v20 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "name",
   "storageKey": null
 },
+v21 = [
+  (v20/*:: as any*/)
+],
 v22 = {
+  "kind": "InlineFragment",
+  "selections": (v7/*:: as any*/),
+  "type": "Node",
+  "abstractKey": "__isNode"
+},
+v23 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "fullName",
+  "storageKey": null
+},
+v24 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "url",
   "storageKey": null
 },
-v23 = [
+v25 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "assetUrl",
+  "storageKey": null
+},
+v26 = {
+  "alias": null,
+  "args": [
+    {
+      "kind": "Literal",
+      "name": "type",
+      "value": "SQUARE"
+    }
+  ],
+  "concreteType": "PartnerLogoImage",
+  "kind": "LinkedField",
+  "name": "logoImage",
+  "plural": false,
+  "selections": [
+    (v25/*:: as any*/),
+    (v24/*:: as any*/)
+  ],
+  "storageKey": "logoImage(type:\"SQUARE\")"
+},
+v27 = [
+  (v6/*:: as any*/),
+  (v23/*:: as any*/),
+  {
+    "alias": null,
+    "args": null,
+    "kind": "ScalarField",
+    "name": "imageUrl",
+    "storageKey": null
+  }
+],
+v28 = [
   (v2/*:: as any*/),
   {
     "alias": null,
@@ -575,7 +632,7 @@ v23 = [
           {
             "alias": null,
             "args": [
-              (v9/*:: as any*/),
+              (v8/*:: as any*/),
               {
                 "kind": "Literal",
                 "name": "sortBy",
@@ -622,14 +679,8 @@ v23 = [
                     "plural": false,
                     "selections": [
                       (v6/*:: as any*/),
-                      {
-                        "alias": null,
-                        "args": null,
-                        "kind": "ScalarField",
-                        "name": "fullName",
-                        "storageKey": null
-                      },
-                      (v22/*:: as any*/),
+                      (v23/*:: as any*/),
+                      (v24/*:: as any*/),
                       {
                         "alias": null,
                         "args": null,
@@ -638,7 +689,7 @@ v23 = [
                         "name": "image",
                         "plural": false,
                         "selections": [
-                          (v22/*:: as any*/)
+                          (v24/*:: as any*/)
                         ],
                         "storageKey": null
                       }
@@ -680,13 +731,7 @@ v23 = [
         "name": "logoImage",
         "plural": false,
         "selections": [
-          {
-            "alias": null,
-            "args": null,
-            "kind": "ScalarField",
-            "name": "assetUrl",
-            "storageKey": null
-          },
+          (v25/*:: as any*/),
           {
             "alias": null,
             "args": null,
@@ -701,10 +746,11 @@ v23 = [
             "name": "height",
             "storageKey": null
           },
-          (v22/*:: as any*/)
+          (v24/*:: as any*/)
         ],
         "storageKey": "logoImage(type:\"DEFAULT\")"
-      }
+      },
+      (v26/*:: as any*/)
     ],
     "storageKey": null
   },
@@ -732,7 +778,7 @@ v23 = [
         "plural": false,
         "selections": [
           (v6/*:: as any*/),
-          (v21/*:: as any*/)
+          (v20/*:: as any*/)
         ],
         "storageKey": null
       },
@@ -750,7 +796,7 @@ v23 = [
         "name": "submissionGuidelinesUrl",
         "storageKey": null
       },
-      (v12/*:: as any*/)
+      (v11/*:: as any*/)
     ],
     "storageKey": null
   },
@@ -797,17 +843,404 @@ v23 = [
     "name": "journalNew",
     "plural": false,
     "selections": [
-      (v5/*:: as any*/),
-      (v8/*:: as any*/),
-      (v6/*:: as any*/)
+      (v6/*:: as any*/),
+      {
+        "alias": null,
+        "args": null,
+        "concreteType": "JournalMessages",
+        "kind": "LinkedField",
+        "name": "messages",
+        "plural": false,
+        "selections": [
+          {
+            "alias": null,
+            "args": null,
+            "concreteType": "JournalEditorsPick",
+            "kind": "LinkedField",
+            "name": "editorsPick",
+            "plural": false,
+            "selections": [
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "Message",
+                "kind": "LinkedField",
+                "name": "active",
+                "plural": false,
+                "selections": [
+                  (v6/*:: as any*/),
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "body",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "createdAt",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": null,
+                    "kind": "LinkedField",
+                    "name": "metadata",
+                    "plural": false,
+                    "selections": [
+                      (v11/*:: as any*/),
+                      {
+                        "kind": "InlineFragment",
+                        "selections": [
+                          {
+                            "alias": null,
+                            "args": null,
+                            "kind": "ScalarField",
+                            "name": "poster",
+                            "storageKey": null
+                          }
+                        ],
+                        "type": "EditorPickMetadata",
+                        "abstractKey": null
+                      }
+                    ],
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": "MessageStruct",
+                    "kind": "LinkedField",
+                    "name": "struct",
+                    "plural": false,
+                    "selections": [
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "data",
+                        "storageKey": null
+                      }
+                    ],
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": null,
+                    "kind": "LinkedField",
+                    "name": "creatorNew",
+                    "plural": false,
+                    "selections": [
+                      (v11/*:: as any*/),
+                      {
+                        "kind": "InlineFragment",
+                        "selections": (v27/*:: as any*/),
+                        "type": "Account",
+                        "abstractKey": null
+                      },
+                      {
+                        "kind": "InlineFragment",
+                        "selections": [
+                          (v6/*:: as any*/),
+                          {
+                            "alias": null,
+                            "args": null,
+                            "concreteType": "Account",
+                            "kind": "LinkedField",
+                            "name": "account",
+                            "plural": false,
+                            "selections": (v27/*:: as any*/),
+                            "storageKey": null
+                          }
+                        ],
+                        "type": "PublisherJournalEditor",
+                        "abstractKey": null
+                      },
+                      (v22/*:: as any*/)
+                    ],
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": "Link",
+                    "kind": "LinkedField",
+                    "name": "links",
+                    "plural": true,
+                    "selections": [
+                      {
+                        "alias": null,
+                        "args": null,
+                        "concreteType": null,
+                        "kind": "LinkedField",
+                        "name": "entity",
+                        "plural": false,
+                        "selections": [
+                          (v11/*:: as any*/),
+                          (v6/*:: as any*/),
+                          {
+                            "kind": "InlineFragment",
+                            "selections": [
+                              (v2/*:: as any*/),
+                              {
+                                "alias": null,
+                                "args": null,
+                                "kind": "ScalarField",
+                                "name": "publicationDate",
+                                "storageKey": null
+                              },
+                              {
+                                "alias": null,
+                                "args": null,
+                                "kind": "ScalarField",
+                                "name": "isNew",
+                                "storageKey": null
+                              },
+                              {
+                                "alias": null,
+                                "args": null,
+                                "kind": "ScalarField",
+                                "name": "publicationCategory",
+                                "storageKey": null
+                              },
+                              {
+                                "alias": null,
+                                "args": null,
+                                "concreteType": "PublicationConcreteType",
+                                "kind": "LinkedField",
+                                "name": "concreteType",
+                                "plural": false,
+                                "selections": (v21/*:: as any*/),
+                                "storageKey": null
+                              },
+                              {
+                                "alias": null,
+                                "args": null,
+                                "concreteType": "PublicationViewerLinks",
+                                "kind": "LinkedField",
+                                "name": "viewerLinks",
+                                "plural": false,
+                                "selections": [
+                                  {
+                                    "alias": null,
+                                    "args": null,
+                                    "kind": "ScalarField",
+                                    "name": "hasDownloadableOrInlineViewableFulltext",
+                                    "storageKey": null
+                                  },
+                                  {
+                                    "alias": null,
+                                    "args": null,
+                                    "kind": "ScalarField",
+                                    "name": "hasPubliclyDownloadableOrInlineViewableLink",
+                                    "storageKey": null
+                                  },
+                                  {
+                                    "alias": null,
+                                    "args": null,
+                                    "concreteType": "PublicationLinkHolder",
+                                    "kind": "LinkedField",
+                                    "name": "firstDownloadableLink",
+                                    "plural": false,
+                                    "selections": [
+                                      {
+                                        "alias": null,
+                                        "args": null,
+                                        "concreteType": "PublicationLink",
+                                        "kind": "LinkedField",
+                                        "name": "link",
+                                        "plural": false,
+                                        "selections": [
+                                          {
+                                            "alias": null,
+                                            "args": null,
+                                            "kind": "ScalarField",
+                                            "name": "isOpenAccess",
+                                            "storageKey": null
+                                          },
+                                          (v6/*:: as any*/)
+                                        ],
+                                        "storageKey": null
+                                      }
+                                    ],
+                                    "storageKey": null
+                                  },
+                                  {
+                                    "alias": null,
+                                    "args": null,
+                                    "concreteType": "PublicationLinkHolder",
+                                    "kind": "LinkedField",
+                                    "name": "firstDownloadableOrInlineViewableLink",
+                                    "plural": false,
+                                    "selections": [
+                                      {
+                                        "alias": null,
+                                        "args": null,
+                                        "concreteType": "PublicationLink",
+                                        "kind": "LinkedField",
+                                        "name": "link",
+                                        "plural": false,
+                                        "selections": [
+                                          {
+                                            "alias": null,
+                                            "args": null,
+                                            "kind": "ScalarField",
+                                            "name": "isVisibilityPrivate",
+                                            "storageKey": null
+                                          },
+                                          (v6/*:: as any*/)
+                                        ],
+                                        "storageKey": null
+                                      }
+                                    ],
+                                    "storageKey": null
+                                  },
+                                  {
+                                    "alias": null,
+                                    "args": null,
+                                    "concreteType": "PublicationLinkHolder",
+                                    "kind": "LinkedField",
+                                    "name": "downloadableOrInlineViewablePublicNonPublisherLinks",
+                                    "plural": true,
+                                    "selections": [
+                                      {
+                                        "alias": null,
+                                        "args": null,
+                                        "concreteType": "PublicationLink",
+                                        "kind": "LinkedField",
+                                        "name": "link",
+                                        "plural": false,
+                                        "selections": (v7/*:: as any*/),
+                                        "storageKey": null
+                                      }
+                                    ],
+                                    "storageKey": null
+                                  }
+                                ],
+                                "storageKey": null
+                              },
+                              {
+                                "alias": null,
+                                "args": null,
+                                "kind": "ScalarField",
+                                "name": "hasPublisherPreviewPermissionsOnly",
+                                "storageKey": null
+                              },
+                              {
+                                "alias": null,
+                                "args": null,
+                                "kind": "ScalarField",
+                                "name": "isAuthor",
+                                "storageKey": null
+                              },
+                              {
+                                "alias": null,
+                                "args": null,
+                                "kind": "ScalarField",
+                                "name": "isPublishedVersionAvailable",
+                                "storageKey": null
+                              },
+                              {
+                                "alias": null,
+                                "args": null,
+                                "concreteType": "PublicationMessages",
+                                "kind": "LinkedField",
+                                "name": "messages",
+                                "plural": false,
+                                "selections": [
+                                  {
+                                    "alias": null,
+                                    "args": null,
+                                    "concreteType": "PublicationEditorPicks",
+                                    "kind": "LinkedField",
+                                    "name": "editorPicks",
+                                    "plural": false,
+                                    "selections": [
+                                      {
+                                        "alias": null,
+                                        "args": null,
+                                        "concreteType": "Message",
+                                        "kind": "LinkedField",
+                                        "name": "active",
+                                        "plural": true,
+                                        "selections": (v7/*:: as any*/),
+                                        "storageKey": null
+                                      }
+                                    ],
+                                    "storageKey": null
+                                  }
+                                ],
+                                "storageKey": null
+                              },
+                              {
+                                "alias": null,
+                                "args": null,
+                                "concreteType": "Journal",
+                                "kind": "LinkedField",
+                                "name": "journal",
+                                "plural": false,
+                                "selections": [
+                                  (v6/*:: as any*/),
+                                  (v2/*:: as any*/),
+                                  {
+                                    "alias": null,
+                                    "args": null,
+                                    "concreteType": "PartnerBrand",
+                                    "kind": "LinkedField",
+                                    "name": "cooperationPartnerBrand",
+                                    "plural": false,
+                                    "selections": [
+                                      (v26/*:: as any*/)
+                                    ],
+                                    "storageKey": null
+                                  }
+                                ],
+                                "storageKey": null
+                              },
+                              {
+                                "alias": null,
+                                "args": null,
+                                "concreteType": "Authorship",
+                                "kind": "LinkedField",
+                                "name": "authorships",
+                                "plural": true,
+                                "selections": [
+                                  (v23/*:: as any*/)
+                                ],
+                                "storageKey": null
+                              }
+                            ],
+                            "type": "Publication",
+                            "abstractKey": null
+                          }
+                        ],
+                        "storageKey": null
+                      }
+                    ],
+                    "storageKey": null
+                  }
+                ],
+                "storageKey": null
+              }
+            ],
+            "storageKey": null
+          }
+        ],
+        "storageKey": null
+      },
+      (v5/*:: as any*/)
     ],
     "storageKey": null
   },
-  (v11/*:: as any*/),
-  (v13/*:: as any*/),
+  (v10/*:: as any*/),
+  (v12/*:: as any*/),
+  (v15/*:: as any*/),
   (v16/*:: as any*/),
-  (v17/*:: as any*/),
-  (v18/*:: as any*/)
+  (v17/*:: as any*/)
 ];
 return {
   "fragment": {
@@ -828,7 +1261,7 @@ return {
             "kind": "LinkedField",
             "name": "journal",
             "plural": false,
-            "selections": (v19/*:: as any*/),
+            "selections": (v18/*:: as any*/),
             "storageKey": null
           }
         ]
@@ -853,7 +1286,7 @@ return {
                 "kind": "LinkedField",
                 "name": "journal",
                 "plural": false,
-                "selections": (v19/*:: as any*/),
+                "selections": (v18/*:: as any*/),
                 "storageKey": null
               }
             ],
@@ -877,7 +1310,7 @@ return {
             "name": "account",
             "plural": false,
             "selections": [
-              (v20/*:: as any*/),
+              (v19/*:: as any*/),
               {
                 "alias": null,
                 "args": null,
@@ -909,9 +1342,7 @@ return {
                             "kind": "LinkedField",
                             "name": "institution",
                             "plural": false,
-                            "selections": [
-                              (v21/*:: as any*/)
-                            ],
+                            "selections": (v21/*:: as any*/),
                             "storageKey": null
                           }
                         ],
@@ -940,52 +1371,6 @@ return {
     "name": "JournalBodyQuery",
     "selections": [
       {
-        "condition": "useJournalNew",
-        "kind": "Condition",
-        "passingValue": false,
-        "selections": [
-          {
-            "alias": null,
-            "args": (v1/*:: as any*/),
-            "concreteType": "Journal",
-            "kind": "LinkedField",
-            "name": "journal",
-            "plural": false,
-            "selections": (v23/*:: as any*/),
-            "storageKey": null
-          }
-        ]
-      },
-      {
-        "condition": "useJournalNew",
-        "kind": "Condition",
-        "passingValue": true,
-        "selections": [
-          {
-            "alias": null,
-            "args": (v1/*:: as any*/),
-            "concreteType": "JournalNew",
-            "kind": "LinkedField",
-            "name": "journalNew",
-            "plural": false,
-            "selections": [
-              {
-                "alias": null,
-                "args": null,
-                "concreteType": "Journal",
-                "kind": "LinkedField",
-                "name": "journal",
-                "plural": false,
-                "selections": (v23/*:: as any*/),
-                "storageKey": null
-              },
-              (v6/*:: as any*/)
-            ],
-            "storageKey": null
-          }
-        ]
-      },
-      {
         "alias": null,
         "args": null,
         "concreteType": "Viewer",
@@ -1001,7 +1386,7 @@ return {
             "name": "account",
             "plural": false,
             "selections": [
-              (v20/*:: as any*/),
+              (v19/*:: as any*/),
               {
                 "alias": null,
                 "args": null,
@@ -1034,14 +1419,9 @@ return {
                             "name": "institution",
                             "plural": false,
                             "selections": [
-                              (v12/*:: as any*/),
-                              (v21/*:: as any*/),
-                              {
-                                "kind": "InlineFragment",
-                                "selections": (v7/*:: as any*/),
-                                "type": "Node",
-                                "abstractKey": "__isNode"
-                              }
+                              (v11/*:: as any*/),
+                              (v20/*:: as any*/),
+                              (v22/*:: as any*/)
                             ],
                             "storageKey": null
                           }
@@ -1060,6 +1440,52 @@ return {
           }
         ],
         "storageKey": null
+      },
+      {
+        "condition": "useJournalNew",
+        "kind": "Condition",
+        "passingValue": false,
+        "selections": [
+          {
+            "alias": null,
+            "args": (v1/*:: as any*/),
+            "concreteType": "Journal",
+            "kind": "LinkedField",
+            "name": "journal",
+            "plural": false,
+            "selections": (v28/*:: as any*/),
+            "storageKey": null
+          }
+        ]
+      },
+      {
+        "condition": "useJournalNew",
+        "kind": "Condition",
+        "passingValue": true,
+        "selections": [
+          {
+            "alias": null,
+            "args": (v1/*:: as any*/),
+            "concreteType": "JournalNew",
+            "kind": "LinkedField",
+            "name": "journalNew",
+            "plural": false,
+            "selections": [
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "Journal",
+                "kind": "LinkedField",
+                "name": "journal",
+                "plural": false,
+                "selections": (v28/*:: as any*/),
+                "storageKey": null
+              },
+              (v6/*:: as any*/)
+            ],
+            "storageKey": null
+          }
+        ]
       }
     ]
   },

@@ -98,6 +98,7 @@ const BUILT: Record<string, ScreenLoader> = {
     () => import('@screens/publication/detail/PublicationDetailScreen'),
   ),
   [ROUTE_NAMES.JOURNAL_PAGE]: lazyScreen(() => import('@screens/journals/JournalPage')),
+  [ROUTE_NAMES.EDITOR_PICKS_VIEW_ALL]: lazyScreen(() => import('@screens/journals/EditorPicksViewAll')),
 };
 
 const memo = (load: ScreenLoader): ScreenLoader => {

@@ -1,6 +1,7 @@
 export {
   SHARE_FORMATS,
   computeShareUrlEffect,
+  shareAddress,
   renderCancelOption,
   renderShareAsMessageOption,
   renderShareUrlOption,

@@ -85,6 +85,20 @@ function shareByUrl(document: DocumentNode, rootField: 'message' | 'post') {
   };
 }
 
+/** Opens the share sheet for an address the caller already has: as a message, as a link, or cancel. */
+export function shareAddress(
+  dispatch: ShareDispatch,
+  entityId: string,
+  url: string,
+  showActionSheetWithOptions: ShowActionSheet,
+  context?: string,
+) {
+  renderActionSheet(showActionSheetWithOptions, [
+    ...linkItems(dispatch, entityId, url, context),
+    cancelItem(),
+  ]);
+}
+
 export const shareMessage = shareByUrl(messageShareEntityQuery, 'message');
 export const sharePost = shareByUrl(postShareEntityQuery, 'post');
 

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react';
 import { Suspense } from 'react';
+import { Provider } from 'react-redux';
 import { RelayEnvironmentProvider } from 'react-relay';
+import { createStore } from 'redux';
 import { createMockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
 import type { OperationDescriptor } from 'relay-runtime';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -13,11 +15,13 @@ type Environment = ReturnType<typeof createMockEnvironment>;
 function renderBody(journalId: string, onNavBarTitleChange = vi.fn()) {
   const environment = createMockEnvironment();
   render(
-    <RelayEnvironmentProvider environment={environment}>
-      <Suspense fallback={<span>loading</span>}>
-        <JournalBody journal={{ id: journalId }} onNavBarTitleChange={onNavBarTitleChange} />
-      </Suspense>
-    </RelayEnvironmentProvider>,
+    <Provider store={createStore(() => ({}))}>
+      <RelayEnvironmentProvider environment={environment}>
+        <Suspense fallback={<span>loading</span>}>
+          <JournalBody journal={{ id: journalId }} onNavBarTitleChange={onNavBarTitleChange} />
+        </Suspense>
+      </RelayEnvironmentProvider>
+    </Provider>,
   );
   return { environment, onNavBarTitleChange };
 }
@@ -33,6 +37,7 @@ const JOURNAL = {
   printIssns: [],
   electronicIssns: [],
   journalWebsite: null,
+  journalNew: null,
 };
 
 async function answer(environment: Environment, journal: Record<string, unknown> | null, under = 'journal') {
@@ -56,6 +61,18 @@ describe('journal body', () => {
       'an empty description still shows aims and scope',
       { description: '' },
       ['journalSection:header', 'journalSection:description'],
+    ],
+    [
+      "an active editor's pick gets its section",
+      {
+        description: null,
+        journalNew: {
+          id: 'JON:1',
+          header: null,
+          messages: { editorsPick: { active: { id: 'ME:1', links: [] } } },
+        },
+      },
+      ['journalSection:header', 'journalSection:editorPick'],
     ],
   ])('%s', async (_name, fields, shown) => {
     const { environment } = renderBody('JO:1');

@@ -12,6 +12,7 @@ import type {
 import { JournalBackground } from './JournalBackground';
 import { JournalCard } from './JournalCard';
 import { JournalDescription } from './JournalDescription';
+import { JournalEditorPick } from './JournalEditorPick';
 import { SECTION_BAND_COLOR, SECTION_BAND_HEIGHT } from './sectionBand';
 
 export const JournalBodyQuery = graphql`
@@ -47,6 +48,7 @@ export const JournalBodyJournalFragment = graphql`
   fragment JournalBodyJournalFragment on Journal {
     ...JournalCardFragment
     ...JournalDescriptionFragment
+    ...JournalEditorPickFragment
     title
     description
     journalNew {
@@ -131,6 +133,12 @@ export function journalSections(journal: JournalRecord): Section[] {
       shown: journal.description !== null && journal.description !== undefined,
       separator: true,
       render: () => <JournalDescription journal={journal} />,
+    },
+    {
+      key: 'editorPick',
+      shown: !!journal.journalNew?.messages?.editorsPick?.active?.id,
+      separator: true,
+      render: () => <JournalEditorPick journal={journal} />,
     },
   ];
 }

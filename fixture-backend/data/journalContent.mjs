@@ -1,0 +1,196 @@
+// The journal page's content sections for the branded journal: its active editor's pick and the
+// publications it links. Added to the journal records of journal.mjs by the seed merge.
+const BRANDED = 'JO:1234-5678';
+const JOURNAL_REF = {
+  __typename: 'Journal',
+  id: BRANDED,
+  title: 'Journal of Coastal Ecology',
+  cooperationPartnerBrand: {
+    logoImage: { assetUrl: '/journal/images/coastal-press.png', width: 360, height: 60, url: null },
+  },
+};
+
+const TITLES = [
+  'Seagrass meadows recover faster after storm surges when grazers are present',
+  'Salt-marsh carbon burial across a latitudinal gradient',
+  'Sediment flows and nutrient retention in estuarine mudflats',
+  'Long-term monitoring of kelp forest restoration along rocky shores',
+  'Microplastic loads in shallow-sea filter feeders',
+  'Modelling larval dispersal between fragmented oyster reefs',
+];
+const AUTHORS = [
+  'Maren Okafor',
+  'Tomasz Reyes',
+  'Ines Halvorsen',
+  'Kofi Lindgren',
+  'Priya Castellano',
+  'Lena Brandt',
+  'Omar Sato',
+];
+const TYPES = ['Article', 'REVIEW', 'Data', 'article'];
+
+/** A publication of the journal; `n` picks its title, authors, type and access from the tables. */
+export function journalPublication(n, prefix = 'PB:JC') {
+  const authorCount = n % 8;
+  return {
+    __typename: 'Publication',
+    id: `${prefix}${n}`,
+    title: TITLES[n % TITLES.length],
+    publicationDate: `202${4 - (n % 3)}-0${1 + (n % 9)}-1${n % 10}T10:00:00Z`,
+    isNew: n % 3 === 0,
+    publicationCategory: 'article',
+    concreteType: { name: TYPES[n % TYPES.length] },
+    viewerLinks: {
+      hasDownloadableOrInlineViewableFulltext: n % 2 === 0,
+      hasPubliclyDownloadableOrInlineViewableLink: n % 2 === 0,
+      firstDownloadableLink: n % 2 === 0 ? { link: { isOpenAccess: n % 4 === 0 } } : null,
+      firstDownloadableOrInlineViewableLink: n % 2 === 0 ? { link: { isVisibilityPrivate: false } } : null,
+      downloadableOrInlineViewablePublicNonPublisherLinks: [],
+    },
+    hasPublisherPreviewPermissionsOnly: n % 5 === 4,
+    isAuthor: false,
+    isPublishedVersionAvailable: true,
+    messages: { editorPicks: { active: [] } },
+    journal: JOURNAL_REF,
+    authorships: AUTHORS.slice(0, authorCount).map((fullName) => ({ fullName })),
+  };
+}
+
+const editor = {
+  __typename: 'PublisherJournalEditor',
+  id: 'PJE:1',
+  account: {
+    __typename: 'Account',
+    id: 'AC:311',
+    fullName: 'Maren Okafor',
+    imageUrl: '/journal/images/face-1.png',
+  },
+};
+
+const post = { __typename: 'Post', id: 'PT:JC1' };
+
+const activePick = {
+  __typename: 'Message',
+  id: 'ME:EP1',
+  body: 'Three studies on how **coastal habitats** bounce back after disturbance — and what slows them down.',
+  createdAt: '2024-03-05T12:00:00Z',
+  metadata: { __typename: 'EditorPickMetadata', poster: 'EDITOR' },
+  struct: null,
+  creatorNew: editor,
+  links: [
+    { entity: journalPublication(1) },
+    { entity: post },
+    ...[2, 3, 4].map((n) => ({ entity: journalPublication(n) })),
+  ],
+};
+
+const liker = (n, fullName) => ({ __typename: 'Account', id: `AC:32${n}`, fullName });
+const LIKERS = [liker(1, 'Ann Weller'), liker(2, 'Bo Lindqvist')];
+
+// The list's picks: poster kinds, text forms and congratulation totals of each sort.
+const picks = [
+  { ...activePick, hasLiked: false, likeCount: 0, likers: [], access: { hasPermissionToRecommend: true } },
+  {
+    ...activePick,
+    id: 'ME:EP2',
+    body: 'Our editors chose two papers on restoring salt marshes.',
+    createdAt: '2024-02-11T09:00:00Z',
+    metadata: { __typename: 'EditorPickMetadata', poster: 'JOURNAL' },
+    links: [5, 6].map((n) => ({ entity: journalPublication(n) })),
+    hasLiked: true,
+    likeCount: 1,
+    likers: LIKERS.slice(0, 1),
+    access: { hasPermissionToRecommend: true },
+  },
+  {
+    ...activePick,
+    id: 'ME:EP3',
+    body: null,
+    struct: {
+      data: JSON.stringify({
+        blocks: [
+          {
+            key: 'a',
+            text: 'Rich text: a pick written in the editor.',
+            type: 'unstyled',
+            inlineStyleRanges: [],
+            entityRanges: [],
+          },
+        ],
+        entityMap: {},
+      }),
+    },
+    creatorNew: { __typename: 'Account', id: 'AC:330', fullName: 'Jonas Pict', imageUrl: null },
+    createdAt: '2024-01-20T09:00:00Z',
+    links: [{ entity: journalPublication(7) }],
+    hasLiked: false,
+    likeCount: 2,
+    likers: LIKERS,
+    access: { hasPermissionToRecommend: false },
+  },
+  {
+    ...activePick,
+    id: 'ME:EP4',
+    body: 'Five readers congratulated these authors.',
+    createdAt: '2023-12-02T09:00:00Z',
+    links: [8, 9, 10].map((n) => ({ entity: journalPublication(n) })),
+    hasLiked: false,
+    likeCount: 5,
+    likers: LIKERS,
+    access: { hasPermissionToRecommend: true },
+  },
+  {
+    ...activePick,
+    id: 'ME:EP5',
+    body: 'One reader, not named.',
+    createdAt: '2023-11-02T09:00:00Z',
+    links: [],
+    hasLiked: false,
+    likeCount: 1,
+    likers: [],
+    access: { hasPermissionToRecommend: true },
+  },
+  {
+    ...activePick,
+    id: 'ME:EP6',
+    body: 'Two readers, one named.',
+    createdAt: '2023-10-02T09:00:00Z',
+    links: [{ entity: journalPublication(11) }],
+    hasLiked: false,
+    likeCount: 2,
+    likers: LIKERS.slice(1),
+    access: { hasPermissionToRecommend: true },
+  },
+];
+
+export default {
+  seed: {
+    journalsNew: {
+      'JON:7': {
+        title: 'Journal of Coastal Ecology',
+        cooperationPartnerBrand: JOURNAL_REF.cooperationPartnerBrand,
+        messages: { editorsPick: { active: activePick, all: picks.map((pick) => pick.id) } },
+      },
+    },
+    entities: Object.fromEntries(picks.map((pick) => [pick.id, pick])),
+  },
+  resolvers: {
+    JournalEditorsPick: {
+      all: (editorsPick, { first }, ctx) => ({
+        edges: (editorsPick.all ?? [])
+          .slice(0, first ?? undefined)
+          .map((id) => ({ node: ctx.state.data.entities?.[id] ?? null })),
+      }),
+    },
+    // Totals follow the like mutations, which keep `likeCount` and `hasLiked` on the record.
+    Message: {
+      likes: (message, { first }) => {
+        const likers = message.likers ?? [];
+        return {
+          edges: likers.slice(0, first ?? likers.length).map((account) => ({ node: { account } })),
+          pageInfo: { totalItems: message.likeCount ?? likers.length },
+        };
+      },
+    },
+  },
+};

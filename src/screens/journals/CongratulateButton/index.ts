@@ -1,0 +1,1 @@
+export { CongratulateButton } from './CongratulateButton';

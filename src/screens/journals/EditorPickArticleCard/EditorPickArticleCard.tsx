@@ -1,0 +1,137 @@
+import { Pressable, StyleSheet } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { graphql, useFragment } from 'react-relay';
+import { JournalBadge } from '@components/JournalBadge';
+import { getAccessBadgeLabel } from '@entities/items';
+import { EditorPickIcon } from '@entities/items/badgeIcons';
+import { useTranslation } from '@localization/index';
+import { navigationThunks } from '@navigation/actions';
+import { BadgeRow, PriorityBadge, Stack, Text } from '@vela/index';
+import type { EditorPickArticleCardFragment$key } from '@generated/relay/EditorPickArticleCardFragment.graphql';
+import { brandLogoUrl, formatAuthors, formatMonthYear, typeLabel } from '../editorPick/editorPickModel';
+
+export const EditorPickArticleCardFragment = graphql`
+  fragment EditorPickArticleCardFragment on Publication {
+    id
+    title
+    publicationDate
+    isNew
+    publicationCategory
+    concreteType {
+      name
+    }
+    viewerLinks {
+      hasDownloadableOrInlineViewableFulltext
+      hasPubliclyDownloadableOrInlineViewableLink
+      firstDownloadableLink {
+        link {
+          isOpenAccess
+        }
+      }
+      firstDownloadableOrInlineViewableLink {
+        link {
+          isVisibilityPrivate
+        }
+      }
+      downloadableOrInlineViewablePublicNonPublisherLinks {
+        link {
+          id
+        }
+      }
+    }
+    hasPublisherPreviewPermissionsOnly
+    isAuthor
+    isPublishedVersionAvailable
+    messages {
+      editorPicks {
+        active {
+          id
+        }
+      }
+    }
+    journal {
+      id
+      title
+      cooperationPartnerBrand {
+        logoImage(type: SQUARE) {
+          assetUrl
+          url
+        }
+      }
+    }
+    authorships {
+      fullName
+    }
+  }
+`;
+
+type Props = { publication: EditorPickArticleCardFragment$key; isEditorPick?: boolean };
+
+/** A picked publication: title, badges, date, journal and authors; a tap opens it. */
+export function EditorPickArticleCard({ publication: key, isEditorPick }: Props) {
+  const publication = useFragment(EditorPickArticleCardFragment, key);
+  const dispatch = useDispatch();
+  const { t } = useTranslation();
+  const editorPick = isEditorPick ?? !!publication.messages?.editorPicks?.active?.some((pick) => !!pick?.id);
+  const access = getAccessBadgeLabel(publication as never);
+  const date = formatMonthYear(publication.publicationDate);
+  return (
+    <Pressable
+      onPress={() => dispatch(navigationThunks.navigateToPublicationDetail(publication.id) as never)}
+      style={({ pressed }) => pressed && styles.pressed}
+      testID="editorPickArticleCard"
+    >
+      <Stack spacing="s" gutter="xs" gutterOutside="m" style={styles.card}>
+        <Text color="grey900" size="m" weight="bold" numberOfLines={3} style={styles.title}>
+          {publication.title}
+        </Text>
+        <BadgeRow>
+          {editorPick ? (
+            <PriorityBadge priority="secondary" color="yellow" textSize="s" icon={<EditorPickIcon />}>
+              {t('common.badge.editorPick')}
+            </PriorityBadge>
+          ) : null}
+          {publication.isNew ? (
+            <PriorityBadge priority="primary" color="teal" textSize="s">
+              New
+            </PriorityBadge>
+          ) : null}
+          <PriorityBadge priority="secondary" textSize="s">
+            {typeLabel(publication.concreteType?.name)}
+          </PriorityBadge>
+          {access ? (
+            <PriorityBadge priority="tertiary" textSize="s">
+              {access}
+            </PriorityBadge>
+          ) : null}
+        </BadgeRow>
+        {date ? (
+          <Text color="grey900" size="s">
+            {date}
+          </Text>
+        ) : null}
+        <JournalBadge
+          journalTitle={publication.journal?.title}
+          logoUrl={brandLogoUrl(publication.journal?.cooperationPartnerBrand)}
+        />
+        {publication.authorships?.length ? (
+          <Text color="grey700" size="s" numberOfLines={1}>
+            {formatAuthors(publication.authorships)}
+          </Text>
+        ) : null}
+      </Stack>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pressed: { opacity: 0.8 },
+  card: {
+    minHeight: 185,
+    borderWidth: 1,
+    borderColor: '#E8E8E8',
+    backgroundColor: '#FFFFFF',
+    paddingHorizontal: 0,
+  },
+  title: { lineHeight: 22, fontFamily: 'Manrope-Bold' },
+});

@@ -1,0 +1,1 @@
+export { EditorPickArticleCard, EditorPickArticleCardFragment } from './EditorPickArticleCard';

@@ -1,0 +1,1 @@
+export { EditorPickCarousel } from './EditorPickCarousel';

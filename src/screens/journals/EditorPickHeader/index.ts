@@ -1,0 +1,1 @@
+export { EditorPickHeader, type EditorPickHeaderProps } from './EditorPickHeader';

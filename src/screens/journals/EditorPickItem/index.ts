@@ -1,0 +1,1 @@
+export { EditorPickItem, EditorPickItemFragment } from './EditorPickItem';

@@ -1,0 +1,1 @@
+export { JournalEditorPick, JournalEditorPickFragment } from './JournalEditorPick';

@@ -1,0 +1,162 @@
+// What the editor-pick section and the picks list derive from a pick the same way.
+import { webHostAddress } from '@components/webPages';
+export const JOURNAL_POSTER = 'JOURNAL';
+export const MAX_PICKED_PUBLICATIONS = 3;
+
+type Account = { fullName?: string | null; imageUrl?: string | null } | null | undefined;
+type Creator =
+  | ({ __typename: string } & { fullName?: string | null; imageUrl?: string | null; account?: Account })
+  | null
+  | undefined;
+export type PickRecord = {
+  metadata?: { poster?: string | null } | null;
+  creatorNew?: Creator;
+};
+
+/** The linked publications, in the links' order, at most three. */
+export function pickedPublications<P extends { __typename: string }>(
+  links: readonly ({ entity?: P | null } | null | undefined)[] | null | undefined,
+): Extract<P, { __typename: 'Publication' }>[] {
+  return (links ?? [])
+    .map((link) => link?.entity)
+    .filter(
+      (entity): entity is Extract<P, { __typename: 'Publication' }> => entity?.__typename === 'Publication',
+    )
+    .slice(0, MAX_PICKED_PUBLICATIONS);
+}
+
+/** Who the poster line names and shows: nobody for a pick the journal posted itself. */
+export function pickPoster(pick: PickRecord) {
+  const isJournalPoster = pick.metadata?.poster === JOURNAL_POSTER;
+  if (isJournalPoster) return { isJournalPoster, editorName: '', editorImageUrl: '' };
+  const creator = pick.creatorNew;
+  const account: Account =
+    creator?.__typename === 'PublisherJournalEditor'
+      ? creator.account
+      : creator?.__typename === 'Account'
+        ? creator
+        : null;
+  return { isJournalPoster, editorName: account?.fullName ?? '', editorImageUrl: account?.imageUrl ?? '' };
+}
+
+type Brand = { logoImage?: { assetUrl?: string | null; url?: string | null } | null } | null | undefined;
+
+/** The square logo's address, else its plain address, else empty. */
+export const brandLogoUrl = (brand: Brand) => brand?.logoImage?.assetUrl || brand?.logoImage?.url || '';
+
+const monthName = (date: Date) => date.toLocaleString('en-US', { month: 'short' });
+const parseDate = (text?: string | null) => {
+  if (!text) return null;
+  const date = new Date(text);
+  return Number.isNaN(date.getTime()) ? null : date;
+};
+
+/** "Mar 5, 2024" in the device's time zone; empty for a missing or unreadable date. */
+export function formatDayDate(text?: string | null) {
+  const date = parseDate(text);
+  return date ? `${monthName(date)} ${date.getDate()}, ${date.getFullYear()}` : '';
+}
+
+/** "Mar 2024" in the device's time zone; empty for a missing or unreadable date. */
+export function formatMonthYear(text?: string | null) {
+  const date = parseDate(text);
+  return date ? `${monthName(date)} ${date.getFullYear()}` : '';
+}
+
+/** The type badge's text: the type name (or "Article") with only its first letter in upper case. */
+export function typeLabel(name?: string | null) {
+  const text = name || 'Article';
+  return text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
+}
+
+/**
+ * The card's authors: up to three joined with " · "; from four on, the first two, " ... " and the
+ * fourth name (of the first six named).
+ */
+export function formatAuthors(authorships: readonly ({ fullName?: string | null } | null | undefined)[]) {
+  const names = authorships
+    .map((a) => a?.fullName ?? '')
+    .filter(Boolean)
+    .slice(0, 6);
+  if (names.length <= 3) return names.join(' · ');
+  return `${names.slice(0, 2).join(' · ')} ... ${names[3]}`;
+}
+
+/** The poster line's event text. */
+export function posterEventText(
+  {
+    editorName,
+    showJournalInText,
+    journalTitle,
+  }: { editorName?: string; showJournalInText?: boolean; journalTitle?: string },
+  texts: { created: string; journalCreated: string },
+) {
+  if (!editorName) return texts.journalCreated;
+  if (showJournalInText && journalTitle) return `${texts.created} for ${journalTitle}`;
+  return texts.created;
+}
+
+export type AvatarKind = 'none' | 'editor' | 'rasterLogo' | 'svgLogo';
+
+/** Which avatar the poster line draws. */
+export function avatarKind(isJournalPoster: boolean, logoUrl: string, contentType: string): AvatarKind {
+  if (!isJournalPoster) return 'editor';
+  if (!logoUrl) return 'none';
+  return contentType.includes('svg') ? 'svgLogo' : 'rasterLogo';
+}
+
+/** The card records of picked publications: each one's id with its card fragment. */
+export function cardsOf<C extends object>(publications: readonly { id?: string; card?: C | null }[]) {
+  return publications.flatMap((p) => (p.id && p.card ? [{ id: p.id, ...p.card }] : []));
+}
+
+const SENTENCE_KEY = 'editorPickDetailPage.editorPickItem.socialProof.congratulations';
+type Named = { fullName?: string | null };
+
+/** Fills the first "{count | one: …, other: …}" block: the singular for 1, else the plural with "#" as the count. */
+function fillPlural(text: string, count: number) {
+  return text.replace(/\{count \| one: (.*?), other: (.*?)\}/, (_all, one: string, other: string) =>
+    count === 1 ? one : other.replace('#', String(count)),
+  );
+}
+
+/** Who congratulated the featured authors, or nothing for a total of 0. */
+export function congratulationSentence(
+  total: number,
+  congratulators: readonly Named[],
+  t: (key: string) => string,
+) {
+  if (total <= 0) return '';
+  const name = (n: number) => congratulators[n]?.fullName ?? '';
+  const count = congratulators.length;
+  if (total === 1 && count === 1) return t(`${SENTENCE_KEY}.oneActorName`).replace('{actorName}', name(0));
+  if (total === 2 && count === 2) {
+    return t(`${SENTENCE_KEY}.twoActorNames`)
+      .replace('{actorName}', name(0))
+      .replace('{secondActorName}', name(1));
+  }
+  if (total > 2 && count >= 1) {
+    return fillPlural(t(`${SENTENCE_KEY}.actorNameAndCount`).replace('{actorName}', name(0)), total - 1);
+  }
+  return t(`${SENTENCE_KEY}.actorCount`).replace('{actorCount}', String(total));
+}
+
+/** The text cut at each "**…**" pair: bold runs without their asterisks, and the plain runs between. */
+export function boldRuns(text: string) {
+  return text
+    .split(/(\*\*.*?\*\*)/)
+    .filter(Boolean)
+    .map((run) =>
+      run.length >= 4 && run.startsWith('**') && run.endsWith('**')
+        ? { bold: true, text: run.slice(2, -2) }
+        : { bold: false, text: run },
+    );
+}
+
+// Each id is one path segment: "/", "?", "#" and blanks are escaped; ":" is a path character.
+const segment = (id: string) => encodeURIComponent(id).replace(/%3A/gi, ':');
+
+/** The pick's page on the public web host. */
+export function editorPickWebAddress(journalId: string, messageId: string, host?: string) {
+  return webHostAddress(`/journal/${segment(journalId)}/editor-pick/${segment(messageId)}`, undefined, host);
+}
