@@ -22,7 +22,10 @@ const signedIn = {
   initArg: { session: demoSession, promptedAt: new Date().toISOString() },
 };
 // Signed out, with the notification prompt answered, so the sign-in form comes first.
-const promptAnswered = { ...signedIn, initArg: { ...signedIn.initArg, session: null } };
+const promptAnswered = {
+  ...signedIn,
+  initArg: { ...signedIn.initArg, session: null },
+};
 
 async function signInToOwnProfile(page) {
   await page.getByTestId('login:loginform').waitFor();
@@ -77,6 +80,19 @@ test('own Stats tab: overview, donut growing once, percentiles and h-index', asy
     await page.waitForTimeout(300);
     const again = await markerShift(page, 'percentileBar:all');
     assert.ok(again > shift * 0.9, `no replay: ${again} after ${shift}`);
+
+    await page.getByTestId('vnScoreViewDetails').click();
+    await page.getByTestId('vnScoreBreakdown').waitFor();
+    await page.getByText('Total 1234.6').waitFor();
+    await page.getByTestId('Citations (excl. self citations)').getByText('493.8').waitFor();
+    await page.getByTestId('Other reads').getByText('Other reads*').waitFor();
+    await screenshot(page, 'stats-vnscore-breakdown');
+    // Pushes pass one each 500 ms.
+    await page.waitForTimeout(600);
+    await page.getByTestId('vnScoreHowMeasured').click();
+    await page.getByText('About the Vantic Score', { exact: true }).waitFor({ state: 'attached' });
+    await page.getByText('How we measure the VN Score').waitFor();
+    await screenshot(page, 'stats-explanation');
   });
 });
 
@@ -84,7 +100,11 @@ test("another researcher's Stats tab: no promotion, one percentile bar", async (
   await withApp(t, signedIn, async ({ page }) => {
     await tab(page, 'Profile').click();
     await page.getByTestId('profileName').getByText('Ada Lindqvist', { exact: true }).waitFor();
-    await page.evaluate(() => window.__QV_CONTROLS__.routes.open('Profile', { profileId: 'AC:1000002' }));
+    await page.evaluate(() =>
+      window.__QV_CONTROLS__.routes.open('Profile', {
+        profileId: 'AC:1000002',
+      }),
+    );
     await page.getByTestId('profileName').getByText('Mateo Ferreira', { exact: true }).waitFor();
     await page.getByText('Stats', { exact: true }).last().click();
     await page.getByText("Mateo Ferreira's Vantic Score is higher than 31% of Quorvel members.").waitFor();

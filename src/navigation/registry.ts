@@ -50,6 +50,8 @@ const BUILT: Record<string, ScreenLoader> = {
   [ROUTE_NAMES.BLOCK_PROFILE]: lazyScreen(() => import('@screens/profile/BlockProfile')),
   [ROUTE_NAMES.REPORT_SCREEN]: lazyScreen(() => import('@screens/profile/report/ReportScreen')),
   [ROUTE_NAMES.STATS_WEEKLY_OVERVIEW]: lazyScreen(() => import('@screens/stats/StatsWeeklyOverview')),
+  [ROUTE_NAMES.STAT_EXPLANATION]: lazyScreen(() => import('@screens/stats/tab/StatExplanation')),
+  [ROUTE_NAMES.VN_SCORE_BREAKDOWN]: lazyScreen(() => import('@screens/stats/tab/VNScoreBreakdown')),
   [ROUTE_NAMES.JOURNAL_PAGE]: lazyScreen(() => import('@screens/journals/JournalPage')),
 };
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { mapActionsToProps } from '@components/wrapperIndex';
 import { STAT_TITLES } from '@components/stats/statTitles';
-import { navigateToStatExplanation } from '@navigation/factories';
+import { navigationThunks } from '@navigation/actions';
 import { StatType, type StatTypeValue } from '@navigation/routes';
 import { Icon, Pack, Text, attrs } from '@vela/index';
 import { Heading } from '@vela/primitives';
@@ -54,7 +54,9 @@ export function BareStatCard({
   );
 }
 
-export const StatCard = mapActionsToProps({ navigateToStatExplanation })(BareStatCard) as (
+export const StatCard = mapActionsToProps({
+  navigateToStatExplanation: navigationThunks.navigateToStatExplanation,
+})(BareStatCard) as (
   props: Omit<StatCardProps, 'navigateToStatExplanation'>,
 ) => ReturnType<typeof BareStatCard>;
 

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { collapse } from '@components/collapse';
 import { DetailCardBorderless } from '@components/index';
 import { mapActionsToProps } from '@components/wrapperIndex';
-import { navigateToVNScoreBreakdown } from '@navigation/factories';
+import { navigationThunks } from '@navigation/actions';
 import { Icon, Pack, Stack, Text } from '@vela/index';
 import { DonutChart, ScoreComparison } from './components';
 import {
@@ -107,7 +107,9 @@ function VNScoreSection({ account, isActive, navigateToVNScoreBreakdown }: VNSco
   );
 }
 
-export const VNScore = mapActionsToProps({ navigateToVNScoreBreakdown })(VNScoreSection);
+export const VNScore = mapActionsToProps({
+  navigateToVNScoreBreakdown: navigationThunks.navigateToVNScoreBreakdown,
+})(VNScoreSection);
 
 const styles = StyleSheet.create({
   square: { width: 20, height: 20 },
