@@ -81,6 +81,7 @@ const settingNames = [
   'PUBLIC_WEB_ORIGIN',
   'MAIN_WEB_ORIGIN',
   'OFFICE_WEB_ORIGIN',
+  'FEEDBACK_MAILBOX',
 ];
 const settings = Object.fromEntries(
   settingNames.filter((n) => process.env[n]).map((n) => [n, process.env[n]]),

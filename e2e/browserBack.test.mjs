@@ -38,11 +38,11 @@ test('Back and Escape close a modal and pop a pushed screen, and the page stays 
     await page.getByRole('tab', { name: 'Home' }).waitFor();
 
     // A screen pushed on the Home tab: Back pops it and Home shows again.
-    await page.evaluate(() => window.__QV_CONTROLS__.routes.open('PublicationDetail', { id: 'PB:1' }));
-    await page.getByTestId('placeholder-PublicationDetail').waitFor();
+    await page.evaluate(() => window.__QV_CONTROLS__.routes.open('PublicationDetail', { id: 'PB:2001' }));
+    await page.getByTestId('publicationDetail').waitFor();
     await screenshot(page, 'back-pushed');
     await page.goBack();
-    await page.getByTestId('placeholder-PublicationDetail').waitFor({ state: 'detached' });
+    await page.getByTestId('publicationDetail').waitFor({ state: 'detached' });
     await page.getByTestId('omniSearch').waitFor();
 
     // From another tab's root, Back goes to Home first.

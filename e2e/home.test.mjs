@@ -171,7 +171,7 @@ test('the omni search: suggestions, a debounced people search, publications, a r
       backend.clearRequests();
       // The third row: the journal's oyster paper comes first.
       await page.getByText('Ocean heat content in the Southern Ocean: study 2', { exact: true }).click();
-      await page.getByTestId('placeholder-PublicationDetail').waitFor();
+      await page.getByTestId('publicationDetail').waitFor();
       const react = await eventually(() => backend.requests('/events/personReactSearchResultItem')[0]);
       assert.deepEqual(formOf(react), { context: 'appHomeFeed', target: 'PB:401', ordinal: '2' });
       await screenshot(page, 'home-search-result-opened');
@@ -222,7 +222,7 @@ test('a failing first load offers "Try again"; a card opens its publication; sig
       .getByText('Coral bleaching thresholds across the Great Barrier Reef, 2016 to 2024')
       .first()
       .click();
-    await page.getByTestId('placeholder-PublicationDetail').waitFor();
+    await page.getByTestId('publicationDetail').waitFor();
     const click = await eventually(() => backend.requests('/events/personReactRecItem')[0]);
     assert.equal(JSON.parse(formOf(click).payloads)[0].iT, 'clickTitle');
     await page.evaluate(() => window.__QV_CONTROLS__.navigation.pressHardwareBack());

@@ -66,6 +66,28 @@ describe.each([true, false])('normalized cache (flattened: %s)', (flat) => {
     expect(Object.keys(b.records).sort()).toEqual(['Account:AC:1', ROOT_QUERY]);
   });
 
+  it('keeps the fields a record stores about itself further down its own answer', () => {
+    const ctx = setup(flat);
+    const { doc, records } = write(
+      ctx,
+      {},
+      `query Self($id: ID!) { account(id: $id) { __typename id followersCount
+        followers { ...SmallAccountFragment } } }`,
+      { id: 'AC:1' },
+      {
+        account: {
+          __typename: 'Account',
+          id: 'AC:1',
+          followersCount: 1,
+          followers: [account('AC:1', 'Ada')],
+        },
+      },
+    );
+    const read = readOperation(records, ctx, doc, { id: 'AC:1' });
+    expect(read.complete).toBe(true);
+    expect(read.data).toMatchObject({ account: { followersCount: 1, followers: [{ fullName: 'Ada' }] } });
+  });
+
   it('holds fields under their aliases and arguments', () => {
     const ctx = setup(flat);
     const { doc, records } = write(

@@ -9,6 +9,8 @@ export type ActionSheetOptions = {
   cancelButtonIndex?: number;
   title?: string;
   message?: string;
+  /** One picture per option, beside its text where the platform draws them. */
+  icons?: unknown[];
 };
 export type ActionSheetCallback = (index?: number) => void;
 export type ShowActionSheet = (options: ActionSheetOptions, callback: ActionSheetCallback) => void;

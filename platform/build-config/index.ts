@@ -40,6 +40,8 @@ export type BuildConfig = {
   MAIN_WEB_ORIGIN: string;
   /** Origin of the office web site, which the office app scheme opens. */
   OFFICE_WEB_ORIGIN: string;
+  /** The mailbox that receives the app's feedback e-mails. */
+  FEEDBACK_MAILBOX: string;
 };
 
 /** Keys whose values never appear in logs, reports or JSON of the configuration. */
@@ -112,6 +114,7 @@ function initialConfig(): BuildConfig {
     PUBLIC_WEB_ORIGIN: origin(settings.PUBLIC_WEB_ORIGIN) ?? page.origin,
     MAIN_WEB_ORIGIN: origin(settings.MAIN_WEB_ORIGIN) ?? page.origin,
     OFFICE_WEB_ORIGIN: origin(settings.OFFICE_WEB_ORIGIN) ?? page.origin,
+    FEEDBACK_MAILBOX: settings.FEEDBACK_MAILBOX ?? 'feedback@quorvel.test',
   };
   return { ...config, ...(testSeed().buildConfig as Partial<BuildConfig> | undefined) };
 }

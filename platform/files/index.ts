@@ -10,3 +10,4 @@ export {
 export type { FileData, FileStat, FileSystem } from './fileSystem';
 export { downloaderTesting, fetchFile } from './downloader';
 export type { DownloadManagerOptions, DownloadRequest, DownloadResponse, FakeAnswer } from './downloader';
+export { useLocalFileUri } from './localFile';

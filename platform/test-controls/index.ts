@@ -15,9 +15,11 @@ import { firebaseTesting } from '@platform/firebase';
 import { keyboardTesting } from '@platform/keyboard';
 import { kvStoreTesting } from '@platform/kv-store';
 import { linkingTesting } from '@platform/linking';
+import { mailComposerTesting } from '@platform/mail-composer';
 import { nativeModulesTesting } from '@platform/native-modules';
 import { navigationTesting } from '@platform/navigation';
 import { netInfoTesting } from '@platform/netinfo';
+import { pdfViewTesting } from '@platform/pdf-view';
 import { permissionsTesting } from '@platform/permissions';
 import { photoPickerTesting } from '@platform/photo-picker';
 import { posthogTesting } from '@platform/posthog';
@@ -50,9 +52,11 @@ export const testControls = {
   keyboard: keyboardTesting,
   kvStore: kvStoreTesting,
   linking: linkingTesting,
+  mail: mailComposerTesting,
   nativeModules: nativeModulesTesting,
   navigation: navigationTesting,
   netInfo: netInfoTesting,
+  pdfView: pdfViewTesting,
   permissions: permissionsTesting,
   photoPicker: photoPickerTesting,
   posthog: posthogTesting,

@@ -9,6 +9,7 @@ import { messagesStrings } from './strings/messages';
 import { profileStrings } from './strings/profile';
 import { profileScreenStrings } from './strings/profileScreen';
 import { publicationsStrings } from './strings/publications';
+import { publicationViewersStrings } from './strings/publicationViewers';
 import { settingsStrings } from './strings/settings';
 
 // The English table, kept in one file per feature group so that parallel work on different
@@ -39,5 +40,6 @@ export const englishStrings: StringTree = mergeTrees(
   profileStrings,
   profileScreenStrings,
   publicationsStrings,
+  publicationViewersStrings,
   settingsStrings,
 );

@@ -29,10 +29,13 @@ afterAll(reports.restore);
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('English string table', () => {
-  it('holds 344 texts beside the accessible names and the profile screen, none empty', () => {
+  it('holds 344 texts beside the accessible names, the profile screen and the viewers, none empty', () => {
     const keys = leaves(englishStrings);
-    // The accessible names and the profile screen's own texts sit beside the table's 344.
-    const own = (key: string) => key.startsWith('accessibility.') || key.startsWith('app.profileScreen.');
+    // The accessible names, the profile screen's and the viewers' own texts sit beside the table's 344.
+    const own = (key: string) =>
+      key.startsWith('accessibility.') ||
+      key.startsWith('app.profileScreen.') ||
+      key.startsWith('publicationViewers.');
     expect(keys.filter((key) => !own(key))).toHaveLength(344);
     expect(keys.filter((key) => !t(key))).toEqual([]);
     expect(keys).toContain('journalProfile.topAuthorsWidget.sheet.header:mostRead');

@@ -4,7 +4,7 @@ import ForceUpdate from '@app/screens/ForceUpdate';
 import { UnhandledError, UnsupportedAppVersionError } from '@app/screens/StatusScreens';
 import Home from '@screens/home/Home';
 import Login from '@screens/login/Login';
-import SettingsStandIn from '@app/screens/SettingsStandIn';
+import NotificationsScreen from '@screens/notifications/Notifications';
 import PrivateConversationList from '@screens/privateMessaging/PrivateConversationList';
 import ProfileScreen from '@screens/profile/ProfileScreen';
 import { ROUTE_NAMES } from './routeNames';
@@ -19,6 +19,14 @@ export const lazyScreen = (load: () => Promise<{ default: ScreenComponent }>): S
   let component: ScreenComponent | undefined;
   return () => (component ??= lazy(load));
 };
+
+// The six publication lists share one module.
+const publicationList = (name: string) =>
+  lazyScreen(() =>
+    import('@screens/publication/lists/PublicationListScreen').then((module) => ({
+      default: (module as unknown as Record<string, ScreenComponent>)[name],
+    })),
+  );
 
 const NOT_SCREENS: string[] = [ROUTE_NAMES.MAIN, ROUTE_NAMES.ROOT_BOTTOM_TABS, ROUTE_NAMES.UNKNOWN];
 
@@ -35,7 +43,9 @@ const BUILT: Record<string, ScreenLoader> = {
   [ROUTE_NAMES.HOME]: () => Home,
   [ROUTE_NAMES.LOGIN]: () => Login,
   [ROUTE_NAMES.PRIVATE_CONVERSATION_LIST]: () => PrivateConversationList,
-  [ROUTE_NAMES.PRIVATE_CONVERSATION]: lazyScreen(() => import('@screens/privateMessaging/PrivateConversation')),
+  [ROUTE_NAMES.PRIVATE_CONVERSATION]: lazyScreen(
+    () => import('@screens/privateMessaging/PrivateConversation'),
+  ),
   [ROUTE_NAMES.NEW_PRIVATE_CONVERSATION]: lazyScreen(
     () => import('@screens/privateMessaging/NewPrivateConversation'),
   ),
@@ -43,15 +53,41 @@ const BUILT: Record<string, ScreenLoader> = {
   [ROUTE_NAMES.LOST_PASSWORD]: lazyScreen(() => import('@screens/login/LostPassword')),
   [ROUTE_NAMES.SIGN_UP]: lazyScreen(() => import('@screens/login/SignUp')),
   [ROUTE_NAMES.LOGIN_EXTERNAL_SERVICE]: lazyScreen(() => import('@screens/login/LoginExternalService')),
-  // Stand-in until the settings page lands.
-  [ROUTE_NAMES.SETTINGS]: () => SettingsStandIn,
+  [ROUTE_NAMES.FULL_TEXT]: lazyScreen(() => import('@screens/publication/viewers/FullText')),
+  [ROUTE_NAMES.CITATION_LIST]: publicationList('CitationList'),
+  [ROUTE_NAMES.SIMILAR_RESEARCH_LIST]: publicationList('SimilarResearchList'),
+  [ROUTE_NAMES.REFERENCE_LIST]: publicationList('ReferenceList'),
+  [ROUTE_NAMES.LINKED_DATA_LIST]: publicationList('LinkedDataList'),
+  [ROUTE_NAMES.LINKED_RESEARCH_LIST]: publicationList('LinkedResearchList'),
+  [ROUTE_NAMES.RESEARCH_ITEM_LIST]: publicationList('ResearchItemList'),
+  [ROUTE_NAMES.FIGURES]: lazyScreen(() => import('@screens/publication/viewers/Figures')),
+  [ROUTE_NAMES.FIGURE_GALLERY]: lazyScreen(() => import('@screens/publication/viewers/FigureGallery')),
+  [ROUTE_NAMES.SAVED_LIST]: lazyScreen(() => import('@screens/savedList/SavedList')),
   [ROUTE_NAMES.OWN_PROFILE]: () => ProfileScreen,
   [ROUTE_NAMES.PROFILE]: () => ProfileScreen,
   [ROUTE_NAMES.BLOCK_PROFILE]: lazyScreen(() => import('@screens/profile/BlockProfile')),
   [ROUTE_NAMES.REPORT_SCREEN]: lazyScreen(() => import('@screens/profile/report/ReportScreen')),
+  [ROUTE_NAMES.NOTIFICATIONS]: () => NotificationsScreen,
+  [ROUTE_NAMES.SUCCESS_STORY_DETAIL]: lazyScreen(() => import('@screens/notifications/SuccessStoryDetail')),
+  [ROUTE_NAMES.INTERACTION_FEED]: lazyScreen(() => import('@screens/notifications/InteractionFeed')),
+  [ROUTE_NAMES.SETTINGS]: lazyScreen(() => import('@screens/settings/Settings')),
+  [ROUTE_NAMES.PUSH_NOTIFICATION_SETTINGS]: lazyScreen(() => import('@screens/settings/PushNotificationSettings')),
+  [ROUTE_NAMES.WEB_VIEW]: lazyScreen(() => import('@screens/settings/WebViewScreen')),
   [ROUTE_NAMES.STATS_WEEKLY_OVERVIEW]: lazyScreen(() => import('@screens/stats/StatsWeeklyOverview')),
   [ROUTE_NAMES.STAT_EXPLANATION]: lazyScreen(() => import('@screens/stats/tab/StatExplanation')),
   [ROUTE_NAMES.VN_SCORE_BREAKDOWN]: lazyScreen(() => import('@screens/stats/tab/VNScoreBreakdown')),
+  [ROUTE_NAMES.PUBLICATION_COMMENT_LIST]: lazyScreen(
+    () => import('@screens/publication/comments/PublicationCommentList'),
+  ),
+  [ROUTE_NAMES.PUBLICATION_COMMENT_CREATION]: lazyScreen(
+    () => import('@screens/publication/comments/PublicationCommentCreation'),
+  ),
+  [ROUTE_NAMES.PUBLICATION_COMMENT_REPLY_CREATION]: lazyScreen(
+    () => import('@screens/publication/comments/PublicationCommentReplyCreation'),
+  ),
+  [ROUTE_NAMES.PUBLICATION_DETAIL]: lazyScreen(
+    () => import('@screens/publication/detail/PublicationDetailScreen'),
+  ),
   [ROUTE_NAMES.JOURNAL_PAGE]: lazyScreen(() => import('@screens/journals/JournalPage')),
 };
 

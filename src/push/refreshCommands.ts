@@ -20,12 +20,20 @@ export const refreshProfileQuery = gql(`query RefreshProfileQuery($id: ID!) {
   __typename
 }`);
 
-export const refreshNotificationsQuery = gql(`query RefreshNotifications($userId: ID!) {
+// Reads the first page the Notifications tab holds, with its unread count, so that the tab shows
+// what the refresh brought.
+export const refreshNotificationsQuery = gql(`query RefreshNotifications($userId: ID!, $first: Int = 60) {
   account(id: $userId) {
     id
-    subscriptionFeed: subscriptionFeedNew {
+    subscriptionFeedUnreadCount
+    subscriptionFeed: subscriptionFeedNew(first: $first, after: null) @connection {
       nodes {
         ...NotificationsActivityBatchFragment
+        __typename
+      }
+      pageInfo {
+        endCursor
+        hasNextPage
         __typename
       }
       __typename

@@ -85,8 +85,18 @@ function writeRecord(
   typename: string | undefined,
 ): StoredObject | undefined {
   const prev = w.draft.getSlot(slot);
-  const next = writeSet(w, prev, prev, k, data, plan, typename);
-  if (next !== undefined && next !== prev) w.draft.setSlot(slot, next);
+  let next = writeSet(w, prev, prev, k, data, plan, typename);
+  if (next !== undefined && next !== prev) {
+    // The record may hold itself further down (an account's feed naming the account): keep what
+    // those nested writes stored, and lay this level's own changes over it.
+    const now = w.draft.getSlot(slot);
+    if (now !== prev && now !== undefined) {
+      const merged: StoredObject = { ...now };
+      for (const key of Object.keys(next)) if (next[key] !== prev?.[key]) merged[key] = next[key];
+      next = merged;
+    }
+    w.draft.setSlot(slot, next);
+  }
   return next;
 }
 

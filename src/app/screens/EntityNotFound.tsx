@@ -7,14 +7,20 @@ import { Screen } from '@components/Screen';
 import { attrs } from '@vela/index';
 
 // Stands in for the body of an entity screen whose entity could not be loaded.
-export default function EntityNotFound({ componentId }: { componentId?: string }) {
+export default function EntityNotFound({
+  componentId,
+  isModal,
+}: {
+  componentId?: string;
+  isModal?: boolean;
+}) {
   return (
     <Page
       testID="entityNotFound"
       style={styles.grey}
       renderContainer={({ children, testID }) => (
         <Screen testID={testID} style={styles.grey}>
-          <NavigationBar componentId={componentId} />
+          <NavigationBar componentId={componentId} isModal={isModal} />
           {children}
         </Screen>
       )}

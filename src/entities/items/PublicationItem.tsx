@@ -18,7 +18,8 @@ import {
 } from './publicationModel';
 
 export type PublicationItemProps = ItemProps<PublicationEntity> & {
-  onImagePress?: (publicationId: string) => void;
+  /** A figure press: the publication's id and the pressed figure's `elementId`. */
+  onImagePress?: (publicationId: string, figureKey?: string) => void;
   showFigures?: boolean;
   showStats?: boolean;
   isSpotlight?: boolean;
@@ -56,7 +57,12 @@ export function PublicationItem({
         <Figures
           publicationId={publication.id}
           figures={figures as never}
-          onFigurePress={onImagePress ? () => onImagePress(publication.id) : undefined}
+          onFigurePress={
+            onImagePress
+              ? (_id, index) =>
+                  onImagePress(publication.id, (figures[index]?.elementId as string | undefined) ?? undefined)
+              : undefined
+          }
         />
       ) : null}
       <PublicationItemFamily>

@@ -10,3 +10,9 @@ export {
   getCitationReferenceRange,
 } from './publicationUtils';
 export type { PublicationType } from './publicationUtils';
+export {
+  getFullTextStatus,
+  getResearchSummaryDetailFullTextStatus,
+  getDataDetailFullTextStatus,
+} from './fullTextStatus';
+export type { FullTextStatus, FullTextFacts } from './fullTextStatus';

@@ -2,7 +2,8 @@ import { gql } from '@tarn';
 import '@entities/sharedDocuments';
 
 // The weekly counters of an account, as the weekly overview and the profile refresh read them.
-export const statsWeeklyCountersFragment = gql(`fragment StatsWeeklyOverviewScreenProfileStatsWeeklyCountersFragment on Account {
+export const statsWeeklyCountersFragment =
+  gql(`fragment StatsWeeklyOverviewScreenProfileStatsWeeklyCountersFragment on Account {
   id
   profileStatsWeeklyCounters {
     statistics: statisticsGapless {

@@ -1,0 +1,133 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { screenshot, withApp } from './harness.mjs';
+
+const DEMO = { email: 'demo@quorvel.test', password: 'quorvel-demo' };
+
+async function until(read, what, timeout = 8000) {
+  const end = Date.now() + timeout;
+  for (;;) {
+    const value = await read();
+    if (value) return value;
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+async function signIn(page) {
+  await page.getByPlaceholder('Enter your e-mail address').fill(DEMO.email);
+  await page.getByPlaceholder('Enter your password').fill(DEMO.password);
+  await page.getByTestId('login:submit').click();
+  await page.getByRole('tab', { name: 'Home' }).waitFor();
+  await page.getByTestId('screen-Home').waitFor();
+}
+
+const feedRequests = (backend) =>
+  backend
+    .requests(/^\/graphapi/)
+    .filter((r) => r.path.includes('atk2yl') || String(r.body).includes('NotificationsActivityBatchesQuery'))
+    .map((r) => JSON.parse(r.body).variables);
+
+const layout = (page) => page.evaluate(() => JSON.stringify(window.__QV_CONTROLS__.navigation.getLayout()));
+const routeShown = (page, name) => until(async () => (await layout(page)).includes(`"name":"${name}"`), name);
+
+test('the Notifications tab shows the demo feed, its unread rows and badge, and pages on', async (t) => {
+  await withApp(t, { initScript: () => (window.__QV_TEST__ = {}) }, async ({ page, backend }) => {
+    await signIn(page);
+    // The tab root loads its feed at start: the badge shows the unread count until it is opened.
+    await page.getByTestId('Notifications-badge').waitFor();
+    assert.equal(await page.getByTestId('Notifications-badge').textContent(), '3');
+    await screenshot(page, 'notifications-badge');
+    await page.getByRole('tab', { name: 'Notifications' }).click();
+    const list = page.getByTestId('notifications');
+    await list.getByText('started following your updates').first().waitFor();
+    for (const text of [
+      'added an answer to your question:',
+      'followed your working paper:',
+      'You have a new citation on:',
+      'Your article reached 1,000 reads',
+      'With 120 new reads, your research items were the most read from the United Kingdom last week',
+      'Your stats for the week are now available',
+    ])
+      await list.getByText(text, { exact: false }).first().waitFor();
+    assert.equal(await page.getByTestId('activity-unread').count(), 3);
+    assert.equal(await page.getByTestId('Notifications-badge').count(), 0);
+    await screenshot(page, 'notifications-tab');
+
+    // Scrolling to the end asks for the second page, from the first page's cursor.
+    await until(async () => {
+      await page.mouse.move(200, 500);
+      await page.mouse.wheel(0, 4000);
+      return feedRequests(backend).some((v) => v.after === '60');
+    }, 'the second page');
+    await list.getByText('Your profile is getting attention').first().waitFor();
+    assert.deepEqual(
+      feedRequests(backend).map((v) => [v.first, v.after ?? null]),
+      [
+        [60, null],
+        [60, '60'],
+      ],
+    );
+  });
+});
+
+test('a follow story opens the profile and counts the notification; a weekly-stats row opens the report', async (t) => {
+  await withApp(t, { initScript: () => (window.__QV_TEST__ = {}) }, async ({ page, backend }) => {
+    await signIn(page);
+    await page.getByRole('tab', { name: 'Notifications' }).click();
+    await page.getByText('started following your updates').first().click();
+    await routeShown(page, 'Profile');
+    assert.match(await layout(page), /"profileId":"AC:2"/);
+    await until(() => backend.requests('/events/personReactNotification').length === 1, 'the metric');
+    assert.match(backend.requests('/events/personReactNotification')[0].body, /act-0/);
+  });
+  await withApp(t, { initScript: () => (window.__QV_TEST__ = {}) }, async ({ page }) => {
+    await signIn(page);
+    await page.getByRole('tab', { name: 'Notifications' }).click();
+    await page.getByText('Your stats for the week are now available').first().click();
+    await routeShown(page, 'StatsReportDetail');
+    assert.match(await layout(page), /"id":"AC:1000001"/);
+  });
+});
+
+test('the milestone row opens its achievement card; back within 3 s asks for the review once', async (t) => {
+  await withApp(t, { initScript: () => (window.__QV_TEST__ = {}) }, async ({ page }) => {
+    await signIn(page);
+    await page.getByRole('tab', { name: 'Notifications' }).click();
+    await page.getByText('Your article reached 1,000 reads').first().click();
+    const card = page.getByTestId('successStoryDetail');
+    await card.getByText('Well done, Ada!').waitFor();
+    await card.getByText('Your article reached 1,000 reads.').waitFor();
+    await card.getByText('Achieved on Dec 18, 2026').waitFor();
+    await card.getByText('Coral reef resilience under warming seas').waitFor();
+    await card.getByTestId('successStory:mountain').waitFor();
+    await screenshot(page, 'notifications-success-story');
+    await card.getByTestId('leftButtonNavbar').click();
+    await page.getByTestId('successStoryDetail').waitFor({ state: 'detached' });
+    await page.waitForTimeout(3200);
+    assert.equal(await page.evaluate(() => window.__QV_CONTROLS__.storeReview.requestCount()), 1);
+  });
+});
+
+test('recent interactions: unviewed dots, an anonymous reader, and leaving marks the feed viewed', async (t) => {
+  await withApp(t, { initScript: () => (window.__QV_TEST__ = {}) }, async ({ page, backend }) => {
+    await signIn(page);
+    // The profile's "Interactions" entry comes with the profile screens; the route control opens it as that will.
+    await page.evaluate(() => window.__QV_CONTROLS__.routes.open('InteractionFeed', {}));
+    const feed = page.getByTestId('interactionFeed');
+    await feed.getByText('Reads for recently added work can take up to 24 hours to display.').waitFor();
+    await feed.getByText('A researcher from Netherlands').waitFor();
+    await feed.getByText('Reader 1', { exact: true }).waitFor();
+    assert.equal(await feed.getByTestId('activity-unread').count(), 5);
+    await screenshot(page, 'notifications-interactions');
+    await feed.getByTestId('leftButtonNavbar').click();
+    await feed.waitFor({ state: 'detached' });
+    const marks = await until(() => {
+      const found = backend
+        .requests(/^\/graphapi/)
+        .filter((r) => r.path.includes('1pkaujn') || String(r.body).includes('MarkInteractionFeedAsViewedMutation'));
+      return found.length ? found : null;
+    }, 'the viewed mark');
+    assert.deepEqual(JSON.parse(marks[0].body).variables, { date: '2026-12-27T11:00:00.000Z' });
+  });
+});

@@ -1,0 +1,100 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { screenshot, withApp } from './harness.mjs';
+
+const SESSION = { authToken: 'fixture-demo-token', userId: '1000001' };
+const signedIn = {
+  initScript: (s) => (window.__QV_TEST__ = s),
+  initArg: { secureStore: { QV: { username: 'QV', password: JSON.stringify(SESSION) } } },
+};
+
+// The Home feed's cards open the page once they land; until then the route control does.
+async function openPublication(page, id) {
+  await page.getByTestId('screen-Home').waitFor();
+  await page.evaluate((pid) => window.__QV_CONTROLS__.routes.open('PublicationDetail', { id: pid }), id);
+  await page.getByTestId('publicationDetail').or(page.getByTestId('entityNotFound')).first().waitFor();
+}
+
+const events = (backend) =>
+  backend
+    .requests(/^\/events\//)
+    .map((r) => r.path.replace('/events/', ''))
+    .filter((name) => name.includes('Publication'));
+
+test('a readable research summary shows its header, file buttons, cards and file attribution', async (t) => {
+  await withApp(t, signedIn, async ({ page, backend }) => {
+    await openPublication(page, 'PB:2001');
+    const page$ = page.getByTestId('publicationDetail');
+    await page$.getByText('Coral reef recovery after repeated marine heatwaves').waitFor();
+    for (const text of [
+      'Article',
+      'Full-text available',
+      'Feb 2026',
+      '10.5555/fixture.2001',
+      'CC BY 4.0',
+      'Download full-text',
+      'View full-text',
+      'Stats',
+      'Abstract',
+      /^Content uploaded by Ada Lovelace/,
+      'Citations (12)',
+      'Linked data (2)',
+      'Linked research (1)',
+      'Similar research (15.3K)',
+      'References (38)',
+    ]) {
+      await page$.getByText(text, typeof text === 'string' ? { exact: true } : {}).first().waitFor({ timeout: 5000 });
+    }
+    const meta = await page$.getByTestId('publicationMeta').textContent();
+    assert.equal(meta, 'Feb 2026 · Journal of Marine Ecology');
+    const fired = events(backend);
+    assert.deepEqual(fired.slice(0, 2), ['personReadPublication', 'personViewPublication']);
+    await screenshot(page, 'publication-read');
+
+    await page$.getByText('Save', { exact: true }).click();
+    await page$.getByText('Saved', { exact: true }).waitFor();
+  });
+});
+
+test('a requestable publication sends the request and both controls read requested', async (t) => {
+  await withApp(t, signedIn, async ({ page, backend }) => {
+    await openPublication(page, 'PB:2002');
+    const page$ = page.getByTestId('publicationDetail');
+    await page$.getByTestId('requestFileButton').getByText('Request full-text').waitFor();
+    await page$.getByTestId('requestStatusButton').getByText('Request full-text').waitFor();
+    await screenshot(page, 'publication-request');
+    await page$.getByTestId('requestFileButton').click();
+    await page$.getByTestId('requestFileButton').getByText('Full-text requested').waitFor();
+    await page$.getByTestId('requestStatusButton').getByText('Full-text requested').waitFor();
+    const sent = backend
+      .requests(/^\/graphapi/)
+      .map((r) => JSON.parse(r.body))
+      .filter((body) => body.variables?.publicationId === 'PB:2002');
+    assert.equal(sent.length, 1);
+    assert.equal(sent[0].variables.context, 'iosapp_pubdetail_header');
+  });
+});
+
+test('a data item shows its description and file; an unknown id is not found', async (t) => {
+  await withApp(t, signedIn, async ({ page }) => {
+    await openPublication(page, 'PB:2011');
+    const page$ = page.getByTestId('publicationDetail');
+    await page$.getByText('Description', { exact: true }).waitFor();
+    await page$.getByText('View file', { exact: true }).waitFor();
+    await page$.getByTestId('fileInfo').waitFor();
+    await screenshot(page, 'publication-data');
+    await page.evaluate(() => window.__QV_CONTROLS__.routes.open('PublicationDetail', { id: 'PB:999999' }));
+    await page.getByText('Not found').waitFor();
+  });
+});
+
+test('a card of the Home feed opens its publication page', async (t) => {
+  await withApp(t, signedIn, async ({ page }) => {
+    await page.getByTestId('screen-Home').waitFor();
+    await page.getByText('Coral bleaching thresholds across the Great Barrier Reef, 2016 to 2024').first().click();
+    const page$ = page.getByTestId('publicationDetail');
+    await page$.getByText('View full-text', { exact: true }).waitFor();
+    await page$.getByText('Similar research (1.2K)', { exact: true }).waitFor();
+    await screenshot(page, 'publication-from-feed');
+  });
+});

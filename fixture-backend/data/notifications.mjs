@@ -1,0 +1,232 @@
+// The demo account's notification feed: 70 batches over two pages, of every kind the tab shows,
+// some it hides, an empty weekly-stats batch and a repeated one, the newest three unread.
+const DEMO = 'AC:1000001';
+const QUESTION = 'PT:5f0c9a1e2b3d4c5e6f708191';
+
+const account = (id, fullName) => ({
+  __typename: 'Account',
+  id,
+  fullName,
+  isRecruiter: false,
+  isBlocking: false,
+  image: { __typename: 'AccountImage', url: null },
+});
+const me = account(DEMO, 'Ada Lindqvist');
+const lovelace = account('AC:2', 'Ada Lovelace');
+const publication = (id, title, type = 'ARTICLE') => ({
+  __typename: 'Publication',
+  id,
+  title,
+  concreteType: { __typename: 'PublicationType', name: type },
+  authorships: [{ __typename: 'Authorship', imageUrl: null }],
+});
+const coral = publication('PB:1', 'Coral reef resilience under warming seas');
+const question = {
+  __typename: 'Post',
+  id: QUESTION,
+  title: 'How do you store enzymes over a weekend?',
+  type: 'question',
+  isDiscussion: false,
+  isAuthor: true,
+};
+
+/** A milestone and a most-weekly success story: the detail screen reads them by id. */
+export const MILESTONE_STORY = {
+  __typename: 'SuccessStory',
+  id: 'STO:1',
+  url: 'profile/Ada-Lindqvist/achievements/1',
+  storyDate: '2026-12-18T10:00:00Z',
+  storyType: 'milestone',
+  interactionType: 'read',
+  targetGroup: 'publications',
+  value: 1000,
+  domain: null,
+  account: { ...me, firstName: 'Ada' },
+  target: coral,
+};
+export const MOST_WEEKLY_STORY = {
+  __typename: 'SuccessStory',
+  id: 'STO:2',
+  url: 'https://www.quorvel.test/profile/Ada-Lindqvist/achievements/2',
+  storyDate: '2026-12-11T10:00:00Z',
+  storyType: 'most_weekly',
+  interactionType: 'read',
+  targetGroup: 'research',
+  value: 120,
+  domain: { __typename: 'Country', id: 'CO:GB', name: 'United Kingdom' },
+  account: { ...me, firstName: 'Ada' },
+  target: me,
+};
+
+const stats = (date, counts) => ({
+  __typename: 'ProfileStatsWeekly',
+  date,
+  isNewReport: true,
+  detailUrl: `stats/${date}`,
+  readsCount: 0,
+  recommendationsCount: 0,
+  citationsCount: 0,
+  profileViewsCount: 0,
+  ...counts,
+});
+
+// Each maker gives the first activity of a batch of its kind.
+const KINDS = {
+  AccountFollowAccount: () => ({ actor: lovelace, object: me }),
+  AccountAddPostPost: () => ({ actor: lovelace, target: question, object: null }),
+  AccountFollowPublication: (n) => ({
+    actor: account(`AC:${300 + n}`, `Researcher ${n}`),
+    object:
+      n % 2 ? coral : publication(`PB:${100 + n}`, 'Tidal pools as refuges: a field guide', 'WORKING_PAPER'),
+  }),
+  ServiceAddCitationPublication: (n) => ({
+    object: publication(`PB:${200 + n}`, `A study citing your work, part ${n}`),
+    target: coral,
+  }),
+  ServiceAddSuccessstoryAccount: (n) => ({ target: me, object: n % 2 ? MOST_WEEKLY_STORY : MILESTONE_STORY }),
+  ServicePublishQvstatsAccount: () => ({ target: me, object: stats('2026-12-20', { readsCount: 41 }) }),
+  // Kinds the tab does not show.
+  AccountReadPublication: () => ({ actor: lovelace, object: coral }),
+  AccountLikePost: () => ({ actor: lovelace, object: question }),
+};
+const ORDER = Object.keys(KINDS);
+
+function batch(n, kind, activity) {
+  const at = new Date(Date.UTC(2026, 11, 27, 12) - n * 3 * 3600 * 1000).toISOString();
+  return {
+    __typename: 'SubscriptionFeedActivityBatch',
+    activityCombination: kind,
+    since: at,
+    until: at,
+    totalCount: 1,
+    uniqueCounts: {
+      __typename: 'SubscriptionFeedActivityBatchUniqueCounts',
+      actorsCount: 1,
+      objectsCount: 1,
+      targetsCount: 1,
+    },
+    activities: [{ __typename: kind, publishedAt: at, unstableId: `act-${n}`, ...activity }],
+  };
+}
+
+function demoFeed() {
+  const list = [];
+  for (let n = 0; n < 70; n++) {
+    const kind = ORDER[n % ORDER.length];
+    list.push(batch(n, kind, KINDS[kind](Math.floor(n / ORDER.length))));
+  }
+  // Named cases: a weekly-stats batch with nothing in it, one with profile views only, and a
+  // batch repeating the id of an earlier one (each hidden or shown once).
+  list[13] = batch(13, 'ServicePublishQvstatsAccount', { target: me, object: stats('2026-12-13', {}) });
+  list[21] = batch(21, 'ServicePublishQvstatsAccount', {
+    target: me,
+    object: stats('2026-12-06', { profileViewsCount: 4 }),
+  });
+  list[30] = { ...list[30], activities: [{ ...list[30].activities[0], unstableId: 'act-0' }] };
+  return list;
+}
+
+const reader = (n) => account(`AC:${400 + n}`, `Reader ${n + 1}`);
+const anonymous = {
+  __typename: 'AnonymousPerson',
+  id: 'AP:1',
+  country: { __typename: 'Country', id: 'CO:NL', name: 'Netherlands', imageUrl: null, alpha3Code: 'NLD' },
+};
+
+/** The demo account's recent reads: 25 over two pages, one by an anonymous reader, five unviewed. */
+function demoReads() {
+  return Array.from({ length: 25 }, (_, n) => ({
+    __typename: 'AccountReadPublication',
+    publishedAt: new Date(Date.UTC(2026, 11, 27, 11) - n * 5 * 3600 * 1000).toISOString(),
+    unstableId: `read-${n}`,
+    actor: n === 1 ? anonymous : reader(n),
+    object: n % 3 ? coral : publication('PB:150', 'Seagrass meadows store more carbon than thought'),
+  }));
+}
+export const INTERACTION_FEEDS = { [DEMO]: { unviewedCount: 5, reads: demoReads() } };
+
+export const NOTIFICATION_FEEDS = { [DEMO]: { unreadCount: 3, batches: demoFeed() } };
+
+/** One page of a feed: `after` is the index where the page starts. */
+export function feedPage(batches, { first, after }) {
+  const start = Math.max(0, Number.parseInt(after ?? '0', 10) || 0);
+  const size = first == null ? batches.length : Math.max(0, first);
+  const nodes = batches.slice(start, start + size);
+  const end = start + nodes.length;
+  return {
+    __typename: 'SubscriptionFeedActivityBatchConnection',
+    nodes,
+    pageInfo: {
+      __typename: 'SubscriptionFeedPageInfo',
+      endCursor: String(end),
+      hasNextPage: end < batches.length,
+    },
+  };
+}
+
+const LEGAL_PAGES = {
+  about: 'About Quorvel',
+  'terms-of-service': 'Terms of Service',
+  'privacy-policy': 'Privacy Policy',
+};
+const legalPage = (title) =>
+  `<!doctype html><html><head><meta charset="utf-8"><title>${title}</title></head>` +
+  `<body style="font-family:sans-serif;padding:16px"><h1>${title}</h1>` +
+  `<p>This page of the web host stands in for the service's ${title.toLowerCase()}.</p>` +
+  `<p><a href="/publication/PB:1">A publication</a> · <a href="https://elsewhere.test/">Elsewhere</a></p>` +
+  `</body></html>`;
+
+export default {
+  routes: Object.entries(LEGAL_PAGES).map(([path, title]) => ({
+    method: 'GET',
+    path: `/${path}`,
+    handler: () => ({
+      status: 200,
+      text: legalPage(title),
+      headers: { 'content-type': 'text/html; charset=utf-8' },
+    }),
+  })),
+  seed: {
+    notificationFeeds: NOTIFICATION_FEEDS,
+    interactionFeeds: INTERACTION_FEEDS,
+    entities: { [MILESTONE_STORY.id]: MILESTONE_STORY, [MOST_WEEKLY_STORY.id]: MOST_WEEKLY_STORY },
+  },
+  resolvers: {
+    // The fixture's one signed-in researcher is the demo account.
+    Viewer: { account: (parent, _args, ctx) => parent.account ?? ctx.state.data.entities?.[DEMO] ?? null },
+    Mutation: {
+      // Reads published up to the date count as viewed.
+      markInteractionFeedAsViewed: (_parent, { date }, ctx) => {
+        const feed = ctx.state.data.interactionFeeds?.[DEMO];
+        if (feed) {
+          const limit = Date.parse(date);
+          const unviewed = feed.reads.slice(0, feed.unviewedCount);
+          feed.unviewedCount = unviewed.filter((r) => Date.parse(r.publishedAt) > limit).length;
+        }
+        return ctx.state.data.entities?.[DEMO] ?? null;
+      },
+    },
+    Query: {
+      successStory: (_source, { id }, ctx) => {
+        const record = ctx.state.data.entities?.[id];
+        return record?.__typename === 'SuccessStory' ? record : null;
+      },
+    },
+    Account: {
+      // Accounts without a feed of their own here keep the batches other files seeded.
+      subscriptionFeedNew: (parent, args, ctx) => {
+        const feed = ctx.state.data.notificationFeeds?.[parent.id];
+        const batches = feed ? feed.batches : (parent.subscriptionFeedNew?.nodes ?? []);
+        return feedPage(batches, args);
+      },
+      interactionFeed: (parent, args, ctx) => ({
+        ...feedPage(ctx.state.data.interactionFeeds?.[parent.id]?.reads ?? [], args),
+        __typename: 'InteractionFeedConnection',
+      }),
+      interactionFeedUnviewedCount: (parent, _args, ctx) =>
+        ctx.state.data.interactionFeeds?.[parent.id]?.unviewedCount ?? 0,
+      subscriptionFeedUnreadCount: (parent, _args, ctx) =>
+        ctx.state.data.notificationFeeds?.[parent.id]?.unreadCount ?? 0,
+    },
+  },
+};

@@ -1,0 +1,169 @@
+// The Notifications tab: the signed-in researcher's notification batches, 60 a page, the newest
+// unread ones marked, the tab badge kept in step with the unread count.
+import { Component, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { appImages } from '@assets/appImages';
+import { setShouldShowNotificiationsBadge } from '@api/metrics/actions';
+import { SmallFeedItemList } from '@components/lists';
+import { NavigationBar } from '@components/NavigationBar';
+import { NoContent } from '@components/NoContent';
+import { Page } from '@components/Page';
+import { Screen } from '@components/Screen';
+import { NavBarSeparator } from '@components/status/NavBarSeparator';
+import {
+  maybeMapProps,
+  mapActionsToProps,
+  withListEffects,
+  withStoreState,
+} from '@components/wrappers/effects';
+import { reshape } from '@components/wrappers/props';
+import { withCursorPagination } from '@components/wrappers/query';
+import { withAuthUserId, withOnPressSameTab, withOnScreenView } from '@components/wrappers/screen';
+import { ROUTE_NAMES } from '@navigation/routeNames';
+import { setTabBadge } from '@navigation/tabs';
+import { attrs } from '@vela/index';
+import { NotificationActivityItem } from './NotificationActivityItem';
+import { NOTIFICATION_TEXTS as T } from './notificationTexts';
+import {
+  PAGE_SIZE,
+  notificationsQuery,
+  parseNotifications,
+  type NotificationsData,
+  type SubscriptionFeedActivityBatch,
+} from './notificationsQuery';
+
+const NOTIFICATIONS_TAB_INDEX = 2;
+
+export type NotificationsProps = {
+  componentId?: string;
+  userId: string;
+  shouldShowBadge: boolean;
+  setShouldShowBadge: (count: number) => void;
+  numberUnread?: number | null;
+  notifications?: SubscriptionFeedActivityBatch[] | null;
+  cacheStatus?: string;
+  loadMore?: () => void;
+  resetPage?: () => void;
+  onRefresh?: () => void;
+  onEndReached?: () => void;
+  setListRef?: (list: unknown) => void;
+  scrollToTop?: (animated?: boolean) => void;
+  [key: string]: unknown;
+};
+
+const isCount = (n: unknown): n is number => typeof n === 'number' && n !== 0;
+
+/** Sets the flag and the badge to the unread count, or empties the badge when there is none. */
+export function setBadge({ numberUnread, setShouldShowBadge }: NotificationsProps) {
+  if (isCount(numberUnread)) {
+    setShouldShowBadge(numberUnread);
+    setTabBadge(ROUTE_NAMES.NOTIFICATIONS, numberUnread);
+  } else {
+    setTabBadge(ROUTE_NAMES.NOTIFICATIONS, 0);
+  }
+}
+
+const batchKey = (batch: SubscriptionFeedActivityBatch) => String(batch.activities?.[0]?.unstableId);
+
+export class Notifications extends Component<NotificationsProps> {
+  componentDidUpdate(previous: NotificationsProps) {
+    const { numberUnread, setShouldShowBadge } = this.props;
+    if (typeof numberUnread === 'number' && numberUnread > 0 && numberUnread !== previous.numberUnread) {
+      setShouldShowBadge(numberUnread);
+      setTabBadge(ROUTE_NAMES.NOTIFICATIONS, numberUnread);
+    }
+  }
+
+  render() {
+    const { componentId, notifications, shouldShowBadge, numberUnread, setListRef, onRefresh, onEndReached } =
+      this.props;
+    const unread = typeof numberUnread === 'number' ? numberUnread : 0;
+    return (
+      <Screen testID="notifications">
+        <NavigationBar title={T.title} componentId={componentId} />
+        <NavBarSeparator />
+        <SmallFeedItemList<SubscriptionFeedActivityBatch & { unstableId?: string }>
+          data={notifications}
+          listRef={setListRef as never}
+          keyExtractor={batchKey}
+          onRefresh={onRefresh}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={1}
+          ItemSeparatorComponent={null}
+          renderItem={({ item, index }) => (
+            <NotificationActivityItem
+              {...this.props}
+              entity={item}
+              isUnread={shouldShowBadge && index < unread}
+            />
+          )}
+        />
+      </Screen>
+    );
+  }
+}
+
+export function Empty({ componentId }: NotificationsProps) {
+  return (
+    <Page
+      renderContainer={({ children }) => (
+        <Screen testID="notifications">
+          <NavigationBar title={T.title} componentId={componentId} />
+          {children}
+        </Screen>
+      )}
+      renderBody={() => (
+        <View style={styles.empty} testID="notifications:empty">
+          <NoContent imageSource={appImages.empty.noNotifications} header={T.empty} />
+        </View>
+      )}
+    />
+  );
+}
+
+const mapDataToProps = (data: unknown) => {
+  const account = (data as NotificationsData | undefined)?.account;
+  return {
+    numberUnread: account?.subscriptionFeedUnreadCount ?? undefined,
+    notifications: parseNotifications(data as NotificationsData),
+  };
+};
+const hasMoreData = (data: unknown) =>
+  Boolean((data as NotificationsData | undefined)?.account?.subscriptionFeed?.pageInfo?.hasNextPage);
+
+const withHandlers = (View: ComponentType<NotificationsProps>) =>
+  function NotificationsHandlers(props: NotificationsProps) {
+    const onEndReached = () => {
+      if (props.cacheStatus === 'complete') props.loadMore?.();
+    };
+    return <View {...props} onRefresh={props.resetPage} onEndReached={onEndReached} />;
+  };
+
+const ListSide = reshape([
+  withOnPressSameTab(NOTIFICATIONS_TAB_INDEX, (props: NotificationsProps) => props.scrollToTop?.(true)),
+  withListEffects(),
+  withOnScreenView(setBadge),
+] as never)(Notifications as never) as ComponentType<Record<string, unknown>>;
+
+export const NotificationsScreen = reshape([
+  maybeMapProps((props: NotificationsProps) => (props.notifications?.length ? props : null), Empty as never),
+  withHandlers,
+  withCursorPagination(notificationsQuery, {
+    pageSize: PAGE_SIZE,
+    showStatus: true,
+    isScreen: true,
+    mapDataToProps,
+    hasMoreData,
+  }),
+  withAuthUserId(),
+  mapActionsToProps({ setShouldShowBadge: setShouldShowNotificiationsBadge }),
+  withStoreState((state: { pushNotifications?: { shouldShowBadge?: boolean } }) => ({
+    shouldShowBadge: state.pushNotifications?.shouldShowBadge ?? false,
+  })),
+] as never)(ListSide as never) as ComponentType<Record<string, unknown>>;
+
+export default NotificationsScreen;
+
+const styles = StyleSheet.create({
+  empty: { flex: 1, backgroundColor: attrs.color('grey100') },
+});

@@ -1,0 +1,13 @@
+// What the Notifications tab, its stories and the screens beside it say.
+export const NOTIFICATION_TEXTS = {
+  title: 'Notifications',
+  empty: 'There are no notifications',
+  answerToOwnQuestion: 'added an answer to your question:',
+  answerToFollowedQuestion: 'added an answer to a question you follow:',
+  startedFollowing: 'started following your updates',
+  followedYour: 'followed your ',
+  defaultTypeCopy: 'research',
+  newCitation: 'You have a new citation on:',
+  statsAvailable: 'Your stats for the week are now available',
+  profileAttention: 'Your profile is getting attention',
+} as const;

@@ -1,0 +1,4 @@
+// The comment composer's screen.
+import { PublicationCommentCreation } from './commentComposer';
+
+export default PublicationCommentCreation;

@@ -1,0 +1,357 @@
+// The comments of a publication, or the replies of one comment, with the failed items the store
+// holds for this list merged in for resending; the footer opens the composer.
+import { useRef, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { FakeInput, FlatList, NavBarSeparator, Screen } from '@components/index';
+import { NavigationBar } from '@components/NavigationBar';
+import { mapActionsToProps, reshape, withStoreState } from '@components/wrapperIndex';
+import { withPagination, withQuery } from '@components/wrappers/query';
+import { withNavigationParams } from '@components/wrappers/screen';
+import { receiveUrlInteraction } from '@deeplinks/receiveUrlInteraction';
+import { typeFromQvId } from '@entities/identity';
+import { Navigation } from '@navigation/kit';
+import { navigationThunks } from '@navigation/actions';
+import { connectActionSheet, type ShowActionSheet } from '@platform/action-sheet';
+import { gql, mapMethodResults, withMutation } from '@tarn';
+import { attrs } from '@vela/index';
+import type { PublicationCommentsState } from '../publicationCommentsReducer';
+import {
+  deleteAllFailedCommentsAndReplies,
+  deleteFailedComment,
+  deleteFailedCommentReply,
+} from './commentActions';
+import {
+  PAGE_SIZE,
+  countShownFailures,
+  failedCommentsOf,
+  joinCommentLists,
+  joinReplyList,
+  type CommentDatum,
+  type CommentRecord,
+} from './commentData';
+import { CommentListItem, type FailureHandlers, type SuccessHandlers } from './CommentListItem';
+import { PUBLICATION_COMMENT_LIST_CONTEXT, commentMutations, type Creator } from './commentMutations';
+import {
+  renderFailedCommentAlert,
+  renderFailedCommentReplyAlert,
+  renderOwnCommentOptions,
+  renderOwnCommentReplyOptions,
+  renderUnsentPublicationCommentModal,
+} from './commentSheets';
+import { COMMENT_TEXTS } from './commentTexts';
+
+const {
+  navigateToEntity,
+  navigateToProfile,
+  navigateToPublicationCommentCreation,
+  navigateToPublicationCommentList,
+  navigateToPublicationCommentReplyCreation,
+} = navigationThunks;
+
+export const publicationCommentListScreenQuery =
+  gql(`query PublicationCommentListScreenQuery($id: ID!, $offset: Int = 0, $limit: Int) {
+  __typename
+  viewer {
+    __typename
+    account {
+      __typename
+      id
+      ...SmallAccountFragment
+    }
+  }
+  publication(id: $id) {
+    __typename
+    id
+    comments(offset: $offset, limit: $limit) {
+      __typename
+      id
+      ...MediumPublicationCommentMessageFragment
+    }
+  }
+}`);
+
+export const publicationCommentReplyListScreenQuery =
+  gql(`query PublicationCommentReplyListScreenQuery($id: ID!) {
+  __typename
+  viewer {
+    __typename
+    account {
+      __typename
+      id
+      ...SmallAccountFragment
+    }
+  }
+  message(id: $id) {
+    __typename
+    id
+    ...MediumPublicationCommentMessageFragment
+  }
+}`);
+
+type Props = Record<string, unknown>;
+type Fn = (...args: never[]) => unknown;
+type Data = {
+  viewer?: { account?: Creator | null } | null;
+  publication?: { comments?: (CommentRecord | null)[] | null } | null;
+  message?: { replies?: (CommentRecord | null)[] | null } | null;
+};
+
+const present = (list: readonly (CommentRecord | null)[] | null | undefined) => (list ?? []).filter(Boolean);
+
+const commentsMode = withPagination(publicationCommentListScreenQuery, {
+  pageSize: PAGE_SIZE,
+  showStatus: true,
+  isScreen: true,
+  // The newest page decides: one shorter than a page is the last.
+  hasMoreData: (data: Props) => ((data as Data).publication?.comments?.length ?? 0) >= PAGE_SIZE,
+  mapDataToProps: (data: Props) => ({
+    account: (data as Data).viewer?.account ?? null,
+    successComments: present((data as Data).publication?.comments),
+    areReplies: false,
+  }),
+} as never);
+
+const repliesMode = withQuery(publicationCommentReplyListScreenQuery, {
+  showStatus: true,
+  isScreen: true,
+  mapDataToProps: (data: Props) => ({
+    account: (data as Data).viewer?.account ?? null,
+    successComments: present((data as Data).message?.replies),
+    areReplies: true,
+  }),
+} as never);
+
+function byMode(Component: ComponentType<Props>): ComponentType<Props> {
+  const Comments = commentsMode(Component as never) as ComponentType<Props>;
+  const Replies = repliesMode(Component as never) as ComponentType<Props>;
+  function CommentListMode(props: Props) {
+    return typeFromQvId(String(props.id)) === 'PB' ? <Comments {...props} /> : <Replies {...props} />;
+  }
+  return CommentListMode;
+}
+
+const listActions = {
+  receiveUrlInteraction,
+  navigateToEntity,
+  navigateToProfile,
+  navigateToPublicationCommentCreation,
+  navigateToPublicationCommentList,
+  navigateToPublicationCommentReplyCreation,
+  deleteAllFailedCommentsAndReplies,
+  deleteFailedComment,
+  deleteFailedCommentReply,
+};
+
+type Bound = Record<keyof typeof listActions | keyof typeof commentMutations, Fn> & {
+  id: string;
+  account: Creator | null;
+  areReplies: boolean;
+  showActionSheetWithOptions: ShowActionSheet;
+};
+
+/** The effects table: the bound mutations and actions, with this list's publication and account. */
+export function buildListEffects(props: Props) {
+  const p = props as unknown as Bound;
+  const call = (f: Fn, ...args: unknown[]) => (f as (...a: unknown[]) => unknown)(...args);
+  const context = PUBLICATION_COMMENT_LIST_CONTEXT;
+  const account = p.account as Creator;
+  const retryComment = (clientId: string, body: string) => {
+    if (!body) return;
+    // Deleted before it is created again, so the list never shows the text twice.
+    call(p.deleteFailedComment, clientId);
+    call(p.createComment, p.id, body, context, account);
+  };
+  const retryCommentReply = (parentId: string, clientId: string, body: string) => {
+    if (!body) return;
+    call(p.deleteFailedCommentReply, parentId, clientId);
+    call(p.createReply, parentId, body, context, account);
+  };
+  const deleteOwnReply = (parentId: string, id: string) =>
+    call(p.deleteReply, parentId, id, account, context);
+  return {
+    retryComment,
+    retryCommentReply,
+    navigateToPublicationCommentCreateComment: () =>
+      p.areReplies
+        ? call(p.navigateToPublicationCommentReplyCreation, p.id)
+        : call(p.navigateToPublicationCommentCreation, p.id, context, false),
+    showOwnCommentOptions: (parentId: string, id: string) =>
+      renderOwnCommentOptions({
+        showActionSheetWithOptions: p.showActionSheetWithOptions,
+        // In the replies list the rows are replies of the viewed comment.
+        onDeleteCommentPress: () =>
+          p.areReplies ? deleteOwnReply(parentId, id) : call(p.deleteComment, parentId, id, account, context),
+      }),
+    showOwnCommentReplyOptions: (parentId: string, id: string) =>
+      renderOwnCommentReplyOptions({
+        showActionSheetWithOptions: p.showActionSheetWithOptions,
+        onDeleteCommentReplyPress: () => deleteOwnReply(parentId, id),
+      }),
+    showFailedCommentOptions: (clientId: string, body: string) =>
+      p.areReplies
+        ? renderFailedCommentReplyAlert({
+            showActionSheetWithOptions: p.showActionSheetWithOptions,
+            onRetryPress: () => retryCommentReply(p.id, clientId, body),
+            onDeletePress: () => call(p.deleteFailedCommentReply, p.id, clientId),
+          })
+        : renderFailedCommentAlert({
+            showActionSheetWithOptions: p.showActionSheetWithOptions,
+            onRetryPress: () => retryComment(clientId, body),
+            onDeletePress: () => call(p.deleteFailedComment, clientId),
+          }),
+    showFailedCommentReplyOptions: (parentId: string, clientId: string, body: string) =>
+      renderFailedCommentReplyAlert({
+        showActionSheetWithOptions: p.showActionSheetWithOptions,
+        onRetryPress: () => retryCommentReply(parentId, clientId, body),
+        onDeletePress: () => call(p.deleteFailedCommentReply, parentId, clientId),
+      }),
+  };
+}
+
+export type CommentListViewProps = {
+  componentId?: string;
+  parentId: string;
+  account?: Creator | null;
+  areReplies: boolean;
+  comments: CommentDatum[];
+  onFakeInputPress: () => void;
+  successHandlers: SuccessHandlers;
+  failureHandlers: FailureHandlers;
+  onNavigateBack: (componentId?: string) => void;
+  onEndReached: () => void;
+};
+
+export function PublicationCommentListView({
+  componentId,
+  parentId,
+  account,
+  areReplies,
+  comments,
+  onFakeInputPress,
+  successHandlers,
+  failureHandlers,
+  onNavigateBack,
+  onEndReached,
+}: CommentListViewProps) {
+  // The bar may hold on to the first handler it got, so the handler reads the rows shown now.
+  const shown = useRef(comments);
+  shown.current = comments;
+  const onBackPress = () => {
+    const counts = countShownFailures(shown.current);
+    if (counts.unsentCommentCount === 0 && counts.unsentReplyCount === 0) return onNavigateBack(componentId);
+    renderUnsentPublicationCommentModal({ ...counts, onOkPress: () => onNavigateBack(componentId) });
+  };
+  return (
+    <Screen testID="publicationCommentList">
+      <NavigationBar
+        title={areReplies ? COMMENT_TEXTS.replies : COMMENT_TEXTS.comments}
+        componentId={componentId}
+        onBackPress={onBackPress}
+      />
+      <NavBarSeparator />
+      <View style={styles.list}>
+        <FlatList<CommentDatum>
+          data={comments}
+          keyExtractor={(item) => item.comment.id}
+          renderItem={({ item }) => (
+            <CommentListItem
+              parentId={parentId}
+              commentDatum={item}
+              successHandlers={successHandlers}
+              failureHandlers={failureHandlers}
+            />
+          )}
+          ItemSeparatorComponent={() => <View style={styles.divider} />}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={2}
+        />
+      </View>
+      <FakeInput
+        placeholder={COMMENT_TEXTS.addComment}
+        imageUrl={(account?.image as { url?: string } | undefined)?.url}
+        onPress={onFakeInputPress}
+      />
+    </Screen>
+  );
+}
+
+type Composed = Bound &
+  PublicationCommentsState &
+  ReturnType<typeof buildListEffects> & {
+    componentId?: string;
+    successComments: CommentRecord[];
+    loadMore?: (count?: number) => void;
+  };
+
+export function mapToViewProps(props: Props): CommentListViewProps {
+  const p = props as unknown as Composed;
+  const effects = buildListEffects(props);
+  const comments = p.areReplies
+    ? joinReplyList(p.id, p.successComments, p.failedReplies)
+    : joinCommentLists(p.successComments, failedCommentsOf(p.failedComments, p.id), p.failedReplies);
+  return {
+    componentId: p.componentId,
+    parentId: p.id,
+    account: p.account,
+    areReplies: p.areReplies,
+    comments,
+    onFakeInputPress: effects.navigateToPublicationCommentCreateComment,
+    successHandlers: {
+      onRecommendPress: p.recommendPublicationComment as (id: string) => void,
+      onUnrecommendPress: p.unrecommendPublicationComment as (id: string) => void,
+      onEntityPress: p.navigateToEntity as (id: string) => void,
+      onLinkPress: p.receiveUrlInteraction as (url: string) => void,
+      onOptionsPress: effects.showOwnCommentOptions,
+      onReplyOptionsPress: effects.showOwnCommentReplyOptions,
+      onProfileImagePress: p.navigateToProfile as (id: string) => void,
+      onReplyPress: p.navigateToPublicationCommentReplyCreation as (id: string) => void,
+      onSeeAllPress: p.navigateToPublicationCommentList as (id: string) => void,
+    },
+    failureHandlers: {
+      onEntityPress: p.navigateToEntity as (id: string) => void,
+      onCommentReplyItemPress: effects.retryCommentReply,
+      onOptionsPress: effects.showFailedCommentOptions,
+      onReplyOptionsPress: effects.showFailedCommentReplyOptions,
+      onLinkPress: p.receiveUrlInteraction as (url: string) => void,
+      onProfileImagePress: p.navigateToProfile as (id: string) => void,
+      onRetryCommentPress: p.areReplies
+        ? (clientId, body) => effects.retryCommentReply(p.id, clientId, body)
+        : effects.retryComment,
+    },
+    onNavigateBack: (componentId) => {
+      if (componentId) void Navigation.pop(componentId).catch(() => undefined);
+    },
+    onEndReached: () => p.loadMore?.(PAGE_SIZE),
+  };
+}
+
+function ListView(props: Props) {
+  const viewProps = mapToViewProps(props);
+  // A page asked for once is not asked for again while the list stays the same length.
+  const asked = useRef(-1);
+  const onEndReached = () => {
+    if (asked.current === viewProps.comments.length) return;
+    asked.current = viewProps.comments.length;
+    viewProps.onEndReached();
+  };
+  return <PublicationCommentListView {...viewProps} onEndReached={onEndReached} />;
+}
+
+const PublicationCommentList = reshape([
+  connectActionSheet,
+  mapActionsToProps(listActions),
+  withMutation(mapMethodResults(commentMutations as never)),
+  byMode,
+  withStoreState((state: { publicationComments: PublicationCommentsState }) => ({
+    failedComments: state.publicationComments.failedComments,
+    failedReplies: state.publicationComments.failedReplies,
+  })),
+  withNavigationParams,
+])(ListView) as ComponentType<{ id: string; componentId?: string }>;
+
+export default PublicationCommentList;
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  divider: { height: 1, backgroundColor: attrs.color('grey100') },
+});

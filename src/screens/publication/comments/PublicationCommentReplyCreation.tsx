@@ -1,0 +1,4 @@
+// The reply composer's screen.
+import { PublicationCommentReplyCreation } from './commentComposer';
+
+export default PublicationCommentReplyCreation;

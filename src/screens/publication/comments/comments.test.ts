@@ -1,0 +1,190 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { mutationFailure, mutationResponse } from '@store/mutationActions';
+import { publicationCommentsReducer, createInitialState } from '../publicationCommentsReducer';
+import {
+  deleteAllFailedCommentsAndReplies,
+  deleteFailedComment,
+  deleteFailedCommentReply,
+} from './commentActions';
+import {
+  countShownFailures,
+  failedCommentsOf,
+  joinCommentLists,
+  joinReplyList,
+  type CommentRecord,
+} from './commentData';
+import { canSendComment, createComment, createReply } from './commentMutations';
+import { submitComment } from './commentComposer';
+import { buildListEffects } from './PublicationCommentList';
+
+vi.mock('@platform/idle', () => ({ runWhenIdle: vi.fn() }));
+import { runWhenIdle } from '@platform/idle';
+
+const author = { id: 'AC:1000001', fullName: 'Ada Lindqvist' };
+const comment = (id: string, replies: (CommentRecord | null)[] = []): CommentRecord => ({
+  id,
+  body: id,
+  replies,
+});
+
+describe('the publication comments slice', () => {
+  const conf = createComment('PB:1', 'Which buffer?', 'appPublicationDetail', author);
+  const record = conf.optimisticResponse!.createComment as { id: string };
+  const reply = createReply('MSG:7', 'Thanks a lot', 'appPublicationCommentList', author);
+  const replyRecord = reply.optimisticResponse!.createReply as { id: string };
+
+  it.each([
+    ['a failure', mutationFailure(conf, new Error('offline'))],
+    ['a null answer', mutationResponse(conf, { data: { createComment: null } })],
+  ])('keeps the comment whole, with its publication, after %s', (_name, action) => {
+    const next = publicationCommentsReducer(Object.freeze(createInitialState()), action);
+    expect(next.failedComments).toEqual({ [record.id]: { record, publicationId: 'PB:1' } });
+  });
+
+  it('forgets a comment once it is delivered, and a reply under its parent', () => {
+    let state = publicationCommentsReducer(undefined, mutationFailure(conf, new Error('x')));
+    state = publicationCommentsReducer(state, mutationFailure(reply, new Error('x')));
+    expect(state.failedReplies).toEqual({ 'MSG:7': { [replyRecord.id]: replyRecord } });
+    state = publicationCommentsReducer(
+      state,
+      mutationResponse(conf, { data: { createComment: { id: 'MSG:99' } } }),
+    );
+    state = publicationCommentsReducer(
+      state,
+      mutationResponse(reply, { data: { createReply: { id: 'MSG:98' } } }),
+    );
+    expect(state).toEqual(createInitialState());
+  });
+
+  it('discards entries on request, dropping a parent with its last reply', () => {
+    let state = publicationCommentsReducer(undefined, mutationFailure(conf, new Error('x')));
+    state = publicationCommentsReducer(state, mutationFailure(reply, new Error('x')));
+    const frozen = Object.freeze(state);
+    expect(publicationCommentsReducer(frozen, deleteFailedComment('MSG:none'))).toBe(frozen);
+    expect(
+      publicationCommentsReducer(frozen, deleteFailedCommentReply('MSG:7', replyRecord.id)).failedReplies,
+    ).toEqual({});
+    expect(publicationCommentsReducer(frozen, deleteFailedComment(record.id)).failedComments).toEqual({});
+    expect(publicationCommentsReducer(frozen, deleteAllFailedCommentsAndReplies())).toEqual(
+      createInitialState(),
+    );
+    expect(publicationCommentsReducer(frozen, { type: 'OTHER' })).toBe(frozen);
+  });
+
+  it('gives every creation a fresh client id; replies are marked optimistic', () => {
+    const again = createComment('PB:1', 'Which buffer?', 'x', author).optimisticResponse!.createComment as {
+      id: string;
+    };
+    expect(again.id).not.toBe(record.id);
+    expect(record.id).toMatch(/^MSG:\d+$/);
+    expect(replyRecord.id).toMatch(/^MSG:OPTIMISTIC:\d+$/);
+    expect(reply.variables.replyToMessageKey).toBe('MSG:7');
+  });
+});
+
+describe('joining delivered and failed items', () => {
+  it('puts failed comments first, newest first, and failed replies above delivered ones', () => {
+    const rows = joinCommentLists(
+      [comment('D1', [comment('R1'), null, comment('R2')]), null, comment('D2'), comment('D3')],
+      [comment('A'), comment('B')],
+      { D1: { F1: { id: 'F1' }, F2: { id: 'F2' } } },
+    );
+    expect(rows.map((r) => r.comment.id)).toEqual(['B', 'A', 'D1', 'D2', 'D3']);
+    expect(rows[2].replies.map((r) => [r.comment.id, r.metadata.status])).toEqual([
+      ['F2', 'FAILURE'],
+      ['F1', 'FAILURE'],
+      ['R1', 'SUCCESS'],
+      ['R2', 'SUCCESS'],
+    ]);
+    expect(countShownFailures(rows)).toEqual({ unsentCommentCount: 2, unsentReplyCount: 2 });
+  });
+
+  it('shows only the failed comments of the list publication, and in a replies list only its failed replies', () => {
+    const failed = {
+      a: { record: { id: 'a' }, publicationId: 'PB:1' },
+      b: { record: { id: 'b' }, publicationId: 'PB:2' },
+    };
+    expect(failedCommentsOf(failed, 'PB:1').map((r) => r.id)).toEqual(['a']);
+    const rows = joinReplyList('MSG:7', [comment('R1')], {
+      'MSG:7': { F: { id: 'F', replyTo: { id: 'MSG:7' } } },
+      'MSG:8': { G: { id: 'G' } },
+    });
+    expect(rows.map((r) => r.comment.id)).toEqual(['F', 'R1']);
+    expect(countShownFailures(rows)).toEqual({ unsentCommentCount: 0, unsentReplyCount: 1 });
+  });
+});
+
+describe('sending', () => {
+  afterEach(() => vi.mocked(runWhenIdle).mockReset());
+
+  it.each([
+    ['five characters', 'abcde', false],
+    ['six characters', 'abcdef', true],
+    ['six spaces', '      ', true],
+    ['three two-unit emoji', '😀😀😀', true],
+  ])('%s: %s', (_name, text, enabled) => {
+    expect(canSendComment(text)).toBe(enabled);
+  });
+
+  it('closes the composer first and creates the comment, untrimmed, from the idle callback with a 1000 ms bound', () => {
+    const order: string[] = [];
+    const create = vi.fn(() => order.push('create'));
+    const submit = submitComment({
+      kind: 'comment',
+      entity: { id: 'PB:1' },
+      account: author,
+      sourceContext: 'appPublicationDetail',
+      create,
+      dismiss: () => order.push('dismiss'),
+    });
+    submit(' Which buffer? ');
+    expect(order).toEqual(['dismiss']);
+    const [callback, options] = vi.mocked(runWhenIdle).mock.calls[0];
+    expect(options).toEqual({ timeout: 1000 });
+    callback({ didTimeout: false, timeRemaining: () => 10 });
+    expect(create).toHaveBeenCalledWith('PB:1', ' Which buffer? ', 'appPublicationDetail', author);
+  });
+
+  it('sends a reply with the comment list context whoever opened it, and nothing without an entity', () => {
+    const create = vi.fn();
+    submitComment({
+      kind: 'reply',
+      entity: { id: 'MSG:7' },
+      account: author,
+      sourceContext: 'x',
+      create,
+      dismiss: vi.fn(),
+    })('Thanks!');
+    vi.mocked(runWhenIdle).mock.calls[0][0]({ didTimeout: true, timeRemaining: () => 0 });
+    expect(create).toHaveBeenCalledWith('MSG:7', 'Thanks!', 'appPublicationCommentList', author);
+    const dismiss = vi.fn();
+    submitComment({ kind: 'comment', entity: null, account: author, create, dismiss })('Thanks!');
+    expect(dismiss).not.toHaveBeenCalled();
+  });
+
+  it('resends by deleting the failed entry first, then creating again on the list publication', () => {
+    const order: unknown[][] = [];
+    const log =
+      (name: string) =>
+      (...args: unknown[]) =>
+        order.push([name, ...args]);
+    const effects = buildListEffects({
+      id: 'PB:1',
+      account: author,
+      areReplies: false,
+      deleteFailedComment: log('deleteFailedComment'),
+      createComment: log('createComment'),
+      deleteFailedCommentReply: log('deleteFailedCommentReply'),
+      createReply: log('createReply'),
+    });
+    effects.retryComment('MSG:3', 'Which buffer?');
+    effects.retryCommentReply('MSG:7', 'MSG:OPTIMISTIC:4', 'Thanks!');
+    effects.retryComment('MSG:5', '');
+    expect(order).toEqual([
+      ['deleteFailedComment', 'MSG:3'],
+      ['createComment', 'PB:1', 'Which buffer?', 'appPublicationCommentList', author],
+      ['deleteFailedCommentReply', 'MSG:7', 'MSG:OPTIMISTIC:4'],
+      ['createReply', 'MSG:7', 'Thanks!', 'appPublicationCommentList', author],
+    ]);
+  });
+});

@@ -1,0 +1,189 @@
+// The frame of the publication page: the title bar that takes over the title once the header has
+// scrolled away, the shared body with its related-research cards, and the research-summary page.
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { DetailActionCard, Page, truncateCount } from '@components/index';
+import { collapse } from '@components/collapse';
+import { NavigationBar } from '@components/NavigationBar';
+import { navigationThunks } from '@navigation/actions';
+import { Text, attrs } from '@vela/index';
+import { FileButtons, FullText } from './FullText';
+import { Header } from './Header';
+import { PUBLICATION_TEXTS, relatedLabel } from './publicationTexts';
+import { Abstract, Figures, Stats } from './Sections';
+import type { BodyHandlers, DetailPublication, PageProps } from './types';
+
+const { navigateToReaderList, navigateToRecommenderList } = navigationThunks;
+
+export const BODY_GUTTER_OUTSIDE = 's';
+
+// A card that collapses takes its slot with it, so the stack leaves no gap.
+const Slot = collapse(function Slot({ children }: { children: ReactNode }) {
+  return <View>{children}</View>;
+});
+
+export function PageContainer({
+  headerIsCompact,
+  componentId,
+  publication,
+  children,
+}: {
+  headerIsCompact: boolean;
+  componentId?: string;
+  publication: DetailPublication;
+  children: ReactNode;
+}) {
+  const twoLines = !!publication.cooperationPartnerBrand?.brandName && !!publication.journal?.title;
+  const renderBody = () =>
+    headerIsCompact ? (
+      <View style={styles.barTitle} testID="compactTitle">
+        {twoLines ? (
+          <Text color="grey900" numberOfLines={1} align="center">
+            {publication.journal?.title}
+          </Text>
+        ) : null}
+        <Text size="s" color={twoLines ? 'grey600' : 'grey900'} numberOfLines={1} align="center">
+          {publication.title}
+        </Text>
+      </View>
+    ) : null;
+  return (
+    <View style={styles.fill}>
+      <NavigationBar componentId={componentId} renderBody={renderBody} />
+      {children}
+    </View>
+  );
+}
+
+const RELATED: {
+  label: string;
+  count: keyof DetailPublication;
+  press: keyof BodyHandlers;
+  short?: boolean;
+}[] = [
+  { label: 'Citations', count: 'incomingCitationCount', press: 'onCitationPress' },
+  { label: 'Linked data', count: 'linkedDataCount', press: 'onLinkedDataPress' },
+  { label: 'Linked research', count: 'linkedResearchCount', press: 'onLinkedResearchPress' },
+  { label: 'Similar research', count: 'similarResearchCount', press: 'onSimilarResearchPress', short: true },
+  { label: 'References', count: 'outgoingStructuredCitationCount', press: 'onReferencePress' },
+];
+
+export function Body({
+  children,
+  publication,
+  handlers,
+}: {
+  children?: ReactNode;
+  publication: DetailPublication;
+  handlers: BodyHandlers;
+}) {
+  const slots = (Array.isArray(children) ? children : [children]).filter(Boolean);
+  return (
+    <View style={styles.body} testID="publicationBody">
+      {slots.map((child, index) => (
+        <Slot key={index}>{child}</Slot>
+      ))}
+      {RELATED.map(({ label, count, press, short }) => {
+        const value = Number(publication[count] ?? 0);
+        if (!value) return null;
+        return (
+          <DetailActionCard
+            key={label}
+            label={relatedLabel(label, short ? truncateCount(value) : value)}
+            onPress={handlers[press]}
+            testID={`related-${press}`}
+          />
+        );
+      })}
+    </View>
+  );
+}
+
+type SummaryProps = PageProps & { onRecentReadersPress?: () => void; onRecentRecommendersPress?: () => void };
+
+function ResearchSummaryBody(props: SummaryProps) {
+  const { publication, fullTextStatus, fileHandlers, bodyHandlers } = props;
+  return (
+    <Body publication={publication} handlers={bodyHandlers}>
+      <Figures publication={publication} />
+      <Stats
+        publication={publication}
+        seenAsReader={props.seenAsReader === true}
+        onRecentReadersPress={props.onRecentReadersPress}
+        onRecentRecommendersPress={props.onRecentRecommendersPress}
+        onStatsInfoPress={props.onStatsInfoPress}
+      />
+      {publication.abstract ? (
+        <Abstract publication={publication} title={PUBLICATION_TEXTS.abstract} />
+      ) : null}
+      {fullTextStatus ? (
+        <FullText publication={publication} fullTextStatus={fullTextStatus} handlers={fileHandlers} />
+      ) : null}
+    </Body>
+  );
+}
+
+/** The page frame shared by both kinds: title bar, header with its file buttons, and a body. */
+export function DetailPage({ props, renderBody }: { props: PageProps; renderBody: () => ReactNode }) {
+  const { publication, componentId, fullTextStatus, headerHandlers, fileHandlers } = props;
+  return (
+    <Page
+      style={styles.page}
+      renderContainer={({ headerIsCompact, children }) => (
+        <PageContainer headerIsCompact={headerIsCompact} componentId={componentId} publication={publication}>
+          {children}
+        </PageContainer>
+      )}
+      renderHeader={() => (
+        <Header
+          publication={publication}
+          handlers={headerHandlers}
+          fileButtons={
+            <FileButtons
+              publication={publication}
+              fullTextStatus={fullTextStatus}
+              downloadExternalFile={props.downloadExternalFile}
+              isDownloadingFile={props.isDownloadingFile}
+              onRequestPress={fileHandlers.onRequestPress}
+            />
+          }
+        />
+      )}
+      renderBody={renderBody}
+    />
+  );
+}
+
+export function ResearchSummaryDetail(props: PageProps) {
+  const dispatch = useDispatch();
+  const { publication } = props;
+  if (!publication) {
+    console.error('[ResearchSummaryDetail] No publication data provided');
+    return null;
+  }
+  if (!publication.id) {
+    console.error('[ResearchSummaryDetail] Invalid publication data - missing ID');
+    return null;
+  }
+  if (!publication.title) {
+    console.warn('[ResearchSummaryDetail] Publication title not yet loaded', {
+      publicationId: publication.id,
+    });
+  }
+  const withLists: SummaryProps = {
+    ...props,
+    onRecentReadersPress: () =>
+      dispatch(navigateToReaderList(publication.id, publication.title ?? undefined) as never),
+    onRecentRecommendersPress: () =>
+      dispatch(navigateToRecommenderList(publication.id, publication.title ?? undefined) as never),
+  };
+  return <DetailPage props={props} renderBody={() => <ResearchSummaryBody {...withLists} />} />;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  page: { flex: 1, backgroundColor: attrs.color('grey50') },
+  barTitle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  body: { padding: attrs.spacing(BODY_GUTTER_OUTSIDE), gap: attrs.spacing('s') },
+});

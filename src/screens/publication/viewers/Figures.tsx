@@ -1,0 +1,108 @@
+// Route "Figures": a publication's figures in a pager; a tap opens one in a zoomable viewer.
+import { useState, type ComponentType } from 'react';
+import { LayoutAnimation, StyleSheet, View } from 'react-native';
+import { viewFigure } from '@api/metrics/actions';
+import { ImageViewer } from '@components/ImageViewer';
+import { Loading } from '@components/status/Loading';
+import {
+  conjoinWith,
+  mapActionsToProps,
+  maybeMapProps,
+  reshape,
+  withNavigationParams,
+  withQuery,
+} from '@components/wrapperIndex';
+import { receiveUrlInteraction } from '@deeplinks/receiveUrlInteraction';
+import { navigationThunks } from '@navigation/actions';
+import { parseImageSource } from '@vela/config';
+import { parseFigures, type FiguresPublication } from './figures';
+import { figureQuery } from './figuresQuery';
+import { FigureGallery, type FigureGalleryProps } from './FiguresPager';
+import { linkHandler } from './links';
+
+type Props = Record<string, unknown>;
+
+// The viewer fades in and out.
+export const animateLayout = () =>
+  LayoutAnimation.configureNext({
+    duration: 300,
+    create: { type: 'linear', property: 'opacity' },
+    update: { type: 'linear', property: 'opacity' },
+    delete: { type: 'linear', property: 'opacity' },
+  });
+
+export function FigureViewer({ imageUrl, onPress }: { imageUrl: string; onPress: () => void }) {
+  const source = parseImageSource({ uri: imageUrl }) ?? { uri: imageUrl };
+  return <ImageViewer source={source as { uri: string }} preloader={Loading} onPress={onPress} />;
+}
+
+type EffectProps = Props & {
+  viewFigure: (publicationId: string, figureKey: string) => void;
+  receiveUrlInteraction: (url: string) => void;
+};
+
+export const mapEffectProps = (props: EffectProps) => ({
+  view: (publicationId: string, figureKey: string) => props.viewFigure(publicationId, figureKey),
+  // Only web pages leave through the link handling; other schemes and empty addresses do nothing.
+  goToUrl: linkHandler(props.receiveUrlInteraction),
+});
+
+const mapUiProps = (props: Props) => ({
+  componentId: props.componentId,
+  isModal: props.isModal,
+  publicationId: props.publicationId,
+  figureKey: props.figureKey,
+  figures: props.figures,
+  onFigurePress: props.onFigurePress,
+  navigateToProfile: props.navigateToProfile,
+  goToUrl: props.goToUrl,
+  onView: props.view,
+});
+
+// Listed innermost first: the last wrapper is the outermost.
+const FiguresContainer = reshape([
+  maybeMapProps(mapUiProps as never),
+  maybeMapProps(conjoinWith(mapEffectProps as never) as never),
+  mapActionsToProps({
+    viewFigure,
+    navigateToProfile: navigationThunks.navigateToProfile,
+    receiveUrlInteraction,
+  }),
+  withQuery(figureQuery, {
+    showStatus: true,
+    isScreen: true,
+    mapDataToProps: (data) => ({
+      figures: parseFigures((data as { publication?: FiguresPublication }).publication),
+    }),
+  }) as never,
+  withNavigationParams as never,
+])(FigureGallery as never) as ComponentType<Props>;
+
+export function Figures(props: Omit<FigureGalleryProps, 'onFigurePress'>) {
+  const [activeImageUrl, setActiveImageUrl] = useState<string | null>(null);
+  const showViewer = (imageUrl: string) => {
+    setActiveImageUrl(imageUrl);
+    animateLayout();
+  };
+  const dismissViewer = () => {
+    setActiveImageUrl(null);
+    animateLayout();
+  };
+  return (
+    <View style={styles.fill}>
+      <FiguresContainer {...props} onFigurePress={showViewer} />
+      {activeImageUrl ? (
+        <View style={styles.viewer} testID="figureViewer">
+          <FigureViewer imageUrl={activeImageUrl} onPress={dismissViewer} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  viewer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+});
+
+export default Figures;

@@ -1,0 +1,63 @@
+// Route "SavedList": the reading list, paged by cursor and fetched again on every visit.
+import type { ComponentType } from 'react';
+import { useDispatch } from 'react-redux';
+import { notify } from '@app/errors';
+import { METRIC_CONTEXTS } from '@api/metrics/constants';
+import { reshape, withAuthUserId, withCursorPagination } from '@components/wrapperIndex';
+import { addToReadingList, removeFromReadingList } from '@entities/mutations';
+import { navigationThunks } from '@navigation/actions';
+import { withMutation, type Mutate } from '@tarn';
+import { readingListQuery } from './readingListQuery';
+import { SavedListView, type SavedAccount, type SavedItem } from './SavedListView';
+
+type Dispatch = (action: unknown) => unknown;
+
+type Props = {
+  account?: SavedAccount;
+  componentId?: string;
+  forceRefetch: () => void;
+  loadMore: () => void;
+  mutate: Mutate;
+};
+
+export const hasMoreData = (data: { account?: SavedAccount & { readingList?: unknown } }) =>
+  (data?.account?.readingList as { items?: { pageInfo?: { hasNextPage?: boolean } } } | undefined)?.items
+    ?.pageInfo?.hasNextPage === true;
+
+/** A figure press opens the figures screen at the pressed figure; without its key it is reported. */
+export function openFigures(dispatch: Dispatch, publicationId: string, figureKey?: string) {
+  if (!figureKey) {
+    void notify(`Figure key is missing from ${publicationId}: ${String(figureKey)}`);
+    return;
+  }
+  dispatch(navigationThunks.navigateToFigures(publicationId, figureKey));
+}
+
+export function SavedList({ account, componentId, forceRefetch, loadMore, mutate }: Props) {
+  const dispatch = useDispatch() as Dispatch;
+  // The row's mark follows the answer; a failure leaves it as it was.
+  const send = (conf: Parameters<Mutate>[0]) => void mutate(conf).catch(() => undefined);
+  return (
+    <SavedListView
+      account={account}
+      componentId={componentId}
+      forceRefetch={forceRefetch}
+      loadMore={loadMore}
+      save={(item: SavedItem) => send(addToReadingList(item.id, METRIC_CONTEXTS.SAVED_LIST))}
+      unsave={(item: SavedItem) => send(removeFromReadingList(item.id, METRIC_CONTEXTS.SAVED_LIST))}
+      onEntityPress={(id) => dispatch(navigationThunks.navigateToEntity(id))}
+      onImagePress={(id, key) => openFigures(dispatch, id, key)}
+    />
+  );
+}
+
+// Listed innermost first: the last wrapper is the outermost.
+export default reshape([
+  withMutation() as never,
+  withCursorPagination(readingListQuery, {
+    showStatus: true,
+    isScreen: true,
+    hasMoreData: hasMoreData as never,
+  }) as never,
+  withAuthUserId() as never,
+])(SavedList as never) as ComponentType<Record<string, unknown>>;
