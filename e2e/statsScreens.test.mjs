@@ -71,7 +71,7 @@ test('own Stats tab: overview, donut growing once, percentiles and h-index', asy
     await screenshot(page, 'stats-tab-grown');
     await page.getByTestId('statsHIndex').scrollIntoViewIfNeeded();
     await page.getByText('(excl. self-citations)').waitFor();
-    await page.getByText('Symbiont shuffling in a warming sea').waitFor();
+    await page.getByText('Plankton blooms and coastal upwelling').waitFor();
     await screenshot(page, 'stats-tab-hindex');
 
     // Leaving the tab and coming back finds the marker where it was, not back at the start.

@@ -37,7 +37,7 @@ export const STATS_TAB_DEMO = {
   hIndex: { __typename: 'AccountHIndex', hIndex: 9, hIndexDiscounting: 7 },
   topHPublications: {
     __typename: 'AccountPublicationConnection',
-    nodes: [{ __typename: 'Publication', id: 'PB:2004', title: 'Symbiont shuffling in a warming sea' }],
+    nodes: [{ __typename: 'Publication', id: 'PB:2004', title: 'Plankton blooms and coastal upwelling' }],
   },
 };
 
