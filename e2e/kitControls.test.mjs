@@ -26,16 +26,16 @@ test('the route control opens a registered route with its params on the current 
     assert.equal(await page.getByRole('tab', { name: 'Home' }).getAttribute('aria-selected'), 'true');
 
     await controls(page, () =>
-      window.__QV_CONTROLS__.routes.open('StatExplanation', { type: 'READS' }, { modal: true }),
+      window.__QV_CONTROLS__.routes.open('StatExplanation', { type: 'reads' }, { modal: true }),
     );
-    await page.getByTestId('placeholder-StatExplanation').waitFor();
+    await page.getByText('How we measure reads').waitFor();
     const modal = await controls(page, () => {
       const [stack] = window.__QV_CONTROLS__.navigation.getLayout().modals;
       return stack.children[0].data;
     });
     assert.deepEqual(modal, {
       name: 'StatExplanation',
-      passProps: { type: 'READS', isModal: true },
+      passProps: { type: 'reads', isModal: true },
       options: modal.options,
     });
     await screenshot(page, 'kit-route-control-modal');

@@ -48,7 +48,8 @@ test('a readable research summary shows its header, file buttons, cards and file
     const meta = await page$.getByTestId('publicationMeta').textContent();
     assert.equal(meta, 'Feb 2026 · Journal of Marine Ecology');
     const fired = events(backend);
-    assert.deepEqual(fired.slice(0, 2), ['personReadPublication', 'personViewPublication']);
+    // Both go out at once; the order they reach the server in is the network's.
+    assert.deepEqual(fired.slice(0, 2).sort(), ['personReadPublication', 'personViewPublication']);
     await screenshot(page, 'publication-read');
 
     await page$.getByText('Save', { exact: true }).click();

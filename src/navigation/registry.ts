@@ -85,6 +85,8 @@ const BUILT: Record<string, ScreenLoader> = {
   ),
   [ROUTE_NAMES.QUESTION_DETAIL]: lazyScreen(() => import('@screens/questions/QuestionDetail')),
   [ROUTE_NAMES.STATS_WEEKLY_OVERVIEW]: lazyScreen(() => import('@screens/stats/StatsWeeklyOverview')),
+  [ROUTE_NAMES.STAT_EXPLANATION]: lazyScreen(() => import('@screens/stats/tab/StatExplanation')),
+  [ROUTE_NAMES.VN_SCORE_BREAKDOWN]: lazyScreen(() => import('@screens/stats/tab/VNScoreBreakdown')),
   [ROUTE_NAMES.PUBLICATION_COMMENT_LIST]: lazyScreen(
     () => import('@screens/publication/comments/PublicationCommentList'),
   ),

@@ -20,8 +20,8 @@ import { ProfileNavigationBar } from './ProfileNavigationBar';
 import { draggedOffset, headerTranslation, isHeaderCompact, PROFILE_TABS } from './profileTabs';
 import { ResearchTab } from './ResearchTab';
 import { useAttachedRefTabs, useScrollSync, type TabWithRef } from './scrollHooks';
+import { StatsTab } from '@screens/stats/index';
 import { ProfileTab } from './sections/ProfileTab';
-import { StatsTab } from './tabStandIns';
 
 export type BodyProps = {
   account: HeaderAccount & Record<string, unknown>;

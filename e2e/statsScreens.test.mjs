@@ -1,0 +1,115 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { screenshot, withApp } from './harness.mjs';
+
+const DEMO = { email: 'demo@quorvel.test', password: 'quorvel-demo' };
+const tab = (page, name) => page.getByRole('tab', { name, exact: true });
+const demoSession = {
+  authToken: 'fixture-demo-token',
+  userId: '1000001',
+  fullName: 'Ada Lindqvist',
+  userName: DEMO.email,
+};
+// A signed-in session with the notification prompt already answered (the test controls come with it).
+const signedIn = {
+  initScript: ({ session, promptedAt }) => {
+    globalThis.__QV_TEST__ = {
+      ...(globalThis.__QV_TEST__ ?? {}),
+      secureStore: session ? { QV: { username: 'QV', password: JSON.stringify(session) } } : {},
+      kvStore: { '@last_notification_request_call': promptedAt },
+    };
+  },
+  initArg: { session: demoSession, promptedAt: new Date().toISOString() },
+};
+// Signed out, with the notification prompt answered, so the sign-in form comes first.
+const promptAnswered = {
+  ...signedIn,
+  initArg: { ...signedIn.initArg, session: null },
+};
+
+async function signInToOwnProfile(page) {
+  await page.getByTestId('login:loginform').waitFor();
+  await page.getByPlaceholder('Enter your e-mail address').fill(DEMO.email);
+  await page.getByPlaceholder('Enter your password').fill(DEMO.password);
+  await page.getByTestId('login:submit').click();
+  await tab(page, 'Profile').click();
+  await page.getByTestId('profileName').getByText('Ada Lindqvist', { exact: true }).waitFor();
+}
+
+// The marker's sideways offset, read from its transform.
+const markerShift = (page, id) =>
+  page
+    .getByTestId(`${id}:marker`)
+    .evaluate((el) => new DOMMatrixReadOnly(getComputedStyle(el).transform).m41);
+
+test('own Stats tab: overview, donut growing once, percentiles and h-index', async (t) => {
+  await withApp(t, promptAnswered, async ({ page }) => {
+    await signInToOwnProfile(page);
+    await tab(page, 'Stats').click();
+    const overview = page.getByTestId('statsOverview');
+    await overview.waitFor();
+    await screenshot(page, 'stats-tab-start');
+    assert.equal(await page.getByTestId('statCard:vanticScore').getByText('1,234.6').count(), 1);
+    assert.equal(await page.getByTestId('statCard:reads').getByText('1,234,\n567').count(), 1);
+    assert.equal(await page.getByTestId('statCard:recommendations').getByText('86').count(), 1);
+    assert.equal(await page.getByTestId('statCard:citations').getByText('412').count(), 1);
+    await page.getByText('View weekly stats report').waitFor();
+    await page.getByText('Total score: 1234.6').waitFor();
+    await page.getByTestId('person:read:publication').getByText('30.00% Other reads').waitFor();
+    await page.getByText('Your Vantic Score is higher than 46% of Quorvel members.').waitFor();
+    await page
+      .getByText('Your Vantic Score is higher than 72% of Quorvel members who first published in 2014.')
+      .waitFor();
+    await page.getByTestId('scoreComparison').scrollIntoViewIfNeeded();
+    await screenshot(page, 'stats-donut-growing');
+    await page.waitForTimeout(2300);
+    const shift = await markerShift(page, 'percentileBar:all');
+    const width = await page
+      .getByTestId('percentileBar:all')
+      .evaluate((el) => el.getBoundingClientRect().width);
+    assert.ok(Math.abs(shift - width * 0.46) < 1.5, `marker at ${shift} of ${width}`);
+    await screenshot(page, 'stats-tab-grown');
+    await page.getByTestId('statsHIndex').scrollIntoViewIfNeeded();
+    await page.getByText('(excl. self-citations)').waitFor();
+    await page.getByText('Plankton blooms and coastal upwelling').waitFor();
+    await screenshot(page, 'stats-tab-hindex');
+
+    // Leaving the tab and coming back finds the marker where it was, not back at the start.
+    await tab(page, 'Research').click();
+    await tab(page, 'Stats').click();
+    await page.waitForTimeout(300);
+    const again = await markerShift(page, 'percentileBar:all');
+    assert.ok(again > shift * 0.9, `no replay: ${again} after ${shift}`);
+
+    await page.getByTestId('vnScoreViewDetails').click();
+    await page.getByTestId('vnScoreBreakdown').waitFor();
+    await page.getByText('Total 1234.6').waitFor();
+    await page.getByTestId('Citations (excl. self citations)').getByText('493.8').waitFor();
+    await page.getByTestId('Other reads').getByText('Other reads*').waitFor();
+    await screenshot(page, 'stats-vnscore-breakdown');
+    // Pushes pass one each 500 ms.
+    await page.waitForTimeout(600);
+    await page.getByTestId('vnScoreHowMeasured').click();
+    await page.getByText('About the Vantic Score', { exact: true }).waitFor({ state: 'attached' });
+    await page.getByText('How we measure the VN Score').waitFor();
+    await screenshot(page, 'stats-explanation');
+  });
+});
+
+test("another researcher's Stats tab: no promotion, one percentile bar", async (t) => {
+  await withApp(t, signedIn, async ({ page }) => {
+    await tab(page, 'Profile').click();
+    await page.getByTestId('profileName').getByText('Ada Lindqvist', { exact: true }).waitFor();
+    await page.evaluate(() =>
+      window.__QV_CONTROLS__.routes.open('Profile', {
+        profileId: 'AC:1000002',
+      }),
+    );
+    await page.getByTestId('profileName').getByText('Mateo Ferreira', { exact: true }).waitFor();
+    await page.getByText('Stats', { exact: true }).last().click();
+    await page.getByText("Mateo Ferreira's Vantic Score is higher than 31% of Quorvel members.").waitFor();
+    assert.equal(await page.getByText('View weekly stats report').count(), 0);
+    assert.equal(await page.getByTestId('percentileBar:year').count(), 0);
+    await screenshot(page, 'stats-tab-other');
+  });
+});

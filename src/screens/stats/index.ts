@@ -1,0 +1,1 @@
+export { StatsTab } from './tab/StatsTab';

@@ -1,0 +1,2 @@
+export { DonutChart, DonutSegment } from './DonutChart';
+export { Indicator, ProgressBar, ScoreComparison } from './ScoreComparison';
