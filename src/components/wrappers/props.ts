@@ -16,16 +16,16 @@ export function includedIn<T>(list: readonly T[]): (value: T) => boolean {
   return (value: T) => list.includes(value);
 }
 
-type ValueSpec<P> = Record<string, (props: P, values: Props) => unknown>;
+type ValueTable<P> = Record<string, (props: P, values: Props) => unknown>;
 
 /**
- * Computes the spec's values in its key order, each function given the props and the values
+ * Computes the table's values in its key order, each function given the props and the values
  * computed before it, and returns the record of values.
  */
-export function resolveValues<P = Props>(spec: ValueSpec<P>): (props: P) => Props {
+export function resolveValues<P = Props>(table: ValueTable<P>): (props: P) => Props {
   return (props: P) => {
     const values: Props = {};
-    for (const key of Object.keys(spec)) values[key] = spec[key](props, { ...values });
+    for (const key of Object.keys(table)) values[key] = table[key](props, { ...values });
     return values;
   };
 }
