@@ -3,7 +3,7 @@ import { print } from 'graphql';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { profileQuery } from '@screens/profile/profileQuery';
 import { profileImageActionsQuery } from '@screens/profile/photo/photoQueries';
-import { followAccount } from '@screens/profile/accountMutations';
+import { followAccount } from '@entities/mutations/profileFollow';
 import { reportAccount } from '@entities/mutations';
 import { startBackend } from '../server.mjs';
 import { BLOCKED_ID, DEMO_ID, FOLLOWABLE_ID, NULL_PROFILE_ID } from './profile.mjs';

@@ -31,7 +31,12 @@ const ProfileScreenUnfollowAccountMutation =
 
 type FollowResult = { id?: string; __typename?: string; followingAccountsCount?: unknown } | null | undefined;
 
-const accountPatch = (account: FollowResult, keys: KeyFunctions, isFollowing: boolean, step: string) => {
+const accountPatch = (
+  account: FollowResult,
+  keys: Pick<KeyFunctions, 'key'>,
+  isFollowing: boolean,
+  step: string,
+) => {
   if (!account?.id) return null;
   const patch: Record<string, unknown> = { id: account.id, isFollowing, hasPermissionToFollow: true };
   if (typeof account.followingAccountsCount === 'number')
@@ -39,12 +44,14 @@ const accountPatch = (account: FollowResult, keys: KeyFunctions, isFollowing: bo
   return { [keys.key({ id: account.id, __typename: account.__typename ?? 'Account' })]: patch };
 };
 
-export const followAccountUpdate = (result: { followAccount?: FollowResult } | null, keys: KeyFunctions) =>
-  accountPatch(result?.followAccount, keys, true, '$incrementBy');
+export const followAccountUpdate = (
+  result: { followAccount?: FollowResult } | null,
+  keys: Pick<KeyFunctions, 'key'>,
+) => accountPatch(result?.followAccount, keys, true, '$incrementBy');
 
 export const unfollowAccountUpdate = (
   result: { unfollowAccount?: FollowResult } | null,
-  keys: KeyFunctions,
+  keys: Pick<KeyFunctions, 'key'>,
 ) => accountPatch(result?.unfollowAccount, keys, false, '$decrementBy');
 
 export const followAccount: (id: string, context?: string) => MutationConf = flowMutations([

@@ -11,7 +11,7 @@ import { useActionSheet } from '@platform/action-sheet';
 import { Config } from '@platform/build-config';
 import { mapActionsToProps } from '@components/wrappers/effects';
 import { mapMethodResults, withMutation, withTarn, type TarnClient } from '@tarn';
-import { followAccount, unblockAccount, unfollowAccount } from './accountMutations';
+import { followAccount, unblockAccount, unfollowAccount } from '@entities/mutations/profileFollow';
 import { OwnProfileNotFound } from './OwnProfileNotFound';
 import { applyProfileImageOverride, showProfileImageActions } from './photo/profilePhoto';
 import { profileQuery } from './profileQuery';

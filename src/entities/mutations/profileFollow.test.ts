@@ -1,11 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { getOperationName, key } from '@tarn';
-import {
-  followAccount,
-  followAccountUpdate,
-  unfollowAccount,
-  unfollowAccountUpdate,
-} from './accountMutations';
+import { followAccount, followAccountUpdate, unfollowAccount, unfollowAccountUpdate } from './profileFollow';
 
 const keys = { key };
 const account = (count?: number | null) => ({
