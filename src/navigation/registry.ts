@@ -4,9 +4,6 @@ import ForceUpdate from '@app/screens/ForceUpdate';
 import { UnhandledError, UnsupportedAppVersionError } from '@app/screens/StatusScreens';
 import Home from '@screens/home/Home';
 import Login from '@screens/login/Login';
-import NotificationsScreen from '@screens/notifications/Notifications';
-import PrivateConversationList from '@screens/privateMessaging/PrivateConversationList';
-import ProfileScreen from '@screens/profile/ProfileScreen';
 import { ROUTE_NAMES } from './routeNames';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -28,6 +25,9 @@ const publicationList = (name: string) =>
     })),
   );
 
+// The tabs other than Home are drawn only once chosen: their roots load after the first frame.
+const profileScreen = lazyScreen(() => import('@screens/profile/ProfileScreen'));
+
 const NOT_SCREENS: string[] = [ROUTE_NAMES.MAIN, ROUTE_NAMES.ROOT_BOTTOM_TABS, ROUTE_NAMES.UNKNOWN];
 
 // Screens that have landed; every other route shows a placeholder until its feature arrives.
@@ -42,7 +42,9 @@ const BUILT: Record<string, ScreenLoader> = {
   [ROUTE_NAMES.FORCE_UPDATE]: () => ForceUpdate,
   [ROUTE_NAMES.HOME]: () => Home,
   [ROUTE_NAMES.LOGIN]: () => Login,
-  [ROUTE_NAMES.PRIVATE_CONVERSATION_LIST]: () => PrivateConversationList,
+  [ROUTE_NAMES.PRIVATE_CONVERSATION_LIST]: lazyScreen(
+    () => import('@screens/privateMessaging/PrivateConversationList'),
+  ),
   [ROUTE_NAMES.PRIVATE_CONVERSATION]: lazyScreen(
     () => import('@screens/privateMessaging/PrivateConversation'),
   ),
@@ -63,11 +65,11 @@ const BUILT: Record<string, ScreenLoader> = {
   [ROUTE_NAMES.FIGURES]: lazyScreen(() => import('@screens/publication/viewers/Figures')),
   [ROUTE_NAMES.FIGURE_GALLERY]: lazyScreen(() => import('@screens/publication/viewers/FigureGallery')),
   [ROUTE_NAMES.SAVED_LIST]: lazyScreen(() => import('@screens/savedList/SavedList')),
-  [ROUTE_NAMES.OWN_PROFILE]: () => ProfileScreen,
-  [ROUTE_NAMES.PROFILE]: () => ProfileScreen,
+  [ROUTE_NAMES.OWN_PROFILE]: profileScreen,
+  [ROUTE_NAMES.PROFILE]: profileScreen,
   [ROUTE_NAMES.BLOCK_PROFILE]: lazyScreen(() => import('@screens/profile/BlockProfile')),
   [ROUTE_NAMES.REPORT_SCREEN]: lazyScreen(() => import('@screens/profile/report/ReportScreen')),
-  [ROUTE_NAMES.NOTIFICATIONS]: () => NotificationsScreen,
+  [ROUTE_NAMES.NOTIFICATIONS]: lazyScreen(() => import('@screens/notifications/Notifications')),
   [ROUTE_NAMES.SUCCESS_STORY_DETAIL]: lazyScreen(() => import('@screens/notifications/SuccessStoryDetail')),
   [ROUTE_NAMES.INTERACTION_FEED]: lazyScreen(() => import('@screens/notifications/InteractionFeed')),
   [ROUTE_NAMES.SETTINGS]: lazyScreen(() => import('@screens/settings/Settings')),
