@@ -16,8 +16,12 @@ import { withNavigationTracker } from '@navigation/withNavigationTracker';
 import { BackHandler } from '@platform/back-handler';
 import { useTranslation } from '@localization/index';
 import { IconButton, attrs } from '@vela/index';
-import FtxFeedInner from './feed/FtxFeedInner';
+import { FtxFeedSkeleton } from './feed/FtxFeedSkeleton';
 import { useKeywordDebounce } from './useKeywordDebounce';
+
+// The feed's list, cards and their effects load as their own chunk when the tab is first drawn, so
+// the start-up chunk stops at the search bar and the skeleton the feed shows until its first page.
+const FtxFeedInner = lazy(() => import('./feed/FtxFeedInner'));
 
 // The results load as their own chunk the first time the search opens; the feed comes first.
 const SearchResults = lazy(() =>
@@ -157,10 +161,20 @@ export function OmniSearch({ componentId, focus, blur }: OmniSearchProps) {
             <SearchResults keyword={keyword} />
           </Suspense>
         ) : (
-          <FtxFeedInner componentId={componentId} />
+          <Suspense fallback={<FeedLoading />}>
+            <FtxFeedInner componentId={componentId} />
+          </Suspense>
         )}
       </View>
     </Screen>
+  );
+}
+
+function FeedLoading() {
+  return (
+    <View style={styles.feedLoading}>
+      <FtxFeedSkeleton />
+    </View>
   );
 }
 
@@ -186,4 +200,6 @@ const styles = StyleSheet.create({
   input: { height: 40, color: attrs.color('grey900') },
   inputFrame: { height: 40, alignItems: 'center' },
   body: { flex: 1 },
+  // The feed's own background behind its skeleton.
+  feedLoading: { flex: 1, backgroundColor: '#F6F6F6' },
 });
