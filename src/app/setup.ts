@@ -27,7 +27,8 @@ import { retrieveUserAgent as readUserAgent } from '@api/http/userAgent';
 import { graphqlTypeMap } from '@generated/graphql/graphqlTypeMap';
 import { mobileAds } from '@platform/ads';
 import { SplashScreenModule as splashScreen } from '@platform/native-modules';
-import { attrs, configureVela } from '@vela/index';
+import { attrs } from '@vela/attrs';
+import { configureVela } from '@vela/config';
 import { gdprConsent } from './gdprConsent';
 import {
   getForcedUpdateDecision,

@@ -1,6 +1,6 @@
 import { tracker } from '@api/analytics/tracker';
 import { appImages } from '@assets/appImages';
-import { attrs } from '@vela/index';
+import { attrs } from '@vela/attrs';
 import { Navigation } from './kit';
 import { LAYOUT, STATUS_BAR } from './presets';
 import { ROUTE_NAMES } from './routeNames';

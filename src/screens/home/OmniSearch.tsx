@@ -5,7 +5,7 @@ import { METRIC_CONTEXTS, METRIC_TYPES } from '@api/metrics/constants';
 import { context as appContext } from '@app/context';
 import { Bar } from '@components/Bar';
 import { MIN_SIDE_ITEM_WIDTH } from '@components/NavigationBar';
-import { Input } from '@components/index';
+import { SearchInput as Input } from '@components/inputs/SearchInput';
 import { Screen } from '@components/Screen';
 import { Loading } from '@components/status/Loading';
 import { SEARCH_BAR_COLOR } from '@components/TabBar';
@@ -15,7 +15,8 @@ import { NAVIGATION_EVENTS } from '@navigation/tracker/constants';
 import { withNavigationTracker } from '@navigation/withNavigationTracker';
 import { BackHandler } from '@platform/back-handler';
 import { useTranslation } from '@localization/index';
-import { IconButton, attrs } from '@vela/index';
+import { IconButton } from '@vela/elements/Button';
+import { attrs } from '@vela/attrs';
 import { FtxFeedSkeleton } from './feed/FtxFeedSkeleton';
 import { useKeywordDebounce } from './useKeywordDebounce';
 
