@@ -11,10 +11,14 @@ export type ScreenComponent = ComponentType<any>;
 export type ScreenLoader = () => ScreenComponent;
 
 // A screen outside the critical ones loads as its own chunk on first render; the screen wrapper
-// holds the Suspense boundary it waits in.
+// holds the Suspense boundary it waits in. The shared fragments its documents may spread come with
+// it: they are not part of the start-up chunk.
 export const lazyScreen = (load: () => Promise<{ default: ScreenComponent }>): ScreenLoader => {
   let component: ScreenComponent | undefined;
-  return () => (component ??= lazy(load));
+  return () =>
+    (component ??= lazy(() =>
+      Promise.all([load(), import('@entities/sharedDocuments')]).then(([screen]) => screen),
+    ));
 };
 
 // The six publication lists share one module.
