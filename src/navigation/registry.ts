@@ -4,6 +4,7 @@ import ForceUpdate from '@app/screens/ForceUpdate';
 import { UnhandledError, UnsupportedAppVersionError } from '@app/screens/StatusScreens';
 import Home from '@screens/home/Home';
 import Login from '@screens/login/Login';
+import { withFeatureBasics } from './featureChunk';
 import { ROUTE_NAMES } from './routeNames';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -11,14 +12,10 @@ export type ScreenComponent = ComponentType<any>;
 export type ScreenLoader = () => ScreenComponent;
 
 // A screen outside the critical ones loads as its own chunk on first render; the screen wrapper
-// holds the Suspense boundary it waits in. The shared fragments its documents may spread come with
-// it: they are not part of the start-up chunk.
+// holds the Suspense boundary it waits in.
 export const lazyScreen = (load: () => Promise<{ default: ScreenComponent }>): ScreenLoader => {
   let component: ScreenComponent | undefined;
-  return () =>
-    (component ??= lazy(() =>
-      Promise.all([load(), import('@entities/sharedDocuments')]).then(([screen]) => screen),
-    ));
+  return () => (component ??= lazy(() => withFeatureBasics(load)));
 };
 
 // The six publication lists share one module.

@@ -11,6 +11,7 @@ import { Loading } from '@components/status/Loading';
 import { SEARCH_BAR_COLOR } from '@components/TabBar';
 import { navigationThunks } from '@navigation/actions';
 import { SCREEN_TYPES, transformCommandScreen } from '@navigation/commandScreen';
+import { withFeatureBasics } from '@navigation/featureChunk';
 import { NAVIGATION_EVENTS } from '@navigation/tracker/constants';
 import { withNavigationTracker } from '@navigation/withNavigationTracker';
 import { BackHandler } from '@platform/back-handler';
@@ -22,11 +23,11 @@ import { useKeywordDebounce } from './useKeywordDebounce';
 
 // The feed's list, cards and their effects load as their own chunk when the tab is first drawn, so
 // the start-up chunk stops at the search bar and the skeleton the feed shows until its first page.
-const FtxFeedInner = lazy(() => import('./feed/FtxFeedInner'));
+const FtxFeedInner = lazy(() => withFeatureBasics(() => import('./feed/FtxFeedInner')));
 
 // The results load as their own chunk the first time the search opens; the feed comes first.
 const SearchResults = lazy(() =>
-  import('./search/SearchResults').then((m) => ({ default: m.SearchResults })),
+  withFeatureBasics(() => import('./search/SearchResults')).then((m) => ({ default: m.SearchResults })),
 );
 
 export const SEARCH_SCREEN_ID = 'homeFeedSearch';
