@@ -1,4 +1,6 @@
-import { defaultContext, featureFlags, flattenSelections, type Fetcher, type TypeMap } from '@tarn';
+import { defaultContext, featureFlags } from '@tarn/context';
+import { flattenSelections } from '@tarn/flattenSelections';
+import type { Fetcher, TypeMap } from '@tarn/types';
 import { bindGraphQLClientEnvironmentToSession } from '@api/graphql/clientEnvironmentSession';
 import { accessibleIconName } from '@localization/index';
 import { isAndroid } from '@platform/os';

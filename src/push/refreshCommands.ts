@@ -2,7 +2,7 @@ import type { DocumentNode } from 'graphql';
 import { getStableUserId, isAuthenticated } from '@store/auth/selectors';
 import { defineCommand } from '@store/commands';
 import type { GetState } from '@store/types';
-import { performQuery } from '@tarn';
+import { performQuery } from '@tarn/middleware';
 
 type Variables = (getState: GetState, args: unknown[]) => Record<string, unknown>;
 type Documents = typeof import('./refreshDocuments');

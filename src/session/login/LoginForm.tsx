@@ -14,7 +14,7 @@ import { useTranslation } from '@localization/index';
 import { Navigation } from '@navigation/kit';
 import { showAlert } from '@platform/alert';
 import { Config } from '@platform/build-config';
-import { Keyboard } from '@platform/keyboard';
+import { Keyboard } from '@platform/keyboard/keyboard';
 import { isIos } from '@platform/os';
 import { SecureStore } from '@platform/secure-store';
 import { attrs } from '@vela/attrs';
