@@ -1,5 +1,3 @@
-import generated from '@generated/graphql/queryHashes';
-
 export type QueryHashes = Record<string, string>;
 type TableLoader = () => QueryHashes | null | undefined;
 
@@ -19,10 +17,26 @@ export function loadQueryHashes(loaders: TableLoader[]): QueryHashes | null {
   return null;
 }
 
-let queryHashes = loadQueryHashes([() => generated]);
+// The generated table comes as a chunk of its own with the first request rather than at start-up;
+// undefined until then.
+let queryHashes: QueryHashes | null | undefined;
 
-// A live binding, so that a test can take the table away.
-export { queryHashes as default };
+/** The persisted ids by operation name, or null when no table could be loaded. */
+export async function getQueryHashes(): Promise<QueryHashes | null> {
+  if (queryHashes === undefined) {
+    let load: TableLoader;
+    try {
+      const { default: table } = await import('@generated/graphql/queryHashes');
+      load = () => table;
+    } catch (error) {
+      load = () => {
+        throw error;
+      };
+    }
+    queryHashes ??= loadQueryHashes([load]);
+  }
+  return queryHashes;
+}
 
 /** Test control: run with another table, or none (null). */
 export function setQueryHashesForTesting(next: QueryHashes | null): () => void {
