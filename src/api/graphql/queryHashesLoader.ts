@@ -17,25 +17,29 @@ export function loadQueryHashes(loaders: TableLoader[]): QueryHashes | null {
   return null;
 }
 
-// The generated table comes as a chunk of its own with the first request rather than at start-up;
-// undefined until then.
+// The generated table comes as a chunk of its own (loaded with the tabs, or by the first request)
+// rather than at start-up; undefined until then.
 let queryHashes: QueryHashes | null | undefined;
+let loading: Promise<QueryHashes | null> | undefined;
+
+async function loadGenerated(): Promise<QueryHashes | null> {
+  let load: TableLoader;
+  try {
+    const { default: table } = await import('@generated/graphql/queryHashes');
+    load = () => table;
+  } catch (error) {
+    load = () => {
+      throw error;
+    };
+  }
+  queryHashes ??= loadQueryHashes([load]);
+  return queryHashes;
+}
 
 /** The persisted ids by operation name, or null when no table could be loaded. */
-export async function getQueryHashes(): Promise<QueryHashes | null> {
-  if (queryHashes === undefined) {
-    let load: TableLoader;
-    try {
-      const { default: table } = await import('@generated/graphql/queryHashes');
-      load = () => table;
-    } catch (error) {
-      load = () => {
-        throw error;
-      };
-    }
-    queryHashes ??= loadQueryHashes([load]);
-  }
-  return queryHashes;
+export function getQueryHashes(): Promise<QueryHashes | null> {
+  if (queryHashes !== undefined) return Promise.resolve(queryHashes);
+  return (loading ??= loadGenerated());
 }
 
 /** Test control: run with another table, or none (null). */

@@ -11,7 +11,8 @@ import { Loading } from '@components/status/Loading';
 import { SEARCH_BAR_COLOR } from '@components/TabBar';
 import { navigationThunks } from '@navigation/actions';
 import { SCREEN_TYPES, transformCommandScreen } from '@navigation/commandScreen';
-import { withFeatureBasics } from '@navigation/featureChunk';
+import { lazyFeature, withFeatureBasics } from '@navigation/featureChunk';
+import { preloadWithTabs } from '@navigation/tabPreload';
 import { NAVIGATION_EVENTS } from '@navigation/tracker/constants';
 import { withNavigationTracker } from '@navigation/withNavigationTracker';
 import { BackHandler } from '@platform/back-handler';
@@ -23,7 +24,9 @@ import { useKeywordDebounce } from './useKeywordDebounce';
 
 // The feed's list, cards and their effects load as their own chunk when the tab is first drawn, so
 // the start-up chunk stops at the search bar and the skeleton the feed shows until its first page.
-const FtxFeedInner = lazy(() => withFeatureBasics(() => import('./feed/FtxFeedInner')));
+// It loads with the other tabs' roots, before the tabs are shown.
+const homeFeed = lazyFeature(() => import('./feed/FtxFeedInner'));
+preloadWithTabs(homeFeed.preload);
 
 // The results load as their own chunk the first time the search opens; the feed comes first.
 const SearchResults = lazy(() =>
@@ -146,6 +149,7 @@ export function OmniSearch({ componentId, focus, blur }: OmniSearchProps) {
     return () => subscription.remove();
   }, [isFocused, close]);
 
+  const FtxFeedInner = homeFeed.component();
   return (
     <Screen testID="omniSearch">
       <SearchBar
