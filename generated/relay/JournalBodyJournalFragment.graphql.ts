@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<705fc6f4f069274f2e3d2a42df74ce80>>
+ * @generated SignedSource<<b109396926f106be40138f31c01bc7a5>>
  * @lightSyntaxTransform
  */
 
@@ -38,6 +38,7 @@ export type JournalBodyJournalFragment$data = {
   } | null | undefined;
   readonly extendedJournal: {
     readonly __typename: "ExtendedJournal";
+    readonly " $fragmentSpreads": FragmentRefs<"JournalMetricsFragment">;
   } | null | undefined;
   readonly journalNew: {
     readonly header: {
@@ -67,7 +68,7 @@ export type JournalBodyJournalFragment$data = {
       readonly id: string;
     } | null | undefined;
   } | null | undefined> | null | undefined;
-  readonly " $fragmentSpreads": FragmentRefs<"JournalCardFragment" | "JournalDescriptionFragment" | "JournalEditorPickFragment">;
+  readonly " $fragmentSpreads": FragmentRefs<"JournalCardFragment" | "JournalDescriptionFragment" | "JournalEditorPickFragment" | "JournalEditorsFragment" | "JournalOAAUBannerFragment" | "TopAuthorsFragment">;
   readonly " $fragmentType": "JournalBodyJournalFragment";
 };
 export type JournalBodyJournalFragment$key = {
@@ -155,6 +156,21 @@ return {
       "args": null,
       "kind": "FragmentSpread",
       "name": "JournalEditorPickFragment"
+    },
+    {
+      "args": null,
+      "kind": "FragmentSpread",
+      "name": "JournalOAAUBannerFragment"
+    },
+    {
+      "args": null,
+      "kind": "FragmentSpread",
+      "name": "JournalEditorsFragment"
+    },
+    {
+      "args": null,
+      "kind": "FragmentSpread",
+      "name": "TopAuthorsFragment"
     },
     {
       "alias": null,
@@ -266,6 +282,11 @@ return {
           "kind": "ScalarField",
           "name": "__typename",
           "storageKey": null
+        },
+        {
+          "args": null,
+          "kind": "FragmentSpread",
+          "name": "JournalMetricsFragment"
         }
       ],
       "storageKey": null
@@ -403,6 +424,6 @@ return {
 };
 })();
 
-(node as any).hash = "cd689e6715d7e9e47425b64888a18788";
+(node as any).hash = "cbade09ea7f9679810bf9dcb10260fd1";
 
 export default node;

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<e536eea5061717515adbcb03a15d50cc>>
- * @relayHash 6cf97d8f572ed7fd612d285d4c1ce54b
+ * @generated SignedSource<<5bebd1f6fc81b44a9805995fe9451215>>
+ * @relayHash 5b05d15ee2adabeded032b6a981885e6
  * @lightSyntaxTransform
  */
 
@@ -46,6 +46,7 @@ export type JournalBodyQuery$data = {
     } | null | undefined;
     readonly extendedJournal: {
       readonly __typename: "ExtendedJournal";
+      readonly " $fragmentSpreads": FragmentRefs<"JournalMetricsFragment">;
     } | null | undefined;
     readonly journalNew: {
       readonly header: {
@@ -75,7 +76,7 @@ export type JournalBodyQuery$data = {
         readonly id: string;
       } | null | undefined;
     } | null | undefined> | null | undefined;
-    readonly " $fragmentSpreads": FragmentRefs<"JournalCardFragment" | "JournalDescriptionFragment" | "JournalEditorPickFragment">;
+    readonly " $fragmentSpreads": FragmentRefs<"JournalCardFragment" | "JournalDescriptionFragment" | "JournalEditorPickFragment" | "JournalEditorsFragment" | "JournalOAAUBannerFragment" | "TopAuthorsFragment">;
   } | null | undefined;
   readonly journalNew?: {
     readonly journal: {
@@ -107,6 +108,7 @@ export type JournalBodyQuery$data = {
       } | null | undefined;
       readonly extendedJournal: {
         readonly __typename: "ExtendedJournal";
+        readonly " $fragmentSpreads": FragmentRefs<"JournalMetricsFragment">;
       } | null | undefined;
       readonly journalNew: {
         readonly header: {
@@ -136,7 +138,7 @@ export type JournalBodyQuery$data = {
           readonly id: string;
         } | null | undefined;
       } | null | undefined> | null | undefined;
-      readonly " $fragmentSpreads": FragmentRefs<"JournalCardFragment" | "JournalDescriptionFragment" | "JournalEditorPickFragment">;
+      readonly " $fragmentSpreads": FragmentRefs<"JournalCardFragment" | "JournalDescriptionFragment" | "JournalEditorPickFragment" | "JournalEditorsFragment" | "JournalOAAUBannerFragment" | "TopAuthorsFragment">;
     } | null | undefined;
   } | null | undefined;
   readonly viewer: {
@@ -263,49 +265,18 @@ v11 = {
   "name": "__typename",
   "storageKey": null
 },
-v12 = {
-  "alias": null,
-  "args": [
-    {
-      "kind": "Literal",
-      "name": "after",
-      "value": ""
-    },
-    {
-      "kind": "Literal",
-      "name": "first",
-      "value": 50
-    }
-  ],
-  "concreteType": "PublisherJournalEditorCollection",
-  "kind": "LinkedField",
-  "name": "editors",
-  "plural": false,
-  "selections": [
-    {
-      "alias": null,
-      "args": null,
-      "concreteType": "PublisherJournalEditorEdge",
-      "kind": "LinkedField",
-      "name": "edges",
-      "plural": true,
-      "selections": [
-        {
-          "alias": null,
-          "args": null,
-          "concreteType": "PublisherJournalEditor",
-          "kind": "LinkedField",
-          "name": "node",
-          "plural": false,
-          "selections": (v7/*:: as any*/),
-          "storageKey": null
-        }
-      ],
-      "storageKey": null
-    }
-  ],
-  "storageKey": "editors(after:\"\",first:50)"
-},
+v12 = [
+  {
+    "kind": "Literal",
+    "name": "after",
+    "value": ""
+  },
+  {
+    "kind": "Literal",
+    "name": "first",
+    "value": 50
+  }
+],
 v13 = [
   {
     "kind": "Literal",
@@ -313,7 +284,14 @@ v13 = [
     "value": 2
   }
 ],
-v14 = [
+v14 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "value",
+  "storageKey": null
+},
+v15 = [
   {
     "alias": null,
     "args": null,
@@ -330,13 +308,7 @@ v14 = [
         "name": "node",
         "plural": false,
         "selections": [
-          {
-            "alias": null,
-            "args": null,
-            "kind": "ScalarField",
-            "name": "value",
-            "storageKey": null
-          }
+          (v14/*:: as any*/)
         ],
         "storageKey": null
       }
@@ -344,48 +316,6 @@ v14 = [
     "storageKey": null
   }
 ],
-v15 = {
-  "alias": null,
-  "args": null,
-  "concreteType": "JournalTopStats",
-  "kind": "LinkedField",
-  "name": "accountTopStats",
-  "plural": false,
-  "selections": [
-    {
-      "alias": null,
-      "args": null,
-      "concreteType": "JournalAccountTopStats",
-      "kind": "LinkedField",
-      "name": "lastMonth",
-      "plural": false,
-      "selections": [
-        {
-          "alias": null,
-          "args": (v13/*:: as any*/),
-          "concreteType": "JournalAccountTopStatsEdgeCollection",
-          "kind": "LinkedField",
-          "name": "cites",
-          "plural": false,
-          "selections": (v14/*:: as any*/),
-          "storageKey": "cites(first:2)"
-        },
-        {
-          "alias": null,
-          "args": (v13/*:: as any*/),
-          "concreteType": "JournalAccountTopStatsEdgeCollection",
-          "kind": "LinkedField",
-          "name": "reads",
-          "plural": false,
-          "selections": (v14/*:: as any*/),
-          "storageKey": "reads(first:2)"
-        }
-      ],
-      "storageKey": null
-    }
-  ],
-  "storageKey": null
-},
 v16 = {
   "alias": "recentPublications",
   "args": (v9/*:: as any*/),
@@ -407,28 +337,7 @@ v16 = {
   ],
   "storageKey": "qualityPublications(after:0,first:3)"
 },
-v17 = {
-  "alias": null,
-  "args": null,
-  "concreteType": "JournalTransformativeAgreementHolder",
-  "kind": "LinkedField",
-  "name": "journalTransformativeAgreement",
-  "plural": false,
-  "selections": [
-    {
-      "alias": null,
-      "args": null,
-      "concreteType": "TransformativeAgreement",
-      "kind": "LinkedField",
-      "name": "transformativeAgreement",
-      "plural": false,
-      "selections": (v7/*:: as any*/),
-      "storageKey": null
-    }
-  ],
-  "storageKey": null
-},
-v18 = [
+v17 = [
   {
     "args": null,
     "kind": "FragmentSpread",
@@ -443,6 +352,21 @@ v18 = [
     "args": null,
     "kind": "FragmentSpread",
     "name": "JournalEditorPickFragment"
+  },
+  {
+    "args": null,
+    "kind": "FragmentSpread",
+    "name": "JournalOAAUBannerFragment"
+  },
+  {
+    "args": null,
+    "kind": "FragmentSpread",
+    "name": "JournalEditorsFragment"
+  },
+  {
+    "args": null,
+    "kind": "FragmentSpread",
+    "name": "TopAuthorsFragment"
   },
   (v2/*:: as any*/),
   (v3/*:: as any*/),
@@ -499,60 +423,192 @@ v18 = [
     "name": "extendedJournal",
     "plural": false,
     "selections": [
-      (v11/*:: as any*/)
+      (v11/*:: as any*/),
+      {
+        "args": null,
+        "kind": "FragmentSpread",
+        "name": "JournalMetricsFragment"
+      }
     ],
     "storageKey": null
   },
-  (v12/*:: as any*/),
-  (v15/*:: as any*/),
+  {
+    "alias": null,
+    "args": (v12/*:: as any*/),
+    "concreteType": "PublisherJournalEditorCollection",
+    "kind": "LinkedField",
+    "name": "editors",
+    "plural": false,
+    "selections": [
+      {
+        "alias": null,
+        "args": null,
+        "concreteType": "PublisherJournalEditorEdge",
+        "kind": "LinkedField",
+        "name": "edges",
+        "plural": true,
+        "selections": [
+          {
+            "alias": null,
+            "args": null,
+            "concreteType": "PublisherJournalEditor",
+            "kind": "LinkedField",
+            "name": "node",
+            "plural": false,
+            "selections": (v7/*:: as any*/),
+            "storageKey": null
+          }
+        ],
+        "storageKey": null
+      }
+    ],
+    "storageKey": "editors(after:\"\",first:50)"
+  },
+  {
+    "alias": null,
+    "args": null,
+    "concreteType": "JournalTopStats",
+    "kind": "LinkedField",
+    "name": "accountTopStats",
+    "plural": false,
+    "selections": [
+      {
+        "alias": null,
+        "args": null,
+        "concreteType": "JournalAccountTopStats",
+        "kind": "LinkedField",
+        "name": "lastMonth",
+        "plural": false,
+        "selections": [
+          {
+            "alias": null,
+            "args": (v13/*:: as any*/),
+            "concreteType": "JournalAccountTopStatsEdgeCollection",
+            "kind": "LinkedField",
+            "name": "cites",
+            "plural": false,
+            "selections": (v15/*:: as any*/),
+            "storageKey": "cites(first:2)"
+          },
+          {
+            "alias": null,
+            "args": (v13/*:: as any*/),
+            "concreteType": "JournalAccountTopStatsEdgeCollection",
+            "kind": "LinkedField",
+            "name": "reads",
+            "plural": false,
+            "selections": (v15/*:: as any*/),
+            "storageKey": "reads(first:2)"
+          }
+        ],
+        "storageKey": null
+      }
+    ],
+    "storageKey": null
+  },
   (v16/*:: as any*/),
-  (v17/*:: as any*/)
+  {
+    "alias": null,
+    "args": null,
+    "concreteType": "JournalTransformativeAgreementHolder",
+    "kind": "LinkedField",
+    "name": "journalTransformativeAgreement",
+    "plural": false,
+    "selections": [
+      {
+        "alias": null,
+        "args": null,
+        "concreteType": "TransformativeAgreement",
+        "kind": "LinkedField",
+        "name": "transformativeAgreement",
+        "plural": false,
+        "selections": (v7/*:: as any*/),
+        "storageKey": null
+      }
+    ],
+    "storageKey": null
+  }
 ],
-v19 = {
+v18 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "firstName",
   "storageKey": null
 },
-v20 = {
+v19 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "name",
   "storageKey": null
 },
-v21 = [
-  (v20/*:: as any*/)
+v20 = [
+  (v19/*:: as any*/)
 ],
-v22 = {
+v21 = {
   "kind": "InlineFragment",
   "selections": (v7/*:: as any*/),
   "type": "Node",
   "abstractKey": "__isNode"
 },
-v23 = {
+v22 = {
+  "alias": null,
+  "args": null,
+  "concreteType": null,
+  "kind": "LinkedField",
+  "name": "institution",
+  "plural": false,
+  "selections": [
+    (v11/*:: as any*/),
+    (v19/*:: as any*/),
+    (v21/*:: as any*/)
+  ],
+  "storageKey": null
+},
+v23 = [
+  {
+    "alias": null,
+    "args": null,
+    "kind": "ScalarField",
+    "name": "totalItems",
+    "storageKey": null
+  }
+],
+v24 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "fullName",
   "storageKey": null
 },
-v24 = {
+v25 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "url",
   "storageKey": null
 },
-v25 = {
+v26 = {
+  "alias": null,
+  "args": null,
+  "concreteType": "AccountImage",
+  "kind": "LinkedField",
+  "name": "image",
+  "plural": false,
+  "selections": [
+    (v25/*:: as any*/)
+  ],
+  "storageKey": null
+},
+v27 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "assetUrl",
   "storageKey": null
 },
-v26 = {
+v28 = {
   "alias": null,
   "args": [
     {
@@ -566,14 +622,54 @@ v26 = {
   "name": "logoImage",
   "plural": false,
   "selections": [
-    (v25/*:: as any*/),
-    (v24/*:: as any*/)
+    (v27/*:: as any*/),
+    (v25/*:: as any*/)
   ],
   "storageKey": "logoImage(type:\"SQUARE\")"
 },
-v27 = [
+v29 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "visible",
+  "storageKey": null
+},
+v30 = [
+  (v29/*:: as any*/),
+  (v14/*:: as any*/)
+],
+v31 = [
+  (v29/*:: as any*/),
+  {
+    "alias": null,
+    "args": null,
+    "concreteType": "JournalYearlyValue",
+    "kind": "LinkedField",
+    "name": "yearlyValues",
+    "plural": true,
+    "selections": [
+      {
+        "alias": null,
+        "args": null,
+        "kind": "ScalarField",
+        "name": "year",
+        "storageKey": null
+      },
+      (v14/*:: as any*/)
+    ],
+    "storageKey": null
+  }
+],
+v32 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "isFollowing",
+  "storageKey": null
+},
+v33 = [
   (v6/*:: as any*/),
-  (v23/*:: as any*/),
+  (v24/*:: as any*/),
   {
     "alias": null,
     "args": null,
@@ -582,7 +678,117 @@ v27 = [
     "storageKey": null
   }
 ],
-v28 = [
+v34 = {
+  "alias": null,
+  "args": null,
+  "concreteType": "Profile",
+  "kind": "LinkedField",
+  "name": "profile",
+  "plural": false,
+  "selections": [
+    {
+      "alias": null,
+      "args": null,
+      "concreteType": "ProfileAffiliations",
+      "kind": "LinkedField",
+      "name": "affiliations",
+      "plural": false,
+      "selections": [
+        {
+          "alias": null,
+          "args": null,
+          "concreteType": "ProfileAffiliationNew",
+          "kind": "LinkedField",
+          "name": "primaryAffiliation",
+          "plural": false,
+          "selections": [
+            (v22/*:: as any*/),
+            {
+              "alias": null,
+              "args": null,
+              "concreteType": "ProfileAffiliationLocation",
+              "kind": "LinkedField",
+              "name": "location",
+              "plural": false,
+              "selections": [
+                {
+                  "alias": null,
+                  "args": null,
+                  "concreteType": "Country",
+                  "kind": "LinkedField",
+                  "name": "country",
+                  "plural": false,
+                  "selections": [
+                    (v19/*:: as any*/),
+                    (v6/*:: as any*/)
+                  ],
+                  "storageKey": null
+                }
+              ],
+              "storageKey": null
+            },
+            (v6/*:: as any*/)
+          ],
+          "storageKey": null
+        }
+      ],
+      "storageKey": null
+    }
+  ],
+  "storageKey": null
+},
+v35 = [
+  {
+    "alias": null,
+    "args": null,
+    "concreteType": "JournalAccountTopStatsEdge",
+    "kind": "LinkedField",
+    "name": "edges",
+    "plural": true,
+    "selections": [
+      {
+        "alias": null,
+        "args": null,
+        "concreteType": "JournalAccountTopStatsNode",
+        "kind": "LinkedField",
+        "name": "node",
+        "plural": false,
+        "selections": [
+          (v14/*:: as any*/),
+          {
+            "alias": null,
+            "args": null,
+            "concreteType": "Account",
+            "kind": "LinkedField",
+            "name": "account",
+            "plural": false,
+            "selections": [
+              (v6/*:: as any*/),
+              (v24/*:: as any*/),
+              (v32/*:: as any*/),
+              (v26/*:: as any*/),
+              (v34/*:: as any*/)
+            ],
+            "storageKey": null
+          }
+        ],
+        "storageKey": null
+      }
+    ],
+    "storageKey": null
+  },
+  {
+    "alias": null,
+    "args": null,
+    "concreteType": "ConnectionAwarePageInfo",
+    "kind": "LinkedField",
+    "name": "pageInfo",
+    "plural": false,
+    "selections": (v23/*:: as any*/),
+    "storageKey": null
+  }
+],
+v36 = [
   (v2/*:: as any*/),
   {
     "alias": null,
@@ -651,15 +857,7 @@ v28 = [
                 "kind": "LinkedField",
                 "name": "pageInfo",
                 "plural": false,
-                "selections": [
-                  {
-                    "alias": null,
-                    "args": null,
-                    "kind": "ScalarField",
-                    "name": "totalItems",
-                    "storageKey": null
-                  }
-                ],
+                "selections": (v23/*:: as any*/),
                 "storageKey": null
               },
               {
@@ -679,20 +877,9 @@ v28 = [
                     "plural": false,
                     "selections": [
                       (v6/*:: as any*/),
-                      (v23/*:: as any*/),
                       (v24/*:: as any*/),
-                      {
-                        "alias": null,
-                        "args": null,
-                        "concreteType": "AccountImage",
-                        "kind": "LinkedField",
-                        "name": "image",
-                        "plural": false,
-                        "selections": [
-                          (v24/*:: as any*/)
-                        ],
-                        "storageKey": null
-                      }
+                      (v25/*:: as any*/),
+                      (v26/*:: as any*/)
                     ],
                     "storageKey": null
                   }
@@ -731,7 +918,7 @@ v28 = [
         "name": "logoImage",
         "plural": false,
         "selections": [
-          (v25/*:: as any*/),
+          (v27/*:: as any*/),
           {
             "alias": null,
             "args": null,
@@ -746,11 +933,11 @@ v28 = [
             "name": "height",
             "storageKey": null
           },
-          (v24/*:: as any*/)
+          (v25/*:: as any*/)
         ],
         "storageKey": "logoImage(type:\"DEFAULT\")"
       },
-      (v26/*:: as any*/)
+      (v28/*:: as any*/)
     ],
     "storageKey": null
   },
@@ -778,7 +965,7 @@ v28 = [
         "plural": false,
         "selections": [
           (v6/*:: as any*/),
-          (v20/*:: as any*/)
+          (v19/*:: as any*/)
         ],
         "storageKey": null
       },
@@ -796,7 +983,141 @@ v28 = [
         "name": "submissionGuidelinesUrl",
         "storageKey": null
       },
-      (v11/*:: as any*/)
+      (v11/*:: as any*/),
+      {
+        "alias": null,
+        "args": null,
+        "kind": "ScalarField",
+        "name": "articleProcessingCharge",
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
+        "kind": "ScalarField",
+        "name": "articleProcessingChargeDisclaimer",
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
+        "concreteType": "JournalMetric",
+        "kind": "LinkedField",
+        "name": "acceptanceRate",
+        "plural": false,
+        "selections": (v30/*:: as any*/),
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
+        "concreteType": "JournalMetric",
+        "kind": "LinkedField",
+        "name": "daysFromSubmissionToFirstEditorialDecision",
+        "plural": false,
+        "selections": (v30/*:: as any*/),
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
+        "concreteType": "JournalMetric",
+        "kind": "LinkedField",
+        "name": "daysFromSubmissionToFinalDecision",
+        "plural": false,
+        "selections": (v30/*:: as any*/),
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
+        "concreteType": "JournalMetric",
+        "kind": "LinkedField",
+        "name": "daysFromAcceptanceToPublication",
+        "plural": false,
+        "selections": (v30/*:: as any*/),
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
+        "concreteType": "JournalMetric",
+        "kind": "LinkedField",
+        "name": "daysFromSubmissionToPublication",
+        "plural": false,
+        "selections": (v30/*:: as any*/),
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
+        "concreteType": "JournalMetric",
+        "kind": "LinkedField",
+        "name": "impactFactors",
+        "plural": false,
+        "selections": (v31/*:: as any*/),
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
+        "concreteType": "JournalMetric",
+        "kind": "LinkedField",
+        "name": "immediacyIndexes",
+        "plural": false,
+        "selections": (v31/*:: as any*/),
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
+        "concreteType": "JournalMetric",
+        "kind": "LinkedField",
+        "name": "eigenFactors",
+        "plural": false,
+        "selections": (v31/*:: as any*/),
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
+        "concreteType": "JournalMetric",
+        "kind": "LinkedField",
+        "name": "articleInfluenceScores",
+        "plural": false,
+        "selections": (v31/*:: as any*/),
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
+        "concreteType": "JournalMetric",
+        "kind": "LinkedField",
+        "name": "snips",
+        "plural": false,
+        "selections": (v31/*:: as any*/),
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
+        "concreteType": "JournalMetric",
+        "kind": "LinkedField",
+        "name": "scimagoJournalRanks",
+        "plural": false,
+        "selections": (v31/*:: as any*/),
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
+        "concreteType": "JournalMetric",
+        "kind": "LinkedField",
+        "name": "citeScores",
+        "plural": false,
+        "selections": (v31/*:: as any*/),
+        "storageKey": null
+      }
     ],
     "storageKey": null
   },
@@ -815,13 +1136,7 @@ v28 = [
     "storageKey": null
   },
   (v6/*:: as any*/),
-  {
-    "alias": null,
-    "args": null,
-    "kind": "ScalarField",
-    "name": "isFollowing",
-    "storageKey": null
-  },
+  (v32/*:: as any*/),
   {
     "alias": "supportRichTextFormattingInAimsAndScopes",
     "args": [
@@ -938,7 +1253,7 @@ v28 = [
                       (v11/*:: as any*/),
                       {
                         "kind": "InlineFragment",
-                        "selections": (v27/*:: as any*/),
+                        "selections": (v33/*:: as any*/),
                         "type": "Account",
                         "abstractKey": null
                       },
@@ -953,14 +1268,14 @@ v28 = [
                             "kind": "LinkedField",
                             "name": "account",
                             "plural": false,
-                            "selections": (v27/*:: as any*/),
+                            "selections": (v33/*:: as any*/),
                             "storageKey": null
                           }
                         ],
                         "type": "PublisherJournalEditor",
                         "abstractKey": null
                       },
-                      (v22/*:: as any*/)
+                      (v21/*:: as any*/)
                     ],
                     "storageKey": null
                   },
@@ -1014,7 +1329,7 @@ v28 = [
                                 "kind": "LinkedField",
                                 "name": "concreteType",
                                 "plural": false,
-                                "selections": (v21/*:: as any*/),
+                                "selections": (v20/*:: as any*/),
                                 "storageKey": null
                               },
                               {
@@ -1194,7 +1509,7 @@ v28 = [
                                     "name": "cooperationPartnerBrand",
                                     "plural": false,
                                     "selections": [
-                                      (v26/*:: as any*/)
+                                      (v28/*:: as any*/)
                                     ],
                                     "storageKey": null
                                   }
@@ -1209,7 +1524,7 @@ v28 = [
                                 "name": "authorships",
                                 "plural": true,
                                 "selections": [
-                                  (v23/*:: as any*/)
+                                  (v24/*:: as any*/)
                                 ],
                                 "storageKey": null
                               }
@@ -1236,11 +1551,261 @@ v28 = [
     ],
     "storageKey": null
   },
+  {
+    "alias": null,
+    "args": null,
+    "concreteType": "JournalTransformativeAgreementHolder",
+    "kind": "LinkedField",
+    "name": "journalTransformativeAgreement",
+    "plural": false,
+    "selections": [
+      {
+        "alias": null,
+        "args": null,
+        "concreteType": "TransformativeAgreement",
+        "kind": "LinkedField",
+        "name": "transformativeAgreement",
+        "plural": false,
+        "selections": [
+          (v6/*:: as any*/),
+          (v19/*:: as any*/),
+          {
+            "alias": null,
+            "args": null,
+            "kind": "ScalarField",
+            "name": "landingPage",
+            "storageKey": null
+          }
+        ],
+        "storageKey": null
+      }
+    ],
+    "storageKey": null
+  },
+  {
+    "alias": "opportunityTabUrl",
+    "args": [
+      {
+        "kind": "Literal",
+        "name": "type",
+        "value": "OPPORTUNITIES"
+      }
+    ],
+    "kind": "ScalarField",
+    "name": "url",
+    "storageKey": "url(type:\"OPPORTUNITIES\")"
+  },
+  {
+    "alias": "enableOAASponsoredDisclaimer",
+    "args": [
+      {
+        "kind": "Literal",
+        "name": "featureName",
+        "value": "enableOAASponsoredDisclaimer"
+      }
+    ],
+    "kind": "ScalarField",
+    "name": "isFeatureFlagActive",
+    "storageKey": "isFeatureFlagActive(featureName:\"enableOAASponsoredDisclaimer\")"
+  },
+  {
+    "alias": null,
+    "args": (v12/*:: as any*/),
+    "concreteType": "PublisherJournalEditorCollection",
+    "kind": "LinkedField",
+    "name": "editors",
+    "plural": false,
+    "selections": [
+      {
+        "alias": null,
+        "args": null,
+        "concreteType": "PublisherJournalEditorEdge",
+        "kind": "LinkedField",
+        "name": "edges",
+        "plural": true,
+        "selections": [
+          {
+            "alias": null,
+            "args": null,
+            "concreteType": "PublisherJournalEditor",
+            "kind": "LinkedField",
+            "name": "node",
+            "plural": false,
+            "selections": [
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "role",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "priority",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "priorityPosition",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "fullname",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "profileLink",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "institution",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "country",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": [
+                  {
+                    "kind": "Literal",
+                    "name": "size",
+                    "value": "Q128"
+                  }
+                ],
+                "kind": "ScalarField",
+                "name": "fallbackImage",
+                "storageKey": "fallbackImage(size:\"Q128\")"
+              },
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "Account",
+                "kind": "LinkedField",
+                "name": "account",
+                "plural": false,
+                "selections": [
+                  (v6/*:: as any*/),
+                  (v32/*:: as any*/),
+                  (v26/*:: as any*/)
+                ],
+                "storageKey": null
+              },
+              (v6/*:: as any*/)
+            ],
+            "storageKey": null
+          }
+        ],
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
+        "concreteType": "ConnectionAwarePageInfoNew",
+        "kind": "LinkedField",
+        "name": "pageInfo",
+        "plural": false,
+        "selections": (v23/*:: as any*/),
+        "storageKey": null
+      }
+    ],
+    "storageKey": "editors(after:\"\",first:50)"
+  },
+  {
+    "alias": null,
+    "args": null,
+    "concreteType": "JournalTopStats",
+    "kind": "LinkedField",
+    "name": "accountTopStats",
+    "plural": false,
+    "selections": [
+      {
+        "alias": null,
+        "args": null,
+        "concreteType": "JournalAccountTopStatsNode",
+        "kind": "LinkedField",
+        "name": "viewerStats",
+        "plural": true,
+        "selections": [
+          {
+            "alias": null,
+            "args": null,
+            "concreteType": "Account",
+            "kind": "LinkedField",
+            "name": "account",
+            "plural": false,
+            "selections": [
+              (v6/*:: as any*/),
+              (v24/*:: as any*/),
+              (v26/*:: as any*/),
+              (v34/*:: as any*/)
+            ],
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": null,
+            "kind": "ScalarField",
+            "name": "metricType",
+            "storageKey": null
+          },
+          (v14/*:: as any*/)
+        ],
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
+        "concreteType": "JournalAccountTopStats",
+        "kind": "LinkedField",
+        "name": "lastMonth",
+        "plural": false,
+        "selections": [
+          {
+            "alias": null,
+            "args": (v13/*:: as any*/),
+            "concreteType": "JournalAccountTopStatsEdgeCollection",
+            "kind": "LinkedField",
+            "name": "cites",
+            "plural": false,
+            "selections": (v35/*:: as any*/),
+            "storageKey": "cites(first:2)"
+          },
+          {
+            "alias": null,
+            "args": (v13/*:: as any*/),
+            "concreteType": "JournalAccountTopStatsEdgeCollection",
+            "kind": "LinkedField",
+            "name": "reads",
+            "plural": false,
+            "selections": (v35/*:: as any*/),
+            "storageKey": "reads(first:2)"
+          }
+        ],
+        "storageKey": null
+      }
+    ],
+    "storageKey": null
+  },
   (v10/*:: as any*/),
-  (v12/*:: as any*/),
-  (v15/*:: as any*/),
-  (v16/*:: as any*/),
-  (v17/*:: as any*/)
+  (v16/*:: as any*/)
 ];
 return {
   "fragment": {
@@ -1261,7 +1826,7 @@ return {
             "kind": "LinkedField",
             "name": "journal",
             "plural": false,
-            "selections": (v18/*:: as any*/),
+            "selections": (v17/*:: as any*/),
             "storageKey": null
           }
         ]
@@ -1286,7 +1851,7 @@ return {
                 "kind": "LinkedField",
                 "name": "journal",
                 "plural": false,
-                "selections": (v18/*:: as any*/),
+                "selections": (v17/*:: as any*/),
                 "storageKey": null
               }
             ],
@@ -1310,7 +1875,7 @@ return {
             "name": "account",
             "plural": false,
             "selections": [
-              (v19/*:: as any*/),
+              (v18/*:: as any*/),
               {
                 "alias": null,
                 "args": null,
@@ -1342,7 +1907,7 @@ return {
                             "kind": "LinkedField",
                             "name": "institution",
                             "plural": false,
-                            "selections": (v21/*:: as any*/),
+                            "selections": (v20/*:: as any*/),
                             "storageKey": null
                           }
                         ],
@@ -1386,7 +1951,7 @@ return {
             "name": "account",
             "plural": false,
             "selections": [
-              (v19/*:: as any*/),
+              (v18/*:: as any*/),
               {
                 "alias": null,
                 "args": null,
@@ -1411,20 +1976,8 @@ return {
                         "name": "primaryAffiliation",
                         "plural": false,
                         "selections": [
-                          {
-                            "alias": null,
-                            "args": null,
-                            "concreteType": null,
-                            "kind": "LinkedField",
-                            "name": "institution",
-                            "plural": false,
-                            "selections": [
-                              (v11/*:: as any*/),
-                              (v20/*:: as any*/),
-                              (v22/*:: as any*/)
-                            ],
-                            "storageKey": null
-                          }
+                          (v22/*:: as any*/),
+                          (v6/*:: as any*/)
                         ],
                         "storageKey": null
                       }
@@ -1453,7 +2006,7 @@ return {
             "kind": "LinkedField",
             "name": "journal",
             "plural": false,
-            "selections": (v28/*:: as any*/),
+            "selections": (v36/*:: as any*/),
             "storageKey": null
           }
         ]
@@ -1478,7 +2031,7 @@ return {
                 "kind": "LinkedField",
                 "name": "journal",
                 "plural": false,
-                "selections": (v28/*:: as any*/),
+                "selections": (v36/*:: as any*/),
                 "storageKey": null
               },
               (v6/*:: as any*/)

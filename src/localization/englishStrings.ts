@@ -4,6 +4,7 @@ import { appUpdateStrings } from './strings/appUpdate';
 import { commonStrings } from './strings/common';
 import { feedStrings } from './strings/feed';
 import { homeStrings } from './strings/home';
+import { journalPeopleStrings } from './strings/journalPeople';
 import { journalsStrings } from './strings/journals';
 import { messagesStrings } from './strings/messages';
 import { profileStrings } from './strings/profile';
@@ -36,6 +37,7 @@ export const englishStrings: StringTree = mergeTrees(
   feedStrings,
   homeStrings,
   journalsStrings,
+  journalPeopleStrings,
   messagesStrings,
   profileStrings,
   profileScreenStrings,

@@ -101,6 +101,9 @@ const BUILT: Record<string, ScreenLoader> = {
   ),
   [ROUTE_NAMES.JOURNAL_PAGE]: lazyScreen(() => import('@screens/journals/JournalPage')),
   [ROUTE_NAMES.EDITOR_PICKS_VIEW_ALL]: lazyScreen(() => import('@screens/journals/EditorPicksViewAll')),
+  [ROUTE_NAMES.JOURNAL_EDITORS]: lazyScreen(() => import('@screens/journals/JournalEditorsScreen')),
+  [ROUTE_NAMES.TOP_CITED_AUTHORS]: lazyScreen(() => import('@screens/journals/TopCitedAuthors')),
+  [ROUTE_NAMES.TOP_READ_AUTHORS]: lazyScreen(() => import('@screens/journals/TopReadAuthors')),
 };
 
 const memo = (load: ScreenLoader): ScreenLoader => {

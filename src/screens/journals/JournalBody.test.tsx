@@ -38,6 +38,9 @@ const JOURNAL = {
   electronicIssns: [],
   journalWebsite: null,
   journalNew: null,
+  editors: null,
+  accountTopStats: null,
+  journalTransformativeAgreement: null,
 };
 
 async function answer(environment: Environment, journal: Record<string, unknown> | null, under = 'journal') {

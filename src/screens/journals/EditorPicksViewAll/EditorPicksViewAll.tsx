@@ -1,7 +1,6 @@
-import { Component, Suspense, useCallback, useState, type ErrorInfo, type ReactNode } from 'react';
+import { Suspense, useCallback, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { graphql, useLazyLoadQuery } from 'react-relay';
-import { notify } from '@app/errors';
 import { ActivityIndicator } from '@components/ActivityIndicator';
 import { NavBarSeparator, NetworkError, Screen } from '@components/index';
 import { NavigationBar } from '@components/NavigationBar';
@@ -11,6 +10,7 @@ import { attrs } from '@vela/index';
 import type { EditorPicksViewAllQuery as QueryType } from '@generated/relay/EditorPicksViewAllQuery.graphql';
 import { EditorPickItem } from '../EditorPickItem';
 import FlatList from '../FlatList';
+import { JournalRetryBoundary } from '../JournalRetryBoundary';
 import { brandLogoUrl } from '../editorPick/editorPickModel';
 
 export const EditorPicksViewAllQuery = graphql`
@@ -56,28 +56,16 @@ export function LoadingFallback() {
 type BoundaryProps = { children?: ReactNode; onRetry: () => void };
 
 /** Shows the network error in place of the list once anything in it fails; "Try again" asks anew. */
-export class EditorPicksErrorBoundary extends Component<BoundaryProps, { hasError: boolean }> {
-  state = { hasError: false };
-
-  static getDerivedStateFromError() {
-    return { hasError: true };
-  }
-
-  componentDidCatch(error: Error, info: ErrorInfo) {
-    void notify(`[EditorPicksViewAll] Error loading editor picks: ${error?.message}`, { metadata: { info } });
-  }
-
-  render() {
-    if (!this.state.hasError) return this.props.children;
-    return (
-      <NetworkError
-        onTryAgainPress={() => {
-          this.props.onRetry();
-          this.setState({ hasError: false });
-        }}
-      />
-    );
-  }
+export function EditorPicksErrorBoundary({ children, onRetry }: BoundaryProps) {
+  return (
+    <JournalRetryBoundary
+      message="[EditorPicksViewAll] Error loading editor picks"
+      onRetry={onRetry}
+      fallback={(retry) => <NetworkError onTryAgainPress={retry} />}
+    >
+      {children}
+    </JournalRetryBoundary>
+  );
 }
 
 export function EditorPicksViewAllContent({ journalId, fetchKey }: Props & { fetchKey: number }) {
