@@ -5,6 +5,7 @@ import { RelayEnvironmentProvider } from 'react-relay';
 import { createMockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
 import type { OperationDescriptor } from 'relay-runtime';
 import { describe, expect, it, vi } from 'vitest';
+import * as errors from '@app/errors';
 import { navigationThunks } from '@navigation/actions';
 import { JournalBody } from '../JournalBody';
 import { RecentArticles } from '../RecentArticles/RecentArticles';
@@ -147,6 +148,29 @@ describe('full article lists', () => {
     expect(screen.getByTestId('journalFallback')).toBeTruthy();
     expect(screen.queryByTestId('journalRecentPublication')).toBeNull();
   });
+});
+
+describe('full article lists failing', () => {
+  it.each([
+    ['TopReadArticles', TopReadArticles, 'Top read articles'],
+    ['RecentArticles', RecentArticles, 'Recent articles'],
+  ] as const)(
+    '%s keeps its bar, reports, and asks the backend again on "Try again"',
+    async (name, Screen, title) => {
+      const notify = vi.spyOn(errors, 'notify').mockImplementation(() => Promise.resolve() as never);
+      const quiet = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const environment = renderScreen(Screen);
+      await act(async () => environment.mock.rejectMostRecentOperation(new Error('offline')));
+      expect(screen.getByText(title)).toBeTruthy();
+      expect(screen.getByText('Check your internet connection')).toBeTruthy();
+      expect(notify).toHaveBeenCalledWith(`[${name}] Error loading articles: offline`, expect.anything());
+      fireEvent.click(screen.getByText('Try again'));
+      expect(environment.mock.getAllOperations()).toHaveLength(1);
+      expect(screen.getByTestId('journalArticlesSkeleton')).toBeTruthy();
+      notify.mockRestore();
+      quiet.mockRestore();
+    },
+  );
 });
 
 describe('section "View more"', () => {
