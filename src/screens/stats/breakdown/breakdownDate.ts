@@ -38,7 +38,9 @@ export function mapPropsToQuery({
   const prefix = `Got invalid date while fetching ${String(statType)}-breakdown`;
   const timeSliceEndDate = dateToSlicedDate(text);
   const parsed = ZONE.test(text) ? dayjs(text).utc() : dayjs.utc(text);
-  if (!timeSliceEndDate || !parsed.isValid()) {
+  // A day that does not exist (month 13, 30 February) would roll over into another week.
+  const realDay = dayjs.utc(timeSliceEndDate).format('YYYY-MM-DD') === timeSliceEndDate;
+  if (!timeSliceEndDate || !realDay || !parsed.isValid()) {
     return { variables: null, notes: [{ message: prefix, metadata: { isoDate } }] };
   }
   const notes: BreakdownNote[] = [];

@@ -75,7 +75,7 @@ function Item({ entry }: { entry: Entry }) {
   }
 }
 
-const Separator = () => <View style={styles.separator} />;
+const Separator = () => <View style={styles.separator} testID="listSeparator" />;
 
 type ViewProps = { componentId?: string; data?: Entry[] | null; statisticType?: string };
 
