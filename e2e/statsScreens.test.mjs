@@ -116,7 +116,8 @@ test("another researcher's Stats tab: no promotion, one percentile bar", async (
 
 // The weekly report's second newest week, and the figures its breakdown and lists show.
 const REPORT_WEEK = '2026-12-13';
-const persisted = (backend, id) => backend.requests(`/graphapi/${id}`).map((r) => JSON.parse(r.body).variables);
+const persisted = (backend, id) =>
+  backend.requests(`/graphapi/${id}`).map((r) => JSON.parse(r.body).variables);
 const back = (page) => page.getByTestId('leftButtonNavbar').last().click();
 const COUNTRIES = [
   'Germany',
@@ -187,5 +188,28 @@ test('from the weekly report: the reads breakdown, every country and the citatio
       persisted(backend, '1yiohwa').map((v) => v.after ?? 0),
       [0, 20],
     );
+  });
+});
+
+test("the publication page's stats help: help pages in place, other sites in the browser", async (t) => {
+  await withApp(t, signedIn, async ({ page }) => {
+    await page.getByTestId('screen-Home').waitFor();
+    await page.evaluate(() => window.__QV_CONTROLS__.routes.open('PublicationDetail', { id: 'PB:2001' }));
+    const info = page.getByLabel('Stats info');
+    await info.scrollIntoViewIfNeeded();
+    await info.click();
+    await page.getByText('Help About Stats').waitFor();
+    const help = page.frameLocator('iframe[title="statsInfoWebView"]');
+    await help.getByRole('heading', { name: 'Understanding your stats' }).waitFor();
+    await screenshot(page, 'stats-help');
+    await help.locator('#help-score').click();
+    await help.getByRole('heading', { name: 'The Vantic Score' }).waitFor();
+    await help.locator('#help-outside').click();
+    await help.locator('#help-mail').click();
+    await page.waitForTimeout(300);
+    assert.deepEqual(await page.evaluate(() => window.__QV_CONTROLS__.linking.opened), [
+      'https://www.example.org/research-metrics',
+    ]);
+    await help.getByRole('heading', { name: 'The Vantic Score' }).waitFor();
   });
 });
