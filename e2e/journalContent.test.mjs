@@ -175,3 +175,22 @@ test('the top read list failing once keeps the bar and shows "Try again", which 
     await screen.getByTestId('journalFeaturedPublication').first().waitFor();
   });
 });
+
+test('a journal without top-read publications: the list shows the error view, whose "Go back" leaves', async (t) => {
+  await withApp(t, signedIn, async ({ page }) => {
+    await page.getByTestId('screen-Home').waitFor();
+    await page.evaluate(() =>
+      window.__QV_CONTROLS__.routes.open('TopReadArticles', {
+        journalId: 'JO:2345-6789',
+        journalTitle: 'Annals',
+      }),
+    );
+    const screen = page.getByTestId('topReadArticles');
+    await screen.getByTestId('journalFallback').waitFor();
+    await screen.getByText('Top read articles', { exact: true }).waitFor();
+    assert.equal(await screen.getByText('Annals').count(), 0);
+    await screenshot(page, 'journal-top-read-empty');
+    await screen.getByText('Go back', { exact: true }).click();
+    await screen.waitFor({ state: 'detached' });
+  });
+});
