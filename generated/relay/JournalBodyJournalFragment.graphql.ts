@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<b109396926f106be40138f31c01bc7a5>>
+ * @generated SignedSource<<96bea306edf73b167e9032623ff22f69>>
  * @lightSyntaxTransform
  */
 
@@ -68,7 +68,7 @@ export type JournalBodyJournalFragment$data = {
       readonly id: string;
     } | null | undefined;
   } | null | undefined> | null | undefined;
-  readonly " $fragmentSpreads": FragmentRefs<"JournalCardFragment" | "JournalDescriptionFragment" | "JournalEditorPickFragment" | "JournalEditorsFragment" | "JournalOAAUBannerFragment" | "TopAuthorsFragment">;
+  readonly " $fragmentSpreads": FragmentRefs<"JournalCardFragment" | "JournalDescriptionFragment" | "JournalEditorPickFragment" | "JournalEditorsFragment" | "JournalFeaturedPublicationsFragment" | "JournalOAAUBannerFragment" | "JournalRecentPublicationsFragment" | "TopAuthorsFragment">;
   readonly " $fragmentType": "JournalBodyJournalFragment";
 };
 export type JournalBodyJournalFragment$key = {
@@ -156,6 +156,16 @@ return {
       "args": null,
       "kind": "FragmentSpread",
       "name": "JournalEditorPickFragment"
+    },
+    {
+      "args": null,
+      "kind": "FragmentSpread",
+      "name": "JournalFeaturedPublicationsFragment"
+    },
+    {
+      "args": null,
+      "kind": "FragmentSpread",
+      "name": "JournalRecentPublicationsFragment"
     },
     {
       "args": null,
@@ -250,7 +260,7 @@ return {
     {
       "alias": null,
       "args": (v1/*:: as any*/),
-      "concreteType": "JournalTopReadPublication",
+      "concreteType": "JournalNetworkPublication",
       "kind": "LinkedField",
       "name": "topReadPublications",
       "plural": true,
@@ -424,6 +434,6 @@ return {
 };
 })();
 
-(node as any).hash = "cbade09ea7f9679810bf9dcb10260fd1";
+(node as any).hash = "a0aec41cdb9df8a3f55866b9c5448484";
 
 export default node;

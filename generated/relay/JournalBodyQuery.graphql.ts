@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<5bebd1f6fc81b44a9805995fe9451215>>
- * @relayHash 5b05d15ee2adabeded032b6a981885e6
+ * @generated SignedSource<<e861f3bf4fdf8f9248eb83c12b57e4bf>>
+ * @relayHash 981d6c88b86f3a6d373d4854d5c243d0
  * @lightSyntaxTransform
  */
 
@@ -76,7 +76,7 @@ export type JournalBodyQuery$data = {
         readonly id: string;
       } | null | undefined;
     } | null | undefined> | null | undefined;
-    readonly " $fragmentSpreads": FragmentRefs<"JournalCardFragment" | "JournalDescriptionFragment" | "JournalEditorPickFragment" | "JournalEditorsFragment" | "JournalOAAUBannerFragment" | "TopAuthorsFragment">;
+    readonly " $fragmentSpreads": FragmentRefs<"JournalCardFragment" | "JournalDescriptionFragment" | "JournalEditorPickFragment" | "JournalEditorsFragment" | "JournalFeaturedPublicationsFragment" | "JournalOAAUBannerFragment" | "JournalRecentPublicationsFragment" | "TopAuthorsFragment">;
   } | null | undefined;
   readonly journalNew?: {
     readonly journal: {
@@ -138,7 +138,7 @@ export type JournalBodyQuery$data = {
           readonly id: string;
         } | null | undefined;
       } | null | undefined> | null | undefined;
-      readonly " $fragmentSpreads": FragmentRefs<"JournalCardFragment" | "JournalDescriptionFragment" | "JournalEditorPickFragment" | "JournalEditorsFragment" | "JournalOAAUBannerFragment" | "TopAuthorsFragment">;
+      readonly " $fragmentSpreads": FragmentRefs<"JournalCardFragment" | "JournalDescriptionFragment" | "JournalEditorPickFragment" | "JournalEditorsFragment" | "JournalFeaturedPublicationsFragment" | "JournalOAAUBannerFragment" | "JournalRecentPublicationsFragment" | "TopAuthorsFragment">;
     } | null | undefined;
   } | null | undefined;
   readonly viewer: {
@@ -239,33 +239,12 @@ v9 = [
 ],
 v10 = {
   "alias": null,
-  "args": (v9/*:: as any*/),
-  "concreteType": "JournalTopReadPublication",
-  "kind": "LinkedField",
-  "name": "topReadPublications",
-  "plural": true,
-  "selections": [
-    {
-      "alias": null,
-      "args": null,
-      "concreteType": "Publication",
-      "kind": "LinkedField",
-      "name": "publication",
-      "plural": false,
-      "selections": (v7/*:: as any*/),
-      "storageKey": null
-    }
-  ],
-  "storageKey": "topReadPublications(after:0,first:3)"
-},
-v11 = {
-  "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "__typename",
   "storageKey": null
 },
-v12 = [
+v11 = [
   {
     "kind": "Literal",
     "name": "after",
@@ -277,21 +256,21 @@ v12 = [
     "value": 50
   }
 ],
-v13 = [
+v12 = [
   {
     "kind": "Literal",
     "name": "first",
     "value": 2
   }
 ],
-v14 = {
+v13 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "value",
   "storageKey": null
 },
-v15 = [
+v14 = [
   {
     "alias": null,
     "args": null,
@@ -308,7 +287,7 @@ v15 = [
         "name": "node",
         "plural": false,
         "selections": [
-          (v14/*:: as any*/)
+          (v13/*:: as any*/)
         ],
         "storageKey": null
       }
@@ -316,28 +295,7 @@ v15 = [
     "storageKey": null
   }
 ],
-v16 = {
-  "alias": "recentPublications",
-  "args": (v9/*:: as any*/),
-  "concreteType": "JournalPublicationConnection",
-  "kind": "LinkedField",
-  "name": "qualityPublications",
-  "plural": false,
-  "selections": [
-    {
-      "alias": null,
-      "args": null,
-      "concreteType": "Publication",
-      "kind": "LinkedField",
-      "name": "nodes",
-      "plural": true,
-      "selections": (v7/*:: as any*/),
-      "storageKey": null
-    }
-  ],
-  "storageKey": "qualityPublications(after:0,first:3)"
-},
-v17 = [
+v15 = [
   {
     "args": null,
     "kind": "FragmentSpread",
@@ -352,6 +310,16 @@ v17 = [
     "args": null,
     "kind": "FragmentSpread",
     "name": "JournalEditorPickFragment"
+  },
+  {
+    "args": null,
+    "kind": "FragmentSpread",
+    "name": "JournalFeaturedPublicationsFragment"
+  },
+  {
+    "args": null,
+    "kind": "FragmentSpread",
+    "name": "JournalRecentPublicationsFragment"
   },
   {
     "args": null,
@@ -414,7 +382,27 @@ v17 = [
     ],
     "storageKey": null
   },
-  (v10/*:: as any*/),
+  {
+    "alias": null,
+    "args": (v9/*:: as any*/),
+    "concreteType": "JournalNetworkPublication",
+    "kind": "LinkedField",
+    "name": "topReadPublications",
+    "plural": true,
+    "selections": [
+      {
+        "alias": null,
+        "args": null,
+        "concreteType": "Publication",
+        "kind": "LinkedField",
+        "name": "publication",
+        "plural": false,
+        "selections": (v7/*:: as any*/),
+        "storageKey": null
+      }
+    ],
+    "storageKey": "topReadPublications(after:0,first:3)"
+  },
   {
     "alias": null,
     "args": null,
@@ -423,7 +411,7 @@ v17 = [
     "name": "extendedJournal",
     "plural": false,
     "selections": [
-      (v11/*:: as any*/),
+      (v10/*:: as any*/),
       {
         "args": null,
         "kind": "FragmentSpread",
@@ -434,7 +422,7 @@ v17 = [
   },
   {
     "alias": null,
-    "args": (v12/*:: as any*/),
+    "args": (v11/*:: as any*/),
     "concreteType": "PublisherJournalEditorCollection",
     "kind": "LinkedField",
     "name": "editors",
@@ -482,22 +470,22 @@ v17 = [
         "selections": [
           {
             "alias": null,
-            "args": (v13/*:: as any*/),
+            "args": (v12/*:: as any*/),
             "concreteType": "JournalAccountTopStatsEdgeCollection",
             "kind": "LinkedField",
             "name": "cites",
             "plural": false,
-            "selections": (v15/*:: as any*/),
+            "selections": (v14/*:: as any*/),
             "storageKey": "cites(first:2)"
           },
           {
             "alias": null,
-            "args": (v13/*:: as any*/),
+            "args": (v12/*:: as any*/),
             "concreteType": "JournalAccountTopStatsEdgeCollection",
             "kind": "LinkedField",
             "name": "reads",
             "plural": false,
-            "selections": (v15/*:: as any*/),
+            "selections": (v14/*:: as any*/),
             "storageKey": "reads(first:2)"
           }
         ],
@@ -506,7 +494,27 @@ v17 = [
     ],
     "storageKey": null
   },
-  (v16/*:: as any*/),
+  {
+    "alias": "recentPublications",
+    "args": (v9/*:: as any*/),
+    "concreteType": "JournalPublicationConnection",
+    "kind": "LinkedField",
+    "name": "qualityPublications",
+    "plural": false,
+    "selections": [
+      {
+        "alias": null,
+        "args": null,
+        "concreteType": "Publication",
+        "kind": "LinkedField",
+        "name": "nodes",
+        "plural": true,
+        "selections": (v7/*:: as any*/),
+        "storageKey": null
+      }
+    ],
+    "storageKey": "qualityPublications(after:0,first:3)"
+  },
   {
     "alias": null,
     "args": null,
@@ -529,30 +537,30 @@ v17 = [
     "storageKey": null
   }
 ],
-v18 = {
+v16 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "firstName",
   "storageKey": null
 },
-v19 = {
+v17 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "name",
   "storageKey": null
 },
-v20 = [
-  (v19/*:: as any*/)
+v18 = [
+  (v17/*:: as any*/)
 ],
-v21 = {
+v19 = {
   "kind": "InlineFragment",
   "selections": (v7/*:: as any*/),
   "type": "Node",
   "abstractKey": "__isNode"
 },
-v22 = {
+v20 = {
   "alias": null,
   "args": null,
   "concreteType": null,
@@ -560,13 +568,13 @@ v22 = {
   "name": "institution",
   "plural": false,
   "selections": [
-    (v11/*:: as any*/),
-    (v19/*:: as any*/),
-    (v21/*:: as any*/)
+    (v10/*:: as any*/),
+    (v17/*:: as any*/),
+    (v19/*:: as any*/)
   ],
   "storageKey": null
 },
-v23 = [
+v21 = [
   {
     "alias": null,
     "args": null,
@@ -575,21 +583,21 @@ v23 = [
     "storageKey": null
   }
 ],
-v24 = {
+v22 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "fullName",
   "storageKey": null
 },
-v25 = {
+v23 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "url",
   "storageKey": null
 },
-v26 = {
+v24 = {
   "alias": null,
   "args": null,
   "concreteType": "AccountImage",
@@ -597,49 +605,64 @@ v26 = {
   "name": "image",
   "plural": false,
   "selections": [
-    (v25/*:: as any*/)
+    (v23/*:: as any*/)
   ],
   "storageKey": null
 },
-v27 = {
+v25 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "assetUrl",
   "storageKey": null
 },
-v28 = {
+v26 = {
   "alias": null,
-  "args": [
-    {
-      "kind": "Literal",
-      "name": "type",
-      "value": "SQUARE"
-    }
-  ],
+  "args": null,
+  "kind": "ScalarField",
+  "name": "width",
+  "storageKey": null
+},
+v27 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "height",
+  "storageKey": null
+},
+v28 = [
+  {
+    "kind": "Literal",
+    "name": "type",
+    "value": "SQUARE"
+  }
+],
+v29 = {
+  "alias": null,
+  "args": (v28/*:: as any*/),
   "concreteType": "PartnerLogoImage",
   "kind": "LinkedField",
   "name": "logoImage",
   "plural": false,
   "selections": [
-    (v27/*:: as any*/),
-    (v25/*:: as any*/)
+    (v25/*:: as any*/),
+    (v23/*:: as any*/)
   ],
   "storageKey": "logoImage(type:\"SQUARE\")"
 },
-v29 = {
+v30 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "visible",
   "storageKey": null
 },
-v30 = [
-  (v29/*:: as any*/),
-  (v14/*:: as any*/)
-],
 v31 = [
-  (v29/*:: as any*/),
+  (v30/*:: as any*/),
+  (v13/*:: as any*/)
+],
+v32 = [
+  (v30/*:: as any*/),
   {
     "alias": null,
     "args": null,
@@ -655,21 +678,28 @@ v31 = [
         "name": "year",
         "storageKey": null
       },
-      (v14/*:: as any*/)
+      (v13/*:: as any*/)
     ],
     "storageKey": null
   }
 ],
-v32 = {
+v33 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "isJournalBranded",
+  "storageKey": null
+},
+v34 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "isFollowing",
   "storageKey": null
 },
-v33 = [
+v35 = [
   (v6/*:: as any*/),
-  (v24/*:: as any*/),
+  (v22/*:: as any*/),
   {
     "alias": null,
     "args": null,
@@ -678,7 +708,306 @@ v33 = [
     "storageKey": null
   }
 ],
-v34 = {
+v36 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "publicationDate",
+  "storageKey": null
+},
+v37 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "isNew",
+  "storageKey": null
+},
+v38 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "publicationCategory",
+  "storageKey": null
+},
+v39 = {
+  "alias": null,
+  "args": null,
+  "concreteType": "PublicationConcreteType",
+  "kind": "LinkedField",
+  "name": "concreteType",
+  "plural": false,
+  "selections": (v18/*:: as any*/),
+  "storageKey": null
+},
+v40 = {
+  "alias": null,
+  "args": null,
+  "concreteType": "PublicationViewerLinks",
+  "kind": "LinkedField",
+  "name": "viewerLinks",
+  "plural": false,
+  "selections": [
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "hasDownloadableOrInlineViewableFulltext",
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "hasPubliclyDownloadableOrInlineViewableLink",
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "concreteType": "PublicationLinkHolder",
+      "kind": "LinkedField",
+      "name": "firstDownloadableLink",
+      "plural": false,
+      "selections": [
+        {
+          "alias": null,
+          "args": null,
+          "concreteType": "PublicationLink",
+          "kind": "LinkedField",
+          "name": "link",
+          "plural": false,
+          "selections": [
+            {
+              "alias": null,
+              "args": null,
+              "kind": "ScalarField",
+              "name": "isOpenAccess",
+              "storageKey": null
+            },
+            (v6/*:: as any*/)
+          ],
+          "storageKey": null
+        }
+      ],
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "concreteType": "PublicationLinkHolder",
+      "kind": "LinkedField",
+      "name": "firstDownloadableOrInlineViewableLink",
+      "plural": false,
+      "selections": [
+        {
+          "alias": null,
+          "args": null,
+          "concreteType": "PublicationLink",
+          "kind": "LinkedField",
+          "name": "link",
+          "plural": false,
+          "selections": [
+            {
+              "alias": null,
+              "args": null,
+              "kind": "ScalarField",
+              "name": "isVisibilityPrivate",
+              "storageKey": null
+            },
+            (v6/*:: as any*/)
+          ],
+          "storageKey": null
+        }
+      ],
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "concreteType": "PublicationLinkHolder",
+      "kind": "LinkedField",
+      "name": "downloadableOrInlineViewablePublicNonPublisherLinks",
+      "plural": true,
+      "selections": [
+        {
+          "alias": null,
+          "args": null,
+          "concreteType": "PublicationLink",
+          "kind": "LinkedField",
+          "name": "link",
+          "plural": false,
+          "selections": (v7/*:: as any*/),
+          "storageKey": null
+        }
+      ],
+      "storageKey": null
+    }
+  ],
+  "storageKey": null
+},
+v41 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "hasPublisherPreviewPermissionsOnly",
+  "storageKey": null
+},
+v42 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "isAuthor",
+  "storageKey": null
+},
+v43 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "isPublishedVersionAvailable",
+  "storageKey": null
+},
+v44 = {
+  "alias": null,
+  "args": null,
+  "concreteType": "PublicationMessages",
+  "kind": "LinkedField",
+  "name": "messages",
+  "plural": false,
+  "selections": [
+    {
+      "alias": null,
+      "args": null,
+      "concreteType": "PublicationEditorPicks",
+      "kind": "LinkedField",
+      "name": "editorPicks",
+      "plural": false,
+      "selections": [
+        {
+          "alias": null,
+          "args": null,
+          "concreteType": "Message",
+          "kind": "LinkedField",
+          "name": "active",
+          "plural": true,
+          "selections": (v7/*:: as any*/),
+          "storageKey": null
+        }
+      ],
+      "storageKey": null
+    }
+  ],
+  "storageKey": null
+},
+v45 = {
+  "alias": null,
+  "args": null,
+  "concreteType": "Authorship",
+  "kind": "LinkedField",
+  "name": "authorships",
+  "plural": true,
+  "selections": [
+    (v22/*:: as any*/)
+  ],
+  "storageKey": null
+},
+v46 = [
+  (v6/*:: as any*/),
+  (v2/*:: as any*/),
+  (v23/*:: as any*/),
+  (v36/*:: as any*/),
+  {
+    "alias": null,
+    "args": null,
+    "kind": "ScalarField",
+    "name": "activeFiguresCount",
+    "storageKey": null
+  },
+  (v37/*:: as any*/),
+  (v38/*:: as any*/),
+  (v39/*:: as any*/),
+  (v44/*:: as any*/),
+  (v40/*:: as any*/),
+  (v41/*:: as any*/),
+  (v42/*:: as any*/),
+  (v43/*:: as any*/),
+  {
+    "alias": null,
+    "args": null,
+    "concreteType": "Journal",
+    "kind": "LinkedField",
+    "name": "journal",
+    "plural": false,
+    "selections": [
+      (v2/*:: as any*/),
+      (v33/*:: as any*/),
+      {
+        "alias": null,
+        "args": null,
+        "concreteType": "PartnerBrand",
+        "kind": "LinkedField",
+        "name": "cooperationPartnerBrand",
+        "plural": false,
+        "selections": [
+          {
+            "alias": "partnerLogo",
+            "args": (v28/*:: as any*/),
+            "concreteType": "PartnerLogoImage",
+            "kind": "LinkedField",
+            "name": "logoImage",
+            "plural": false,
+            "selections": [
+              (v25/*:: as any*/),
+              (v26/*:: as any*/),
+              (v27/*:: as any*/)
+            ],
+            "storageKey": "logoImage(type:\"SQUARE\")"
+          }
+        ],
+        "storageKey": null
+      },
+      (v6/*:: as any*/)
+    ],
+    "storageKey": null
+  },
+  {
+    "alias": null,
+    "args": [
+      {
+        "kind": "Literal",
+        "name": "limit",
+        "value": 5
+      },
+      {
+        "kind": "Literal",
+        "name": "offset",
+        "value": 0
+      }
+    ],
+    "concreteType": "Figure",
+    "kind": "LinkedField",
+    "name": "activeFigures",
+    "plural": true,
+    "selections": [
+      {
+        "alias": null,
+        "args": [
+          {
+            "kind": "Literal",
+            "name": "size",
+            "value": "W840"
+          }
+        ],
+        "kind": "ScalarField",
+        "name": "relativeImageUrl",
+        "storageKey": "relativeImageUrl(size:\"W840\")"
+      },
+      (v6/*:: as any*/)
+    ],
+    "storageKey": "activeFigures(limit:5,offset:0)"
+  },
+  (v45/*:: as any*/)
+],
+v47 = {
   "alias": null,
   "args": null,
   "concreteType": "Profile",
@@ -702,7 +1031,7 @@ v34 = {
           "name": "primaryAffiliation",
           "plural": false,
           "selections": [
-            (v22/*:: as any*/),
+            (v20/*:: as any*/),
             {
               "alias": null,
               "args": null,
@@ -719,7 +1048,7 @@ v34 = {
                   "name": "country",
                   "plural": false,
                   "selections": [
-                    (v19/*:: as any*/),
+                    (v17/*:: as any*/),
                     (v6/*:: as any*/)
                   ],
                   "storageKey": null
@@ -737,7 +1066,7 @@ v34 = {
   ],
   "storageKey": null
 },
-v35 = [
+v48 = [
   {
     "alias": null,
     "args": null,
@@ -754,7 +1083,7 @@ v35 = [
         "name": "node",
         "plural": false,
         "selections": [
-          (v14/*:: as any*/),
+          (v13/*:: as any*/),
           {
             "alias": null,
             "args": null,
@@ -764,10 +1093,10 @@ v35 = [
             "plural": false,
             "selections": [
               (v6/*:: as any*/),
+              (v22/*:: as any*/),
+              (v34/*:: as any*/),
               (v24/*:: as any*/),
-              (v32/*:: as any*/),
-              (v26/*:: as any*/),
-              (v34/*:: as any*/)
+              (v47/*:: as any*/)
             ],
             "storageKey": null
           }
@@ -784,11 +1113,11 @@ v35 = [
     "kind": "LinkedField",
     "name": "pageInfo",
     "plural": false,
-    "selections": (v23/*:: as any*/),
+    "selections": (v21/*:: as any*/),
     "storageKey": null
   }
 ],
-v36 = [
+v49 = [
   (v2/*:: as any*/),
   {
     "alias": null,
@@ -857,7 +1186,7 @@ v36 = [
                 "kind": "LinkedField",
                 "name": "pageInfo",
                 "plural": false,
-                "selections": (v23/*:: as any*/),
+                "selections": (v21/*:: as any*/),
                 "storageKey": null
               },
               {
@@ -877,9 +1206,9 @@ v36 = [
                     "plural": false,
                     "selections": [
                       (v6/*:: as any*/),
-                      (v24/*:: as any*/),
-                      (v25/*:: as any*/),
-                      (v26/*:: as any*/)
+                      (v22/*:: as any*/),
+                      (v23/*:: as any*/),
+                      (v24/*:: as any*/)
                     ],
                     "storageKey": null
                   }
@@ -918,26 +1247,14 @@ v36 = [
         "name": "logoImage",
         "plural": false,
         "selections": [
+          (v25/*:: as any*/),
+          (v26/*:: as any*/),
           (v27/*:: as any*/),
-          {
-            "alias": null,
-            "args": null,
-            "kind": "ScalarField",
-            "name": "width",
-            "storageKey": null
-          },
-          {
-            "alias": null,
-            "args": null,
-            "kind": "ScalarField",
-            "name": "height",
-            "storageKey": null
-          },
-          (v25/*:: as any*/)
+          (v23/*:: as any*/)
         ],
         "storageKey": "logoImage(type:\"DEFAULT\")"
       },
-      (v28/*:: as any*/)
+      (v29/*:: as any*/)
     ],
     "storageKey": null
   },
@@ -965,7 +1282,7 @@ v36 = [
         "plural": false,
         "selections": [
           (v6/*:: as any*/),
-          (v19/*:: as any*/)
+          (v17/*:: as any*/)
         ],
         "storageKey": null
       },
@@ -983,7 +1300,7 @@ v36 = [
         "name": "submissionGuidelinesUrl",
         "storageKey": null
       },
-      (v11/*:: as any*/),
+      (v10/*:: as any*/),
       {
         "alias": null,
         "args": null,
@@ -1005,7 +1322,7 @@ v36 = [
         "kind": "LinkedField",
         "name": "acceptanceRate",
         "plural": false,
-        "selections": (v30/*:: as any*/),
+        "selections": (v31/*:: as any*/),
         "storageKey": null
       },
       {
@@ -1015,7 +1332,7 @@ v36 = [
         "kind": "LinkedField",
         "name": "daysFromSubmissionToFirstEditorialDecision",
         "plural": false,
-        "selections": (v30/*:: as any*/),
+        "selections": (v31/*:: as any*/),
         "storageKey": null
       },
       {
@@ -1025,7 +1342,7 @@ v36 = [
         "kind": "LinkedField",
         "name": "daysFromSubmissionToFinalDecision",
         "plural": false,
-        "selections": (v30/*:: as any*/),
+        "selections": (v31/*:: as any*/),
         "storageKey": null
       },
       {
@@ -1035,7 +1352,7 @@ v36 = [
         "kind": "LinkedField",
         "name": "daysFromAcceptanceToPublication",
         "plural": false,
-        "selections": (v30/*:: as any*/),
+        "selections": (v31/*:: as any*/),
         "storageKey": null
       },
       {
@@ -1045,7 +1362,7 @@ v36 = [
         "kind": "LinkedField",
         "name": "daysFromSubmissionToPublication",
         "plural": false,
-        "selections": (v30/*:: as any*/),
+        "selections": (v31/*:: as any*/),
         "storageKey": null
       },
       {
@@ -1055,7 +1372,7 @@ v36 = [
         "kind": "LinkedField",
         "name": "impactFactors",
         "plural": false,
-        "selections": (v31/*:: as any*/),
+        "selections": (v32/*:: as any*/),
         "storageKey": null
       },
       {
@@ -1065,7 +1382,7 @@ v36 = [
         "kind": "LinkedField",
         "name": "immediacyIndexes",
         "plural": false,
-        "selections": (v31/*:: as any*/),
+        "selections": (v32/*:: as any*/),
         "storageKey": null
       },
       {
@@ -1075,7 +1392,7 @@ v36 = [
         "kind": "LinkedField",
         "name": "eigenFactors",
         "plural": false,
-        "selections": (v31/*:: as any*/),
+        "selections": (v32/*:: as any*/),
         "storageKey": null
       },
       {
@@ -1085,7 +1402,7 @@ v36 = [
         "kind": "LinkedField",
         "name": "articleInfluenceScores",
         "plural": false,
-        "selections": (v31/*:: as any*/),
+        "selections": (v32/*:: as any*/),
         "storageKey": null
       },
       {
@@ -1095,7 +1412,7 @@ v36 = [
         "kind": "LinkedField",
         "name": "snips",
         "plural": false,
-        "selections": (v31/*:: as any*/),
+        "selections": (v32/*:: as any*/),
         "storageKey": null
       },
       {
@@ -1105,7 +1422,7 @@ v36 = [
         "kind": "LinkedField",
         "name": "scimagoJournalRanks",
         "plural": false,
-        "selections": (v31/*:: as any*/),
+        "selections": (v32/*:: as any*/),
         "storageKey": null
       },
       {
@@ -1115,7 +1432,7 @@ v36 = [
         "kind": "LinkedField",
         "name": "citeScores",
         "plural": false,
-        "selections": (v31/*:: as any*/),
+        "selections": (v32/*:: as any*/),
         "storageKey": null
       }
     ],
@@ -1128,15 +1445,9 @@ v36 = [
     "name": "cooperationPartnerId",
     "storageKey": null
   },
-  {
-    "alias": null,
-    "args": null,
-    "kind": "ScalarField",
-    "name": "isJournalBranded",
-    "storageKey": null
-  },
+  (v33/*:: as any*/),
   (v6/*:: as any*/),
-  (v32/*:: as any*/),
+  (v34/*:: as any*/),
   {
     "alias": "supportRichTextFormattingInAimsAndScopes",
     "args": [
@@ -1206,7 +1517,7 @@ v36 = [
                     "name": "metadata",
                     "plural": false,
                     "selections": [
-                      (v11/*:: as any*/),
+                      (v10/*:: as any*/),
                       {
                         "kind": "InlineFragment",
                         "selections": [
@@ -1250,10 +1561,10 @@ v36 = [
                     "name": "creatorNew",
                     "plural": false,
                     "selections": [
-                      (v11/*:: as any*/),
+                      (v10/*:: as any*/),
                       {
                         "kind": "InlineFragment",
-                        "selections": (v33/*:: as any*/),
+                        "selections": (v35/*:: as any*/),
                         "type": "Account",
                         "abstractKey": null
                       },
@@ -1268,14 +1579,14 @@ v36 = [
                             "kind": "LinkedField",
                             "name": "account",
                             "plural": false,
-                            "selections": (v33/*:: as any*/),
+                            "selections": (v35/*:: as any*/),
                             "storageKey": null
                           }
                         ],
                         "type": "PublisherJournalEditor",
                         "abstractKey": null
                       },
-                      (v21/*:: as any*/)
+                      (v19/*:: as any*/)
                     ],
                     "storageKey": null
                   },
@@ -1295,202 +1606,21 @@ v36 = [
                         "name": "entity",
                         "plural": false,
                         "selections": [
-                          (v11/*:: as any*/),
+                          (v10/*:: as any*/),
                           (v6/*:: as any*/),
                           {
                             "kind": "InlineFragment",
                             "selections": [
                               (v2/*:: as any*/),
-                              {
-                                "alias": null,
-                                "args": null,
-                                "kind": "ScalarField",
-                                "name": "publicationDate",
-                                "storageKey": null
-                              },
-                              {
-                                "alias": null,
-                                "args": null,
-                                "kind": "ScalarField",
-                                "name": "isNew",
-                                "storageKey": null
-                              },
-                              {
-                                "alias": null,
-                                "args": null,
-                                "kind": "ScalarField",
-                                "name": "publicationCategory",
-                                "storageKey": null
-                              },
-                              {
-                                "alias": null,
-                                "args": null,
-                                "concreteType": "PublicationConcreteType",
-                                "kind": "LinkedField",
-                                "name": "concreteType",
-                                "plural": false,
-                                "selections": (v20/*:: as any*/),
-                                "storageKey": null
-                              },
-                              {
-                                "alias": null,
-                                "args": null,
-                                "concreteType": "PublicationViewerLinks",
-                                "kind": "LinkedField",
-                                "name": "viewerLinks",
-                                "plural": false,
-                                "selections": [
-                                  {
-                                    "alias": null,
-                                    "args": null,
-                                    "kind": "ScalarField",
-                                    "name": "hasDownloadableOrInlineViewableFulltext",
-                                    "storageKey": null
-                                  },
-                                  {
-                                    "alias": null,
-                                    "args": null,
-                                    "kind": "ScalarField",
-                                    "name": "hasPubliclyDownloadableOrInlineViewableLink",
-                                    "storageKey": null
-                                  },
-                                  {
-                                    "alias": null,
-                                    "args": null,
-                                    "concreteType": "PublicationLinkHolder",
-                                    "kind": "LinkedField",
-                                    "name": "firstDownloadableLink",
-                                    "plural": false,
-                                    "selections": [
-                                      {
-                                        "alias": null,
-                                        "args": null,
-                                        "concreteType": "PublicationLink",
-                                        "kind": "LinkedField",
-                                        "name": "link",
-                                        "plural": false,
-                                        "selections": [
-                                          {
-                                            "alias": null,
-                                            "args": null,
-                                            "kind": "ScalarField",
-                                            "name": "isOpenAccess",
-                                            "storageKey": null
-                                          },
-                                          (v6/*:: as any*/)
-                                        ],
-                                        "storageKey": null
-                                      }
-                                    ],
-                                    "storageKey": null
-                                  },
-                                  {
-                                    "alias": null,
-                                    "args": null,
-                                    "concreteType": "PublicationLinkHolder",
-                                    "kind": "LinkedField",
-                                    "name": "firstDownloadableOrInlineViewableLink",
-                                    "plural": false,
-                                    "selections": [
-                                      {
-                                        "alias": null,
-                                        "args": null,
-                                        "concreteType": "PublicationLink",
-                                        "kind": "LinkedField",
-                                        "name": "link",
-                                        "plural": false,
-                                        "selections": [
-                                          {
-                                            "alias": null,
-                                            "args": null,
-                                            "kind": "ScalarField",
-                                            "name": "isVisibilityPrivate",
-                                            "storageKey": null
-                                          },
-                                          (v6/*:: as any*/)
-                                        ],
-                                        "storageKey": null
-                                      }
-                                    ],
-                                    "storageKey": null
-                                  },
-                                  {
-                                    "alias": null,
-                                    "args": null,
-                                    "concreteType": "PublicationLinkHolder",
-                                    "kind": "LinkedField",
-                                    "name": "downloadableOrInlineViewablePublicNonPublisherLinks",
-                                    "plural": true,
-                                    "selections": [
-                                      {
-                                        "alias": null,
-                                        "args": null,
-                                        "concreteType": "PublicationLink",
-                                        "kind": "LinkedField",
-                                        "name": "link",
-                                        "plural": false,
-                                        "selections": (v7/*:: as any*/),
-                                        "storageKey": null
-                                      }
-                                    ],
-                                    "storageKey": null
-                                  }
-                                ],
-                                "storageKey": null
-                              },
-                              {
-                                "alias": null,
-                                "args": null,
-                                "kind": "ScalarField",
-                                "name": "hasPublisherPreviewPermissionsOnly",
-                                "storageKey": null
-                              },
-                              {
-                                "alias": null,
-                                "args": null,
-                                "kind": "ScalarField",
-                                "name": "isAuthor",
-                                "storageKey": null
-                              },
-                              {
-                                "alias": null,
-                                "args": null,
-                                "kind": "ScalarField",
-                                "name": "isPublishedVersionAvailable",
-                                "storageKey": null
-                              },
-                              {
-                                "alias": null,
-                                "args": null,
-                                "concreteType": "PublicationMessages",
-                                "kind": "LinkedField",
-                                "name": "messages",
-                                "plural": false,
-                                "selections": [
-                                  {
-                                    "alias": null,
-                                    "args": null,
-                                    "concreteType": "PublicationEditorPicks",
-                                    "kind": "LinkedField",
-                                    "name": "editorPicks",
-                                    "plural": false,
-                                    "selections": [
-                                      {
-                                        "alias": null,
-                                        "args": null,
-                                        "concreteType": "Message",
-                                        "kind": "LinkedField",
-                                        "name": "active",
-                                        "plural": true,
-                                        "selections": (v7/*:: as any*/),
-                                        "storageKey": null
-                                      }
-                                    ],
-                                    "storageKey": null
-                                  }
-                                ],
-                                "storageKey": null
-                              },
+                              (v36/*:: as any*/),
+                              (v37/*:: as any*/),
+                              (v38/*:: as any*/),
+                              (v39/*:: as any*/),
+                              (v40/*:: as any*/),
+                              (v41/*:: as any*/),
+                              (v42/*:: as any*/),
+                              (v43/*:: as any*/),
+                              (v44/*:: as any*/),
                               {
                                 "alias": null,
                                 "args": null,
@@ -1509,25 +1639,14 @@ v36 = [
                                     "name": "cooperationPartnerBrand",
                                     "plural": false,
                                     "selections": [
-                                      (v28/*:: as any*/)
+                                      (v29/*:: as any*/)
                                     ],
                                     "storageKey": null
                                   }
                                 ],
                                 "storageKey": null
                               },
-                              {
-                                "alias": null,
-                                "args": null,
-                                "concreteType": "Authorship",
-                                "kind": "LinkedField",
-                                "name": "authorships",
-                                "plural": true,
-                                "selections": [
-                                  (v24/*:: as any*/)
-                                ],
-                                "storageKey": null
-                              }
+                              (v45/*:: as any*/)
                             ],
                             "type": "Publication",
                             "abstractKey": null
@@ -1553,6 +1672,55 @@ v36 = [
   },
   {
     "alias": null,
+    "args": (v9/*:: as any*/),
+    "concreteType": "JournalNetworkPublication",
+    "kind": "LinkedField",
+    "name": "topReadPublications",
+    "plural": true,
+    "selections": [
+      {
+        "alias": null,
+        "args": null,
+        "concreteType": "Publication",
+        "kind": "LinkedField",
+        "name": "publication",
+        "plural": false,
+        "selections": (v46/*:: as any*/),
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
+        "kind": "ScalarField",
+        "name": "readCount",
+        "storageKey": null
+      }
+    ],
+    "storageKey": "topReadPublications(after:0,first:3)"
+  },
+  {
+    "alias": "recentPublications",
+    "args": (v9/*:: as any*/),
+    "concreteType": "JournalPublicationConnection",
+    "kind": "LinkedField",
+    "name": "qualityPublications",
+    "plural": false,
+    "selections": [
+      {
+        "alias": null,
+        "args": null,
+        "concreteType": "Publication",
+        "kind": "LinkedField",
+        "name": "nodes",
+        "plural": true,
+        "selections": (v46/*:: as any*/),
+        "storageKey": null
+      }
+    ],
+    "storageKey": "qualityPublications(after:0,first:3)"
+  },
+  {
+    "alias": null,
     "args": null,
     "concreteType": "JournalTransformativeAgreementHolder",
     "kind": "LinkedField",
@@ -1568,7 +1736,7 @@ v36 = [
         "plural": false,
         "selections": [
           (v6/*:: as any*/),
-          (v19/*:: as any*/),
+          (v17/*:: as any*/),
           {
             "alias": null,
             "args": null,
@@ -1610,7 +1778,7 @@ v36 = [
   },
   {
     "alias": null,
-    "args": (v12/*:: as any*/),
+    "args": (v11/*:: as any*/),
     "concreteType": "PublisherJournalEditorCollection",
     "kind": "LinkedField",
     "name": "editors",
@@ -1703,8 +1871,8 @@ v36 = [
                 "plural": false,
                 "selections": [
                   (v6/*:: as any*/),
-                  (v32/*:: as any*/),
-                  (v26/*:: as any*/)
+                  (v34/*:: as any*/),
+                  (v24/*:: as any*/)
                 ],
                 "storageKey": null
               },
@@ -1722,7 +1890,7 @@ v36 = [
         "kind": "LinkedField",
         "name": "pageInfo",
         "plural": false,
-        "selections": (v23/*:: as any*/),
+        "selections": (v21/*:: as any*/),
         "storageKey": null
       }
     ],
@@ -1753,9 +1921,9 @@ v36 = [
             "plural": false,
             "selections": [
               (v6/*:: as any*/),
+              (v22/*:: as any*/),
               (v24/*:: as any*/),
-              (v26/*:: as any*/),
-              (v34/*:: as any*/)
+              (v47/*:: as any*/)
             ],
             "storageKey": null
           },
@@ -1766,7 +1934,7 @@ v36 = [
             "name": "metricType",
             "storageKey": null
           },
-          (v14/*:: as any*/)
+          (v13/*:: as any*/)
         ],
         "storageKey": null
       },
@@ -1780,22 +1948,22 @@ v36 = [
         "selections": [
           {
             "alias": null,
-            "args": (v13/*:: as any*/),
+            "args": (v12/*:: as any*/),
             "concreteType": "JournalAccountTopStatsEdgeCollection",
             "kind": "LinkedField",
             "name": "cites",
             "plural": false,
-            "selections": (v35/*:: as any*/),
+            "selections": (v48/*:: as any*/),
             "storageKey": "cites(first:2)"
           },
           {
             "alias": null,
-            "args": (v13/*:: as any*/),
+            "args": (v12/*:: as any*/),
             "concreteType": "JournalAccountTopStatsEdgeCollection",
             "kind": "LinkedField",
             "name": "reads",
             "plural": false,
-            "selections": (v35/*:: as any*/),
+            "selections": (v48/*:: as any*/),
             "storageKey": "reads(first:2)"
           }
         ],
@@ -1803,9 +1971,7 @@ v36 = [
       }
     ],
     "storageKey": null
-  },
-  (v10/*:: as any*/),
-  (v16/*:: as any*/)
+  }
 ];
 return {
   "fragment": {
@@ -1826,7 +1992,7 @@ return {
             "kind": "LinkedField",
             "name": "journal",
             "plural": false,
-            "selections": (v17/*:: as any*/),
+            "selections": (v15/*:: as any*/),
             "storageKey": null
           }
         ]
@@ -1851,7 +2017,7 @@ return {
                 "kind": "LinkedField",
                 "name": "journal",
                 "plural": false,
-                "selections": (v17/*:: as any*/),
+                "selections": (v15/*:: as any*/),
                 "storageKey": null
               }
             ],
@@ -1875,7 +2041,7 @@ return {
             "name": "account",
             "plural": false,
             "selections": [
-              (v18/*:: as any*/),
+              (v16/*:: as any*/),
               {
                 "alias": null,
                 "args": null,
@@ -1907,7 +2073,7 @@ return {
                             "kind": "LinkedField",
                             "name": "institution",
                             "plural": false,
-                            "selections": (v20/*:: as any*/),
+                            "selections": (v18/*:: as any*/),
                             "storageKey": null
                           }
                         ],
@@ -1951,7 +2117,7 @@ return {
             "name": "account",
             "plural": false,
             "selections": [
-              (v18/*:: as any*/),
+              (v16/*:: as any*/),
               {
                 "alias": null,
                 "args": null,
@@ -1976,7 +2142,7 @@ return {
                         "name": "primaryAffiliation",
                         "plural": false,
                         "selections": [
-                          (v22/*:: as any*/),
+                          (v20/*:: as any*/),
                           (v6/*:: as any*/)
                         ],
                         "storageKey": null
@@ -2006,7 +2172,7 @@ return {
             "kind": "LinkedField",
             "name": "journal",
             "plural": false,
-            "selections": (v36/*:: as any*/),
+            "selections": (v49/*:: as any*/),
             "storageKey": null
           }
         ]
@@ -2031,7 +2197,7 @@ return {
                 "kind": "LinkedField",
                 "name": "journal",
                 "plural": false,
-                "selections": (v36/*:: as any*/),
+                "selections": (v49/*:: as any*/),
                 "storageKey": null
               },
               (v6/*:: as any*/)

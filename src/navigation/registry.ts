@@ -87,6 +87,14 @@ const BUILT: Record<string, ScreenLoader> = {
   [ROUTE_NAMES.STATS_WEEKLY_OVERVIEW]: lazyScreen(() => import('@screens/stats/StatsWeeklyOverview')),
   [ROUTE_NAMES.STAT_EXPLANATION]: lazyScreen(() => import('@screens/stats/tab/StatExplanation')),
   [ROUTE_NAMES.VN_SCORE_BREAKDOWN]: lazyScreen(() => import('@screens/stats/tab/VNScoreBreakdown')),
+  [ROUTE_NAMES.WEEKLY_STATS_BREAKDOWN]: lazyScreen(
+    () => import('@screens/stats/breakdown/WeeklyStatsBreakdown'),
+  ),
+  [ROUTE_NAMES.STATS_WEEKLY_OVERVIEW_STATISTICS_LIST]: lazyScreen(
+    () => import('@screens/stats/lists/StatisticItems'),
+  ),
+  [ROUTE_NAMES.WEEKLY_CITATIONS_LIST]: lazyScreen(() => import('@screens/stats/lists/WeeklyCitationsList')),
+  [ROUTE_NAMES.STATS_INFO]: lazyScreen(() => import('@screens/stats/help/StatsInfo')),
   [ROUTE_NAMES.PUBLICATION_COMMENT_LIST]: lazyScreen(
     () => import('@screens/publication/comments/PublicationCommentList'),
   ),
@@ -104,6 +112,8 @@ const BUILT: Record<string, ScreenLoader> = {
   [ROUTE_NAMES.JOURNAL_EDITORS]: lazyScreen(() => import('@screens/journals/JournalEditorsScreen')),
   [ROUTE_NAMES.TOP_CITED_AUTHORS]: lazyScreen(() => import('@screens/journals/TopCitedAuthors')),
   [ROUTE_NAMES.TOP_READ_AUTHORS]: lazyScreen(() => import('@screens/journals/TopReadAuthors')),
+  [ROUTE_NAMES.TOP_READ_ARTICLES]: lazyScreen(() => import('@screens/journals/TopReadArticles')),
+  [ROUTE_NAMES.RECENT_ARTICLES]: lazyScreen(() => import('@screens/journals/RecentArticles')),
 };
 
 const memo = (load: ScreenLoader): ScreenLoader => {

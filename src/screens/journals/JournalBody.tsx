@@ -14,8 +14,10 @@ import { JournalCard } from './JournalCard';
 import { JournalDescription } from './JournalDescription';
 import { JournalEditorPick } from './JournalEditorPick';
 import { JournalEditors } from './JournalEditors';
+import { JournalFeaturedPublications } from './JournalFeaturedPublications';
 import { JournalMetrics } from './JournalMetrics';
 import { JournalOAAUBanner } from './JournalOAAUBanner';
+import { JournalRecentPublications } from './JournalRecentPublications';
 import { TopAuthors } from './TopAuthors';
 import { SECTION_BAND_COLOR, SECTION_BAND_HEIGHT } from './sectionBand';
 
@@ -53,6 +55,8 @@ export const JournalBodyJournalFragment = graphql`
     ...JournalCardFragment
     ...JournalDescriptionFragment
     ...JournalEditorPickFragment
+    ...JournalFeaturedPublicationsFragment
+    ...JournalRecentPublicationsFragment
     ...JournalOAAUBannerFragment
     ...JournalEditorsFragment
     ...TopAuthorsFragment
@@ -148,18 +152,30 @@ export function journalSections(journal: JournalRecord, viewer?: ViewerRecord): 
       ),
     },
     {
-      key: 'description',
-      shown: journal.description !== null && journal.description !== undefined,
-      separator: true,
-      render: () => <JournalDescription journal={journal} />,
-    },
-    {
       key: 'editorPick',
       shown: !!journal.journalNew?.messages?.editorsPick?.active?.id,
       separator: true,
       render: () => <JournalEditorPick journal={journal} />,
     },
+    {
+      key: 'topRead',
+      shown: (journal.topReadPublications?.length ?? 0) > 0,
+      separator: true,
+      render: () => <JournalFeaturedPublications journal={journal} />,
+    },
+    {
+      key: 'description',
+      shown: journal.description !== null && journal.description !== undefined,
+      separator: true,
+      render: () => <JournalDescription journal={journal} />,
+    },
     ...peopleSections(journal),
+    {
+      key: 'recent',
+      shown: (journal.recentPublications?.nodes?.length ?? 0) > 0,
+      separator: false,
+      render: () => <JournalRecentPublications journal={journal} />,
+    },
   ];
 }
 

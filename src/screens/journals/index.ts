@@ -5,5 +5,6 @@ export { JournalCard } from './JournalCard';
 export { JournalEditors } from './JournalEditors';
 export { JournalErrorBoundary } from './JournalErrorBoundary';
 export { JournalFallback } from './JournalFallback';
+export { JournalFeaturedPublications } from './JournalFeaturedPublications';
 export { JournalFollowUnfollowButton } from './JournalFollowUnfollowButton';
 export { JournalMetrics } from './JournalMetrics';

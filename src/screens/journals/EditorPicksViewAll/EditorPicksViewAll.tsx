@@ -2,7 +2,7 @@ import { Suspense, useCallback, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 import { ActivityIndicator } from '@components/ActivityIndicator';
-import { NavBarSeparator, NetworkError, Screen } from '@components/index';
+import { NavBarSeparator, Screen } from '@components/index';
 import { NavigationBar } from '@components/NavigationBar';
 import { useTranslation } from '@localization/index';
 import { Navigation } from '@navigation/kit';
@@ -10,7 +10,7 @@ import { attrs } from '@vela/index';
 import type { EditorPicksViewAllQuery as QueryType } from '@generated/relay/EditorPicksViewAllQuery.graphql';
 import { EditorPickItem } from '../EditorPickItem';
 import FlatList from '../FlatList';
-import { JournalRetryBoundary } from '../JournalRetryBoundary';
+import { RetryErrorBoundary } from '../RetryErrorBoundary';
 import { brandLogoUrl } from '../editorPick/editorPickModel';
 
 export const EditorPicksViewAllQuery = graphql`
@@ -58,13 +58,9 @@ type BoundaryProps = { children?: ReactNode; onRetry: () => void };
 /** Shows the network error in place of the list once anything in it fails; "Try again" asks anew. */
 export function EditorPicksErrorBoundary({ children, onRetry }: BoundaryProps) {
   return (
-    <JournalRetryBoundary
-      message="[EditorPicksViewAll] Error loading editor picks"
-      onRetry={onRetry}
-      fallback={(retry) => <NetworkError onTryAgainPress={retry} />}
-    >
+    <RetryErrorBoundary report="[EditorPicksViewAll] Error loading editor picks: " onRetry={onRetry}>
       {children}
-    </JournalRetryBoundary>
+    </RetryErrorBoundary>
   );
 }
 

@@ -1,13 +1,13 @@
 import { Suspense, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { graphql, useLazyLoadQuery } from 'react-relay';
-import { Loading, NavBarSeparator, NetworkError, Screen } from '@components/index';
+import { Loading, NavBarSeparator, Screen } from '@components/index';
 import { NavigationBar } from '@components/NavigationBar';
 import { attrs } from '@vela/index';
 import type { JournalEditorsQuery as QueryType } from '@generated/relay/JournalEditorsQuery.graphql';
 import FlatList from '../FlatList';
 import { JournalEditor } from '../JournalEditor';
-import { JournalRetryBoundary } from '../JournalRetryBoundary';
+import { RetryErrorBoundary } from '../RetryErrorBoundary';
 
 export const JournalEditorsQuery = graphql`
   query JournalEditorsQuery($issn: ID) {
@@ -56,15 +56,15 @@ export function JournalEditors(props: Props) {
     <Screen testID="journalEditors">
       <NavigationBar title="Editors" componentId={props.componentId} />
       <NavBarSeparator />
-      <JournalRetryBoundary
-        message="[JournalEditors] Error loading editors"
+      <RetryErrorBoundary
+        report="[JournalEditors] Error loading editors: "
+        metadata={{ journalId: props.journalId }}
         onRetry={retry}
-        fallback={(again) => <NetworkError onTryAgainPress={again} />}
       >
         <Suspense fallback={<Loading />}>
           <EditorList {...props} fetchKey={fetchKey} />
         </Suspense>
-      </JournalRetryBoundary>
+      </RetryErrorBoundary>
     </Screen>
   );
 }

@@ -5,13 +5,13 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { useLazyLoadQuery } from 'react-relay';
 import type { GraphQLTaggedNode, OperationType } from 'relay-runtime';
 import { ActivityIndicator } from '@components/ActivityIndicator';
-import { NavBarSeparator, NetworkError, Screen, TabBar } from '@components/index';
+import { NavBarSeparator, Screen, TabBar } from '@components/index';
 import { NavigationBar } from '@components/NavigationBar';
 import { useTranslation } from '@localization/index';
 import { TabView } from '@platform/tab-view';
 import { attrs } from '@vela/index';
 import FlatList from '../FlatList';
-import { JournalRetryBoundary } from '../JournalRetryBoundary';
+import { RetryErrorBoundary } from '../RetryErrorBoundary';
 import { TopAuthorItem, type TopAuthorMetric } from '../TopAuthorItem/TopAuthorItem';
 
 export const TOP_AUTHORS_FIRST = 100;
@@ -154,21 +154,22 @@ export function makeTopAuthorsScreen({ testID, name, query, field, metricType, t
     const [fetchKey, setFetchKey] = useState(0);
     const retry = useCallback(() => setFetchKey((key) => key + 1), []);
     return (
-      <JournalRetryBoundary
-        message={`[${name}] Error loading top authors`}
+      <RetryErrorBoundary
+        report={`[${name}] Error loading top authors: `}
+        metadata={{ journalId: props.journalId }}
         onRetry={retry}
-        fallback={(again) => (
+        frame={(errorView) => (
           <Screen testID={testID}>
             <NavigationBar title="" componentId={props.componentId} />
             <NavBarSeparator />
-            <NetworkError onTryAgainPress={again} />
+            {errorView}
           </Screen>
         )}
       >
         <Suspense fallback={<LoadingFallback />}>
           <Content {...props} fetchKey={fetchKey} />
         </Suspense>
-      </JournalRetryBoundary>
+      </RetryErrorBoundary>
     );
   }
   TopAuthorsScreen.displayName = name;
