@@ -36,6 +36,23 @@ test('the open-access banner greets the viewer, is recorded once, and its sheet 
     await page.getByTestId('screen-Home').waitFor();
     backend.clearRequests();
     await openJournal(page);
+    await page.getByTestId('journalSection:recent').waitFor();
+    assert.deepEqual(
+      await page
+        .locator('[data-testid^="journalSection:"]')
+        .evaluateAll((els) => els.map((el) => el.dataset.testid)),
+      [
+        'header',
+        'openAccess',
+        'editorPick',
+        'topRead',
+        'description',
+        'metrics',
+        'editors',
+        'topAuthors',
+        'recent',
+      ].map((key) => `journalSection:${key}`),
+    );
     const banner = page.getByTestId('journalOAAUBanner');
     await banner
       .getByText('Ada, your open access fees may be covered for this journal', { exact: true })

@@ -133,6 +133,23 @@ describe('journal list screens', () => {
     expect(screen.getAllByTestId('journalEditor')).toHaveLength(2);
     error.mockRestore();
   });
+
+  it('a top-author screen covers its bar while loading, and keeps it with "Try again" on a failure', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const environment = renderIn(<TopCitedAuthors journalId="JO:1" componentId="C1" />);
+    expect(screen.getByTestId('topAuthorsLoading')).toBeTruthy();
+    expect(screen.queryByTestId('leftButtonNavbar')).toBeNull();
+    expect(environment.mock.getMostRecentOperation().request.variables).toEqual({
+      journalId: 'JO:1',
+      first: 100,
+    });
+    await act(async () => environment.mock.rejectMostRecentOperation(new Error('offline')));
+    expect(screen.getByTestId('leftButtonNavbar')).toBeTruthy();
+    fireEvent.click(screen.getByText('Try again'));
+    await resolve(environment, ROW_KINDS[2].resolvers);
+    expect(screen.getAllByTestId('topAuthorItem')).toHaveLength(2);
+    error.mockRestore();
+  });
 });
 
 describe('journal metrics rows', () => {
