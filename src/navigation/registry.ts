@@ -70,6 +70,9 @@ const BUILT: Record<string, ScreenLoader> = {
   [ROUTE_NAMES.NOTIFICATIONS]: () => NotificationsScreen,
   [ROUTE_NAMES.SUCCESS_STORY_DETAIL]: lazyScreen(() => import('@screens/notifications/SuccessStoryDetail')),
   [ROUTE_NAMES.INTERACTION_FEED]: lazyScreen(() => import('@screens/notifications/InteractionFeed')),
+  [ROUTE_NAMES.WEEKLY_RESEARCH_DIGEST]: lazyScreen(
+    () => import('@screens/notifications/digest/WeeklyResearchDigest'),
+  ),
   [ROUTE_NAMES.SETTINGS]: lazyScreen(() => import('@screens/settings/Settings')),
   [ROUTE_NAMES.PUSH_NOTIFICATION_SETTINGS]: lazyScreen(
     () => import('@screens/settings/PushNotificationSettings'),
