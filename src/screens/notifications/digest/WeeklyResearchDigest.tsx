@@ -193,6 +193,38 @@ export function OnboardingAnimation({
   return <Animated.View style={[styles.fill, shifted]}>{children}</Animated.View>;
 }
 
+type Page = ReturnType<typeof digestPages>[number];
+
+/**
+ * Reaching a page: an unread one is marked read on the backend (a failure is reported and the
+ * page stays unread, to be marked again next time), and every page counts a view.
+ */
+export function readPage({
+  pages,
+  screenNumber,
+  userId,
+  mutate,
+  dispatch,
+}: {
+  pages: readonly Page[];
+  screenNumber: number;
+  userId: string;
+  mutate: Mutate;
+  dispatch: (action: unknown) => unknown;
+}) {
+  const item = pages[screenNumber];
+  const publicationId = item?.publication.id;
+  if (item && publicationId && item.isRead === false) {
+    const fail = (error: unknown) => notify(DIGEST_TEXTS.readMarkFailed, { metadata: { error, item } });
+    try {
+      void mutate(markDigestItemAsRead(userId, publicationId)).catch(fail);
+    } catch (error) {
+      fail(error);
+    }
+  }
+  dispatch(trackDigestView({ publicationId, screenNumber, totalScreens: pages.length, userId }));
+}
+
 type ViewProps = {
   componentId?: string;
   account?: Account | null;
@@ -211,18 +243,7 @@ export function WeeklyResearchDigestView({ componentId, account, userId, mutate,
   latest.current = { pages, userId, mutate, dispatch };
 
   useEffect(() => {
-    const { pages: shown, userId: user, mutate: run, dispatch: send } = latest.current;
-    const item = shown[current];
-    const publicationId = item?.publication.id;
-    if (item && publicationId && item.isRead === false) {
-      const fail = (error: unknown) => notify(DIGEST_TEXTS.readMarkFailed, { metadata: { error, item } });
-      try {
-        void run(markDigestItemAsRead(user, publicationId)).catch(fail);
-      } catch (error) {
-        fail(error);
-      }
-    }
-    send(trackDigestView({ publicationId, screenNumber: current, totalScreens: shown.length, userId: user }));
+    readPage({ ...latest.current, screenNumber: current });
   }, [current]);
 
   const onProgressChange = (_offset: number, progress: number) => {
