@@ -68,6 +68,10 @@ test('the digest opens at the first unread page, marks it read, pages on, saves 
       content: 'PB:2603',
     });
     await screenshot(page, 'digest-first-unread');
+    // A request turns the button into the disabled requested one once the backend answers.
+    await page.getByTestId('digestRequest').click();
+    await page.getByTestId('digestActions').getByText('File requested').waitFor();
+    assert.equal(await page.getByTestId('digestRequest').getAttribute('aria-disabled'), 'true');
 
     // Swipe on to the last page: its own read mark and view.
     await page.evaluate(() => {
@@ -151,5 +155,16 @@ test('a failed digest offers "Try again" and the close control', async (t) => {
     await screenshot(page, 'digest-retried');
     await page.getByTestId('digestClose').click();
     await digest.waitFor({ state: 'detached' });
+  });
+});
+
+test('on a window 360 wide the bar uses the compact labels', async (t) => {
+  const options = { initScript: () => (window.__QV_TEST__ = {}), viewport: { width: 360, height: 780 } };
+  await withApp(t, options, async ({ page }) => {
+    await signIn(page);
+    await openDigest(page);
+    const bar = page.getByTestId('digestActions');
+    await bar.getByText('Request', { exact: true }).waitFor();
+    await screenshot(page, 'digest-narrow');
   });
 });

@@ -1,7 +1,9 @@
-import { render } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Mutate } from '@tarn';
+import { createReducer, middleware, type Mutate } from '@tarn';
 import { NoopErrorClient, setClient } from '@app/errors';
 import { makeTranslator, translations } from '@localization/index';
 import { Navigation, navigationTesting } from '@platform/navigation';
@@ -18,7 +20,7 @@ import {
   type DigestPublication,
 } from './digestHelpers';
 import { buttonLabelKey } from './digestTexts';
-import { readPage } from './WeeklyResearchDigest';
+import { readPage, WeeklyResearchDigestView } from './WeeklyResearchDigest';
 
 const translator = makeTranslator(translations);
 const reports: { message: string; metadata?: unknown }[] = [];
@@ -237,5 +239,30 @@ describe('the save toggle', () => {
     await vi.advanceTimersByTimeAsync(600);
     expect(saving.mock.calls).toEqual([[true], [false]]);
     expect(alerts()).toEqual([]);
+  });
+});
+
+describe('the digest without pages', () => {
+  it.each([
+    ['no account', null],
+    ['no digest', { id: 'AC:1', mobileResearchDigest: null }],
+    [
+      'only items without a publication',
+      { id: 'AC:1', mobileResearchDigest: { items: [{ publication: null }, null] } },
+    ],
+  ])('shows the empty state for %s and still counts the view', async (_name, account) => {
+    const store = createStore(combineReducers({ tarn: createReducer() }), applyMiddleware(middleware()));
+    const dispatch = vi.fn();
+    render(
+      <Provider store={store}>
+        <WeeklyResearchDigestView account={account} userId="AC:1" mutate={vi.fn()} dispatch={dispatch} />
+      </Provider>,
+    );
+    await screen.findByText('No new recommendations this week');
+    expect(screen.getByText('Allow notifications')).toBeTruthy();
+    expect(dispatch.mock.calls[0][0].payload.metadata).toEqual({
+      context: 'qvDigest',
+      metadata: { screenNumber: 0, totalScreens: 0 },
+    });
   });
 });
