@@ -112,6 +112,8 @@ const BUILT: Record<string, ScreenLoader> = {
   ),
   [ROUTE_NAMES.JOURNAL_PAGE]: lazyScreen(() => import('@screens/journals/JournalPage')),
   [ROUTE_NAMES.EDITOR_PICKS_VIEW_ALL]: lazyScreen(() => import('@screens/journals/EditorPicksViewAll')),
+  [ROUTE_NAMES.TOP_READ_ARTICLES]: lazyScreen(() => import('@screens/journals/TopReadArticles')),
+  [ROUTE_NAMES.RECENT_ARTICLES]: lazyScreen(() => import('@screens/journals/RecentArticles')),
 };
 
 const memo = (load: ScreenLoader): ScreenLoader => {
