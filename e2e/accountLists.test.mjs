@@ -151,3 +151,75 @@ test('followed items: one row per item, no project; following nothing shows the 
     assert.deepEqual((await settledOffsets(backend, FOLLOWED_ITEMS_QUERY)).slice(asked), [0]);
   });
 });
+
+test('the other lists from their openers: followed researchers, lab members, authors, readers', async (t) => {
+  await withApp(t, sessionOf('1000001'), async ({ page, backend }) => {
+    await page.getByRole('tab', { name: 'Profile', exact: true }).click();
+    await page.getByText('Following (2)', { exact: true }).click();
+    const followed = page.getByTestId('followedAccountsList');
+    await followed.getByText("Ada Lindqvist's Followed Researchers", { exact: true }).waitFor();
+    await followed.getByText('Jonas Weber', { exact: true }).waitFor();
+    await followed.getByTestId('leftButtonNavbar').click();
+
+    // The lab's members without its lead, and without the member who has no account.
+    await page.getByText('Lab', { exact: true }).locator('..').getByText('See all', { exact: true }).click();
+    await page.getByText('Reef Recovery Lab Members', { exact: true }).waitFor();
+    await page.getByText('Amara Okafor', { exact: true }).waitFor();
+    await screenshot(page, 'account-lists-lab-members');
+    for (const name of ['Ingrid Sjöberg', 'Rafael Costa'])
+      assert.equal(await page.getByText(name, { exact: true }).filter({ visible: true }).count(), 0, name);
+    await page.getByTestId('leftButtonNavbar').last().click();
+
+    await page.evaluate(() => window.__QV_CONTROLS__.routes.open('PublicationDetail', { id: 'PB:2001' }));
+    await page.getByTestId('publicationAuthors').click();
+    const authors = page.getByTestId('authorList');
+    await authors.getByText('Authors', { exact: true }).waitFor();
+    // An account row shows the account's own name; two unclaimed authors of one name both stay.
+    await authors.getByTestId('account-AC:1000010').getByText('Lena Holm', { exact: true }).waitFor();
+    assert.equal(await authors.getByText('Erik Nyström', { exact: true }).count(), 2);
+    await screenshot(page, 'account-lists-authors');
+    await authors.getByTestId('account-AC:1000010').getByText('Follow', { exact: true }).click();
+    await authors.getByTestId('account-AC:1000010').getByText('Following', { exact: true }).waitFor();
+    assert.equal(backend.requests(FOLLOW_MUTATION)[0].json.variables.context, 'iosapp_pubdetail_authorlist');
+
+    // The readers' opener is drawn only on research summaries: the route control opens it here.
+    await page.evaluate(() =>
+      window.__QV_CONTROLS__.routes.open('ReaderList', {
+        publicationId: 'PB:2001',
+        publicationTitle: 'Reef',
+      }),
+    );
+    const readers = page.getByTestId('readerList');
+    await readers.getByText('Recent readers: Reef', { exact: true }).waitFor();
+    await readers.getByText('Mira Andersson', { exact: true }).waitFor();
+    await readers.getByTestId('account-AC:1100001').click();
+    await page.getByTestId('profileName').getByText('Mira Andersson', { exact: true }).waitFor();
+  });
+});
+
+test('a missing account gives the plain title over an empty list; a failed page "Try again"', async (t) => {
+  const options = {
+    ...sessionOf('1000001'),
+    expectErrors: [/Failed to load resource: the server responded with a status of 500/],
+  };
+  await withApp(t, options, async ({ page, backend }) => {
+    await page.getByTestId('screen-Home').waitFor();
+    await page.evaluate(() =>
+      window.__QV_CONTROLS__.routes.open('ProfileFollowerList', { accountId: 'AC:999' }),
+    );
+    await settledOffsets(backend, FOLLOWERS_QUERY);
+    const missing = page.getByTestId('profileFollowerList');
+    await missing.getByText('Profile Followers', { exact: true }).waitFor();
+    assert.equal(await missing.locator('[data-testid^="account-"]').count(), 0);
+    await missing.getByTestId('leftButtonNavbar').click();
+
+    backend.failNext({ method: 'POST', path: `${FOLLOWERS_QUERY}`, status: 500, count: 1 });
+    await page.evaluate(() =>
+      window.__QV_CONTROLS__.routes.open('ProfileFollowerList', { accountId: 'AC:1000001' }),
+    );
+    await page.getByRole('button', { name: 'Try again' }).waitFor();
+    await screenshot(page, 'account-lists-error');
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await page.getByTestId('profileFollowerList').getByTestId('account-AC:1000010').waitFor();
+  });
+});

@@ -128,7 +128,11 @@ export default {
       recentReaders: (p, { offset, limit }, ctx) =>
         page(p.recentReaderIds ? byIds(ctx, p.recentReaderIds) : p.recentReaders, offset, limit),
       recentRecommenders: (p, { offset, limit }, ctx) =>
-        page(p.recentRecommenderIds ? byIds(ctx, p.recentRecommenderIds) : p.recentRecommenders, offset, limit),
+        page(
+          p.recentRecommenderIds ? byIds(ctx, p.recentRecommenderIds) : p.recentRecommenders,
+          offset,
+          limit,
+        ),
       fullAuthorships: (p, { offset, limit }) => page(p.fullAuthorships ?? p.authorships, offset, limit),
     },
     Author: {

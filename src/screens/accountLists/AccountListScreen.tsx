@@ -66,7 +66,8 @@ export type AccountListConfig = {
   resetOnView?: boolean;
 };
 
-const field = (data: Data, root: string, name: string) => data?.[root]?.[name] as unknown[] | null | undefined;
+const field = (data: Data, root: string, name: string) =>
+  data?.[root]?.[name] as unknown[] | null | undefined;
 const nonEmpty = (root: string, name: string) => (data: Data) => (field(data, root, name)?.length ?? 0) > 0;
 
 /** A list of accounts under `root.name`; `withFullName` also reads the title's name there. */
@@ -220,7 +221,9 @@ type ContainerProps = Record<string, unknown> & {
 
 // A failed follow is the data layer's to report; the row keeps what the cache holds.
 const quietly = (send: Send) => (id: string, context: string) => {
-  void Promise.resolve((send as (id: string, context: string) => unknown)(id, context)).catch(() => undefined);
+  void Promise.resolve((send as (id: string, context: string) => unknown)(id, context)).catch(
+    () => undefined,
+  );
 };
 
 /** The list's one-argument follow props, each sending the list's own metric context. */
@@ -247,7 +250,11 @@ export const mapUiProps =
 const dataWrapper = (config: AccountListConfig) => {
   const mapDataToProps = (data: unknown) => config.read(data as Data);
   if (!config.hasMoreData)
-    return withQuery(config.query, { showStatus: true, isScreen: true, mapDataToProps: mapDataToProps as never });
+    return withQuery(config.query, {
+      showStatus: true,
+      isScreen: true,
+      mapDataToProps: mapDataToProps as never,
+    });
   return withPagination(config.query, {
     pageSize: PAGE_SIZE,
     showFailures: true,
@@ -258,7 +265,10 @@ const dataWrapper = (config: AccountListConfig) => {
   });
 };
 
-const accountMutations = Account.effects.mutations as unknown as Record<string, (...a: never[]) => MutationConf>;
+const accountMutations = Account.effects.mutations as unknown as Record<
+  string,
+  (...a: never[]) => MutationConf
+>;
 
 export function defineAccountListScreen(config: AccountListConfig): ComponentType<Record<string, unknown>> {
   // Listed innermost first: the last wrapper is the outermost.
@@ -270,7 +280,10 @@ export function defineAccountListScreen(config: AccountListConfig): ComponentTyp
     maybeMapProps(conjoinWith(effectProps(config)) as never),
     mapActionsToProps({ navigateTo: Account.effects.actions.navigateTo as never }),
     withMutation(
-      mapMethodResults({ followAccount: accountMutations.follow, unfollowAccount: accountMutations.unfollow }),
+      mapMethodResults({
+        followAccount: accountMutations.follow,
+        unfollowAccount: accountMutations.unfollow,
+      }),
     ) as never,
     dataWrapper(config) as never,
     withNavigationParams as never,

@@ -49,7 +49,10 @@ type ViewProps = {
   componentId?: string;
   entities: FollowedEntity[];
   actionBarEventHandlers: Record<string, (id: string) => void>;
-  itemEventHandlers: { onEntityPress: (id: string) => void; onImagePress: (id: string, key?: string) => void };
+  itemEventHandlers: {
+    onEntityPress: (id: string) => void;
+    onImagePress: (id: string, key?: string) => void;
+  };
   onEndReached: () => void;
   onRefresh: () => void;
 };
