@@ -103,6 +103,14 @@ const BUILT: Record<string, ScreenLoader> = {
   [ROUTE_NAMES.STATS_WEEKLY_OVERVIEW]: lazyScreen(() => import('@screens/stats/StatsWeeklyOverview')),
   [ROUTE_NAMES.STAT_EXPLANATION]: lazyScreen(() => import('@screens/stats/tab/StatExplanation')),
   [ROUTE_NAMES.VN_SCORE_BREAKDOWN]: lazyScreen(() => import('@screens/stats/tab/VNScoreBreakdown')),
+  [ROUTE_NAMES.WEEKLY_STATS_BREAKDOWN]: lazyScreen(
+    () => import('@screens/stats/breakdown/WeeklyStatsBreakdown'),
+  ),
+  [ROUTE_NAMES.STATS_WEEKLY_OVERVIEW_STATISTICS_LIST]: lazyScreen(
+    () => import('@screens/stats/lists/StatisticItems'),
+  ),
+  [ROUTE_NAMES.WEEKLY_CITATIONS_LIST]: lazyScreen(() => import('@screens/stats/lists/WeeklyCitationsList')),
+  [ROUTE_NAMES.STATS_INFO]: lazyScreen(() => import('@screens/stats/help/StatsInfo')),
   [ROUTE_NAMES.PUBLICATION_COMMENT_LIST]: lazyScreen(
     () => import('@screens/publication/comments/PublicationCommentList'),
   ),
