@@ -11,6 +11,7 @@ const signedIn = {
   },
 };
 const BODY_PATH = '/graphapi/2782bf1863c9bc76330f527093029ce7';
+const OAAU_VIEW_PATH = '/graphapi/93821f45a2a2f2748cda6bdd65b31c2a';
 const ACCOUNT_UNFOLLOW_PATH = '/graphapi/ea2c4959eb91b9ebfab9132f3dc37c08';
 const LINK_CLICK_PATH = '/graphapi/40e17c9f4e635c33d79cc795437c4b58';
 const GUIDELINES = 'https://coastal-ecology.example.org/authors/guidelines';
@@ -65,7 +66,8 @@ test('the branded journal: its card and aims from one persisted request, and the
     assert.doesNotMatch(await aims.innerText(), /\*\*/);
     await screenshot(page, 'journal-page-top');
 
-    const requests = backend.requests(/\/graphapi/);
+    // The open-access banner's view record travels beside the page's one query.
+    const requests = backend.requests(/\/graphapi/).filter((r) => r.path !== OAAU_VIEW_PATH);
     assert.equal(requests.length, 1);
     assert.equal(requests[0].path, BODY_PATH);
     assert.deepEqual(requests[0].json, { variables: { journalId: 'JO:1234-5678', useJournalNew: false } });

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<705fc6f4f069274f2e3d2a42df74ce80>>
+ * @generated SignedSource<<96bea306edf73b167e9032623ff22f69>>
  * @lightSyntaxTransform
  */
 
@@ -38,6 +38,7 @@ export type JournalBodyJournalFragment$data = {
   } | null | undefined;
   readonly extendedJournal: {
     readonly __typename: "ExtendedJournal";
+    readonly " $fragmentSpreads": FragmentRefs<"JournalMetricsFragment">;
   } | null | undefined;
   readonly journalNew: {
     readonly header: {
@@ -67,7 +68,7 @@ export type JournalBodyJournalFragment$data = {
       readonly id: string;
     } | null | undefined;
   } | null | undefined> | null | undefined;
-  readonly " $fragmentSpreads": FragmentRefs<"JournalCardFragment" | "JournalDescriptionFragment" | "JournalEditorPickFragment">;
+  readonly " $fragmentSpreads": FragmentRefs<"JournalCardFragment" | "JournalDescriptionFragment" | "JournalEditorPickFragment" | "JournalEditorsFragment" | "JournalFeaturedPublicationsFragment" | "JournalOAAUBannerFragment" | "JournalRecentPublicationsFragment" | "TopAuthorsFragment">;
   readonly " $fragmentType": "JournalBodyJournalFragment";
 };
 export type JournalBodyJournalFragment$key = {
@@ -157,6 +158,31 @@ return {
       "name": "JournalEditorPickFragment"
     },
     {
+      "args": null,
+      "kind": "FragmentSpread",
+      "name": "JournalFeaturedPublicationsFragment"
+    },
+    {
+      "args": null,
+      "kind": "FragmentSpread",
+      "name": "JournalRecentPublicationsFragment"
+    },
+    {
+      "args": null,
+      "kind": "FragmentSpread",
+      "name": "JournalOAAUBannerFragment"
+    },
+    {
+      "args": null,
+      "kind": "FragmentSpread",
+      "name": "JournalEditorsFragment"
+    },
+    {
+      "args": null,
+      "kind": "FragmentSpread",
+      "name": "TopAuthorsFragment"
+    },
+    {
       "alias": null,
       "args": null,
       "kind": "ScalarField",
@@ -234,7 +260,7 @@ return {
     {
       "alias": null,
       "args": (v1/*:: as any*/),
-      "concreteType": "JournalTopReadPublication",
+      "concreteType": "JournalNetworkPublication",
       "kind": "LinkedField",
       "name": "topReadPublications",
       "plural": true,
@@ -266,6 +292,11 @@ return {
           "kind": "ScalarField",
           "name": "__typename",
           "storageKey": null
+        },
+        {
+          "args": null,
+          "kind": "FragmentSpread",
+          "name": "JournalMetricsFragment"
         }
       ],
       "storageKey": null
@@ -403,6 +434,6 @@ return {
 };
 })();
 
-(node as any).hash = "cd689e6715d7e9e47425b64888a18788";
+(node as any).hash = "a0aec41cdb9df8a3f55866b9c5448484";
 
 export default node;

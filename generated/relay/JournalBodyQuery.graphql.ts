@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<e536eea5061717515adbcb03a15d50cc>>
- * @relayHash 6cf97d8f572ed7fd612d285d4c1ce54b
+ * @generated SignedSource<<e861f3bf4fdf8f9248eb83c12b57e4bf>>
+ * @relayHash 981d6c88b86f3a6d373d4854d5c243d0
  * @lightSyntaxTransform
  */
 
@@ -46,6 +46,7 @@ export type JournalBodyQuery$data = {
     } | null | undefined;
     readonly extendedJournal: {
       readonly __typename: "ExtendedJournal";
+      readonly " $fragmentSpreads": FragmentRefs<"JournalMetricsFragment">;
     } | null | undefined;
     readonly journalNew: {
       readonly header: {
@@ -75,7 +76,7 @@ export type JournalBodyQuery$data = {
         readonly id: string;
       } | null | undefined;
     } | null | undefined> | null | undefined;
-    readonly " $fragmentSpreads": FragmentRefs<"JournalCardFragment" | "JournalDescriptionFragment" | "JournalEditorPickFragment">;
+    readonly " $fragmentSpreads": FragmentRefs<"JournalCardFragment" | "JournalDescriptionFragment" | "JournalEditorPickFragment" | "JournalEditorsFragment" | "JournalFeaturedPublicationsFragment" | "JournalOAAUBannerFragment" | "JournalRecentPublicationsFragment" | "TopAuthorsFragment">;
   } | null | undefined;
   readonly journalNew?: {
     readonly journal: {
@@ -107,6 +108,7 @@ export type JournalBodyQuery$data = {
       } | null | undefined;
       readonly extendedJournal: {
         readonly __typename: "ExtendedJournal";
+        readonly " $fragmentSpreads": FragmentRefs<"JournalMetricsFragment">;
       } | null | undefined;
       readonly journalNew: {
         readonly header: {
@@ -136,7 +138,7 @@ export type JournalBodyQuery$data = {
           readonly id: string;
         } | null | undefined;
       } | null | undefined> | null | undefined;
-      readonly " $fragmentSpreads": FragmentRefs<"JournalCardFragment" | "JournalDescriptionFragment" | "JournalEditorPickFragment">;
+      readonly " $fragmentSpreads": FragmentRefs<"JournalCardFragment" | "JournalDescriptionFragment" | "JournalEditorPickFragment" | "JournalEditorsFragment" | "JournalFeaturedPublicationsFragment" | "JournalOAAUBannerFragment" | "JournalRecentPublicationsFragment" | "TopAuthorsFragment">;
     } | null | undefined;
   } | null | undefined;
   readonly viewer: {
@@ -237,82 +239,37 @@ v9 = [
 ],
 v10 = {
   "alias": null,
-  "args": (v9/*:: as any*/),
-  "concreteType": "JournalTopReadPublication",
-  "kind": "LinkedField",
-  "name": "topReadPublications",
-  "plural": true,
-  "selections": [
-    {
-      "alias": null,
-      "args": null,
-      "concreteType": "Publication",
-      "kind": "LinkedField",
-      "name": "publication",
-      "plural": false,
-      "selections": (v7/*:: as any*/),
-      "storageKey": null
-    }
-  ],
-  "storageKey": "topReadPublications(after:0,first:3)"
-},
-v11 = {
-  "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "__typename",
   "storageKey": null
 },
-v12 = {
-  "alias": null,
-  "args": [
-    {
-      "kind": "Literal",
-      "name": "after",
-      "value": ""
-    },
-    {
-      "kind": "Literal",
-      "name": "first",
-      "value": 50
-    }
-  ],
-  "concreteType": "PublisherJournalEditorCollection",
-  "kind": "LinkedField",
-  "name": "editors",
-  "plural": false,
-  "selections": [
-    {
-      "alias": null,
-      "args": null,
-      "concreteType": "PublisherJournalEditorEdge",
-      "kind": "LinkedField",
-      "name": "edges",
-      "plural": true,
-      "selections": [
-        {
-          "alias": null,
-          "args": null,
-          "concreteType": "PublisherJournalEditor",
-          "kind": "LinkedField",
-          "name": "node",
-          "plural": false,
-          "selections": (v7/*:: as any*/),
-          "storageKey": null
-        }
-      ],
-      "storageKey": null
-    }
-  ],
-  "storageKey": "editors(after:\"\",first:50)"
-},
-v13 = [
+v11 = [
+  {
+    "kind": "Literal",
+    "name": "after",
+    "value": ""
+  },
+  {
+    "kind": "Literal",
+    "name": "first",
+    "value": 50
+  }
+],
+v12 = [
   {
     "kind": "Literal",
     "name": "first",
     "value": 2
   }
 ],
+v13 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "value",
+  "storageKey": null
+},
 v14 = [
   {
     "alias": null,
@@ -330,13 +287,7 @@ v14 = [
         "name": "node",
         "plural": false,
         "selections": [
-          {
-            "alias": null,
-            "args": null,
-            "kind": "ScalarField",
-            "name": "value",
-            "storageKey": null
-          }
+          (v13/*:: as any*/)
         ],
         "storageKey": null
       }
@@ -344,91 +295,7 @@ v14 = [
     "storageKey": null
   }
 ],
-v15 = {
-  "alias": null,
-  "args": null,
-  "concreteType": "JournalTopStats",
-  "kind": "LinkedField",
-  "name": "accountTopStats",
-  "plural": false,
-  "selections": [
-    {
-      "alias": null,
-      "args": null,
-      "concreteType": "JournalAccountTopStats",
-      "kind": "LinkedField",
-      "name": "lastMonth",
-      "plural": false,
-      "selections": [
-        {
-          "alias": null,
-          "args": (v13/*:: as any*/),
-          "concreteType": "JournalAccountTopStatsEdgeCollection",
-          "kind": "LinkedField",
-          "name": "cites",
-          "plural": false,
-          "selections": (v14/*:: as any*/),
-          "storageKey": "cites(first:2)"
-        },
-        {
-          "alias": null,
-          "args": (v13/*:: as any*/),
-          "concreteType": "JournalAccountTopStatsEdgeCollection",
-          "kind": "LinkedField",
-          "name": "reads",
-          "plural": false,
-          "selections": (v14/*:: as any*/),
-          "storageKey": "reads(first:2)"
-        }
-      ],
-      "storageKey": null
-    }
-  ],
-  "storageKey": null
-},
-v16 = {
-  "alias": "recentPublications",
-  "args": (v9/*:: as any*/),
-  "concreteType": "JournalPublicationConnection",
-  "kind": "LinkedField",
-  "name": "qualityPublications",
-  "plural": false,
-  "selections": [
-    {
-      "alias": null,
-      "args": null,
-      "concreteType": "Publication",
-      "kind": "LinkedField",
-      "name": "nodes",
-      "plural": true,
-      "selections": (v7/*:: as any*/),
-      "storageKey": null
-    }
-  ],
-  "storageKey": "qualityPublications(after:0,first:3)"
-},
-v17 = {
-  "alias": null,
-  "args": null,
-  "concreteType": "JournalTransformativeAgreementHolder",
-  "kind": "LinkedField",
-  "name": "journalTransformativeAgreement",
-  "plural": false,
-  "selections": [
-    {
-      "alias": null,
-      "args": null,
-      "concreteType": "TransformativeAgreement",
-      "kind": "LinkedField",
-      "name": "transformativeAgreement",
-      "plural": false,
-      "selections": (v7/*:: as any*/),
-      "storageKey": null
-    }
-  ],
-  "storageKey": null
-},
-v18 = [
+v15 = [
   {
     "args": null,
     "kind": "FragmentSpread",
@@ -443,6 +310,31 @@ v18 = [
     "args": null,
     "kind": "FragmentSpread",
     "name": "JournalEditorPickFragment"
+  },
+  {
+    "args": null,
+    "kind": "FragmentSpread",
+    "name": "JournalFeaturedPublicationsFragment"
+  },
+  {
+    "args": null,
+    "kind": "FragmentSpread",
+    "name": "JournalRecentPublicationsFragment"
+  },
+  {
+    "args": null,
+    "kind": "FragmentSpread",
+    "name": "JournalOAAUBannerFragment"
+  },
+  {
+    "args": null,
+    "kind": "FragmentSpread",
+    "name": "JournalEditorsFragment"
+  },
+  {
+    "args": null,
+    "kind": "FragmentSpread",
+    "name": "TopAuthorsFragment"
   },
   (v2/*:: as any*/),
   (v3/*:: as any*/),
@@ -490,7 +382,27 @@ v18 = [
     ],
     "storageKey": null
   },
-  (v10/*:: as any*/),
+  {
+    "alias": null,
+    "args": (v9/*:: as any*/),
+    "concreteType": "JournalNetworkPublication",
+    "kind": "LinkedField",
+    "name": "topReadPublications",
+    "plural": true,
+    "selections": [
+      {
+        "alias": null,
+        "args": null,
+        "concreteType": "Publication",
+        "kind": "LinkedField",
+        "name": "publication",
+        "plural": false,
+        "selections": (v7/*:: as any*/),
+        "storageKey": null
+      }
+    ],
+    "storageKey": "topReadPublications(after:0,first:3)"
+  },
   {
     "alias": null,
     "args": null,
@@ -499,50 +411,202 @@ v18 = [
     "name": "extendedJournal",
     "plural": false,
     "selections": [
-      (v11/*:: as any*/)
+      (v10/*:: as any*/),
+      {
+        "args": null,
+        "kind": "FragmentSpread",
+        "name": "JournalMetricsFragment"
+      }
     ],
     "storageKey": null
   },
-  (v12/*:: as any*/),
-  (v15/*:: as any*/),
-  (v16/*:: as any*/),
-  (v17/*:: as any*/)
+  {
+    "alias": null,
+    "args": (v11/*:: as any*/),
+    "concreteType": "PublisherJournalEditorCollection",
+    "kind": "LinkedField",
+    "name": "editors",
+    "plural": false,
+    "selections": [
+      {
+        "alias": null,
+        "args": null,
+        "concreteType": "PublisherJournalEditorEdge",
+        "kind": "LinkedField",
+        "name": "edges",
+        "plural": true,
+        "selections": [
+          {
+            "alias": null,
+            "args": null,
+            "concreteType": "PublisherJournalEditor",
+            "kind": "LinkedField",
+            "name": "node",
+            "plural": false,
+            "selections": (v7/*:: as any*/),
+            "storageKey": null
+          }
+        ],
+        "storageKey": null
+      }
+    ],
+    "storageKey": "editors(after:\"\",first:50)"
+  },
+  {
+    "alias": null,
+    "args": null,
+    "concreteType": "JournalTopStats",
+    "kind": "LinkedField",
+    "name": "accountTopStats",
+    "plural": false,
+    "selections": [
+      {
+        "alias": null,
+        "args": null,
+        "concreteType": "JournalAccountTopStats",
+        "kind": "LinkedField",
+        "name": "lastMonth",
+        "plural": false,
+        "selections": [
+          {
+            "alias": null,
+            "args": (v12/*:: as any*/),
+            "concreteType": "JournalAccountTopStatsEdgeCollection",
+            "kind": "LinkedField",
+            "name": "cites",
+            "plural": false,
+            "selections": (v14/*:: as any*/),
+            "storageKey": "cites(first:2)"
+          },
+          {
+            "alias": null,
+            "args": (v12/*:: as any*/),
+            "concreteType": "JournalAccountTopStatsEdgeCollection",
+            "kind": "LinkedField",
+            "name": "reads",
+            "plural": false,
+            "selections": (v14/*:: as any*/),
+            "storageKey": "reads(first:2)"
+          }
+        ],
+        "storageKey": null
+      }
+    ],
+    "storageKey": null
+  },
+  {
+    "alias": "recentPublications",
+    "args": (v9/*:: as any*/),
+    "concreteType": "JournalPublicationConnection",
+    "kind": "LinkedField",
+    "name": "qualityPublications",
+    "plural": false,
+    "selections": [
+      {
+        "alias": null,
+        "args": null,
+        "concreteType": "Publication",
+        "kind": "LinkedField",
+        "name": "nodes",
+        "plural": true,
+        "selections": (v7/*:: as any*/),
+        "storageKey": null
+      }
+    ],
+    "storageKey": "qualityPublications(after:0,first:3)"
+  },
+  {
+    "alias": null,
+    "args": null,
+    "concreteType": "JournalTransformativeAgreementHolder",
+    "kind": "LinkedField",
+    "name": "journalTransformativeAgreement",
+    "plural": false,
+    "selections": [
+      {
+        "alias": null,
+        "args": null,
+        "concreteType": "TransformativeAgreement",
+        "kind": "LinkedField",
+        "name": "transformativeAgreement",
+        "plural": false,
+        "selections": (v7/*:: as any*/),
+        "storageKey": null
+      }
+    ],
+    "storageKey": null
+  }
 ],
-v19 = {
+v16 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "firstName",
   "storageKey": null
 },
-v20 = {
+v17 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "name",
   "storageKey": null
 },
-v21 = [
-  (v20/*:: as any*/)
+v18 = [
+  (v17/*:: as any*/)
 ],
-v22 = {
+v19 = {
   "kind": "InlineFragment",
   "selections": (v7/*:: as any*/),
   "type": "Node",
   "abstractKey": "__isNode"
 },
-v23 = {
+v20 = {
+  "alias": null,
+  "args": null,
+  "concreteType": null,
+  "kind": "LinkedField",
+  "name": "institution",
+  "plural": false,
+  "selections": [
+    (v10/*:: as any*/),
+    (v17/*:: as any*/),
+    (v19/*:: as any*/)
+  ],
+  "storageKey": null
+},
+v21 = [
+  {
+    "alias": null,
+    "args": null,
+    "kind": "ScalarField",
+    "name": "totalItems",
+    "storageKey": null
+  }
+],
+v22 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "fullName",
   "storageKey": null
 },
-v24 = {
+v23 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "url",
+  "storageKey": null
+},
+v24 = {
+  "alias": null,
+  "args": null,
+  "concreteType": "AccountImage",
+  "kind": "LinkedField",
+  "name": "image",
+  "plural": false,
+  "selections": [
+    (v23/*:: as any*/)
+  ],
   "storageKey": null
 },
 v25 = {
@@ -554,26 +618,88 @@ v25 = {
 },
 v26 = {
   "alias": null,
-  "args": [
-    {
-      "kind": "Literal",
-      "name": "type",
-      "value": "SQUARE"
-    }
-  ],
+  "args": null,
+  "kind": "ScalarField",
+  "name": "width",
+  "storageKey": null
+},
+v27 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "height",
+  "storageKey": null
+},
+v28 = [
+  {
+    "kind": "Literal",
+    "name": "type",
+    "value": "SQUARE"
+  }
+],
+v29 = {
+  "alias": null,
+  "args": (v28/*:: as any*/),
   "concreteType": "PartnerLogoImage",
   "kind": "LinkedField",
   "name": "logoImage",
   "plural": false,
   "selections": [
     (v25/*:: as any*/),
-    (v24/*:: as any*/)
+    (v23/*:: as any*/)
   ],
   "storageKey": "logoImage(type:\"SQUARE\")"
 },
-v27 = [
+v30 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "visible",
+  "storageKey": null
+},
+v31 = [
+  (v30/*:: as any*/),
+  (v13/*:: as any*/)
+],
+v32 = [
+  (v30/*:: as any*/),
+  {
+    "alias": null,
+    "args": null,
+    "concreteType": "JournalYearlyValue",
+    "kind": "LinkedField",
+    "name": "yearlyValues",
+    "plural": true,
+    "selections": [
+      {
+        "alias": null,
+        "args": null,
+        "kind": "ScalarField",
+        "name": "year",
+        "storageKey": null
+      },
+      (v13/*:: as any*/)
+    ],
+    "storageKey": null
+  }
+],
+v33 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "isJournalBranded",
+  "storageKey": null
+},
+v34 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "isFollowing",
+  "storageKey": null
+},
+v35 = [
   (v6/*:: as any*/),
-  (v23/*:: as any*/),
+  (v22/*:: as any*/),
   {
     "alias": null,
     "args": null,
@@ -582,7 +708,416 @@ v27 = [
     "storageKey": null
   }
 ],
-v28 = [
+v36 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "publicationDate",
+  "storageKey": null
+},
+v37 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "isNew",
+  "storageKey": null
+},
+v38 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "publicationCategory",
+  "storageKey": null
+},
+v39 = {
+  "alias": null,
+  "args": null,
+  "concreteType": "PublicationConcreteType",
+  "kind": "LinkedField",
+  "name": "concreteType",
+  "plural": false,
+  "selections": (v18/*:: as any*/),
+  "storageKey": null
+},
+v40 = {
+  "alias": null,
+  "args": null,
+  "concreteType": "PublicationViewerLinks",
+  "kind": "LinkedField",
+  "name": "viewerLinks",
+  "plural": false,
+  "selections": [
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "hasDownloadableOrInlineViewableFulltext",
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "hasPubliclyDownloadableOrInlineViewableLink",
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "concreteType": "PublicationLinkHolder",
+      "kind": "LinkedField",
+      "name": "firstDownloadableLink",
+      "plural": false,
+      "selections": [
+        {
+          "alias": null,
+          "args": null,
+          "concreteType": "PublicationLink",
+          "kind": "LinkedField",
+          "name": "link",
+          "plural": false,
+          "selections": [
+            {
+              "alias": null,
+              "args": null,
+              "kind": "ScalarField",
+              "name": "isOpenAccess",
+              "storageKey": null
+            },
+            (v6/*:: as any*/)
+          ],
+          "storageKey": null
+        }
+      ],
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "concreteType": "PublicationLinkHolder",
+      "kind": "LinkedField",
+      "name": "firstDownloadableOrInlineViewableLink",
+      "plural": false,
+      "selections": [
+        {
+          "alias": null,
+          "args": null,
+          "concreteType": "PublicationLink",
+          "kind": "LinkedField",
+          "name": "link",
+          "plural": false,
+          "selections": [
+            {
+              "alias": null,
+              "args": null,
+              "kind": "ScalarField",
+              "name": "isVisibilityPrivate",
+              "storageKey": null
+            },
+            (v6/*:: as any*/)
+          ],
+          "storageKey": null
+        }
+      ],
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "concreteType": "PublicationLinkHolder",
+      "kind": "LinkedField",
+      "name": "downloadableOrInlineViewablePublicNonPublisherLinks",
+      "plural": true,
+      "selections": [
+        {
+          "alias": null,
+          "args": null,
+          "concreteType": "PublicationLink",
+          "kind": "LinkedField",
+          "name": "link",
+          "plural": false,
+          "selections": (v7/*:: as any*/),
+          "storageKey": null
+        }
+      ],
+      "storageKey": null
+    }
+  ],
+  "storageKey": null
+},
+v41 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "hasPublisherPreviewPermissionsOnly",
+  "storageKey": null
+},
+v42 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "isAuthor",
+  "storageKey": null
+},
+v43 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "isPublishedVersionAvailable",
+  "storageKey": null
+},
+v44 = {
+  "alias": null,
+  "args": null,
+  "concreteType": "PublicationMessages",
+  "kind": "LinkedField",
+  "name": "messages",
+  "plural": false,
+  "selections": [
+    {
+      "alias": null,
+      "args": null,
+      "concreteType": "PublicationEditorPicks",
+      "kind": "LinkedField",
+      "name": "editorPicks",
+      "plural": false,
+      "selections": [
+        {
+          "alias": null,
+          "args": null,
+          "concreteType": "Message",
+          "kind": "LinkedField",
+          "name": "active",
+          "plural": true,
+          "selections": (v7/*:: as any*/),
+          "storageKey": null
+        }
+      ],
+      "storageKey": null
+    }
+  ],
+  "storageKey": null
+},
+v45 = {
+  "alias": null,
+  "args": null,
+  "concreteType": "Authorship",
+  "kind": "LinkedField",
+  "name": "authorships",
+  "plural": true,
+  "selections": [
+    (v22/*:: as any*/)
+  ],
+  "storageKey": null
+},
+v46 = [
+  (v6/*:: as any*/),
+  (v2/*:: as any*/),
+  (v23/*:: as any*/),
+  (v36/*:: as any*/),
+  {
+    "alias": null,
+    "args": null,
+    "kind": "ScalarField",
+    "name": "activeFiguresCount",
+    "storageKey": null
+  },
+  (v37/*:: as any*/),
+  (v38/*:: as any*/),
+  (v39/*:: as any*/),
+  (v44/*:: as any*/),
+  (v40/*:: as any*/),
+  (v41/*:: as any*/),
+  (v42/*:: as any*/),
+  (v43/*:: as any*/),
+  {
+    "alias": null,
+    "args": null,
+    "concreteType": "Journal",
+    "kind": "LinkedField",
+    "name": "journal",
+    "plural": false,
+    "selections": [
+      (v2/*:: as any*/),
+      (v33/*:: as any*/),
+      {
+        "alias": null,
+        "args": null,
+        "concreteType": "PartnerBrand",
+        "kind": "LinkedField",
+        "name": "cooperationPartnerBrand",
+        "plural": false,
+        "selections": [
+          {
+            "alias": "partnerLogo",
+            "args": (v28/*:: as any*/),
+            "concreteType": "PartnerLogoImage",
+            "kind": "LinkedField",
+            "name": "logoImage",
+            "plural": false,
+            "selections": [
+              (v25/*:: as any*/),
+              (v26/*:: as any*/),
+              (v27/*:: as any*/)
+            ],
+            "storageKey": "logoImage(type:\"SQUARE\")"
+          }
+        ],
+        "storageKey": null
+      },
+      (v6/*:: as any*/)
+    ],
+    "storageKey": null
+  },
+  {
+    "alias": null,
+    "args": [
+      {
+        "kind": "Literal",
+        "name": "limit",
+        "value": 5
+      },
+      {
+        "kind": "Literal",
+        "name": "offset",
+        "value": 0
+      }
+    ],
+    "concreteType": "Figure",
+    "kind": "LinkedField",
+    "name": "activeFigures",
+    "plural": true,
+    "selections": [
+      {
+        "alias": null,
+        "args": [
+          {
+            "kind": "Literal",
+            "name": "size",
+            "value": "W840"
+          }
+        ],
+        "kind": "ScalarField",
+        "name": "relativeImageUrl",
+        "storageKey": "relativeImageUrl(size:\"W840\")"
+      },
+      (v6/*:: as any*/)
+    ],
+    "storageKey": "activeFigures(limit:5,offset:0)"
+  },
+  (v45/*:: as any*/)
+],
+v47 = {
+  "alias": null,
+  "args": null,
+  "concreteType": "Profile",
+  "kind": "LinkedField",
+  "name": "profile",
+  "plural": false,
+  "selections": [
+    {
+      "alias": null,
+      "args": null,
+      "concreteType": "ProfileAffiliations",
+      "kind": "LinkedField",
+      "name": "affiliations",
+      "plural": false,
+      "selections": [
+        {
+          "alias": null,
+          "args": null,
+          "concreteType": "ProfileAffiliationNew",
+          "kind": "LinkedField",
+          "name": "primaryAffiliation",
+          "plural": false,
+          "selections": [
+            (v20/*:: as any*/),
+            {
+              "alias": null,
+              "args": null,
+              "concreteType": "ProfileAffiliationLocation",
+              "kind": "LinkedField",
+              "name": "location",
+              "plural": false,
+              "selections": [
+                {
+                  "alias": null,
+                  "args": null,
+                  "concreteType": "Country",
+                  "kind": "LinkedField",
+                  "name": "country",
+                  "plural": false,
+                  "selections": [
+                    (v17/*:: as any*/),
+                    (v6/*:: as any*/)
+                  ],
+                  "storageKey": null
+                }
+              ],
+              "storageKey": null
+            },
+            (v6/*:: as any*/)
+          ],
+          "storageKey": null
+        }
+      ],
+      "storageKey": null
+    }
+  ],
+  "storageKey": null
+},
+v48 = [
+  {
+    "alias": null,
+    "args": null,
+    "concreteType": "JournalAccountTopStatsEdge",
+    "kind": "LinkedField",
+    "name": "edges",
+    "plural": true,
+    "selections": [
+      {
+        "alias": null,
+        "args": null,
+        "concreteType": "JournalAccountTopStatsNode",
+        "kind": "LinkedField",
+        "name": "node",
+        "plural": false,
+        "selections": [
+          (v13/*:: as any*/),
+          {
+            "alias": null,
+            "args": null,
+            "concreteType": "Account",
+            "kind": "LinkedField",
+            "name": "account",
+            "plural": false,
+            "selections": [
+              (v6/*:: as any*/),
+              (v22/*:: as any*/),
+              (v34/*:: as any*/),
+              (v24/*:: as any*/),
+              (v47/*:: as any*/)
+            ],
+            "storageKey": null
+          }
+        ],
+        "storageKey": null
+      }
+    ],
+    "storageKey": null
+  },
+  {
+    "alias": null,
+    "args": null,
+    "concreteType": "ConnectionAwarePageInfo",
+    "kind": "LinkedField",
+    "name": "pageInfo",
+    "plural": false,
+    "selections": (v21/*:: as any*/),
+    "storageKey": null
+  }
+],
+v49 = [
   (v2/*:: as any*/),
   {
     "alias": null,
@@ -651,15 +1186,7 @@ v28 = [
                 "kind": "LinkedField",
                 "name": "pageInfo",
                 "plural": false,
-                "selections": [
-                  {
-                    "alias": null,
-                    "args": null,
-                    "kind": "ScalarField",
-                    "name": "totalItems",
-                    "storageKey": null
-                  }
-                ],
+                "selections": (v21/*:: as any*/),
                 "storageKey": null
               },
               {
@@ -679,20 +1206,9 @@ v28 = [
                     "plural": false,
                     "selections": [
                       (v6/*:: as any*/),
+                      (v22/*:: as any*/),
                       (v23/*:: as any*/),
-                      (v24/*:: as any*/),
-                      {
-                        "alias": null,
-                        "args": null,
-                        "concreteType": "AccountImage",
-                        "kind": "LinkedField",
-                        "name": "image",
-                        "plural": false,
-                        "selections": [
-                          (v24/*:: as any*/)
-                        ],
-                        "storageKey": null
-                      }
+                      (v24/*:: as any*/)
                     ],
                     "storageKey": null
                   }
@@ -732,25 +1248,13 @@ v28 = [
         "plural": false,
         "selections": [
           (v25/*:: as any*/),
-          {
-            "alias": null,
-            "args": null,
-            "kind": "ScalarField",
-            "name": "width",
-            "storageKey": null
-          },
-          {
-            "alias": null,
-            "args": null,
-            "kind": "ScalarField",
-            "name": "height",
-            "storageKey": null
-          },
-          (v24/*:: as any*/)
+          (v26/*:: as any*/),
+          (v27/*:: as any*/),
+          (v23/*:: as any*/)
         ],
         "storageKey": "logoImage(type:\"DEFAULT\")"
       },
-      (v26/*:: as any*/)
+      (v29/*:: as any*/)
     ],
     "storageKey": null
   },
@@ -778,7 +1282,7 @@ v28 = [
         "plural": false,
         "selections": [
           (v6/*:: as any*/),
-          (v20/*:: as any*/)
+          (v17/*:: as any*/)
         ],
         "storageKey": null
       },
@@ -796,7 +1300,141 @@ v28 = [
         "name": "submissionGuidelinesUrl",
         "storageKey": null
       },
-      (v11/*:: as any*/)
+      (v10/*:: as any*/),
+      {
+        "alias": null,
+        "args": null,
+        "kind": "ScalarField",
+        "name": "articleProcessingCharge",
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
+        "kind": "ScalarField",
+        "name": "articleProcessingChargeDisclaimer",
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
+        "concreteType": "JournalMetric",
+        "kind": "LinkedField",
+        "name": "acceptanceRate",
+        "plural": false,
+        "selections": (v31/*:: as any*/),
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
+        "concreteType": "JournalMetric",
+        "kind": "LinkedField",
+        "name": "daysFromSubmissionToFirstEditorialDecision",
+        "plural": false,
+        "selections": (v31/*:: as any*/),
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
+        "concreteType": "JournalMetric",
+        "kind": "LinkedField",
+        "name": "daysFromSubmissionToFinalDecision",
+        "plural": false,
+        "selections": (v31/*:: as any*/),
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
+        "concreteType": "JournalMetric",
+        "kind": "LinkedField",
+        "name": "daysFromAcceptanceToPublication",
+        "plural": false,
+        "selections": (v31/*:: as any*/),
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
+        "concreteType": "JournalMetric",
+        "kind": "LinkedField",
+        "name": "daysFromSubmissionToPublication",
+        "plural": false,
+        "selections": (v31/*:: as any*/),
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
+        "concreteType": "JournalMetric",
+        "kind": "LinkedField",
+        "name": "impactFactors",
+        "plural": false,
+        "selections": (v32/*:: as any*/),
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
+        "concreteType": "JournalMetric",
+        "kind": "LinkedField",
+        "name": "immediacyIndexes",
+        "plural": false,
+        "selections": (v32/*:: as any*/),
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
+        "concreteType": "JournalMetric",
+        "kind": "LinkedField",
+        "name": "eigenFactors",
+        "plural": false,
+        "selections": (v32/*:: as any*/),
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
+        "concreteType": "JournalMetric",
+        "kind": "LinkedField",
+        "name": "articleInfluenceScores",
+        "plural": false,
+        "selections": (v32/*:: as any*/),
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
+        "concreteType": "JournalMetric",
+        "kind": "LinkedField",
+        "name": "snips",
+        "plural": false,
+        "selections": (v32/*:: as any*/),
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
+        "concreteType": "JournalMetric",
+        "kind": "LinkedField",
+        "name": "scimagoJournalRanks",
+        "plural": false,
+        "selections": (v32/*:: as any*/),
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
+        "concreteType": "JournalMetric",
+        "kind": "LinkedField",
+        "name": "citeScores",
+        "plural": false,
+        "selections": (v32/*:: as any*/),
+        "storageKey": null
+      }
     ],
     "storageKey": null
   },
@@ -807,21 +1445,9 @@ v28 = [
     "name": "cooperationPartnerId",
     "storageKey": null
   },
-  {
-    "alias": null,
-    "args": null,
-    "kind": "ScalarField",
-    "name": "isJournalBranded",
-    "storageKey": null
-  },
+  (v33/*:: as any*/),
   (v6/*:: as any*/),
-  {
-    "alias": null,
-    "args": null,
-    "kind": "ScalarField",
-    "name": "isFollowing",
-    "storageKey": null
-  },
+  (v34/*:: as any*/),
   {
     "alias": "supportRichTextFormattingInAimsAndScopes",
     "args": [
@@ -891,7 +1517,7 @@ v28 = [
                     "name": "metadata",
                     "plural": false,
                     "selections": [
-                      (v11/*:: as any*/),
+                      (v10/*:: as any*/),
                       {
                         "kind": "InlineFragment",
                         "selections": [
@@ -935,10 +1561,10 @@ v28 = [
                     "name": "creatorNew",
                     "plural": false,
                     "selections": [
-                      (v11/*:: as any*/),
+                      (v10/*:: as any*/),
                       {
                         "kind": "InlineFragment",
-                        "selections": (v27/*:: as any*/),
+                        "selections": (v35/*:: as any*/),
                         "type": "Account",
                         "abstractKey": null
                       },
@@ -953,14 +1579,14 @@ v28 = [
                             "kind": "LinkedField",
                             "name": "account",
                             "plural": false,
-                            "selections": (v27/*:: as any*/),
+                            "selections": (v35/*:: as any*/),
                             "storageKey": null
                           }
                         ],
                         "type": "PublisherJournalEditor",
                         "abstractKey": null
                       },
-                      (v22/*:: as any*/)
+                      (v19/*:: as any*/)
                     ],
                     "storageKey": null
                   },
@@ -980,202 +1606,21 @@ v28 = [
                         "name": "entity",
                         "plural": false,
                         "selections": [
-                          (v11/*:: as any*/),
+                          (v10/*:: as any*/),
                           (v6/*:: as any*/),
                           {
                             "kind": "InlineFragment",
                             "selections": [
                               (v2/*:: as any*/),
-                              {
-                                "alias": null,
-                                "args": null,
-                                "kind": "ScalarField",
-                                "name": "publicationDate",
-                                "storageKey": null
-                              },
-                              {
-                                "alias": null,
-                                "args": null,
-                                "kind": "ScalarField",
-                                "name": "isNew",
-                                "storageKey": null
-                              },
-                              {
-                                "alias": null,
-                                "args": null,
-                                "kind": "ScalarField",
-                                "name": "publicationCategory",
-                                "storageKey": null
-                              },
-                              {
-                                "alias": null,
-                                "args": null,
-                                "concreteType": "PublicationConcreteType",
-                                "kind": "LinkedField",
-                                "name": "concreteType",
-                                "plural": false,
-                                "selections": (v21/*:: as any*/),
-                                "storageKey": null
-                              },
-                              {
-                                "alias": null,
-                                "args": null,
-                                "concreteType": "PublicationViewerLinks",
-                                "kind": "LinkedField",
-                                "name": "viewerLinks",
-                                "plural": false,
-                                "selections": [
-                                  {
-                                    "alias": null,
-                                    "args": null,
-                                    "kind": "ScalarField",
-                                    "name": "hasDownloadableOrInlineViewableFulltext",
-                                    "storageKey": null
-                                  },
-                                  {
-                                    "alias": null,
-                                    "args": null,
-                                    "kind": "ScalarField",
-                                    "name": "hasPubliclyDownloadableOrInlineViewableLink",
-                                    "storageKey": null
-                                  },
-                                  {
-                                    "alias": null,
-                                    "args": null,
-                                    "concreteType": "PublicationLinkHolder",
-                                    "kind": "LinkedField",
-                                    "name": "firstDownloadableLink",
-                                    "plural": false,
-                                    "selections": [
-                                      {
-                                        "alias": null,
-                                        "args": null,
-                                        "concreteType": "PublicationLink",
-                                        "kind": "LinkedField",
-                                        "name": "link",
-                                        "plural": false,
-                                        "selections": [
-                                          {
-                                            "alias": null,
-                                            "args": null,
-                                            "kind": "ScalarField",
-                                            "name": "isOpenAccess",
-                                            "storageKey": null
-                                          },
-                                          (v6/*:: as any*/)
-                                        ],
-                                        "storageKey": null
-                                      }
-                                    ],
-                                    "storageKey": null
-                                  },
-                                  {
-                                    "alias": null,
-                                    "args": null,
-                                    "concreteType": "PublicationLinkHolder",
-                                    "kind": "LinkedField",
-                                    "name": "firstDownloadableOrInlineViewableLink",
-                                    "plural": false,
-                                    "selections": [
-                                      {
-                                        "alias": null,
-                                        "args": null,
-                                        "concreteType": "PublicationLink",
-                                        "kind": "LinkedField",
-                                        "name": "link",
-                                        "plural": false,
-                                        "selections": [
-                                          {
-                                            "alias": null,
-                                            "args": null,
-                                            "kind": "ScalarField",
-                                            "name": "isVisibilityPrivate",
-                                            "storageKey": null
-                                          },
-                                          (v6/*:: as any*/)
-                                        ],
-                                        "storageKey": null
-                                      }
-                                    ],
-                                    "storageKey": null
-                                  },
-                                  {
-                                    "alias": null,
-                                    "args": null,
-                                    "concreteType": "PublicationLinkHolder",
-                                    "kind": "LinkedField",
-                                    "name": "downloadableOrInlineViewablePublicNonPublisherLinks",
-                                    "plural": true,
-                                    "selections": [
-                                      {
-                                        "alias": null,
-                                        "args": null,
-                                        "concreteType": "PublicationLink",
-                                        "kind": "LinkedField",
-                                        "name": "link",
-                                        "plural": false,
-                                        "selections": (v7/*:: as any*/),
-                                        "storageKey": null
-                                      }
-                                    ],
-                                    "storageKey": null
-                                  }
-                                ],
-                                "storageKey": null
-                              },
-                              {
-                                "alias": null,
-                                "args": null,
-                                "kind": "ScalarField",
-                                "name": "hasPublisherPreviewPermissionsOnly",
-                                "storageKey": null
-                              },
-                              {
-                                "alias": null,
-                                "args": null,
-                                "kind": "ScalarField",
-                                "name": "isAuthor",
-                                "storageKey": null
-                              },
-                              {
-                                "alias": null,
-                                "args": null,
-                                "kind": "ScalarField",
-                                "name": "isPublishedVersionAvailable",
-                                "storageKey": null
-                              },
-                              {
-                                "alias": null,
-                                "args": null,
-                                "concreteType": "PublicationMessages",
-                                "kind": "LinkedField",
-                                "name": "messages",
-                                "plural": false,
-                                "selections": [
-                                  {
-                                    "alias": null,
-                                    "args": null,
-                                    "concreteType": "PublicationEditorPicks",
-                                    "kind": "LinkedField",
-                                    "name": "editorPicks",
-                                    "plural": false,
-                                    "selections": [
-                                      {
-                                        "alias": null,
-                                        "args": null,
-                                        "concreteType": "Message",
-                                        "kind": "LinkedField",
-                                        "name": "active",
-                                        "plural": true,
-                                        "selections": (v7/*:: as any*/),
-                                        "storageKey": null
-                                      }
-                                    ],
-                                    "storageKey": null
-                                  }
-                                ],
-                                "storageKey": null
-                              },
+                              (v36/*:: as any*/),
+                              (v37/*:: as any*/),
+                              (v38/*:: as any*/),
+                              (v39/*:: as any*/),
+                              (v40/*:: as any*/),
+                              (v41/*:: as any*/),
+                              (v42/*:: as any*/),
+                              (v43/*:: as any*/),
+                              (v44/*:: as any*/),
                               {
                                 "alias": null,
                                 "args": null,
@@ -1194,25 +1639,14 @@ v28 = [
                                     "name": "cooperationPartnerBrand",
                                     "plural": false,
                                     "selections": [
-                                      (v26/*:: as any*/)
+                                      (v29/*:: as any*/)
                                     ],
                                     "storageKey": null
                                   }
                                 ],
                                 "storageKey": null
                               },
-                              {
-                                "alias": null,
-                                "args": null,
-                                "concreteType": "Authorship",
-                                "kind": "LinkedField",
-                                "name": "authorships",
-                                "plural": true,
-                                "selections": [
-                                  (v23/*:: as any*/)
-                                ],
-                                "storageKey": null
-                              }
+                              (v45/*:: as any*/)
                             ],
                             "type": "Publication",
                             "abstractKey": null
@@ -1236,11 +1670,308 @@ v28 = [
     ],
     "storageKey": null
   },
-  (v10/*:: as any*/),
-  (v12/*:: as any*/),
-  (v15/*:: as any*/),
-  (v16/*:: as any*/),
-  (v17/*:: as any*/)
+  {
+    "alias": null,
+    "args": (v9/*:: as any*/),
+    "concreteType": "JournalNetworkPublication",
+    "kind": "LinkedField",
+    "name": "topReadPublications",
+    "plural": true,
+    "selections": [
+      {
+        "alias": null,
+        "args": null,
+        "concreteType": "Publication",
+        "kind": "LinkedField",
+        "name": "publication",
+        "plural": false,
+        "selections": (v46/*:: as any*/),
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
+        "kind": "ScalarField",
+        "name": "readCount",
+        "storageKey": null
+      }
+    ],
+    "storageKey": "topReadPublications(after:0,first:3)"
+  },
+  {
+    "alias": "recentPublications",
+    "args": (v9/*:: as any*/),
+    "concreteType": "JournalPublicationConnection",
+    "kind": "LinkedField",
+    "name": "qualityPublications",
+    "plural": false,
+    "selections": [
+      {
+        "alias": null,
+        "args": null,
+        "concreteType": "Publication",
+        "kind": "LinkedField",
+        "name": "nodes",
+        "plural": true,
+        "selections": (v46/*:: as any*/),
+        "storageKey": null
+      }
+    ],
+    "storageKey": "qualityPublications(after:0,first:3)"
+  },
+  {
+    "alias": null,
+    "args": null,
+    "concreteType": "JournalTransformativeAgreementHolder",
+    "kind": "LinkedField",
+    "name": "journalTransformativeAgreement",
+    "plural": false,
+    "selections": [
+      {
+        "alias": null,
+        "args": null,
+        "concreteType": "TransformativeAgreement",
+        "kind": "LinkedField",
+        "name": "transformativeAgreement",
+        "plural": false,
+        "selections": [
+          (v6/*:: as any*/),
+          (v17/*:: as any*/),
+          {
+            "alias": null,
+            "args": null,
+            "kind": "ScalarField",
+            "name": "landingPage",
+            "storageKey": null
+          }
+        ],
+        "storageKey": null
+      }
+    ],
+    "storageKey": null
+  },
+  {
+    "alias": "opportunityTabUrl",
+    "args": [
+      {
+        "kind": "Literal",
+        "name": "type",
+        "value": "OPPORTUNITIES"
+      }
+    ],
+    "kind": "ScalarField",
+    "name": "url",
+    "storageKey": "url(type:\"OPPORTUNITIES\")"
+  },
+  {
+    "alias": "enableOAASponsoredDisclaimer",
+    "args": [
+      {
+        "kind": "Literal",
+        "name": "featureName",
+        "value": "enableOAASponsoredDisclaimer"
+      }
+    ],
+    "kind": "ScalarField",
+    "name": "isFeatureFlagActive",
+    "storageKey": "isFeatureFlagActive(featureName:\"enableOAASponsoredDisclaimer\")"
+  },
+  {
+    "alias": null,
+    "args": (v11/*:: as any*/),
+    "concreteType": "PublisherJournalEditorCollection",
+    "kind": "LinkedField",
+    "name": "editors",
+    "plural": false,
+    "selections": [
+      {
+        "alias": null,
+        "args": null,
+        "concreteType": "PublisherJournalEditorEdge",
+        "kind": "LinkedField",
+        "name": "edges",
+        "plural": true,
+        "selections": [
+          {
+            "alias": null,
+            "args": null,
+            "concreteType": "PublisherJournalEditor",
+            "kind": "LinkedField",
+            "name": "node",
+            "plural": false,
+            "selections": [
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "role",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "priority",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "priorityPosition",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "fullname",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "profileLink",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "institution",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "country",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": [
+                  {
+                    "kind": "Literal",
+                    "name": "size",
+                    "value": "Q128"
+                  }
+                ],
+                "kind": "ScalarField",
+                "name": "fallbackImage",
+                "storageKey": "fallbackImage(size:\"Q128\")"
+              },
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "Account",
+                "kind": "LinkedField",
+                "name": "account",
+                "plural": false,
+                "selections": [
+                  (v6/*:: as any*/),
+                  (v34/*:: as any*/),
+                  (v24/*:: as any*/)
+                ],
+                "storageKey": null
+              },
+              (v6/*:: as any*/)
+            ],
+            "storageKey": null
+          }
+        ],
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
+        "concreteType": "ConnectionAwarePageInfoNew",
+        "kind": "LinkedField",
+        "name": "pageInfo",
+        "plural": false,
+        "selections": (v21/*:: as any*/),
+        "storageKey": null
+      }
+    ],
+    "storageKey": "editors(after:\"\",first:50)"
+  },
+  {
+    "alias": null,
+    "args": null,
+    "concreteType": "JournalTopStats",
+    "kind": "LinkedField",
+    "name": "accountTopStats",
+    "plural": false,
+    "selections": [
+      {
+        "alias": null,
+        "args": null,
+        "concreteType": "JournalAccountTopStatsNode",
+        "kind": "LinkedField",
+        "name": "viewerStats",
+        "plural": true,
+        "selections": [
+          {
+            "alias": null,
+            "args": null,
+            "concreteType": "Account",
+            "kind": "LinkedField",
+            "name": "account",
+            "plural": false,
+            "selections": [
+              (v6/*:: as any*/),
+              (v22/*:: as any*/),
+              (v24/*:: as any*/),
+              (v47/*:: as any*/)
+            ],
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": null,
+            "kind": "ScalarField",
+            "name": "metricType",
+            "storageKey": null
+          },
+          (v13/*:: as any*/)
+        ],
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
+        "concreteType": "JournalAccountTopStats",
+        "kind": "LinkedField",
+        "name": "lastMonth",
+        "plural": false,
+        "selections": [
+          {
+            "alias": null,
+            "args": (v12/*:: as any*/),
+            "concreteType": "JournalAccountTopStatsEdgeCollection",
+            "kind": "LinkedField",
+            "name": "cites",
+            "plural": false,
+            "selections": (v48/*:: as any*/),
+            "storageKey": "cites(first:2)"
+          },
+          {
+            "alias": null,
+            "args": (v12/*:: as any*/),
+            "concreteType": "JournalAccountTopStatsEdgeCollection",
+            "kind": "LinkedField",
+            "name": "reads",
+            "plural": false,
+            "selections": (v48/*:: as any*/),
+            "storageKey": "reads(first:2)"
+          }
+        ],
+        "storageKey": null
+      }
+    ],
+    "storageKey": null
+  }
 ];
 return {
   "fragment": {
@@ -1261,7 +1992,7 @@ return {
             "kind": "LinkedField",
             "name": "journal",
             "plural": false,
-            "selections": (v18/*:: as any*/),
+            "selections": (v15/*:: as any*/),
             "storageKey": null
           }
         ]
@@ -1286,7 +2017,7 @@ return {
                 "kind": "LinkedField",
                 "name": "journal",
                 "plural": false,
-                "selections": (v18/*:: as any*/),
+                "selections": (v15/*:: as any*/),
                 "storageKey": null
               }
             ],
@@ -1310,7 +2041,7 @@ return {
             "name": "account",
             "plural": false,
             "selections": [
-              (v19/*:: as any*/),
+              (v16/*:: as any*/),
               {
                 "alias": null,
                 "args": null,
@@ -1342,7 +2073,7 @@ return {
                             "kind": "LinkedField",
                             "name": "institution",
                             "plural": false,
-                            "selections": (v21/*:: as any*/),
+                            "selections": (v18/*:: as any*/),
                             "storageKey": null
                           }
                         ],
@@ -1386,7 +2117,7 @@ return {
             "name": "account",
             "plural": false,
             "selections": [
-              (v19/*:: as any*/),
+              (v16/*:: as any*/),
               {
                 "alias": null,
                 "args": null,
@@ -1411,20 +2142,8 @@ return {
                         "name": "primaryAffiliation",
                         "plural": false,
                         "selections": [
-                          {
-                            "alias": null,
-                            "args": null,
-                            "concreteType": null,
-                            "kind": "LinkedField",
-                            "name": "institution",
-                            "plural": false,
-                            "selections": [
-                              (v11/*:: as any*/),
-                              (v20/*:: as any*/),
-                              (v22/*:: as any*/)
-                            ],
-                            "storageKey": null
-                          }
+                          (v20/*:: as any*/),
+                          (v6/*:: as any*/)
                         ],
                         "storageKey": null
                       }
@@ -1453,7 +2172,7 @@ return {
             "kind": "LinkedField",
             "name": "journal",
             "plural": false,
-            "selections": (v28/*:: as any*/),
+            "selections": (v49/*:: as any*/),
             "storageKey": null
           }
         ]
@@ -1478,7 +2197,7 @@ return {
                 "kind": "LinkedField",
                 "name": "journal",
                 "plural": false,
-                "selections": (v28/*:: as any*/),
+                "selections": (v49/*:: as any*/),
                 "storageKey": null
               },
               (v6/*:: as any*/)

@@ -291,11 +291,11 @@ export const journalsStrings = {
       achievements: {
         bullet: {
           mostCited: {
-            allTime: 'Most-cited of all time',
+            allTime: 'Most-cited',
             lastMonth: 'Most-cited last month',
           },
           mostRead: {
-            allTime: 'Most-read of all time',
+            allTime: 'Most-read',
             lastMonth: 'Most-read last month',
           },
         },

@@ -1,14 +1,11 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { graphql, useFragment, useMutation } from 'react-relay';
+import { graphql, useFragment } from 'react-relay';
 import { attrs, Avatar, Text } from '@vela/index';
 import type {
   JournalAccountFragment$data,
   JournalAccountFragment$key,
 } from '@generated/relay/JournalAccountFragment.graphql';
-import type { JournalAccountFollowMutation } from '@generated/relay/JournalAccountFollowMutation.graphql';
-import type { JournalAccountUnfollowMutation } from '@generated/relay/JournalAccountUnfollowMutation.graphql';
-
-export const JOURNAL_ACCOUNT_CONTEXT = 'JournalProfileMobile';
+import { useAccountFollowToggle } from './accountFollow';
 
 export const JournalAccountFragment = graphql`
   fragment JournalAccountFragment on Account {
@@ -60,11 +57,6 @@ export function institutionLine(institution?: Institution | null): string {
   return institution.country ? `${name}, ${institution.country.name ?? ''}` : name;
 }
 
-// The record as read, without the client's own fragment markers: the shape of a mutation's answer.
-function withoutFragmentKeys<T>(value: T): T {
-  return JSON.parse(JSON.stringify(value, (key, v) => (key.startsWith(' $') ? undefined : v)));
-}
-
 /** The follow pill of an account row. */
 export function JournalFollowAccount({
   isFollowing,
@@ -88,18 +80,8 @@ export function JournalFollowAccount({
 /** One researcher of the viewer's network, with a follow pill. */
 export function JournalAccount({ account }: { account: JournalAccountFragment$key | null | undefined }) {
   const data = useFragment(JournalAccountFragment, account ?? null);
-  const [follow, following] = useMutation<JournalAccountFollowMutation>(followMutation);
-  const [unfollow, unfollowing] = useMutation<JournalAccountUnfollowMutation>(unfollowMutation);
+  const { isFollowing, toggle } = useAccountFollowToggle(data, followMutation, unfollowMutation);
   if (!data?.fullName) return null;
-  const isFollowing = !!data.isFollowing;
-  const onPressFollow = () => {
-    // Busy while either mutation is out, so a quick second press cannot cross the first.
-    if (!data.id || following || unfollowing) return;
-    const variables = { id: data.id, context: JOURNAL_ACCOUNT_CONTEXT };
-    const flipped = { ...withoutFragmentKeys(data), isFollowing: !isFollowing };
-    if (isFollowing) unfollow({ variables, optimisticResponse: { unfollowAccount: flipped } as never });
-    else follow({ variables, optimisticResponse: { followAccount: flipped } as never });
-  };
   return (
     <View style={styles.row} testID={`journalAccount:${data.id}`}>
       <View style={styles.start}>
@@ -113,7 +95,7 @@ export function JournalAccount({ account }: { account: JournalAccountFragment$ke
           </Text>
         </View>
       </View>
-      {data.id ? <JournalFollowAccount isFollowing={isFollowing} onPress={onPressFollow} /> : null}
+      {data.id ? <JournalFollowAccount isFollowing={isFollowing} onPress={toggle} /> : null}
     </View>
   );
 }

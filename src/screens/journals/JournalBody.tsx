@@ -13,6 +13,12 @@ import { JournalBackground } from './JournalBackground';
 import { JournalCard } from './JournalCard';
 import { JournalDescription } from './JournalDescription';
 import { JournalEditorPick } from './JournalEditorPick';
+import { JournalEditors } from './JournalEditors';
+import { JournalFeaturedPublications } from './JournalFeaturedPublications';
+import { JournalMetrics } from './JournalMetrics';
+import { JournalOAAUBanner } from './JournalOAAUBanner';
+import { JournalRecentPublications } from './JournalRecentPublications';
+import { TopAuthors } from './TopAuthors';
 import { SECTION_BAND_COLOR, SECTION_BAND_HEIGHT } from './sectionBand';
 
 export const JournalBodyQuery = graphql`
@@ -49,6 +55,11 @@ export const JournalBodyJournalFragment = graphql`
     ...JournalCardFragment
     ...JournalDescriptionFragment
     ...JournalEditorPickFragment
+    ...JournalFeaturedPublicationsFragment
+    ...JournalRecentPublicationsFragment
+    ...JournalOAAUBannerFragment
+    ...JournalEditorsFragment
+    ...TopAuthorsFragment
     title
     description
     journalNew {
@@ -70,6 +81,7 @@ export const JournalBodyJournalFragment = graphql`
     }
     extendedJournal {
       __typename
+      ...JournalMetricsFragment
     }
     editors(after: "", first: 50) {
       edges {
@@ -112,10 +124,13 @@ export const JournalBodyJournalFragment = graphql`
 export const TITLE_SCROLL_THRESHOLD = 70;
 
 type JournalRecord = NonNullable<JournalBodyQuery$data['journal']>;
+type ViewerRecord = JournalBodyQuery$data['viewer'];
 type Section = { key: string; shown: boolean; separator: boolean; render: () => ReactNode };
 
 /** The sections of the journal page that this journal has, in page order. */
-export function journalSections(journal: JournalRecord): Section[] {
+export function journalSections(journal: JournalRecord, viewer?: ViewerRecord): Section[] {
+  const firstName = viewer?.account?.firstName;
+  const institutionName = viewer?.account?.profile?.affiliations?.primaryAffiliation?.institution?.name;
   return [
     {
       key: 'header',
@@ -129,16 +144,62 @@ export function journalSections(journal: JournalRecord): Section[] {
       ),
     },
     {
-      key: 'description',
-      shown: journal.description !== null && journal.description !== undefined,
+      key: 'openAccess',
+      shown: !!journal.journalTransformativeAgreement?.transformativeAgreement?.id && !!institutionName,
       separator: true,
-      render: () => <JournalDescription journal={journal} />,
+      render: () => (
+        <JournalOAAUBanner journal={journal} firstName={firstName} institutionName={institutionName} />
+      ),
     },
     {
       key: 'editorPick',
       shown: !!journal.journalNew?.messages?.editorsPick?.active?.id,
       separator: true,
       render: () => <JournalEditorPick journal={journal} />,
+    },
+    {
+      key: 'topRead',
+      shown: (journal.topReadPublications?.length ?? 0) > 0,
+      separator: true,
+      render: () => <JournalFeaturedPublications journal={journal} />,
+    },
+    {
+      key: 'description',
+      shown: journal.description !== null && journal.description !== undefined,
+      separator: true,
+      render: () => <JournalDescription journal={journal} />,
+    },
+    ...peopleSections(journal),
+    {
+      key: 'recent',
+      shown: (journal.recentPublications?.nodes?.length ?? 0) > 0,
+      separator: false,
+      render: () => <JournalRecentPublications journal={journal} />,
+    },
+  ];
+}
+
+// Blocks 6 to 8: the metrics, the editors and the top authors.
+function peopleSections(journal: JournalRecord): Section[] {
+  const lastMonth = journal.accountTopStats?.lastMonth;
+  return [
+    {
+      key: 'metrics',
+      shown: !!journal.extendedJournal,
+      separator: true,
+      render: () => <JournalMetrics extendedJournal={journal.extendedJournal} />,
+    },
+    {
+      key: 'editors',
+      shown: (journal.editors?.edges?.length ?? 0) > 0,
+      separator: true,
+      render: () => <JournalEditors journal={journal} />,
+    },
+    {
+      key: 'topAuthors',
+      shown: (lastMonth?.cites?.edges?.length ?? 0) > 0 || (lastMonth?.reads?.edges?.length ?? 0) > 0,
+      separator: true,
+      render: () => <TopAuthors journal={journal} />,
     },
   ];
 }
@@ -165,7 +226,9 @@ export function JournalBody(props: Props) {
     console.warn('[JournalBody] No journal data returned from query', { journalId });
     throw new Error('Failed to load journal data');
   }
-  return <JournalScroll journal={journal} onNavBarTitleChange={props.onNavBarTitleChange} />;
+  return (
+    <JournalScroll journal={journal} viewer={data.viewer} onNavBarTitleChange={props.onNavBarTitleChange} />
+  );
 }
 
 /**
@@ -187,10 +250,11 @@ export function useNavBarTitleOnScroll(title: string, onNavBarTitleChange?: (tit
 
 function JournalScroll({
   journal,
+  viewer,
   onNavBarTitleChange,
-}: { journal: JournalRecord } & Pick<Props, 'onNavBarTitleChange'>) {
+}: { journal: JournalRecord; viewer?: ViewerRecord } & Pick<Props, 'onNavBarTitleChange'>) {
   const onScroll = useNavBarTitleOnScroll(journal.title ?? '', onNavBarTitleChange);
-  const sections = journalSections(journal).filter((section) => section.shown);
+  const sections = journalSections(journal, viewer).filter((section) => section.shown);
   return (
     <ScrollView
       scrollEventThrottle={16}

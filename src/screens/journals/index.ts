@@ -2,6 +2,9 @@
 export { JournalBackground } from './JournalBackground';
 export { JournalBody } from './JournalBody';
 export { JournalCard } from './JournalCard';
+export { JournalEditors } from './JournalEditors';
 export { JournalErrorBoundary } from './JournalErrorBoundary';
 export { JournalFallback } from './JournalFallback';
+export { JournalFeaturedPublications } from './JournalFeaturedPublications';
 export { JournalFollowUnfollowButton } from './JournalFollowUnfollowButton';
+export { JournalMetrics } from './JournalMetrics';

@@ -1,0 +1,2 @@
+export { JournalEditor, JournalEditorFragment, JournalEditorAccountFragment } from './JournalEditor';
+export { JournalFollowEditor } from '../JournalFollowEditor';

@@ -1,0 +1,1 @@
+export { JournalEditors, JournalEditorsFragment } from './JournalEditors';

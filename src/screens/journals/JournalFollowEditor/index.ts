@@ -1,0 +1,1 @@
+export { FollowPill as JournalFollowEditor } from '../FollowPill';

@@ -1,0 +1,1 @@
+export { JournalMetrics, JournalMetricsFragment } from './JournalMetrics';

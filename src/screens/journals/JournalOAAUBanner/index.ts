@@ -1,0 +1,1 @@
+export { JournalOAAUBanner, JournalOAAUBannerFragment } from './JournalOAAUBanner';

@@ -1,0 +1,1 @@
+export { JournalOAAUBottomSheetContent } from './JournalOAAUBottomSheetContent';

@@ -1,0 +1,1 @@
+export { OAAUIcon } from './OAAUIcon';

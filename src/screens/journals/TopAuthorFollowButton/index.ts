@@ -1,0 +1,1 @@
+export { FollowPill as TopAuthorFollowButton } from '../FollowPill';

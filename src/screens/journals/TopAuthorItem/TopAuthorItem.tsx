@@ -1,0 +1,143 @@
+import { StyleSheet } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { graphql, useFragment } from 'react-relay';
+import { SCREEN_WIDTH } from '@components/screenSize';
+import { useTranslation } from '@localization/index';
+import { navigationThunks } from '@navigation/actions';
+import { Text } from '@vela/index';
+import type { TopAuthorItemFragment$key } from '@generated/relay/TopAuthorItemFragment.graphql';
+import type {
+  TopAuthorItemAccountFragment$data,
+  TopAuthorItemAccountFragment$key,
+} from '@generated/relay/TopAuthorItemAccountFragment.graphql';
+import { useAccountFollowToggle } from '../accountFollow';
+import { AccountRow } from '../AccountRow';
+import { TopAuthorFollowButton } from '../TopAuthorFollowButton';
+import { countLine } from './countLine';
+
+export const TopAuthorItemFragment = graphql`
+  fragment TopAuthorItemFragment on JournalAccountTopStatsNode {
+    value
+    account {
+      ...TopAuthorItemAccountFragment
+    }
+  }
+`;
+
+export const TopAuthorItemAccountFragment = graphql`
+  fragment TopAuthorItemAccountFragment on Account {
+    id
+    fullName
+    isFollowing
+    image {
+      url
+    }
+    profile {
+      affiliations {
+        primaryAffiliation {
+          institution {
+            name
+          }
+          location {
+            country {
+              name
+            }
+          }
+        }
+      }
+    }
+  }
+`;
+
+const followMutation = graphql`
+  mutation TopAuthorItemFollowMutation($id: ID!, $context: String!) {
+    followAccount(context: $context, id: $id) {
+      ...TopAuthorItemAccountFragment
+    }
+  }
+`;
+
+const unfollowMutation = graphql`
+  mutation TopAuthorItemUnfollowMutation($id: ID!, $context: String!) {
+    unfollowAccount(context: $context, id: $id) {
+      ...TopAuthorItemAccountFragment
+    }
+  }
+`;
+
+export type TopAuthorMetric = 'citations' | 'reads';
+
+type Affiliation = {
+  readonly institution?: { readonly name?: string | null } | null;
+  readonly location?: { readonly country?: { readonly name?: string | null } | null } | null;
+} | null;
+
+/** "Institution, Country" of a primary affiliation, the country only when it has a name. */
+export function affiliationLine(affiliation: Affiliation | undefined): string {
+  const institution = affiliation?.institution?.name ?? '';
+  const country = affiliation?.location?.country?.name;
+  return country ? `${institution}, ${country}` : institution;
+}
+
+type Props = { author: TopAuthorItemFragment$key | null | undefined; metricType?: string };
+
+/** One of the journal's top authors: picture, name, affiliation, count, and a follow pill. */
+export function TopAuthorItem({ author, metricType }: Props) {
+  const data = useFragment(TopAuthorItemFragment, author ?? null);
+  const account: TopAuthorItemAccountFragment$data | null | undefined =
+    useFragment<TopAuthorItemAccountFragment$key>(TopAuthorItemAccountFragment, data?.account ?? null);
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const { isFollowing, hasAccount, busy, toggle } = useAccountFollowToggle(
+    account,
+    followMutation,
+    unfollowMutation,
+  );
+  if (!account?.fullName) return null;
+  const template = t(metricType === 'citations' ? 'common.stat.citations' : 'common.stat.reads');
+  const affiliation = affiliationLine(account.profile?.affiliations?.primaryAffiliation);
+  const onPress = () => {
+    if (account.id) dispatch(navigationThunks.navigateToProfile(account.id) as never);
+  };
+  return (
+    <AccountRow
+      avatar={account.image?.url ?? ''}
+      onPress={onPress}
+      testID="topAuthorItem"
+      pill={
+        hasAccount ? (
+          <TopAuthorFollowButton
+            isFollowing={isFollowing}
+            busy={busy}
+            onPress={toggle}
+            testID="topAuthorFollowButton"
+          />
+        ) : null
+      }
+    >
+      <Text size="s" color="grey900" weight="bold" numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
+        {account.fullName}
+      </Text>
+      {affiliation ? (
+        <Text
+          size="s"
+          weight="light"
+          color="grey700"
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={styles.affiliation}
+        >
+          {affiliation}
+        </Text>
+      ) : null}
+      <Text size="s" weight="light" color="grey700" numberOfLines={1} ellipsizeMode="tail">
+        {countLine(template, data?.value)}
+      </Text>
+    </AccountRow>
+  );
+}
+
+const styles = StyleSheet.create({
+  name: { fontFamily: 'Manrope-Bold' },
+  affiliation: { maxWidth: SCREEN_WIDTH * 0.6 },
+});

@@ -1,0 +1,10 @@
+// A top author's count: the counted text's singular form for exactly 1, its plural form for any
+// other value, with the value written plainly (no grouping).
+const COUNTED = /\{count \| one: (.+?), other: (.+?)\}/;
+
+export function countLine(template: string, value: number | null | undefined): string {
+  const count = value ?? 0;
+  const match = COUNTED.exec(template);
+  if (!match) return `${count} ${template}`;
+  return (count === 1 ? match[1] : match[2]).replace('#', String(count));
+}

@@ -1,0 +1,2 @@
+export { TopAuthorItem, TopAuthorItemFragment, TopAuthorItemAccountFragment } from './TopAuthorItem';
+export { TopAuthorFollowButton } from '../TopAuthorFollowButton';

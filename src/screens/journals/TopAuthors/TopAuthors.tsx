@@ -1,0 +1,202 @@
+import { useRef } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { graphql, useFragment } from 'react-relay';
+import { SheetModal } from '@components/index';
+import { useTranslation } from '@localization/index';
+import { navigationThunks } from '@navigation/actions';
+import type { BottomSheetHandle } from '@platform/bottom-sheet';
+import { attrs, Icon, Stack, Text } from '@vela/index';
+import type { TopAuthorsFragment$key } from '@generated/relay/TopAuthorsFragment.graphql';
+import FlatList from '../FlatList';
+import { JournalTitle } from '../JournalTitle';
+import { TopAuthorItem, type TopAuthorMetric } from '../TopAuthorItem/TopAuthorItem';
+import { TopAuthorsInfoSheet } from '../TopAuthorsInfoSheet';
+import { YourAchievement } from '../YourAchievement';
+import { subHeadingKey } from './subHeadings';
+
+export const TopAuthorsFragment = graphql`
+  fragment TopAuthorsFragment on Journal {
+    id
+    title
+    accountTopStats {
+      viewerStats {
+        account {
+          id
+          fullName
+          image {
+            url
+          }
+          profile {
+            affiliations {
+              primaryAffiliation {
+                institution {
+                  name
+                }
+                location {
+                  country {
+                    name
+                  }
+                }
+              }
+            }
+          }
+        }
+        metricType
+        value
+      }
+      lastMonth {
+        cites(first: 2) {
+          edges {
+            node {
+              ...TopAuthorItemFragment
+              value
+            }
+          }
+          pageInfo {
+            totalItems
+          }
+        }
+        reads(first: 2) {
+          edges {
+            node {
+              ...TopAuthorItemFragment
+              value
+            }
+          }
+          pageInfo {
+            totalItems
+          }
+        }
+      }
+    }
+  }
+`;
+
+const ROWS = 2;
+const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+
+type Node = Parameters<typeof TopAuthorItem>[0]['author'];
+
+function AuthorList({
+  title,
+  nodes,
+  metricType,
+  onViewAll,
+  testID,
+}: {
+  title: string;
+  nodes: ReadonlyArray<Node>;
+  metricType: TopAuthorMetric;
+  onViewAll: () => void;
+  testID: string;
+}) {
+  return (
+    <View testID={testID}>
+      <View style={styles.subHeadingRow}>
+        <Text size="m" weight="bold" style={styles.subHeading} testID="topAuthorsSubHeading">
+          {title}
+        </Text>
+        <Text size="s" color="grey900" onPress={onViewAll} accessibilityRole="button">
+          View all
+        </Text>
+      </View>
+      <FlatList
+        data={nodes.slice(0, ROWS)}
+        scrollEnabled={false}
+        keyExtractor={(_node, index) => String(index)}
+        renderItem={({ item }) =>
+          item ? (
+            <View style={styles.row}>
+              <TopAuthorItem author={item} metricType={metricType} />
+            </View>
+          ) : null
+        }
+      />
+    </View>
+  );
+}
+
+const Divider = () => <View style={styles.divider} testID="topAuthorsDivider" />;
+
+/** The journal's most-cited and most-read authors of last month, and the viewer's own place. */
+export function TopAuthors({ journal }: { journal: TopAuthorsFragment$key | null | undefined }) {
+  const data = useFragment(TopAuthorsFragment, journal ?? null);
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const sheet = useRef<BottomSheetHandle>(null);
+  const stats = data?.accountTopStats;
+  const viewerStats = stats?.viewerStats ?? [];
+  const cited = (stats?.lastMonth?.cites?.edges ?? []).map((edge) => edge?.node ?? null);
+  const read = (stats?.lastMonth?.reads?.edges ?? []).map((edge) => edge?.node ?? null);
+  if (!data || (!cited.length && !read.length)) return null;
+  const journalId = data.id;
+  const open = (factory: (id: string) => unknown) => () => {
+    if (journalId) dispatch(factory(journalId) as never);
+  };
+  return (
+    <View testID="topAuthors">
+      <Stack spacing="s" gutter="s" gutterOutside="l">
+        <View style={styles.header}>
+          <JournalTitle>{t('journalProfile.topAuthorsWidget.header.topAuthors')}</JournalTitle>
+          <TouchableOpacity
+            onPress={() => sheet.current?.present()}
+            hitSlop={HIT_SLOP}
+            accessibilityRole="button"
+            accessibilityLabel="About top authors"
+            testID="topAuthorsInfo"
+          >
+            <Icon identifier="info" color="grey500" />
+          </TouchableOpacity>
+        </View>
+        {viewerStats.length ? (
+          <View>
+            <YourAchievement viewerStats={viewerStats} />
+            <Divider />
+          </View>
+        ) : null}
+        {cited.length ? (
+          <AuthorList
+            title={t(subHeadingKey('cited', stats?.lastMonth?.cites?.pageInfo?.totalItems))}
+            nodes={cited}
+            metricType="citations"
+            onViewAll={open(navigationThunks.navigateToTopCitedAuthors)}
+            testID="topAuthorsCited"
+          />
+        ) : null}
+        {cited.length && read.length ? <Divider /> : null}
+        {read.length ? (
+          <AuthorList
+            title={t(subHeadingKey('read', stats?.lastMonth?.reads?.pageInfo?.totalItems))}
+            nodes={read}
+            metricType="reads"
+            onViewAll={open(navigationThunks.navigateToTopReadAuthors)}
+            testID="topAuthorsRead"
+          />
+        ) : null}
+      </Stack>
+      <SheetModal refComp={sheet}>
+        <TopAuthorsInfoSheet />
+      </SheetModal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  subHeadingRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: attrs.spacing('s'),
+  },
+  subHeading: { lineHeight: 24, fontFamily: 'Manrope-Bold', flexShrink: 1 },
+  row: { marginBottom: 15 },
+  divider: {
+    height: 1,
+    width: '90%',
+    alignSelf: 'center',
+    backgroundColor: attrs.color('grey100'),
+    marginBottom: 15,
+  },
+});

@@ -1,0 +1,1 @@
+export { TopAuthors, TopAuthorsFragment } from './TopAuthors';

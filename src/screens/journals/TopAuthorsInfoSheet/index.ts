@@ -1,0 +1,1 @@
+export { TopAuthorsInfoSheet } from './TopAuthorsInfoSheet';

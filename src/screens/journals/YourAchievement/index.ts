@@ -1,0 +1,1 @@
+export { YourAchievement } from './YourAchievement';
