@@ -1,6 +1,6 @@
 import { useContext } from 'react';
 import { ReactReduxContext } from 'react-redux';
-import { navigateToFigures, navigateToProfile } from '@navigation/factories';
+import { navigationThunks } from '@navigation/actions';
 
 function useDispatchIfStore(): (action: unknown) => void {
   const store = useContext(ReactReduxContext)?.store;
@@ -13,7 +13,7 @@ function useDispatchIfStore(): (action: unknown) => void {
 export function useOpenProfile(): (id: string | undefined) => void {
   const dispatch = useDispatchIfStore();
   return (id) => {
-    if (id) dispatch(navigateToProfile(id));
+    if (id) dispatch(navigationThunks.navigateToProfile(id));
   };
 }
 
@@ -21,6 +21,6 @@ export function useOpenProfile(): (id: string | undefined) => void {
 export function useOpenFigures(): (publicationId: string, figureKey?: string) => void {
   const dispatch = useDispatchIfStore();
   return (publicationId, figureKey) => {
-    if (publicationId) dispatch(navigateToFigures(publicationId, figureKey));
+    if (publicationId) dispatch(navigationThunks.navigateToFigures(publicationId, figureKey));
   };
 }
