@@ -19,65 +19,8 @@ export const affiliationListScreenQuery = gql(`query AffiliationListScreenQuery(
     fullName
     profile {
       __typename
-      professionalCity {
-        __typename
-        name
-      }
-      professionalCountry {
-        __typename
-        name
-      }
-      affiliation {
-        __typename
-        professionalInstitutionStartDate
-        professionalInstitutionEndDate
-        department: departmentNew {
-          __typename
-          name
-        }
-        institution {
-          __typename
-          name
-          imageUrl
-        }
-        position: positionNewNew {
-          __typename
-          profilePosition
-        }
-      }
-      additionalAffiliations {
-        __typename
-        nodes {
-          __typename
-          id
-          department {
-            __typename
-            name
-          }
-          position {
-            __typename
-            position
-          }
-          startDate
-          endDate
-          institution {
-            __typename
-            name
-          }
-          location {
-            __typename
-            city {
-              __typename
-              name
-            }
-            country {
-              __typename
-              id
-              name
-            }
-          }
-        }
-      }
+      ...PrimaryAffiliationFragment
+      ...AdditionalAffiliationFragment
     }
   }
 }`);
