@@ -208,3 +208,29 @@ test('a missing account gives the plain titles; a failed query offers "Try again
     assert.equal(await page.getByTestId('awardList').last().getByTestId('award').count(), 5);
   });
 });
+
+test('questions and discussions: from the Research tab, paged by ten, a post opens its question', async (t) => {
+  await withApp(t, signedIn, async ({ page, backend }) => {
+    await page.getByRole('tab', { name: 'Profile', exact: true }).click();
+    await page.getByRole('tab', { name: 'Research', exact: true }).click();
+    await seeAll(page, 'Questions & Discussions (12)').click();
+    const list = page.getByTestId('questionsAndDiscussionsList');
+    await list.getByText('Questions & Discussions of Ada Lindqvist', { exact: true }).waitFor();
+    await list.getByText('Which temperature loggers survive a year on a reef?', { exact: true }).waitFor();
+    await list.getByText('Sharing reef survey protocols between labs', { exact: true }).waitFor();
+    await page.waitForTimeout(500);
+    const pages = backend
+      .requests('/graphapi/h8hea3')
+      .map((r) => JSON.parse(r.body).variables)
+      .map(({ offset, limit }) => [offset, limit]);
+    // The short first page is followed by one more ask, whose empty answer ends the paging.
+    assert.deepEqual(pages.slice(0, 2), [
+      [0, 10],
+      [10, 10],
+    ]);
+    assert.ok(pages.length <= 2);
+    await screenshot(page, 'profile-lists-questions');
+    await list.getByText('Which temperature loggers survive a year on a reef?', { exact: true }).click();
+    await page.getByTestId('questionDetail').waitFor();
+  });
+});

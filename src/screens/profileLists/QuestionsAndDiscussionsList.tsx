@@ -1,5 +1,6 @@
 // Route "QuestionsAndDiscussionsList": the researcher's questions and discussions, 10 a page.
 import type { ComponentType } from 'react';
+import { View } from 'react-native';
 import { FlatList } from '@components/FlatList';
 import { NavigationBar } from '@components/NavigationBar';
 import { Screen } from '@components/Screen';
@@ -7,7 +8,7 @@ import { NavBarSeparator } from '@components/status/NavBarSeparator';
 import { mapActionsToProps, reshape, withNavigationParams, withPagination } from '@components/wrapperIndex';
 import { PostItem } from '@entities/items';
 import { navigationThunks } from '@navigation/actions';
-import { Separator, Stack } from '@vela/index';
+import { attrs, Separator, Stack } from '@vela/index';
 import { distinctIds, stopWhenNothingNew } from './nothingNew';
 import { questionsAndDiscussionsListScreenQuery } from './profileListQueries';
 import { PROFILE_LIST_TEXTS as T } from './profileListTexts';
@@ -48,7 +49,11 @@ export function QuestionsAndDiscussionsList({
           data={presentPosts(account)}
           keyExtractor={(post) => post.id}
           ItemSeparatorComponent={Separator}
-          renderItem={({ item }) => <PostItem entity={item as never} onEntityPress={onEntityPress} />}
+          renderItem={({ item }) => (
+            <View style={{ paddingVertical: attrs.spacing('m') }}>
+              <PostItem entity={item as never} onEntityPress={onEntityPress} />
+            </View>
+          )}
           onEndReached={loadMore}
           onRefresh={forceRefetch}
         />

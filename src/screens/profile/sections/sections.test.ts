@@ -159,7 +159,7 @@ describe('person functions', () => {
       'KTH',
     ],
     [{ __typename: 'Author', id: 'AU:1', imageUrl: 'b.png' }, 'AU:1', 'b.png', undefined],
-    [{ __typename: 'PersonFullName', fullName: 'Gustav Ek' }, 'Gustav Ek', undefined, undefined],
+    [{ __typename: 'PersonFullName', fullName: 'Gustav Ek' }, 'Gustav Ek-4', undefined, undefined],
     [{ __typename: 'PersonFullName', fullName: '' }, '4', undefined, undefined],
   ])('%j', (person, key, image, institution) => {
     expect(getKey(person, 4)).toBe(key);
