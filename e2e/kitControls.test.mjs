@@ -14,7 +14,7 @@ test('the route control opens a registered route with its params on the current 
   await withApp(t, signedIn, async ({ page }) => {
     await page.getByTestId('screen-Home').waitFor();
     await controls(page, () => window.__QV_CONTROLS__.routes.open('QuestionFollowerList', { questionId: 'QN:1' }));
-    await page.getByTestId('placeholder-QuestionFollowerList').waitFor();
+    await page.getByTestId('questionFollowerList').getByText('Question followers').waitFor();
     const pushed = await controls(page, () => {
       const nav = window.__QV_CONTROLS__.navigation;
       const find = (node) =>

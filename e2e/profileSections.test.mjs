@@ -51,7 +51,7 @@ test('the own Profile tab: about, skills toggle, affiliation, education, advisor
 
     await page.getByText('Current advisors', { exact: true }).waitFor();
     await page.getByText('Gustav Ek', { exact: true }).waitFor();
-    await page.getByText('Followers (12)', { exact: true }).waitFor();
+    await page.getByText('Followers (65)', { exact: true }).waitFor();
 
     // People sections: five of seven co-authors, three of five citing researchers.
     await page.getByText('Top co-authors', { exact: true }).waitFor();

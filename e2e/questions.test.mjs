@@ -48,7 +48,9 @@ test('the question page shows the question, its cards and answers; follow and re
     await screen.getByText('2 Recommendations · 1342 Reads').waitFor();
     await screenshot(page, 'questions-followed');
     await screen.getByText('Followers (21)').click();
-    await page.getByTestId('placeholder-QuestionFollowerList').waitFor();
+    const followers = page.getByTestId('questionFollowerList');
+    await followers.getByText('Question followers', { exact: true }).waitFor();
+    await followers.getByText('Ada Lindqvist', { exact: true }).waitFor();
   });
 });
 

@@ -113,3 +113,103 @@ test("another researcher's Stats tab: no promotion, one percentile bar", async (
     await screenshot(page, 'stats-tab-other');
   });
 });
+
+// The weekly report's second newest week, and the figures its breakdown and lists show.
+const REPORT_WEEK = '2026-12-13';
+const persisted = (backend, id) =>
+  backend.requests(`/graphapi/${id}`).map((r) => JSON.parse(r.body).variables);
+const back = (page) => page.getByTestId('leftButtonNavbar').last().click();
+const COUNTRIES = [
+  'Germany',
+  'Sweden',
+  'Japan',
+  'Brazil',
+  'Kenya',
+  'United States',
+  'United Kingdom',
+  'France',
+  'Australia',
+  'Norway',
+  'Canada',
+  'South Africa',
+];
+
+test('from the weekly report: the reads breakdown, every country and the citations page by page', async (t) => {
+  await withApp(t, promptAnswered, async ({ page, backend }) => {
+    await signInToOwnProfile(page);
+    await tab(page, 'Stats').click();
+    await page.getByText('View weekly stats report').click();
+    await page.getByTestId('statsWeeklyOverview').waitFor();
+    await page.getByText('Dec 7 — Dec 13, 2026').waitFor();
+
+    await page.getByTestId('overviewItem:reads').getByText('Show breakdown').click();
+    await page.getByText('Reads breakdown').waitFor();
+    await page.getByTestId('Publication reads').getByText('+54').waitFor();
+    await page.getByTestId('Full-text reads').getByText('+14').waitFor();
+    await page.getByText('Total: 1,234,587').waitFor();
+    await screenshot(page, 'stats-reads-breakdown');
+    const [breakdown] = persisted(backend, '1puyzuk');
+    assert.equal(breakdown.date, `${REPORT_WEEK}T00:00:00.000Z`);
+    assert.equal(breakdown.timeSliceEndDate, REPORT_WEEK);
+    assert.equal(breakdown.isReads, true);
+    await back(page);
+
+    // Pushes pass one each 500 ms.
+    await page.waitForTimeout(600);
+    await page.getByTestId('readsByCountryViewAll').scrollIntoViewIfNeeded();
+    await page.getByTestId('readsByCountryViewAll').click();
+    const list = page.getByTestId('statsWeeklyOverviewListItems');
+    await list.getByText('Reads by country').waitFor();
+    for (const name of COUNTRIES) {
+      const row = list.getByText(name, { exact: true });
+      await row.scrollIntoViewIfNeeded();
+      await row.waitFor();
+    }
+    await list.getByText('Germany', { exact: true }).scrollIntoViewIfNeeded();
+    await screenshot(page, 'stats-countries-list');
+    // The report asked for the same week's countries: the list is answered from what it holds.
+    await back(page);
+
+    await page.waitForTimeout(600);
+    await page.getByTestId('citationsViewAll').scrollIntoViewIfNeeded();
+    await page.getByTestId('citationsViewAll').click();
+    // "awardList" names other screens too: this one is known by its title.
+    const citations = page.getByTestId('awardList').filter({ hasText: 'Your weekly citations' });
+    await citations.getByText('Heat stress thresholds of Indo-Pacific corals').waitFor();
+    await screenshot(page, 'stats-weekly-citations');
+    assert.equal(await citations.getByText('Seagrass carbon study 22').count(), 0);
+    await citations.getByText('Ocean acidification study 12').scrollIntoViewIfNeeded();
+    await page.mouse.wheel(0, 4000);
+    const lastOfAll = citations.getByText('Seagrass carbon study 22');
+    await lastOfAll.waitFor();
+    await lastOfAll.scrollIntoViewIfNeeded();
+    await screenshot(page, 'stats-weekly-citations-page-two');
+    assert.deepEqual(
+      persisted(backend, '1yiohwa').map((v) => v.after ?? 0),
+      [0, 20],
+    );
+  });
+});
+
+test("the publication page's stats help: help pages in place, other sites in the browser", async (t) => {
+  await withApp(t, signedIn, async ({ page }) => {
+    await page.getByTestId('screen-Home').waitFor();
+    await page.evaluate(() => window.__QV_CONTROLS__.routes.open('PublicationDetail', { id: 'PB:2001' }));
+    const info = page.getByLabel('Stats info');
+    await info.scrollIntoViewIfNeeded();
+    await info.click();
+    await page.getByText('Help About Stats').waitFor();
+    const help = page.frameLocator('iframe[title="statsInfoWebView"]');
+    await help.getByRole('heading', { name: 'Understanding your stats' }).waitFor();
+    await screenshot(page, 'stats-help');
+    await help.locator('#help-score').click();
+    await help.getByRole('heading', { name: 'The Vantic Score' }).waitFor();
+    await help.locator('#help-outside').click();
+    await help.locator('#help-mail').click();
+    await page.waitForTimeout(300);
+    assert.deepEqual(await page.evaluate(() => window.__QV_CONTROLS__.linking.opened), [
+      'https://www.example.org/research-metrics',
+    ]);
+    await help.getByRole('heading', { name: 'The Vantic Score' }).waitFor();
+  });
+});

@@ -1,10 +1,14 @@
 // The journal page's content sections for the branded journal: its active editor's pick and the
-// publications it links. Added to the journal records of journal.mjs by the seed merge.
+// publications it links, its top-read and its recent publications. Added to the journal records of
+// journal.mjs by the seed merge.
+import { Resvg } from '@resvg/resvg-js';
+
 const BRANDED = 'JO:1234-5678';
 const JOURNAL_REF = {
   __typename: 'Journal',
   id: BRANDED,
   title: 'Journal of Coastal Ecology',
+  isJournalBranded: true,
   cooperationPartnerBrand: {
     logoImage: { assetUrl: '/journal/images/coastal-press.png', width: 360, height: 60, url: null },
   },
@@ -163,8 +167,84 @@ const picks = [
   },
 ];
 
+// Figures of the top-read and recent publications, drawn once as raster images.
+const FIGURE_COLOURS = ['#0b6e6e', '#b5651d', '#4b5d9e', '#8b3a62', '#2e8b57'];
+const figurePictures = new Map();
+function figurePicture(n) {
+  if (!figurePictures.has(n)) {
+    const colour = FIGURE_COLOURS[n % FIGURE_COLOURS.length];
+    const bars = [30, 55, 42, 70, 25]
+      .map(
+        (h, i) =>
+          `<rect x="${30 + i * 50}" y="${150 - h - (n % 3) * 10}" width="32" height="${h + (n % 3) * 10}" fill="${colour}"/>`,
+      )
+      .join('');
+    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="180" viewBox="0 0 320 180"><rect width="320" height="180" fill="#f4f7f7"/><path d="M20 20 V152 H300" stroke="#33474a" stroke-width="2" fill="none"/>${bars}<text x="160" y="172" font-family="sans-serif" font-size="12" text-anchor="middle" fill="#33474a">Figure ${n}</text></svg>`;
+    figurePictures.set(n, new Resvg(svg).render().asPng());
+  }
+  return figurePictures.get(n);
+}
+const FIGURE_KINDS = 4;
+
+const figure = (pb, n) => ({
+  __typename: 'Figure',
+  id: `FI:${pb}-${n}`,
+  elementId: `fig${n}`,
+  relativeImageUrl: `/journal/figures/${(pb + n) % FIGURE_KINDS}.png`,
+  caption: `Figure ${n}`,
+  creationDate: '2024-03-01T10:00:00Z',
+  legalInformation: null,
+});
+
+const NO_NAME = { fullName: null };
+
+/**
+ * A card publication: every badge kind over the list (editor's pick, new, each access label),
+ * zero to five figures, and author lists of one to seven names, one of them empty and one with an
+ * unnamed author among the first four.
+ */
+function cardPublication(n, prefix) {
+  // Shifted by one so the first card gets a full text and the third a publisher preview.
+  const base = journalPublication(n + 1, prefix);
+  const figureCount = [0, 3, 1, 5, 0, 2, 4][n % 7];
+  const authorCount = 1 + (n % 7);
+  let authorships = AUTHORS.slice(0, authorCount).map((fullName) => ({ fullName }));
+  if (n === 5) authorships = [];
+  if (n === 4) authorships = [authorships[0], NO_NAME, ...authorships.slice(1)];
+  return {
+    ...base,
+    id: `${prefix}${n}`,
+    concreteType: { name: ['ARTICLE', 'INPROCEEDINGS', 'DATASET', 'PREPRINT', 'SOMETHING_ELSE'][n % 5] },
+    publicationCategory: n % 4 === 1 ? 'researchSummary' : 'article',
+    isNew: n % 3 === 1,
+    activeFiguresCount: figureCount,
+    activeFigures: Array.from({ length: figureCount }, (_, i) => figure(n, i + 1)),
+    messages: { editorPicks: { active: n % 4 === 1 ? [{ __typename: 'Message', id: `ME:PK${n}` }] : [] } },
+    publicationDate: n === 6 ? null : base.publicationDate,
+    authorships,
+  };
+}
+
+const READS = [2500, 1234, 640, 1, 0, null];
+const topRead = Array.from({ length: 25 }, (_, i) => ({
+  publication: cardPublication(i + 1, 'PB:JT'),
+  readCount: i < READS.length ? READS[i] : 400 - i * 10,
+}));
+const recent = Array.from({ length: 45 }, (_, i) => cardPublication(i + 8, 'PB:JR'));
+
+const listWindow = (list, { after, first }) => {
+  const start = Math.max(0, after ?? 0);
+  return list.slice(start, first === null || first === undefined ? undefined : start + Math.max(0, first));
+};
+
 export default {
   seed: {
+    journals: {
+      [BRANDED]: {
+        topReadPublications: topRead,
+        qualityPublications: { nodes: recent },
+      },
+    },
     journalsNew: {
       'JON:7': {
         title: 'Journal of Coastal Ecology',
@@ -172,9 +252,21 @@ export default {
         messages: { editorsPick: { active: activePick, all: picks.map((pick) => pick.id) } },
       },
     },
-    entities: Object.fromEntries(picks.map((pick) => [pick.id, pick])),
+    entities: Object.fromEntries(
+      [...picks, ...topRead.map((entry) => entry.publication), ...recent].map((record) => [
+        record.id,
+        record,
+      ]),
+    ),
   },
   resolvers: {
+    // The lists answer the window their arguments ask for (the recent list's screen sends 30 from 0).
+    Journal: {
+      topReadPublications: (journal, args) => listWindow(journal.topReadPublications ?? [], args),
+      qualityPublications: (journal, args) => ({
+        nodes: listWindow(journal.qualityPublications?.nodes ?? [], args),
+      }),
+    },
     JournalEditorsPick: {
       all: (editorsPick, { first }, ctx) => ({
         edges: (editorsPick.all ?? [])
@@ -193,4 +285,15 @@ export default {
       },
     },
   },
+  routes: [
+    {
+      method: 'GET',
+      path: /^\/journal\/figures\/(\d+)\.png$/,
+      handler: (req) => ({
+        status: 200,
+        headers: { 'content-type': 'image/png' },
+        text: figurePicture(Number(req.params[0])),
+      }),
+    },
+  ],
 };

@@ -1,6 +1,7 @@
 // Profiles: the demo account's own profile with every header field and a photo, a researcher to
 // follow and message, one the demo account has blocked, one without research, and an account id
 // whose profile the backend answers with null. Also the photo upload and delete endpoints.
+import { DEMO_FOLLOWER_IDS } from './accountLists.mjs';
 import entitiesModule from './entities.mjs';
 
 export const DEMO_ID = 'AC:1000001';
@@ -121,9 +122,9 @@ const entities = {
     webPath: 'profile/Ada-Lindqvist',
     image: { __typename: 'AccountImage', url: photo('ada-lindqvist', 1) },
     imageVersion: 1,
-    followingAccountsCount: 12,
+    followingAccountsCount: DEMO_FOLLOWER_IDS.length,
     followedAccountsCount: 2,
-    followingIds: [FOLLOWABLE_ID],
+    followingIds: DEMO_FOLLOWER_IDS,
     followedIds: [FOLLOWABLE_ID, WITHOUT_RESEARCH_ID],
     interactionFeedUnviewedCount: 3,
     hasInteractionFeedContent: true,

@@ -1,6 +1,9 @@
 // The demo account's weekly stats reports: eight weeks ending on Sundays (the two newest unread),
-// and for each week the readers, recommenders, citations, grouped reads and the score's change.
-// Readers and works are named cases so tests can point at them.
+// and for each week the readers, recommenders, citations (over two pages of the full list),
+// grouped reads (twelve countries), the four breakdowns and the score's change; and the help
+// pages about stats. Readers and works are named cases so tests can point at them.
+import { page } from './loginPages.mjs';
+
 const DEMO_ID = 'AC:1000001';
 
 /** The weeks' last days, newest first: Sundays at midnight UTC. */
@@ -124,6 +127,13 @@ const COUNTRIES = [
   country('JP', 'Japan'),
   country('BR', 'Brazil'),
   country('KE', 'Kenya'),
+  country('US', 'United States'),
+  country('GB', 'United Kingdom'),
+  country('FR', 'France'),
+  country('AU', 'Australia'),
+  country('NO', 'Norway'),
+  country('CA', 'Canada'),
+  country('ZA', 'South Africa'),
 ];
 
 const institution = (n, name, city, countryRecord) =>
@@ -174,6 +184,17 @@ const statistic = (activity, nodes, total = nodes.length) => ({
   total,
 });
 
+const CITING_TOPICS = ['Reef connectivity', 'Seagrass carbon', 'Mangrove recovery', 'Ocean acidification'];
+// Enough further citing works that the full list takes two pages.
+const MORE_CITING = Array.from({ length: 22 }, (_, i) =>
+  citingPublication(
+    5 + i,
+    `${CITING_TOPICS[i % CITING_TOPICS.length]} study ${i + 1}`,
+    'ARTICLE',
+    `2026-0${1 + (i % 9)}-1${i % 10}`,
+  ),
+);
+
 function weekDetails(w) {
   const R = RESEARCHERS;
   const citations = [
@@ -183,6 +204,7 @@ function weekDetails(w) {
     citingPublication(4, 'Coral bleaching forecasts', null, '2026-06-01'),
     // Cited from a post: not a publication, so no row draws it.
     { ...WORKS.POST, id: 'PT:5f0c9a1e2b3d4c5e6f7081a2', title: 'Sources on reef warming?' },
+    ...MORE_CITING,
   ].map((object, i) => ({
     __typename: 'StatisticsCountEntry',
     key: `CIT:${w}:${i + 1}`,
@@ -210,7 +232,10 @@ function weekDetails(w) {
     ],
     citations: statistic('CITATIONS', citations),
     groups: {
-      COUNTRIES: [20, 12, 7, 0, 3].map((count, i) => ({ count: grow(count, w), entity: COUNTRIES[i] })),
+      COUNTRIES: [20, 12, 7, 5, 4, 3, 3, 2, 2, 1, 1, 1].map((count, i) => ({
+        count: grow(count, w),
+        entity: COUNTRIES[i],
+      })),
       INSTITUTIONS: [9, 6, 4, 2].map((count, i) => ({ count: grow(count, w), entity: INSTITUTIONS[i] })),
       SECOND_LEVEL_SCIENCE: [15, 9, 4, 2].map((count, i) => ({
         count: grow(count, w),
@@ -234,11 +259,57 @@ const weeklyReport = (date, w) => ({
 
 const SCORE_CHANGES = [2.345, -0.5, 0, 1234.56, 0.04, 1.2, -2.1, 0.3];
 
-const weeks = REPORT_DATES.map((date, w) => ({
-  report: weeklyReport(date, w),
-  details: weekDetails(w),
-  scoreChange: SCORE_CHANGES[w],
-}));
+// One week's figures by kind: the week's reads add up to the report's reads count.
+function weekBreakdowns(report, w) {
+  const fulltext = grow(12, w);
+  const nonFulltext = report.readsCount - fulltext - 18;
+  return {
+    reads: {
+      __typename: 'ProfileStatsWeeklyReads',
+      allTimeTotal: 1234587,
+      weeklyTotal: report.readsCount,
+      publication: fulltext + nonFulltext,
+      fulltext,
+      publicationNonFulltext: nonFulltext,
+      question: 10,
+      answer: 8,
+    },
+    recommendations: {
+      __typename: 'ProfileStatsWeeklyRecommendations',
+      allTimeTotal: 86,
+      weeklyTotal: report.recommendationsCount,
+      publication: report.recommendationsCount - 2,
+      question: 1,
+      answer: 1,
+      publicationComment: 0,
+    },
+    citations: {
+      __typename: 'ProfileStatsWeeklyCitations',
+      allTimeTotal: 1412,
+      matched: grow(3, w),
+      published: 2,
+    },
+  };
+}
+
+const contributionChange = (change) => ({
+  __typename: 'ScoreContributions',
+  citations: Math.round(change * 400) / 1000,
+  likes: Math.round(change * 100) / 1000,
+  assetConsumptions: Math.round(change * 200) / 1000,
+  readsNew: Math.round(change * 300) / 1000,
+  totalReads: Math.round(change * 500) / 1000,
+});
+
+const weeks = REPORT_DATES.map((date, w) => {
+  const report = weeklyReport(date, w);
+  return {
+    report,
+    details: weekDetails(w),
+    breakdowns: weekBreakdowns(report, w),
+    scoreChange: SCORE_CHANGES[w],
+  };
+});
 
 const day = (date) => String(date ?? '').slice(0, 10);
 const weekOf = (state, date) => state.data.stats.weeks.find((week) => day(week.report.date) === day(date));
@@ -317,6 +388,10 @@ const accountFields = {
     ...account.itemOwnerScore,
     scoreDifferenceToPreviousWeek: ({ endOfCurrentWeek }, ctx) =>
       account.id === DEMO_ID ? (weekOf(ctx.state, endOfCurrentWeek)?.scoreChange ?? null) : null,
+    contributionsDifferenceToPreviousWeek: ({ endOfCurrentWeek }, ctx) => {
+      const week = account.id === DEMO_ID ? weekOf(ctx.state, endOfCurrentWeek) : null;
+      return week ? contributionChange(week.scoreChange) : null;
+    },
   }),
   profileStats: (account) => ({
     __typename: 'ProfileStats',
@@ -326,6 +401,7 @@ const accountFields = {
       if (!week) return null;
       return {
         ...week.report,
+        ...week.breakdowns,
         readStatistics: ({ group }) =>
           (week.details.groups[group] ?? []).map((row) => ({
             __typename: 'ProfileStatsReadBreakdown',
@@ -346,6 +422,24 @@ const tile = (text, colour) => ({
 });
 const COLOURS = ['#1f6f8b', '#2e8b57', '#8b3a62', '#b5651d', '#4b5d9e'];
 
+// The help host's pages about stats. Links lead to another help page (shown in place), to another
+// web site (the browser) and to a mail address (neither).
+const HELP_LINKS = `<p><a id="help-score" href="/stats/vantic-score">About the Vantic Score</a></p>
+<p><a id="help-reads" href="/stats/reads">About reads</a></p>
+<p><a id="help-outside" href="https://www.example.org/research-metrics">Research metrics elsewhere</a></p>
+<p><a id="help-mail" href="mailto:help@quorvel.test">Write to us</a></p>`;
+const HELP_PAGES = {
+  'understanding-your-stats': [
+    'Understanding your stats',
+    '<p>Your stats show how your research is read, recommended and cited, week by week.</p>',
+  ],
+  'vantic-score': [
+    'The Vantic Score',
+    '<p>The score weighs the reads, recommendations and citations of your research items.</p>',
+  ],
+  reads: ['Reads', '<p>A read is counted when someone views a summary, a figure or the full text.</p>'],
+};
+
 export default {
   seed: {
     stats: { weeks },
@@ -353,6 +447,11 @@ export default {
     entities: { [DEMO_ID]: { settings: { allowedToBeSeenByAuthors: false } }, ...readerEntities },
   },
   routes: [
+    ...Object.entries(HELP_PAGES).map(([path, [title, body]]) => ({
+      method: 'GET',
+      path: `/stats/${path}`,
+      handler: () => page(title, `<h1>${title}</h1>${body}${HELP_LINKS}`),
+    })),
     {
       method: 'GET',
       path: /^\/stats\/images\/(flag|logo)\/([A-Z0-9]{2,4})\.svg$/,

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<705fc6f4f069274f2e3d2a42df74ce80>>
+ * @generated SignedSource<<8046d0405117f09a7df5576947fdb292>>
  * @lightSyntaxTransform
  */
 
@@ -67,7 +67,7 @@ export type JournalBodyJournalFragment$data = {
       readonly id: string;
     } | null | undefined;
   } | null | undefined> | null | undefined;
-  readonly " $fragmentSpreads": FragmentRefs<"JournalCardFragment" | "JournalDescriptionFragment" | "JournalEditorPickFragment">;
+  readonly " $fragmentSpreads": FragmentRefs<"JournalCardFragment" | "JournalDescriptionFragment" | "JournalEditorPickFragment" | "JournalFeaturedPublicationsFragment" | "JournalRecentPublicationsFragment">;
   readonly " $fragmentType": "JournalBodyJournalFragment";
 };
 export type JournalBodyJournalFragment$key = {
@@ -157,6 +157,16 @@ return {
       "name": "JournalEditorPickFragment"
     },
     {
+      "args": null,
+      "kind": "FragmentSpread",
+      "name": "JournalFeaturedPublicationsFragment"
+    },
+    {
+      "args": null,
+      "kind": "FragmentSpread",
+      "name": "JournalRecentPublicationsFragment"
+    },
+    {
       "alias": null,
       "args": null,
       "kind": "ScalarField",
@@ -234,7 +244,7 @@ return {
     {
       "alias": null,
       "args": (v1/*:: as any*/),
-      "concreteType": "JournalTopReadPublication",
+      "concreteType": "JournalNetworkPublication",
       "kind": "LinkedField",
       "name": "topReadPublications",
       "plural": true,
@@ -403,6 +413,6 @@ return {
 };
 })();
 
-(node as any).hash = "cd689e6715d7e9e47425b64888a18788";
+(node as any).hash = "69eaed6cdb40f3219463bd034891a2f7";
 
 export default node;

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<e536eea5061717515adbcb03a15d50cc>>
- * @relayHash 6cf97d8f572ed7fd612d285d4c1ce54b
+ * @generated SignedSource<<57972a60f3b1eec1c110486d38eeddc2>>
+ * @relayHash 1640f68acaa6020cfd195004c2b7e65d
  * @lightSyntaxTransform
  */
 
@@ -75,7 +75,7 @@ export type JournalBodyQuery$data = {
         readonly id: string;
       } | null | undefined;
     } | null | undefined> | null | undefined;
-    readonly " $fragmentSpreads": FragmentRefs<"JournalCardFragment" | "JournalDescriptionFragment" | "JournalEditorPickFragment">;
+    readonly " $fragmentSpreads": FragmentRefs<"JournalCardFragment" | "JournalDescriptionFragment" | "JournalEditorPickFragment" | "JournalFeaturedPublicationsFragment" | "JournalRecentPublicationsFragment">;
   } | null | undefined;
   readonly journalNew?: {
     readonly journal: {
@@ -136,7 +136,7 @@ export type JournalBodyQuery$data = {
           readonly id: string;
         } | null | undefined;
       } | null | undefined> | null | undefined;
-      readonly " $fragmentSpreads": FragmentRefs<"JournalCardFragment" | "JournalDescriptionFragment" | "JournalEditorPickFragment">;
+      readonly " $fragmentSpreads": FragmentRefs<"JournalCardFragment" | "JournalDescriptionFragment" | "JournalEditorPickFragment" | "JournalFeaturedPublicationsFragment" | "JournalRecentPublicationsFragment">;
     } | null | undefined;
   } | null | undefined;
   readonly viewer: {
@@ -237,33 +237,12 @@ v9 = [
 ],
 v10 = {
   "alias": null,
-  "args": (v9/*:: as any*/),
-  "concreteType": "JournalTopReadPublication",
-  "kind": "LinkedField",
-  "name": "topReadPublications",
-  "plural": true,
-  "selections": [
-    {
-      "alias": null,
-      "args": null,
-      "concreteType": "Publication",
-      "kind": "LinkedField",
-      "name": "publication",
-      "plural": false,
-      "selections": (v7/*:: as any*/),
-      "storageKey": null
-    }
-  ],
-  "storageKey": "topReadPublications(after:0,first:3)"
-},
-v11 = {
-  "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "__typename",
   "storageKey": null
 },
-v12 = {
+v11 = {
   "alias": null,
   "args": [
     {
@@ -306,14 +285,14 @@ v12 = {
   ],
   "storageKey": "editors(after:\"\",first:50)"
 },
-v13 = [
+v12 = [
   {
     "kind": "Literal",
     "name": "first",
     "value": 2
   }
 ],
-v14 = [
+v13 = [
   {
     "alias": null,
     "args": null,
@@ -344,7 +323,7 @@ v14 = [
     "storageKey": null
   }
 ],
-v15 = {
+v14 = {
   "alias": null,
   "args": null,
   "concreteType": "JournalTopStats",
@@ -362,22 +341,22 @@ v15 = {
       "selections": [
         {
           "alias": null,
-          "args": (v13/*:: as any*/),
+          "args": (v12/*:: as any*/),
           "concreteType": "JournalAccountTopStatsEdgeCollection",
           "kind": "LinkedField",
           "name": "cites",
           "plural": false,
-          "selections": (v14/*:: as any*/),
+          "selections": (v13/*:: as any*/),
           "storageKey": "cites(first:2)"
         },
         {
           "alias": null,
-          "args": (v13/*:: as any*/),
+          "args": (v12/*:: as any*/),
           "concreteType": "JournalAccountTopStatsEdgeCollection",
           "kind": "LinkedField",
           "name": "reads",
           "plural": false,
-          "selections": (v14/*:: as any*/),
+          "selections": (v13/*:: as any*/),
           "storageKey": "reads(first:2)"
         }
       ],
@@ -386,28 +365,7 @@ v15 = {
   ],
   "storageKey": null
 },
-v16 = {
-  "alias": "recentPublications",
-  "args": (v9/*:: as any*/),
-  "concreteType": "JournalPublicationConnection",
-  "kind": "LinkedField",
-  "name": "qualityPublications",
-  "plural": false,
-  "selections": [
-    {
-      "alias": null,
-      "args": null,
-      "concreteType": "Publication",
-      "kind": "LinkedField",
-      "name": "nodes",
-      "plural": true,
-      "selections": (v7/*:: as any*/),
-      "storageKey": null
-    }
-  ],
-  "storageKey": "qualityPublications(after:0,first:3)"
-},
-v17 = {
+v15 = {
   "alias": null,
   "args": null,
   "concreteType": "JournalTransformativeAgreementHolder",
@@ -428,7 +386,7 @@ v17 = {
   ],
   "storageKey": null
 },
-v18 = [
+v16 = [
   {
     "args": null,
     "kind": "FragmentSpread",
@@ -443,6 +401,16 @@ v18 = [
     "args": null,
     "kind": "FragmentSpread",
     "name": "JournalEditorPickFragment"
+  },
+  {
+    "args": null,
+    "kind": "FragmentSpread",
+    "name": "JournalFeaturedPublicationsFragment"
+  },
+  {
+    "args": null,
+    "kind": "FragmentSpread",
+    "name": "JournalRecentPublicationsFragment"
   },
   (v2/*:: as any*/),
   (v3/*:: as any*/),
@@ -490,7 +458,27 @@ v18 = [
     ],
     "storageKey": null
   },
-  (v10/*:: as any*/),
+  {
+    "alias": null,
+    "args": (v9/*:: as any*/),
+    "concreteType": "JournalNetworkPublication",
+    "kind": "LinkedField",
+    "name": "topReadPublications",
+    "plural": true,
+    "selections": [
+      {
+        "alias": null,
+        "args": null,
+        "concreteType": "Publication",
+        "kind": "LinkedField",
+        "name": "publication",
+        "plural": false,
+        "selections": (v7/*:: as any*/),
+        "storageKey": null
+      }
+    ],
+    "storageKey": "topReadPublications(after:0,first:3)"
+  },
   {
     "alias": null,
     "args": null,
@@ -499,81 +487,123 @@ v18 = [
     "name": "extendedJournal",
     "plural": false,
     "selections": [
-      (v11/*:: as any*/)
+      (v10/*:: as any*/)
     ],
     "storageKey": null
   },
-  (v12/*:: as any*/),
-  (v15/*:: as any*/),
-  (v16/*:: as any*/),
-  (v17/*:: as any*/)
+  (v11/*:: as any*/),
+  (v14/*:: as any*/),
+  {
+    "alias": "recentPublications",
+    "args": (v9/*:: as any*/),
+    "concreteType": "JournalPublicationConnection",
+    "kind": "LinkedField",
+    "name": "qualityPublications",
+    "plural": false,
+    "selections": [
+      {
+        "alias": null,
+        "args": null,
+        "concreteType": "Publication",
+        "kind": "LinkedField",
+        "name": "nodes",
+        "plural": true,
+        "selections": (v7/*:: as any*/),
+        "storageKey": null
+      }
+    ],
+    "storageKey": "qualityPublications(after:0,first:3)"
+  },
+  (v15/*:: as any*/)
 ],
-v19 = {
+v17 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "firstName",
   "storageKey": null
 },
-v20 = {
+v18 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "name",
   "storageKey": null
 },
-v21 = [
-  (v20/*:: as any*/)
+v19 = [
+  (v18/*:: as any*/)
 ],
-v22 = {
+v20 = {
   "kind": "InlineFragment",
   "selections": (v7/*:: as any*/),
   "type": "Node",
   "abstractKey": "__isNode"
 },
-v23 = {
+v21 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "fullName",
   "storageKey": null
 },
-v24 = {
+v22 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "url",
   "storageKey": null
 },
-v25 = {
+v23 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "assetUrl",
   "storageKey": null
 },
-v26 = {
+v24 = {
   "alias": null,
-  "args": [
-    {
-      "kind": "Literal",
-      "name": "type",
-      "value": "SQUARE"
-    }
-  ],
+  "args": null,
+  "kind": "ScalarField",
+  "name": "width",
+  "storageKey": null
+},
+v25 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "height",
+  "storageKey": null
+},
+v26 = [
+  {
+    "kind": "Literal",
+    "name": "type",
+    "value": "SQUARE"
+  }
+],
+v27 = {
+  "alias": null,
+  "args": (v26/*:: as any*/),
   "concreteType": "PartnerLogoImage",
   "kind": "LinkedField",
   "name": "logoImage",
   "plural": false,
   "selections": [
-    (v25/*:: as any*/),
-    (v24/*:: as any*/)
+    (v23/*:: as any*/),
+    (v22/*:: as any*/)
   ],
   "storageKey": "logoImage(type:\"SQUARE\")"
 },
-v27 = [
+v28 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "isJournalBranded",
+  "storageKey": null
+},
+v29 = [
   (v6/*:: as any*/),
-  (v23/*:: as any*/),
+  (v21/*:: as any*/),
   {
     "alias": null,
     "args": null,
@@ -582,7 +612,306 @@ v27 = [
     "storageKey": null
   }
 ],
-v28 = [
+v30 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "publicationDate",
+  "storageKey": null
+},
+v31 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "isNew",
+  "storageKey": null
+},
+v32 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "publicationCategory",
+  "storageKey": null
+},
+v33 = {
+  "alias": null,
+  "args": null,
+  "concreteType": "PublicationConcreteType",
+  "kind": "LinkedField",
+  "name": "concreteType",
+  "plural": false,
+  "selections": (v19/*:: as any*/),
+  "storageKey": null
+},
+v34 = {
+  "alias": null,
+  "args": null,
+  "concreteType": "PublicationViewerLinks",
+  "kind": "LinkedField",
+  "name": "viewerLinks",
+  "plural": false,
+  "selections": [
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "hasDownloadableOrInlineViewableFulltext",
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "hasPubliclyDownloadableOrInlineViewableLink",
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "concreteType": "PublicationLinkHolder",
+      "kind": "LinkedField",
+      "name": "firstDownloadableLink",
+      "plural": false,
+      "selections": [
+        {
+          "alias": null,
+          "args": null,
+          "concreteType": "PublicationLink",
+          "kind": "LinkedField",
+          "name": "link",
+          "plural": false,
+          "selections": [
+            {
+              "alias": null,
+              "args": null,
+              "kind": "ScalarField",
+              "name": "isOpenAccess",
+              "storageKey": null
+            },
+            (v6/*:: as any*/)
+          ],
+          "storageKey": null
+        }
+      ],
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "concreteType": "PublicationLinkHolder",
+      "kind": "LinkedField",
+      "name": "firstDownloadableOrInlineViewableLink",
+      "plural": false,
+      "selections": [
+        {
+          "alias": null,
+          "args": null,
+          "concreteType": "PublicationLink",
+          "kind": "LinkedField",
+          "name": "link",
+          "plural": false,
+          "selections": [
+            {
+              "alias": null,
+              "args": null,
+              "kind": "ScalarField",
+              "name": "isVisibilityPrivate",
+              "storageKey": null
+            },
+            (v6/*:: as any*/)
+          ],
+          "storageKey": null
+        }
+      ],
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "concreteType": "PublicationLinkHolder",
+      "kind": "LinkedField",
+      "name": "downloadableOrInlineViewablePublicNonPublisherLinks",
+      "plural": true,
+      "selections": [
+        {
+          "alias": null,
+          "args": null,
+          "concreteType": "PublicationLink",
+          "kind": "LinkedField",
+          "name": "link",
+          "plural": false,
+          "selections": (v7/*:: as any*/),
+          "storageKey": null
+        }
+      ],
+      "storageKey": null
+    }
+  ],
+  "storageKey": null
+},
+v35 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "hasPublisherPreviewPermissionsOnly",
+  "storageKey": null
+},
+v36 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "isAuthor",
+  "storageKey": null
+},
+v37 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "isPublishedVersionAvailable",
+  "storageKey": null
+},
+v38 = {
+  "alias": null,
+  "args": null,
+  "concreteType": "PublicationMessages",
+  "kind": "LinkedField",
+  "name": "messages",
+  "plural": false,
+  "selections": [
+    {
+      "alias": null,
+      "args": null,
+      "concreteType": "PublicationEditorPicks",
+      "kind": "LinkedField",
+      "name": "editorPicks",
+      "plural": false,
+      "selections": [
+        {
+          "alias": null,
+          "args": null,
+          "concreteType": "Message",
+          "kind": "LinkedField",
+          "name": "active",
+          "plural": true,
+          "selections": (v7/*:: as any*/),
+          "storageKey": null
+        }
+      ],
+      "storageKey": null
+    }
+  ],
+  "storageKey": null
+},
+v39 = {
+  "alias": null,
+  "args": null,
+  "concreteType": "Authorship",
+  "kind": "LinkedField",
+  "name": "authorships",
+  "plural": true,
+  "selections": [
+    (v21/*:: as any*/)
+  ],
+  "storageKey": null
+},
+v40 = [
+  (v6/*:: as any*/),
+  (v2/*:: as any*/),
+  (v22/*:: as any*/),
+  (v30/*:: as any*/),
+  {
+    "alias": null,
+    "args": null,
+    "kind": "ScalarField",
+    "name": "activeFiguresCount",
+    "storageKey": null
+  },
+  (v31/*:: as any*/),
+  (v32/*:: as any*/),
+  (v33/*:: as any*/),
+  (v38/*:: as any*/),
+  (v34/*:: as any*/),
+  (v35/*:: as any*/),
+  (v36/*:: as any*/),
+  (v37/*:: as any*/),
+  {
+    "alias": null,
+    "args": null,
+    "concreteType": "Journal",
+    "kind": "LinkedField",
+    "name": "journal",
+    "plural": false,
+    "selections": [
+      (v2/*:: as any*/),
+      (v28/*:: as any*/),
+      {
+        "alias": null,
+        "args": null,
+        "concreteType": "PartnerBrand",
+        "kind": "LinkedField",
+        "name": "cooperationPartnerBrand",
+        "plural": false,
+        "selections": [
+          {
+            "alias": "partnerLogo",
+            "args": (v26/*:: as any*/),
+            "concreteType": "PartnerLogoImage",
+            "kind": "LinkedField",
+            "name": "logoImage",
+            "plural": false,
+            "selections": [
+              (v23/*:: as any*/),
+              (v24/*:: as any*/),
+              (v25/*:: as any*/)
+            ],
+            "storageKey": "logoImage(type:\"SQUARE\")"
+          }
+        ],
+        "storageKey": null
+      },
+      (v6/*:: as any*/)
+    ],
+    "storageKey": null
+  },
+  {
+    "alias": null,
+    "args": [
+      {
+        "kind": "Literal",
+        "name": "limit",
+        "value": 5
+      },
+      {
+        "kind": "Literal",
+        "name": "offset",
+        "value": 0
+      }
+    ],
+    "concreteType": "Figure",
+    "kind": "LinkedField",
+    "name": "activeFigures",
+    "plural": true,
+    "selections": [
+      {
+        "alias": null,
+        "args": [
+          {
+            "kind": "Literal",
+            "name": "size",
+            "value": "W840"
+          }
+        ],
+        "kind": "ScalarField",
+        "name": "relativeImageUrl",
+        "storageKey": "relativeImageUrl(size:\"W840\")"
+      },
+      (v6/*:: as any*/)
+    ],
+    "storageKey": "activeFigures(limit:5,offset:0)"
+  },
+  (v39/*:: as any*/)
+],
+v41 = [
   (v2/*:: as any*/),
   {
     "alias": null,
@@ -679,8 +1008,8 @@ v28 = [
                     "plural": false,
                     "selections": [
                       (v6/*:: as any*/),
-                      (v23/*:: as any*/),
-                      (v24/*:: as any*/),
+                      (v21/*:: as any*/),
+                      (v22/*:: as any*/),
                       {
                         "alias": null,
                         "args": null,
@@ -689,7 +1018,7 @@ v28 = [
                         "name": "image",
                         "plural": false,
                         "selections": [
-                          (v24/*:: as any*/)
+                          (v22/*:: as any*/)
                         ],
                         "storageKey": null
                       }
@@ -731,26 +1060,14 @@ v28 = [
         "name": "logoImage",
         "plural": false,
         "selections": [
+          (v23/*:: as any*/),
+          (v24/*:: as any*/),
           (v25/*:: as any*/),
-          {
-            "alias": null,
-            "args": null,
-            "kind": "ScalarField",
-            "name": "width",
-            "storageKey": null
-          },
-          {
-            "alias": null,
-            "args": null,
-            "kind": "ScalarField",
-            "name": "height",
-            "storageKey": null
-          },
-          (v24/*:: as any*/)
+          (v22/*:: as any*/)
         ],
         "storageKey": "logoImage(type:\"DEFAULT\")"
       },
-      (v26/*:: as any*/)
+      (v27/*:: as any*/)
     ],
     "storageKey": null
   },
@@ -778,7 +1095,7 @@ v28 = [
         "plural": false,
         "selections": [
           (v6/*:: as any*/),
-          (v20/*:: as any*/)
+          (v18/*:: as any*/)
         ],
         "storageKey": null
       },
@@ -796,7 +1113,7 @@ v28 = [
         "name": "submissionGuidelinesUrl",
         "storageKey": null
       },
-      (v11/*:: as any*/)
+      (v10/*:: as any*/)
     ],
     "storageKey": null
   },
@@ -807,13 +1124,7 @@ v28 = [
     "name": "cooperationPartnerId",
     "storageKey": null
   },
-  {
-    "alias": null,
-    "args": null,
-    "kind": "ScalarField",
-    "name": "isJournalBranded",
-    "storageKey": null
-  },
+  (v28/*:: as any*/),
   (v6/*:: as any*/),
   {
     "alias": null,
@@ -891,7 +1202,7 @@ v28 = [
                     "name": "metadata",
                     "plural": false,
                     "selections": [
-                      (v11/*:: as any*/),
+                      (v10/*:: as any*/),
                       {
                         "kind": "InlineFragment",
                         "selections": [
@@ -935,10 +1246,10 @@ v28 = [
                     "name": "creatorNew",
                     "plural": false,
                     "selections": [
-                      (v11/*:: as any*/),
+                      (v10/*:: as any*/),
                       {
                         "kind": "InlineFragment",
-                        "selections": (v27/*:: as any*/),
+                        "selections": (v29/*:: as any*/),
                         "type": "Account",
                         "abstractKey": null
                       },
@@ -953,14 +1264,14 @@ v28 = [
                             "kind": "LinkedField",
                             "name": "account",
                             "plural": false,
-                            "selections": (v27/*:: as any*/),
+                            "selections": (v29/*:: as any*/),
                             "storageKey": null
                           }
                         ],
                         "type": "PublisherJournalEditor",
                         "abstractKey": null
                       },
-                      (v22/*:: as any*/)
+                      (v20/*:: as any*/)
                     ],
                     "storageKey": null
                   },
@@ -980,202 +1291,21 @@ v28 = [
                         "name": "entity",
                         "plural": false,
                         "selections": [
-                          (v11/*:: as any*/),
+                          (v10/*:: as any*/),
                           (v6/*:: as any*/),
                           {
                             "kind": "InlineFragment",
                             "selections": [
                               (v2/*:: as any*/),
-                              {
-                                "alias": null,
-                                "args": null,
-                                "kind": "ScalarField",
-                                "name": "publicationDate",
-                                "storageKey": null
-                              },
-                              {
-                                "alias": null,
-                                "args": null,
-                                "kind": "ScalarField",
-                                "name": "isNew",
-                                "storageKey": null
-                              },
-                              {
-                                "alias": null,
-                                "args": null,
-                                "kind": "ScalarField",
-                                "name": "publicationCategory",
-                                "storageKey": null
-                              },
-                              {
-                                "alias": null,
-                                "args": null,
-                                "concreteType": "PublicationConcreteType",
-                                "kind": "LinkedField",
-                                "name": "concreteType",
-                                "plural": false,
-                                "selections": (v21/*:: as any*/),
-                                "storageKey": null
-                              },
-                              {
-                                "alias": null,
-                                "args": null,
-                                "concreteType": "PublicationViewerLinks",
-                                "kind": "LinkedField",
-                                "name": "viewerLinks",
-                                "plural": false,
-                                "selections": [
-                                  {
-                                    "alias": null,
-                                    "args": null,
-                                    "kind": "ScalarField",
-                                    "name": "hasDownloadableOrInlineViewableFulltext",
-                                    "storageKey": null
-                                  },
-                                  {
-                                    "alias": null,
-                                    "args": null,
-                                    "kind": "ScalarField",
-                                    "name": "hasPubliclyDownloadableOrInlineViewableLink",
-                                    "storageKey": null
-                                  },
-                                  {
-                                    "alias": null,
-                                    "args": null,
-                                    "concreteType": "PublicationLinkHolder",
-                                    "kind": "LinkedField",
-                                    "name": "firstDownloadableLink",
-                                    "plural": false,
-                                    "selections": [
-                                      {
-                                        "alias": null,
-                                        "args": null,
-                                        "concreteType": "PublicationLink",
-                                        "kind": "LinkedField",
-                                        "name": "link",
-                                        "plural": false,
-                                        "selections": [
-                                          {
-                                            "alias": null,
-                                            "args": null,
-                                            "kind": "ScalarField",
-                                            "name": "isOpenAccess",
-                                            "storageKey": null
-                                          },
-                                          (v6/*:: as any*/)
-                                        ],
-                                        "storageKey": null
-                                      }
-                                    ],
-                                    "storageKey": null
-                                  },
-                                  {
-                                    "alias": null,
-                                    "args": null,
-                                    "concreteType": "PublicationLinkHolder",
-                                    "kind": "LinkedField",
-                                    "name": "firstDownloadableOrInlineViewableLink",
-                                    "plural": false,
-                                    "selections": [
-                                      {
-                                        "alias": null,
-                                        "args": null,
-                                        "concreteType": "PublicationLink",
-                                        "kind": "LinkedField",
-                                        "name": "link",
-                                        "plural": false,
-                                        "selections": [
-                                          {
-                                            "alias": null,
-                                            "args": null,
-                                            "kind": "ScalarField",
-                                            "name": "isVisibilityPrivate",
-                                            "storageKey": null
-                                          },
-                                          (v6/*:: as any*/)
-                                        ],
-                                        "storageKey": null
-                                      }
-                                    ],
-                                    "storageKey": null
-                                  },
-                                  {
-                                    "alias": null,
-                                    "args": null,
-                                    "concreteType": "PublicationLinkHolder",
-                                    "kind": "LinkedField",
-                                    "name": "downloadableOrInlineViewablePublicNonPublisherLinks",
-                                    "plural": true,
-                                    "selections": [
-                                      {
-                                        "alias": null,
-                                        "args": null,
-                                        "concreteType": "PublicationLink",
-                                        "kind": "LinkedField",
-                                        "name": "link",
-                                        "plural": false,
-                                        "selections": (v7/*:: as any*/),
-                                        "storageKey": null
-                                      }
-                                    ],
-                                    "storageKey": null
-                                  }
-                                ],
-                                "storageKey": null
-                              },
-                              {
-                                "alias": null,
-                                "args": null,
-                                "kind": "ScalarField",
-                                "name": "hasPublisherPreviewPermissionsOnly",
-                                "storageKey": null
-                              },
-                              {
-                                "alias": null,
-                                "args": null,
-                                "kind": "ScalarField",
-                                "name": "isAuthor",
-                                "storageKey": null
-                              },
-                              {
-                                "alias": null,
-                                "args": null,
-                                "kind": "ScalarField",
-                                "name": "isPublishedVersionAvailable",
-                                "storageKey": null
-                              },
-                              {
-                                "alias": null,
-                                "args": null,
-                                "concreteType": "PublicationMessages",
-                                "kind": "LinkedField",
-                                "name": "messages",
-                                "plural": false,
-                                "selections": [
-                                  {
-                                    "alias": null,
-                                    "args": null,
-                                    "concreteType": "PublicationEditorPicks",
-                                    "kind": "LinkedField",
-                                    "name": "editorPicks",
-                                    "plural": false,
-                                    "selections": [
-                                      {
-                                        "alias": null,
-                                        "args": null,
-                                        "concreteType": "Message",
-                                        "kind": "LinkedField",
-                                        "name": "active",
-                                        "plural": true,
-                                        "selections": (v7/*:: as any*/),
-                                        "storageKey": null
-                                      }
-                                    ],
-                                    "storageKey": null
-                                  }
-                                ],
-                                "storageKey": null
-                              },
+                              (v30/*:: as any*/),
+                              (v31/*:: as any*/),
+                              (v32/*:: as any*/),
+                              (v33/*:: as any*/),
+                              (v34/*:: as any*/),
+                              (v35/*:: as any*/),
+                              (v36/*:: as any*/),
+                              (v37/*:: as any*/),
+                              (v38/*:: as any*/),
                               {
                                 "alias": null,
                                 "args": null,
@@ -1194,25 +1324,14 @@ v28 = [
                                     "name": "cooperationPartnerBrand",
                                     "plural": false,
                                     "selections": [
-                                      (v26/*:: as any*/)
+                                      (v27/*:: as any*/)
                                     ],
                                     "storageKey": null
                                   }
                                 ],
                                 "storageKey": null
                               },
-                              {
-                                "alias": null,
-                                "args": null,
-                                "concreteType": "Authorship",
-                                "kind": "LinkedField",
-                                "name": "authorships",
-                                "plural": true,
-                                "selections": [
-                                  (v23/*:: as any*/)
-                                ],
-                                "storageKey": null
-                              }
+                              (v39/*:: as any*/)
                             ],
                             "type": "Publication",
                             "abstractKey": null
@@ -1236,11 +1355,58 @@ v28 = [
     ],
     "storageKey": null
   },
-  (v10/*:: as any*/),
-  (v12/*:: as any*/),
-  (v15/*:: as any*/),
-  (v16/*:: as any*/),
-  (v17/*:: as any*/)
+  {
+    "alias": null,
+    "args": (v9/*:: as any*/),
+    "concreteType": "JournalNetworkPublication",
+    "kind": "LinkedField",
+    "name": "topReadPublications",
+    "plural": true,
+    "selections": [
+      {
+        "alias": null,
+        "args": null,
+        "concreteType": "Publication",
+        "kind": "LinkedField",
+        "name": "publication",
+        "plural": false,
+        "selections": (v40/*:: as any*/),
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
+        "kind": "ScalarField",
+        "name": "readCount",
+        "storageKey": null
+      }
+    ],
+    "storageKey": "topReadPublications(after:0,first:3)"
+  },
+  {
+    "alias": "recentPublications",
+    "args": (v9/*:: as any*/),
+    "concreteType": "JournalPublicationConnection",
+    "kind": "LinkedField",
+    "name": "qualityPublications",
+    "plural": false,
+    "selections": [
+      {
+        "alias": null,
+        "args": null,
+        "concreteType": "Publication",
+        "kind": "LinkedField",
+        "name": "nodes",
+        "plural": true,
+        "selections": (v40/*:: as any*/),
+        "storageKey": null
+      }
+    ],
+    "storageKey": "qualityPublications(after:0,first:3)"
+  },
+  (v11/*:: as any*/),
+  (v14/*:: as any*/),
+  (v15/*:: as any*/)
 ];
 return {
   "fragment": {
@@ -1261,7 +1427,7 @@ return {
             "kind": "LinkedField",
             "name": "journal",
             "plural": false,
-            "selections": (v18/*:: as any*/),
+            "selections": (v16/*:: as any*/),
             "storageKey": null
           }
         ]
@@ -1286,7 +1452,7 @@ return {
                 "kind": "LinkedField",
                 "name": "journal",
                 "plural": false,
-                "selections": (v18/*:: as any*/),
+                "selections": (v16/*:: as any*/),
                 "storageKey": null
               }
             ],
@@ -1310,7 +1476,7 @@ return {
             "name": "account",
             "plural": false,
             "selections": [
-              (v19/*:: as any*/),
+              (v17/*:: as any*/),
               {
                 "alias": null,
                 "args": null,
@@ -1342,7 +1508,7 @@ return {
                             "kind": "LinkedField",
                             "name": "institution",
                             "plural": false,
-                            "selections": (v21/*:: as any*/),
+                            "selections": (v19/*:: as any*/),
                             "storageKey": null
                           }
                         ],
@@ -1386,7 +1552,7 @@ return {
             "name": "account",
             "plural": false,
             "selections": [
-              (v19/*:: as any*/),
+              (v17/*:: as any*/),
               {
                 "alias": null,
                 "args": null,
@@ -1419,9 +1585,9 @@ return {
                             "name": "institution",
                             "plural": false,
                             "selections": [
-                              (v11/*:: as any*/),
-                              (v20/*:: as any*/),
-                              (v22/*:: as any*/)
+                              (v10/*:: as any*/),
+                              (v18/*:: as any*/),
+                              (v20/*:: as any*/)
                             ],
                             "storageKey": null
                           }
@@ -1453,7 +1619,7 @@ return {
             "kind": "LinkedField",
             "name": "journal",
             "plural": false,
-            "selections": (v28/*:: as any*/),
+            "selections": (v41/*:: as any*/),
             "storageKey": null
           }
         ]
@@ -1478,7 +1644,7 @@ return {
                 "kind": "LinkedField",
                 "name": "journal",
                 "plural": false,
-                "selections": (v28/*:: as any*/),
+                "selections": (v41/*:: as any*/),
                 "storageKey": null
               },
               (v6/*:: as any*/)

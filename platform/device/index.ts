@@ -22,6 +22,8 @@ export type DeviceFacts = {
   bundleId: string;
   isTablet: boolean;
   isTV: boolean;
+  /** Whether the screen has a notch (or an island) that covers part of its edge. */
+  hasNotch: boolean;
   userAgent: string;
   locales: Locale[];
   country: string;
@@ -75,6 +77,8 @@ function browserFacts(): DeviceFacts {
     bundleId: 'com.quorvel.app',
     isTablet: false,
     isTV: false,
+    // The browser build draws its iPhone with an island, its Android phone without one.
+    hasNotch: ios,
     userAgent: nav?.userAgent ?? 'unknown',
     locales,
     country: locales.find((l) => l.countryCode)?.countryCode ?? 'US',
@@ -114,6 +118,7 @@ export const DeviceInfo = {
   getBundleId: () => current().bundleId,
   isTablet: () => current().isTablet,
   isTV: () => current().isTV,
+  hasNotch: () => current().hasNotch,
   /** The web user agent; the one fact a phone gives only asynchronously. */
   async getUserAgent(): Promise<string> {
     if (userAgentGate) await userAgentGate;

@@ -1,5 +1,6 @@
 import type { StringTree } from '@platform/string-table';
 import { accessibilityStrings } from './strings/accessibility';
+import { accountListsStrings } from './strings/accountLists';
 import { appUpdateStrings } from './strings/appUpdate';
 import { commonStrings } from './strings/common';
 import { feedStrings } from './strings/feed';
@@ -32,6 +33,7 @@ export const englishStrings: StringTree = mergeTrees(
   {},
   commonStrings,
   accessibilityStrings,
+  accountListsStrings,
   appUpdateStrings,
   feedStrings,
   homeStrings,

@@ -29,13 +29,15 @@ afterAll(reports.restore);
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('English string table', () => {
-  it('holds 344 texts beside the accessible names, the profile screen and the viewers, none empty', () => {
+  it('holds 344 texts beside the accessible names, the profile screen, the viewers and the account lists, none empty', () => {
     const keys = leaves(englishStrings);
-    // The accessible names, the profile screen's and the viewers' own texts sit beside the table's 344.
+    // The accessible names, the profile screen's, the viewers' and the account lists' own texts sit
+    // beside the table's 344.
     const own = (key: string) =>
       key.startsWith('accessibility.') ||
       key.startsWith('app.profileScreen.') ||
-      key.startsWith('publicationViewers.');
+      key.startsWith('publicationViewers.') ||
+      key.startsWith('accountLists.');
     expect(keys.filter((key) => !own(key))).toHaveLength(344);
     expect(keys.filter((key) => !t(key))).toEqual([]);
     expect(keys).toContain('journalProfile.topAuthorsWidget.sheet.header:mostRead');

@@ -28,6 +28,14 @@ const publicationList = (name: string) =>
     })),
   );
 
+// The seven account lists share one module.
+const accountList = (name: string) =>
+  lazyScreen(() =>
+    import('@screens/accountLists/AccountListScreen').then((module) => ({
+      default: (module as unknown as Record<string, ScreenComponent>)[name],
+    })),
+  );
+
 const NOT_SCREENS: string[] = [ROUTE_NAMES.MAIN, ROUTE_NAMES.ROOT_BOTTOM_TABS, ROUTE_NAMES.UNKNOWN];
 
 // Screens that have landed; every other route shows a placeholder until its feature arrives.
@@ -62,6 +70,14 @@ const BUILT: Record<string, ScreenLoader> = {
   [ROUTE_NAMES.RESEARCH_ITEM_LIST]: publicationList('ResearchItemList'),
   [ROUTE_NAMES.FIGURES]: lazyScreen(() => import('@screens/publication/viewers/Figures')),
   [ROUTE_NAMES.FIGURE_GALLERY]: lazyScreen(() => import('@screens/publication/viewers/FigureGallery')),
+  [ROUTE_NAMES.AUTHOR_LIST]: accountList('AuthorList'),
+  [ROUTE_NAMES.READER_LIST]: accountList('ReaderList'),
+  [ROUTE_NAMES.RECOMMENDER_LIST]: accountList('RecommenderList'),
+  [ROUTE_NAMES.QUESTION_FOLLOWER_LIST]: accountList('QuestionFollowerList'),
+  [ROUTE_NAMES.PROFILE_FOLLOWER_LIST]: accountList('ProfileFollowerList'),
+  [ROUTE_NAMES.FOLLOWED_ACCOUNTS_LIST]: accountList('FollowedAccountsList'),
+  [ROUTE_NAMES.LAB_MEMBER_LIST]: accountList('LabMemberList'),
+  [ROUTE_NAMES.FOLLOWED_ITEMS]: lazyScreen(() => import('@screens/accountLists/FollowedItems')),
   [ROUTE_NAMES.SAVED_LIST]: lazyScreen(() => import('@screens/savedList/SavedList')),
   [ROUTE_NAMES.OWN_PROFILE]: () => ProfileScreen,
   [ROUTE_NAMES.PROFILE]: () => ProfileScreen,
@@ -81,6 +97,9 @@ const BUILT: Record<string, ScreenLoader> = {
   [ROUTE_NAMES.NOTIFICATIONS]: () => NotificationsScreen,
   [ROUTE_NAMES.SUCCESS_STORY_DETAIL]: lazyScreen(() => import('@screens/notifications/SuccessStoryDetail')),
   [ROUTE_NAMES.INTERACTION_FEED]: lazyScreen(() => import('@screens/notifications/InteractionFeed')),
+  [ROUTE_NAMES.WEEKLY_RESEARCH_DIGEST]: lazyScreen(
+    () => import('@screens/notifications/digest/WeeklyResearchDigest'),
+  ),
   [ROUTE_NAMES.SETTINGS]: lazyScreen(() => import('@screens/settings/Settings')),
   [ROUTE_NAMES.PUSH_NOTIFICATION_SETTINGS]: lazyScreen(
     () => import('@screens/settings/PushNotificationSettings'),
@@ -98,6 +117,14 @@ const BUILT: Record<string, ScreenLoader> = {
   [ROUTE_NAMES.STATS_WEEKLY_OVERVIEW]: lazyScreen(() => import('@screens/stats/StatsWeeklyOverview')),
   [ROUTE_NAMES.STAT_EXPLANATION]: lazyScreen(() => import('@screens/stats/tab/StatExplanation')),
   [ROUTE_NAMES.VN_SCORE_BREAKDOWN]: lazyScreen(() => import('@screens/stats/tab/VNScoreBreakdown')),
+  [ROUTE_NAMES.WEEKLY_STATS_BREAKDOWN]: lazyScreen(
+    () => import('@screens/stats/breakdown/WeeklyStatsBreakdown'),
+  ),
+  [ROUTE_NAMES.STATS_WEEKLY_OVERVIEW_STATISTICS_LIST]: lazyScreen(
+    () => import('@screens/stats/lists/StatisticItems'),
+  ),
+  [ROUTE_NAMES.WEEKLY_CITATIONS_LIST]: lazyScreen(() => import('@screens/stats/lists/WeeklyCitationsList')),
+  [ROUTE_NAMES.STATS_INFO]: lazyScreen(() => import('@screens/stats/help/StatsInfo')),
   [ROUTE_NAMES.PUBLICATION_COMMENT_LIST]: lazyScreen(
     () => import('@screens/publication/comments/PublicationCommentList'),
   ),
@@ -112,6 +139,8 @@ const BUILT: Record<string, ScreenLoader> = {
   ),
   [ROUTE_NAMES.JOURNAL_PAGE]: lazyScreen(() => import('@screens/journals/JournalPage')),
   [ROUTE_NAMES.EDITOR_PICKS_VIEW_ALL]: lazyScreen(() => import('@screens/journals/EditorPicksViewAll')),
+  [ROUTE_NAMES.TOP_READ_ARTICLES]: lazyScreen(() => import('@screens/journals/TopReadArticles')),
+  [ROUTE_NAMES.RECENT_ARTICLES]: lazyScreen(() => import('@screens/journals/RecentArticles')),
 };
 
 const memo = (load: ScreenLoader): ScreenLoader => {

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import {
   FollowAction as FollowButton,
@@ -7,6 +8,12 @@ import {
 } from '@components/actions/ActionButtons';
 import { FollowAction, RecommendAction, SaveAction, ShareAction } from '@components/listItems/entityActions';
 import { ListActionBar } from '@components/lists/rows';
+import { collapsible } from '@components/collapse';
+
+// A button that is not offered removes only itself, never the bar or the row around it.
+const Slot = collapsible(function Slot({ children }: { children?: ReactNode }) {
+  return <>{children}</>;
+});
 
 type Handler = (id: string) => void;
 export type ActionBarProps = {
@@ -25,19 +32,25 @@ export type ActionBarProps = {
 export function PostActionBar({ entity, ...handlers }: ActionBarProps) {
   return (
     <ListActionBar horizontalAlign="centerSpace">
-      <FollowAction
-        entity={entity}
-        Component={FollowButton as never}
-        onFollowPress={handlers.onFollowPress}
-        onUnfollowPress={handlers.onUnfollowPress}
-      />
-      <RecommendAction
-        entity={entity}
-        Component={RecommendButton as never}
-        onRecommendPress={handlers.onRecommendPress}
-        onUnrecommendPress={handlers.onUnrecommendPress}
-      />
-      <ShareAction entity={entity} Component={ShareButton as never} onSharePress={handlers.onSharePress} />
+      <Slot>
+        <FollowAction
+          entity={entity}
+          Component={FollowButton as never}
+          onFollowPress={handlers.onFollowPress}
+          onUnfollowPress={handlers.onUnfollowPress}
+        />
+      </Slot>
+      <Slot>
+        <RecommendAction
+          entity={entity}
+          Component={RecommendButton as never}
+          onRecommendPress={handlers.onRecommendPress}
+          onUnrecommendPress={handlers.onUnrecommendPress}
+        />
+      </Slot>
+      <Slot>
+        <ShareAction entity={entity} Component={ShareButton as never} onSharePress={handlers.onSharePress} />
+      </Slot>
     </ListActionBar>
   );
 }
@@ -45,19 +58,25 @@ export function PostActionBar({ entity, ...handlers }: ActionBarProps) {
 export function PublicationActionBar({ entity, ...handlers }: ActionBarProps) {
   return (
     <ListActionBar horizontalAlign="centerSpace" style={styles.spread}>
-      <RecommendAction
-        entity={entity}
-        Component={RecommendButton as never}
-        onRecommendPress={handlers.onRecommendPress}
-        onUnrecommendPress={handlers.onUnrecommendPress}
-      />
-      <ShareAction entity={entity} Component={ShareButton as never} onSharePress={handlers.onSharePress} />
-      <SaveAction
-        entity={entity}
-        Component={SaveButton as never}
-        onSavePress={handlers.onSavePress}
-        onUnsavePress={handlers.onUnsavePress}
-      />
+      <Slot>
+        <RecommendAction
+          entity={entity}
+          Component={RecommendButton as never}
+          onRecommendPress={handlers.onRecommendPress}
+          onUnrecommendPress={handlers.onUnrecommendPress}
+        />
+      </Slot>
+      <Slot>
+        <ShareAction entity={entity} Component={ShareButton as never} onSharePress={handlers.onSharePress} />
+      </Slot>
+      <Slot>
+        <SaveAction
+          entity={entity}
+          Component={SaveButton as never}
+          onSavePress={handlers.onSavePress}
+          onUnsavePress={handlers.onUnsavePress}
+        />
+      </Slot>
     </ListActionBar>
   );
 }
@@ -65,13 +84,17 @@ export function PublicationActionBar({ entity, ...handlers }: ActionBarProps) {
 export function MessageActionBar({ entity, ...handlers }: ActionBarProps) {
   return (
     <ListActionBar>
-      <RecommendAction
-        entity={entity}
-        Component={RecommendButton as never}
-        onRecommendPress={handlers.onRecommendPress}
-        onUnrecommendPress={handlers.onUnrecommendPress}
-      />
-      <ShareAction entity={entity} Component={ShareButton as never} onSharePress={handlers.onSharePress} />
+      <Slot>
+        <RecommendAction
+          entity={entity}
+          Component={RecommendButton as never}
+          onRecommendPress={handlers.onRecommendPress}
+          onUnrecommendPress={handlers.onUnrecommendPress}
+        />
+      </Slot>
+      <Slot>
+        <ShareAction entity={entity} Component={ShareButton as never} onSharePress={handlers.onSharePress} />
+      </Slot>
     </ListActionBar>
   );
 }

@@ -1,5 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Text } from 'react-native';
+import { EntityListItem } from '@components/lists';
 import { reported, resetKitPlatform } from '@components/testing';
 import { MessageActionBar, PostActionBar, PublicationActionBar } from './actionBars';
 import { MessageItem } from './MessageItem';
@@ -267,6 +269,19 @@ describe('action bars', () => {
     rerender(<PublicationActionBar entity={{ ...saved, isAuthor: true }} {...h} />);
     expect(screen.queryByTestId('save-PB:1')).toBeNull();
     rerender(<PublicationActionBar entity={saved} {...h} onUnsavePress={undefined} />);
+    expect(screen.queryByTestId('save-PB:1')).toBeNull();
+  });
+
+  it('a button left out removes only itself, not the row around the bar', () => {
+    const h = handlers();
+    const { container } = render(
+      <EntityListItem
+        item={<Text>Reef paper</Text>}
+        actions={<PublicationActionBar entity={{ id: 'PB:1' }} {...h} onSavePress={undefined} />}
+      />,
+    );
+    expect(text(container)).toContain('Reef paper');
+    expect(text(container)).toContain('Share');
     expect(screen.queryByTestId('save-PB:1')).toBeNull();
   });
 

@@ -38,6 +38,8 @@ const JOURNAL = {
   electronicIssns: [],
   journalWebsite: null,
   journalNew: null,
+  topReadPublications: [],
+  recentPublications: { nodes: [] },
 };
 
 async function answer(environment: Environment, journal: Record<string, unknown> | null, under = 'journal') {
@@ -74,11 +76,32 @@ describe('journal body', () => {
       },
       ['journalSection:header', 'journalSection:editorPick'],
     ],
+    [
+      'top read after the pick and before aims and scope; recent articles last, with no band under it',
+      {
+        description: '',
+        journalNew: {
+          id: 'JON:1',
+          header: null,
+          messages: { editorsPick: { active: { id: 'ME:1', links: [] } } },
+        },
+        topReadPublications: [{ publication: { id: 'PB:2' }, readCount: 1 }],
+        recentPublications: { nodes: [{ id: 'PB:1' }] },
+      },
+      [
+        'journalSection:header',
+        'journalSection:editorPick',
+        'journalSection:topRead',
+        'journalSection:description',
+        'journalSection:recent',
+      ],
+    ],
   ])('%s', async (_name, fields, shown) => {
     const { environment } = renderBody('JO:1');
     await answer(environment, { ...JOURNAL, ...fields });
     expect(sections()).toEqual(shown);
-    expect(screen.getAllByTestId('journalSectionBand')).toHaveLength(shown.length);
+    const banded = shown.filter((section) => section !== 'journalSection:recent');
+    expect(screen.getAllByTestId('journalSectionBand')).toHaveLength(banded.length);
   });
 
   it('asks by id with the newer record for "JON:" ids and reads the journal under it', async () => {

@@ -13,6 +13,8 @@ import { JournalBackground } from './JournalBackground';
 import { JournalCard } from './JournalCard';
 import { JournalDescription } from './JournalDescription';
 import { JournalEditorPick } from './JournalEditorPick';
+import { JournalFeaturedPublications } from './JournalFeaturedPublications';
+import { JournalRecentPublications } from './JournalRecentPublications';
 import { SECTION_BAND_COLOR, SECTION_BAND_HEIGHT } from './sectionBand';
 
 export const JournalBodyQuery = graphql`
@@ -49,6 +51,8 @@ export const JournalBodyJournalFragment = graphql`
     ...JournalCardFragment
     ...JournalDescriptionFragment
     ...JournalEditorPickFragment
+    ...JournalFeaturedPublicationsFragment
+    ...JournalRecentPublicationsFragment
     title
     description
     journalNew {
@@ -129,16 +133,28 @@ export function journalSections(journal: JournalRecord): Section[] {
       ),
     },
     {
+      key: 'editorPick',
+      shown: !!journal.journalNew?.messages?.editorsPick?.active?.id,
+      separator: true,
+      render: () => <JournalEditorPick journal={journal} />,
+    },
+    {
+      key: 'topRead',
+      shown: (journal.topReadPublications?.length ?? 0) > 0,
+      separator: true,
+      render: () => <JournalFeaturedPublications journal={journal} />,
+    },
+    {
       key: 'description',
       shown: journal.description !== null && journal.description !== undefined,
       separator: true,
       render: () => <JournalDescription journal={journal} />,
     },
     {
-      key: 'editorPick',
-      shown: !!journal.journalNew?.messages?.editorsPick?.active?.id,
-      separator: true,
-      render: () => <JournalEditorPick journal={journal} />,
+      key: 'recent',
+      shown: (journal.recentPublications?.nodes?.length ?? 0) > 0,
+      separator: false,
+      render: () => <JournalRecentPublications journal={journal} />,
     },
   ];
 }

@@ -4,4 +4,5 @@ export { JournalBody } from './JournalBody';
 export { JournalCard } from './JournalCard';
 export { JournalErrorBoundary } from './JournalErrorBoundary';
 export { JournalFallback } from './JournalFallback';
+export { JournalFeaturedPublications } from './JournalFeaturedPublications';
 export { JournalFollowUnfollowButton } from './JournalFollowUnfollowButton';

@@ -35,7 +35,11 @@ describe('shouldDisplayMetrics', () => {
     ['nothing', undefined, false],
     ['only a charge text', { articleProcessingCharge: 'USD 2,000' }, true],
     ['an empty charge text', { articleProcessingCharge: '' }, false],
-    ['every entry hidden', { acceptanceRate: hidden, impactFactors: hidden, citeScores: hidden, snips: null }, false],
+    [
+      'every entry hidden',
+      { acceptanceRate: hidden, impactFactors: hidden, citeScores: hidden, snips: null },
+      false,
+    ],
     ['one visible entry', { acceptanceRate: hidden, citeScores: { visible: true } }, true],
     ['only a time-to-publication flag', { daysFromAcceptanceToPublication: { visible: true } }, false],
   ])('%s', (_name, metrics, shown) => {
@@ -45,7 +49,12 @@ describe('shouldDisplayMetrics', () => {
 
 describe('extractYearlyValue', () => {
   it('takes the first entry, nothing for a missing or empty list', () => {
-    expect(extractYearlyValue([{ value: 1, year: 2024 }, { value: 2, year: 2023 }])).toEqual({ value: 1, year: 2024 });
+    expect(
+      extractYearlyValue([
+        { value: 1, year: 2024 },
+        { value: 2, year: 2023 },
+      ]),
+    ).toEqual({ value: 1, year: 2024 });
     expect(extractYearlyValue([])).toBeUndefined();
     expect(extractYearlyValue(null)).toBeUndefined();
   });

@@ -32,6 +32,7 @@ export const REPORT_TEXTS = {
   currentTotal: 'Current total: ',
   citations: 'Your citations',
   citationsLine: 'Citations',
+  weeklyCitations: 'Your weekly citations',
 } as const;
 
 export const REPORT_ERRORS = {
@@ -39,4 +40,5 @@ export const REPORT_ERRORS = {
   unsupportedItem: 'Unsupported item in Researchers Who Read Your Work section',
   unsupportedWork: 'Unsupported work type in Researchers Who Read Your Work section',
   privacyChange: "Error trying to update user's allowedToBeSeenByAuthors setting: ",
+  unmappedListType: 'Trying to render unmapped static type: ',
 } as const;

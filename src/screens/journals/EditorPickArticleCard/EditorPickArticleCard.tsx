@@ -3,11 +3,11 @@ import { useDispatch } from 'react-redux';
 import { graphql, useFragment } from 'react-relay';
 import { JournalBadge } from '@components/JournalBadge';
 import { getAccessBadgeLabel } from '@entities/items';
-import { EditorPickIcon } from '@entities/items/badgeIcons';
 import { useTranslation } from '@localization/index';
 import { navigationThunks } from '@navigation/actions';
-import { BadgeRow, PriorityBadge, Stack, Text } from '@vela/index';
+import { Stack, Text } from '@vela/index';
 import type { EditorPickArticleCardFragment$key } from '@generated/relay/EditorPickArticleCardFragment.graphql';
+import { PublicationBadges } from '../featured/PublicationBadges';
 import { brandLogoUrl, formatAuthors, formatMonthYear, typeLabel } from '../editorPick/editorPickModel';
 
 export const EditorPickArticleCardFragment = graphql`
@@ -85,26 +85,13 @@ export function EditorPickArticleCard({ publication: key, isEditorPick }: Props)
         <Text color="grey900" size="m" weight="bold" numberOfLines={3} style={styles.title}>
           {publication.title}
         </Text>
-        <BadgeRow>
-          {editorPick ? (
-            <PriorityBadge priority="secondary" color="yellow" textSize="s" icon={<EditorPickIcon />}>
-              {t('common.badge.editorPick')}
-            </PriorityBadge>
-          ) : null}
-          {publication.isNew ? (
-            <PriorityBadge priority="primary" color="teal" textSize="s">
-              New
-            </PriorityBadge>
-          ) : null}
-          <PriorityBadge priority="secondary" textSize="s">
-            {typeLabel(publication.concreteType?.name)}
-          </PriorityBadge>
-          {access ? (
-            <PriorityBadge priority="tertiary" textSize="s">
-              {access}
-            </PriorityBadge>
-          ) : null}
-        </BadgeRow>
+        <PublicationBadges
+          editorPick={editorPick}
+          editorPickLabel={t('common.badge.editorPick')}
+          isNew={!!publication.isNew}
+          typeLabel={typeLabel(publication.concreteType?.name)}
+          accessLabel={access}
+        />
         {date ? (
           <Text color="grey900" size="s">
             {date}

@@ -1,9 +1,8 @@
-import { Component, Suspense, useCallback, useState, type ErrorInfo, type ReactNode } from 'react';
+import { Suspense, useCallback, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { graphql, useLazyLoadQuery } from 'react-relay';
-import { notify } from '@app/errors';
 import { ActivityIndicator } from '@components/ActivityIndicator';
-import { NavBarSeparator, NetworkError, Screen } from '@components/index';
+import { NavBarSeparator, Screen } from '@components/index';
 import { NavigationBar } from '@components/NavigationBar';
 import { useTranslation } from '@localization/index';
 import { Navigation } from '@navigation/kit';
@@ -11,6 +10,7 @@ import { attrs } from '@vela/index';
 import type { EditorPicksViewAllQuery as QueryType } from '@generated/relay/EditorPicksViewAllQuery.graphql';
 import { EditorPickItem } from '../EditorPickItem';
 import FlatList from '../FlatList';
+import { RetryErrorBoundary } from '../RetryErrorBoundary';
 import { brandLogoUrl } from '../editorPick/editorPickModel';
 
 export const EditorPicksViewAllQuery = graphql`
@@ -56,28 +56,12 @@ export function LoadingFallback() {
 type BoundaryProps = { children?: ReactNode; onRetry: () => void };
 
 /** Shows the network error in place of the list once anything in it fails; "Try again" asks anew. */
-export class EditorPicksErrorBoundary extends Component<BoundaryProps, { hasError: boolean }> {
-  state = { hasError: false };
-
-  static getDerivedStateFromError() {
-    return { hasError: true };
-  }
-
-  componentDidCatch(error: Error, info: ErrorInfo) {
-    void notify(`[EditorPicksViewAll] Error loading editor picks: ${error?.message}`, { metadata: { info } });
-  }
-
-  render() {
-    if (!this.state.hasError) return this.props.children;
-    return (
-      <NetworkError
-        onTryAgainPress={() => {
-          this.props.onRetry();
-          this.setState({ hasError: false });
-        }}
-      />
-    );
-  }
+export function EditorPicksErrorBoundary({ children, onRetry }: BoundaryProps) {
+  return (
+    <RetryErrorBoundary report="[EditorPicksViewAll] Error loading editor picks: " onRetry={onRetry}>
+      {children}
+    </RetryErrorBoundary>
+  );
 }
 
 export function EditorPicksViewAllContent({ journalId, fetchKey }: Props & { fetchKey: number }) {

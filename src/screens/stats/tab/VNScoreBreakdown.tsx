@@ -1,4 +1,3 @@
-import { Pressable, StyleSheet, View } from 'react-native';
 import { NavigationBar } from '@components/NavigationBar';
 import { StatRow } from '@components/index';
 import { Screen } from '@components/Screen';
@@ -6,7 +5,8 @@ import { mapActionsToProps } from '@components/wrapperIndex';
 import { withNavigationParams } from '@components/wrappers/screen';
 import { navigationThunks } from '@navigation/actions';
 import { StatType } from '@navigation/routes';
-import { Icon, Pack, Stack, Text, attrs } from '@vela/index';
+import { Stack } from '@vela/index';
+import { BreakdownHeader, ScoreReadsNote } from '../breakdownParts';
 import { formatTotalScore } from './statsTabData';
 import { SCORE_BREAKDOWN_TEXTS as T } from './statsTabTexts';
 
@@ -37,10 +37,11 @@ export function VNScoreBreakdown({
       <NavigationBar title={T.title} componentId={componentId} />
       <Stack spacing="s" gutter="l">
         <Stack.Item>
-          <View style={styles.header}>
-            <Text weight="bold">{T.header}</Text>
-            <Text testID="vnScoreBreakdownTotal">{`${T.total}${formatTotalScore(score)}`}</Text>
-          </View>
+          <BreakdownHeader
+            heading={T.header}
+            total={`${T.total}${formatTotalScore(score)}`}
+            totalTestID="vnScoreBreakdownTotal"
+          />
         </Stack.Item>
         <Stack.Item>
           <StatRow title={T.citations} value={contributions.citations ?? 0} />
@@ -55,29 +56,7 @@ export function VNScoreBreakdown({
           <StatRow title={T.otherReads} value={contributions.otherReads ?? 0} withAsterisk />
         </Stack.Item>
         <Stack.Item>
-          <Stack gutter="s">
-            <Stack.Item>
-              <Text size="s">{T.asteriskNote}</Text>
-            </Stack.Item>
-            <Stack.Item>
-              <Pressable
-                onPress={() => explain?.(StatType.VN_SCORE)}
-                accessibilityRole="link"
-                testID="vnScoreHowMeasured"
-              >
-                <Pack gutter="xs" verticalAlign="middle">
-                  <Pack.Item>
-                    <Icon identifier="info" color="grey600" />
-                  </Pack.Item>
-                  <Pack.Item>
-                    <Text size="s" color="grey600">
-                      {T.howMeasured}
-                    </Text>
-                  </Pack.Item>
-                </Pack>
-              </Pressable>
-            </Stack.Item>
-          </Stack>
+          <ScoreReadsNote onExplain={() => explain?.(StatType.VN_SCORE)} testID="vnScoreHowMeasured" />
         </Stack.Item>
       </Stack>
     </Screen>
@@ -89,13 +68,3 @@ export default withNavigationParams(
     VNScoreBreakdown,
   ) as never,
 );
-
-const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    paddingBottom: attrs.spacing('s'),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: attrs.color('grey100'),
-  },
-});

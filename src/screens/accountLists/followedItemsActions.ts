@@ -1,4 +1,4 @@
-// The followed-items list reports to the store with this action.
+// Showing the followed items takes the unviewed mark off the follow button.
 export const CLEAR_FOLLOWED_ITEMS_UNVIEWED = 'CLEAR_FOLLOWED_ITEMS_UNVIEWED';
 
 export const clearFollowedItemsUnviewed = () => ({ type: CLEAR_FOLLOWED_ITEMS_UNVIEWED });

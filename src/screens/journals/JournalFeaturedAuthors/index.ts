@@ -1,0 +1,1 @@
+export { JournalFeaturedAuthors } from './JournalFeaturedAuthors';

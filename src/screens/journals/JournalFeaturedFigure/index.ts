@@ -1,0 +1,1 @@
+export { JournalFeaturedFigure } from './JournalFeaturedFigure';

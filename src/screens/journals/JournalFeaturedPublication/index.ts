@@ -1,0 +1,1 @@
+export { JournalFeaturedPublication } from './JournalFeaturedPublication';

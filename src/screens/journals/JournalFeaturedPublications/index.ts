@@ -1,0 +1,4 @@
+export {
+  JournalFeaturedPublications,
+  JournalFeaturedPublicationsFragment,
+} from './JournalFeaturedPublications';

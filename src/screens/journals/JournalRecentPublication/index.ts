@@ -1,0 +1,1 @@
+export { JournalRecentPublication } from './JournalRecentPublication';

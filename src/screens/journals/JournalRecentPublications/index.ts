@@ -1,0 +1,1 @@
+export { JournalRecentPublications, JournalRecentPublicationsFragment } from './JournalRecentPublications';

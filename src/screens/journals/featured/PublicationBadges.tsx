@@ -1,0 +1,43 @@
+import { EditorPickIcon } from '@entities/items/badgeIcons';
+import { BadgeRow, PriorityBadge } from '@vela/index';
+
+type Props = {
+  editorPick?: boolean;
+  /** The editor's-pick badge's text. */
+  editorPickLabel?: string;
+  isNew?: boolean;
+  typeLabel: string;
+  accessLabel?: string | null;
+};
+
+/** A journal publication card's badges, in their fixed order: pick, new, type, access. */
+export function PublicationBadges({
+  editorPick,
+  editorPickLabel = 'Editor Pick',
+  isNew,
+  typeLabel,
+  accessLabel,
+}: Props) {
+  return (
+    <BadgeRow>
+      {editorPick ? (
+        <PriorityBadge priority="secondary" textSize="s" color="yellow" icon={<EditorPickIcon />}>
+          {editorPickLabel}
+        </PriorityBadge>
+      ) : null}
+      {isNew ? (
+        <PriorityBadge priority="primary" textSize="s" color="teal">
+          New
+        </PriorityBadge>
+      ) : null}
+      <PriorityBadge priority="secondary" textSize="s">
+        {typeLabel}
+      </PriorityBadge>
+      {accessLabel ? (
+        <PriorityBadge priority="tertiary" textSize="s">
+          {accessLabel}
+        </PriorityBadge>
+      ) : null}
+    </BadgeRow>
+  );
+}

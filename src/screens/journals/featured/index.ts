@@ -1,0 +1,2 @@
+export { JournalFeaturedAuthors } from '../JournalFeaturedAuthors';
+export { JournalFeaturedFigure } from '../JournalFeaturedFigure';

@@ -1,0 +1,100 @@
+// Route "WeeklyStatsBreakdown": one statistic of one report week by kind, for the signed-in
+// researcher.
+import { useEffect, useMemo, type ComponentType } from 'react';
+import { View } from 'react-native';
+import { notify } from '@app/errors';
+import { ApiError, StatRow } from '@components/index';
+import { NavigationBar } from '@components/NavigationBar';
+import { Screen } from '@components/Screen';
+import { mapActionsToProps, reshape, withAuthUserId, withQuery } from '@components/wrapperIndex';
+import { withNavigationParams } from '@components/wrappers/screen';
+import { navigationThunks } from '@navigation/actions';
+import { StatType } from '@navigation/routes';
+import { Stack, Text, attrs } from '@vela/index';
+import { BreakdownHeader, ScoreReadsNote } from '../breakdownParts';
+import { mapPropsToQuery } from './breakdownDate';
+import { WeeklyStatsBreakdownScreenByTypeQuery } from './breakdownDocuments';
+import { STAT_BREAKDOWN_TITLES, breakdownView, mapDataToProps, type BreakdownRow } from './breakdownViews';
+
+type ViewProps = {
+  statType?: string;
+  componentId?: string;
+  data?: unknown;
+  navigateToStatExplanation?: (type: string) => void;
+};
+
+function Row({ row }: { row: BreakdownRow }) {
+  const { indent, value, ...rest } = row;
+  return (
+    <View style={indent ? { paddingLeft: attrs.spacing(indent) } : null}>
+      <StatRow {...rest} value={value as number | string | null} />
+    </View>
+  );
+}
+
+export function WeeklyStatsBreakdown({ statType, componentId, data, navigateToStatExplanation }: ViewProps) {
+  const view = breakdownView(statType, data);
+  return (
+    <Screen testID="weeklyStatsBreakdown">
+      <NavigationBar title={STAT_BREAKDOWN_TITLES[String(statType)] ?? ''} componentId={componentId} />
+      {view ? (
+        <Stack spacing="s" gutter="l">
+          <Stack.Item>
+            <BreakdownHeader heading={view.heading} total={view.total} totalTestID="breakdownTotal" />
+          </Stack.Item>
+          <Stack.Item>
+            <Text weight={view.labelBold ? 'bold' : undefined}>{view.label}</Text>
+          </Stack.Item>
+          {view.rows.map((row) => (
+            <Stack.Item key={row.title}>
+              <Row row={row} />
+            </Stack.Item>
+          ))}
+          {view.withScoreFooter ? (
+            <Stack.Item>
+              <ScoreReadsNote
+                onExplain={() => navigateToStatExplanation?.(StatType.VN_SCORE)}
+                testID="breakdownHowMeasured"
+              />
+            </Stack.Item>
+          ) : null}
+        </Stack>
+      ) : null}
+    </Screen>
+  );
+}
+
+// A report date that is no date cannot name a week: nothing is asked, and the error view says so.
+function InvalidDate({ statType, componentId }: ViewProps) {
+  return (
+    <Screen testID="statusScreen">
+      <NavigationBar title={STAT_BREAKDOWN_TITLES[String(statType)] ?? ''} componentId={componentId} />
+      <ApiError />
+    </Screen>
+  );
+}
+
+/** Adds the request's variables; what is wrong with the date is reported once per date. */
+const withBreakdownVariables = (Inner: ComponentType<Record<string, unknown>>) =>
+  function WithBreakdownVariables(props: Record<string, unknown>) {
+    const { isoDate, statType } = props;
+    const { variables, notes } = useMemo(() => mapPropsToQuery({ isoDate, statType }), [isoDate, statType]);
+    useEffect(() => {
+      for (const note of notes) void notify(note.message, { metadata: note.metadata });
+    }, [notes]);
+    if (!variables) return <InvalidDate {...(props as ViewProps)} />;
+    return <Inner {...props} {...variables} />;
+  };
+
+// Listed innermost first: the last wrapper is the outermost.
+export default reshape([
+  mapActionsToProps({ navigateToStatExplanation: navigationThunks.navigateToStatExplanation }),
+  withQuery(WeeklyStatsBreakdownScreenByTypeQuery, {
+    mapDataToProps: mapDataToProps as never,
+    isScreen: true,
+    showStatus: true,
+  }),
+  withBreakdownVariables,
+  withNavigationParams,
+  withAuthUserId(),
+] as never)(WeeklyStatsBreakdown as never) as ComponentType<Record<string, unknown>>;

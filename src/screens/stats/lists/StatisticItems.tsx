@@ -1,0 +1,128 @@
+// Route "StatsWeeklyOverviewStatisticsList": every entry of one week's reads by country,
+// institution or discipline.
+import { useEffect, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { notify } from '@app/errors';
+import { FlatList, StatRow } from '@components/index';
+import { NavigationBar } from '@components/NavigationBar';
+import { Screen } from '@components/Screen';
+import { includedIn, reshape, withAuthUserId, withQuery } from '@components/wrapperIndex';
+import { withNavigationParams } from '@components/wrappers/screen';
+import { attrs } from '@vela/index';
+import { Country, Institution } from '../MostReadCards';
+import { StatisticTypes } from '../reportCardKit';
+import type { ReadStatistic } from '../reportData';
+import { REPORT_ERRORS, REPORT_TEXTS } from '../reportTexts';
+import { StatsWeeklyOverviewScreenStatisticsByTypeQuery } from './listDocuments';
+
+type Entity = { id?: string; name?: string | null; __typename?: string };
+type Entry = ReadStatistic & { entity?: Entity | null };
+
+const LISTS: Record<string, { title: string; field: string }> = {
+  [StatisticTypes.Country]: { title: REPORT_TEXTS.readsByCountry, field: 'profileReportCountryStats' },
+  [StatisticTypes.Institution]: {
+    title: REPORT_TEXTS.readsByInstitution,
+    field: 'profileReportInstitutionStats',
+  },
+  [StatisticTypes.Science]: { title: REPORT_TEXTS.readsByDiscipline, field: 'profileReportDisciplineStats' },
+};
+
+const isMapped = includedIn(Object.keys(StatisticTypes) as unknown[]);
+
+export function mapPropsToQuery({ timeSliceEndDate, userId, statisticType }: Record<string, unknown>) {
+  return {
+    slicedDate: timeSliceEndDate,
+    userId,
+    withCountries: statisticType === StatisticTypes.Country,
+    withInstitutions: statisticType === StatisticTypes.Institution,
+    withDisciplines: statisticType === StatisticTypes.Science,
+  };
+}
+
+type Answer = { account?: Record<string, unknown> | null };
+type Weekly = { weekly?: { readStatistics?: (Entry | null)[] | null } | null } | null | undefined;
+
+/** The list the request asked for, without empty entries; none without an account. */
+export function mapDataToProps(answer: Answer, props: Record<string, unknown>) {
+  const account = answer?.account;
+  const { withInstitutions, withDisciplines, withCountries } = mapPropsToQuery(props);
+  const type = withInstitutions
+    ? StatisticTypes.Institution
+    : withDisciplines
+      ? StatisticTypes.Science
+      : withCountries
+        ? StatisticTypes.Country
+        : null;
+  if (!account || !type) return { data: [] };
+  const list = (account[LISTS[type].field] as Weekly)?.weekly?.readStatistics ?? [];
+  return { data: list.filter(Boolean) as Entry[] };
+}
+
+const drawable = (entry: Entry) => Boolean(entry?.entity?.id) && Boolean(entry.count);
+const keyOf = (entry: Entry, index: number) => entry.entity?.id ?? `k=${index}`;
+
+function Item({ entry }: { entry: Entry }) {
+  const entity = entry.entity as Entity;
+  switch (entity.__typename) {
+    case 'Country':
+      return <Country count={entry.count} country={entity} />;
+    case 'Institution':
+      return <Institution count={entry.count} institution={entity} />;
+    case 'Science':
+      return <StatRow value={entry.count} title={entity.name ?? ''} />;
+    default:
+      return null;
+  }
+}
+
+const Separator = () => <View style={styles.separator} testID="listSeparator" />;
+
+type ViewProps = { componentId?: string; data?: Entry[] | null; statisticType?: string };
+
+export function StatsWeeklyOverviewStatisticItems({ componentId, data, statisticType }: ViewProps) {
+  const mapped = isMapped(statisticType);
+  useEffect(() => {
+    if (!mapped) void notify(`${REPORT_ERRORS.unmappedListType}${String(statisticType)}`);
+  }, [mapped, statisticType]);
+  // An unknown kind of list has nothing to show, but keeps its bar so the user can leave.
+  const list = mapped ? LISTS[String(statisticType)] : undefined;
+  return (
+    <Screen testID="statsWeeklyOverviewListItems">
+      <NavigationBar title={list?.title ?? ''} componentId={componentId} />
+      {mapped ? (
+        <FlatList
+          data={(data ?? []).filter(drawable)}
+          keyExtractor={keyOf}
+          renderItem={({ item }) => (
+            <View style={styles.row}>
+              <Item entry={item} />
+            </View>
+          )}
+          ItemSeparatorComponent={statisticType === StatisticTypes.Country ? Separator : null}
+        />
+      ) : null}
+    </Screen>
+  );
+}
+
+const withQueryVariables = (Inner: ComponentType<Record<string, unknown>>) =>
+  function WithQueryVariables(props: Record<string, unknown>) {
+    return <Inner {...props} {...mapPropsToQuery(props)} />;
+  };
+
+// Listed innermost first: the last wrapper is the outermost.
+export default reshape([
+  withQuery(StatsWeeklyOverviewScreenStatisticsByTypeQuery, {
+    mapDataToProps: mapDataToProps as never,
+    isScreen: true,
+    showStatus: true,
+  }),
+  withQueryVariables,
+  withNavigationParams,
+  withAuthUserId(),
+] as never)(StatsWeeklyOverviewStatisticItems as never) as ComponentType<Record<string, unknown>>;
+
+const styles = StyleSheet.create({
+  row: { paddingHorizontal: attrs.spacing('l'), paddingVertical: attrs.spacing('m') },
+  separator: { height: 1, marginHorizontal: attrs.spacing('l'), backgroundColor: attrs.color('grey100') },
+});

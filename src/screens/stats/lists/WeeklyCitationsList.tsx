@@ -1,0 +1,63 @@
+// Route "WeeklyCitationsList": every citation of the signed-in researcher's work in one week,
+// page by page.
+import type { ComponentType } from 'react';
+import { NavBarSeparator } from '@components/index';
+import { NavigationBar } from '@components/NavigationBar';
+import { Screen } from '@components/Screen';
+import { StackList } from '@components/stackLists/StackList';
+import { reshape, withAuthUserId, withCursorPagination } from '@components/wrapperIndex';
+import { withNavigationParams } from '@components/wrappers/screen';
+import type { CitationEntry } from '../reportData';
+import { REPORT_TEXTS } from '../reportTexts';
+import { Citation } from '../RecommendersAndCitations';
+import { WeeklyCitationsListQuery } from './listDocuments';
+
+type Counts = { nodes?: (CitationEntry | null)[] | null; pageInfo?: { hasNextPage?: boolean | null } | null };
+type Account = { profileStatsDetails?: { statistic?: { counts?: Counts | null } | null } | null } | null;
+
+const countsOf = (account: Account | undefined) => account?.profileStatsDetails?.statistic?.counts;
+
+/** The citations of the pages loaded so far, without empty entries. */
+export const citationsOf = (account: Account | undefined) =>
+  (countsOf(account)?.nodes ?? []).filter(Boolean) as CitationEntry[];
+
+export const hasMoreData = (data: { account?: Account }) =>
+  countsOf(data?.account)?.pageInfo?.hasNextPage === true;
+
+type ViewProps = {
+  componentId?: string;
+  account?: Account;
+  forceRefetch?: () => void;
+  loadMore?: () => void;
+};
+
+// The entries carry no id: the list keys them by position.
+const byPosition = (_entry: CitationEntry, index: number) => String(index);
+
+export function WeeklyCitationsList({ componentId, account, forceRefetch, loadMore }: ViewProps) {
+  return (
+    <Screen testID="awardList">
+      <NavigationBar title={REPORT_TEXTS.weeklyCitations} componentId={componentId} />
+      <NavBarSeparator />
+      <StackList
+        data={citationsOf(account)}
+        keyExtractor={byPosition}
+        stackProps={{ showDivider: true }}
+        renderItem={({ item }) => <Citation citation={item} />}
+        onRefresh={forceRefetch}
+        onEndReached={() => loadMore?.()}
+      />
+    </Screen>
+  );
+}
+
+// Listed innermost first: the last wrapper is the outermost.
+export default reshape([
+  withCursorPagination(WeeklyCitationsListQuery, {
+    showStatus: true,
+    isScreen: true,
+    hasMoreData: hasMoreData as never,
+  }),
+  withNavigationParams,
+  withAuthUserId(),
+] as never)(WeeklyCitationsList as never) as ComponentType<Record<string, unknown>>;
