@@ -164,9 +164,10 @@ test('another researcher: three shared-connection cards, and the list titled wit
     await list.getByText('Rafael Costa', { exact: true }).waitFor();
     assert.equal(await list.getByTestId('personCard').count(), 4);
     await screenshot(page, 'profile-lists-shared');
-    // A row opens that researcher's profile.
+    // A row opens that researcher's profile (past the half second in which a second push is dropped).
+    await page.waitForTimeout(600);
     await list.getByText('Keiko Sato', { exact: true }).click();
-    await page.waitForFunction(() => document.body.innerText.includes('University of the Ryukyus\nFollow'));
+    await page.waitForFunction(() => document.body.innerText.includes('Followers (0)'));
     // The sections this researcher lacks leave no gaps: Network follows Affiliation at one card's distance.
     const top = (text) =>
       page.evaluate(
