@@ -45,6 +45,7 @@ test('the Home tab shows the demo feed with an ad after the fourth card, pages a
       await signIn(page);
       await page.getByTestId('ftxFeed').waitFor();
       await page
+        .getByTestId('ftxFeed')
         .getByText('Coral bleaching thresholds across the Great Barrier Reef, 2016 to 2024')
         .waitFor();
       const [first] = feedRequests(backend);
@@ -111,7 +112,10 @@ test('the Home tab shows the demo feed with an ad after the fourth card, pages a
 test('without the ads flag no ad card is drawn', async (t) => {
   await withApp(t, {}, async ({ page }) => {
     await signIn(page);
-    await page.getByText('Coral bleaching thresholds across the Great Barrier Reef, 2016 to 2024').waitFor();
+    await page
+      .getByTestId('ftxFeed')
+      .getByText('Coral bleaching thresholds across the Great Barrier Reef, 2016 to 2024')
+      .waitFor();
     await page.getByText('Seagrass meadows as carbon sinks in the Baltic Sea').waitFor();
     assert.equal(await page.getByTestId('adFeedItem').count(), 0);
   });
@@ -124,6 +128,7 @@ test('the omni search: suggestions, a debounced people search, publications, a r
     async ({ page, backend }) => {
       await signIn(page);
       await page
+        .getByTestId('ftxFeed')
         .getByText('Coral bleaching thresholds across the Great Barrier Reef, 2016 to 2024')
         .waitFor();
       const field = page.getByPlaceholder('Search');
@@ -208,7 +213,10 @@ test('a failing first load offers "Try again"; a card opens its publication; sig
     await page.getByText("We're working on it").waitFor();
     await screenshot(page, 'home-feed-error');
     await page.getByRole('button', { name: 'Try again' }).click();
-    await page.getByText('Coral bleaching thresholds across the Great Barrier Reef, 2016 to 2024').waitFor();
+    await page
+      .getByTestId('ftxFeed')
+      .getByText('Coral bleaching thresholds across the Great Barrier Reef, 2016 to 2024')
+      .waitFor();
     const retried = feedRequests(backend).at(-1);
     assert.deepEqual(retried.payload.variables, { first: 10 });
 
@@ -219,6 +227,7 @@ test('a failing first load offers "Try again"; a card opens its publication; sig
 
     backend.clearRequests();
     await page
+      .getByTestId('ftxFeed')
       .getByText('Coral bleaching thresholds across the Great Barrier Reef, 2016 to 2024')
       .first()
       .click();
@@ -235,7 +244,10 @@ test('a failing first load offers "Try again"; a card opens its publication; sig
     await page.getByTestId('login:loginform').waitFor();
     backend.clearRequests();
     await signIn(page);
-    await page.getByText('Coral bleaching thresholds across the Great Barrier Reef, 2016 to 2024').waitFor();
+    await page
+      .getByTestId('ftxFeed')
+      .getByText('Coral bleaching thresholds across the Great Barrier Reef, 2016 to 2024')
+      .waitFor();
     const [fresh] = feedRequests(backend);
     assert.deepEqual(fresh.payload.variables, { first: 5 });
   });
@@ -245,6 +257,7 @@ test('editor picks, spotlights, comments and questions draw their own cards', as
   await withApp(t, {}, async ({ page }) => {
     await signIn(page);
     await page
+      .getByTestId('ftxFeed')
       .getByText('Coral bleaching thresholds across the Great Barrier Reef, 2016 to 2024')
       .first()
       .waitFor();

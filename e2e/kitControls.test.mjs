@@ -13,7 +13,9 @@ const controls = (page, fn, arg) => page.evaluate(fn, arg);
 test('the route control opens a registered route with its params on the current tab or as a modal', async (t) => {
   await withApp(t, signedIn, async ({ page }) => {
     await page.getByTestId('screen-Home').waitFor();
-    await controls(page, () => window.__QV_CONTROLS__.routes.open('QuestionFollowerList', { questionId: 'QN:1' }));
+    await controls(page, () =>
+      window.__QV_CONTROLS__.routes.open('QuestionFollowerList', { questionId: 'QN:1' }),
+    );
     await page.getByTestId('questionFollowerList').getByText('Question followers').waitFor();
     const pushed = await controls(page, () => {
       const nav = window.__QV_CONTROLS__.navigation;

@@ -14,6 +14,8 @@ function image(name, draw) {
 }
 const LOGO_SVG = () =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="360" height="60" viewBox="0 0 360 60"><rect width="360" height="60" fill="#ffffff"/><circle cx="30" cy="30" r="24" fill="#0b6e6e"/><path d="M18 30 L27 39 L43 21" stroke="#fff" stroke-width="6" fill="none"/><text x="66" y="40" font-family="sans-serif" font-size="28" font-weight="bold" fill="#0b3d3d">COASTAL PRESS</text></svg>`;
+const SQUARE_LOGO_SVG = () =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="60" height="60" viewBox="0 0 60 60"><rect width="60" height="60" fill="#ffffff"/><circle cx="30" cy="30" r="24" fill="#0b6e6e"/><path d="M18 30 L27 39 L43 21" stroke="#fff" stroke-width="6" fill="none"/></svg>`;
 const FACE_COLOURS = { 1: '#8b3a62', 2: '#2e8b57', 3: '#b5651d', 4: '#4b5d9e', 5: '#1f6f8b' };
 const FACE_SVG = (n) => () =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96"><rect width="96" height="96" fill="${FACE_COLOURS[n]}"/><circle cx="48" cy="38" r="18" fill="#f3e3d3"/><rect x="20" y="62" width="56" height="40" rx="20" fill="#f3e3d3"/></svg>`;
@@ -94,6 +96,12 @@ const journals = {
     cooperationPartnerBrand: {
       linearGradient: 'linear-gradient(90deg, #0B6E6E 0%, #7FD1C7 100%)',
       logoImage: { assetUrl: '/journal/images/coastal-press.png', width: 360, height: 60, url: null },
+      squareLogoImage: {
+        assetUrl: '/journal/images/coastal-press-square.png',
+        width: 60,
+        height: 60,
+        url: null,
+      },
     },
     extendedJournal: {
       publisher: { __typename: 'JournalPublisherRecord', id: 'JP:1', name: 'Coastal Press' },
@@ -150,6 +158,11 @@ export default {
     journalLinkClicks: [],
   },
   resolvers: {
+    // A brand with a square picture answers the square request with it, else with its one logo.
+    PartnerBrand: {
+      logoImage: (brand, args) =>
+        (args?.type === 'SQUARE' && brand.squareLogoImage) || brand.logoImage || null,
+    },
     Query: {
       journal: (_source, { id }, ctx) => findJournal(ctx, id),
       journalNew: (_source, { id }, ctx) => findJournalNew(ctx, id),
@@ -192,6 +205,15 @@ export default {
         status: 200,
         headers: { 'content-type': 'image/png' },
         text: image('logo', LOGO_SVG),
+      }),
+    },
+    {
+      method: 'GET',
+      path: '/journal/images/coastal-press-square.png',
+      handler: () => ({
+        status: 200,
+        headers: { 'content-type': 'image/png' },
+        text: image('logo-square', SQUARE_LOGO_SVG),
       }),
     },
     {

@@ -11,6 +11,12 @@ const JOURNAL_REF = {
   isJournalBranded: true,
   cooperationPartnerBrand: {
     logoImage: { assetUrl: '/journal/images/coastal-press.png', width: 360, height: 60, url: null },
+    squareLogoImage: {
+      assetUrl: '/journal/images/coastal-press-square.png',
+      width: 60,
+      height: 60,
+      url: null,
+    },
   },
 };
 

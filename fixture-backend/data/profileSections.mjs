@@ -1,7 +1,8 @@
 // The Profile tab's sections for the demo account: an introduction, skills past the cut-off,
 // additional affiliations (current and ended), education, advisors of every person kind,
-// co-authors, citing researchers, memberships and an ORCID iD; shared connections on a
-// followable researcher. Deep-merged over the profile records.
+// co-authors, citing researchers, featured research, journal roles (one with ten journals),
+// five grants and awards, memberships and an ORCID iD; shared connections on a followable
+// researcher. Deep-merged over the profile records.
 const DEMO_ID = 'AC:1000001';
 const FOLLOWABLE_ID = 'AC:1000002';
 
@@ -109,6 +110,76 @@ const author = (id, fullName) => ({
   hasPermissionToFollow: true,
 });
 
+const journal = (n, title) => ({ __typename: 'Journal', id: `JO:R${n}`, title });
+const journalRole = (id, role, journals) => ({
+  __typename: 'AccountJournalRole',
+  id,
+  role: { __typename: 'JournalRole', ...role },
+  journalsCount: journals.length,
+  allJournals: journals,
+});
+const JOURNAL_ROLES = [
+  journalRole(
+    'AJR:1',
+    { id: 'REVIEWER', title: 'Reviewer' },
+    [
+      'Reef Science',
+      'Marine Biology Letters',
+      'Coral Reefs Today',
+      'Journal of Marine Heat',
+      'Remote Sensing of Reefs',
+      'Ocean Dynamics',
+      'Tropical Ecology Review',
+      'Symbiosis Studies',
+    ]
+      .map((title, i) => journal(i + 1, title))
+      .concat([
+        { __typename: 'AccountJournalRoleCustomJournal', title: 'Nordic Reef Bulletin' },
+        journal(9, 'Field Methods in Ecology'),
+      ]),
+  ),
+  journalRole('AJR:2', { id: 'EDITOR_IN_CHIEF', title: '' }, [journal(20, 'Reef Science Reports')]),
+];
+
+const person = (fullName) => ({ __typename: 'VitaAwardPerson', fullName });
+const organisation = (name) => ({ __typename: 'VitaAwardOrganization', name });
+const award = (n, fields) => ({
+  __typename: 'VitaAward',
+  id: `VA:${n}`,
+  agency: null,
+  coInvestigators: [],
+  currency: null,
+  date: null,
+  endDate: null,
+  grantNumber: null,
+  leadResearchOrganization: null,
+  otherResearchOrganizations: [],
+  principalInvestigators: [],
+  startDate: null,
+  type: null,
+  value: null,
+  ...fields,
+});
+const AWARDS = [
+  award(1, {
+    name: 'Reef resilience under repeated heat waves',
+    type: 'GRANT',
+    currency: 'EUR',
+    value: 500,
+    date: '2019-03-01',
+    agency: 'Nordic Ocean Fund',
+    grantNumber: 'NOF-2019-113',
+    leadResearchOrganization: organisation('Uppsala University'),
+    principalInvestigators: [person('Ada Lindqvist')],
+    coInvestigators: [person('Lena Holm'), person('Tomas Berg')],
+    otherResearchOrganizations: [organisation('University of Bergen'), organisation('Lund University')],
+  }),
+  award(2, { name: 'Young Marine Scientist Award', type: 'AWARD', date: '2017-10-01' }),
+  award(3, { name: 'Drone survey equipment grant', type: 'GRANT', currency: 'SEK', value: 120000 }),
+  award(4, { name: 'Field station fellowship', date: '2016-05-01', agency: 'Lizard Island Trust' }),
+  award(5, { name: 'Best poster, Reef Symposium', type: 'AWARD', date: '2015-06-01' }),
+];
+
 const mapping = (id, target) => ({ __typename: 'AccountPeopleMapping', id, ...target });
 
 const entities = {
@@ -174,6 +245,10 @@ const entities = {
       __typename: 'AccountNetworkRecommendations',
       citingMeIds: RESEARCHERS.map((r) => r.id),
     },
+    featuredResearch: [
+      { __typename: 'FeaturedResearch', type: 'MostReadWeekly', itemId: 'PB:101' },
+      { __typename: 'FeaturedResearch', type: null, itemId: 'PB:2003' },
+    ],
     authoredAnswerPostCount: 5,
     skillsNewNew: SKILLS,
     languages: [
@@ -194,6 +269,7 @@ const entities = {
     ],
     vitae: {
       __typename: 'Vitae',
+      awardList: AWARDS,
       education: {
         __typename: 'EducationConnection',
         nodes: [
@@ -250,6 +326,7 @@ const entities = {
       professionalEmail: 'ada.lindqvist@uu.example',
       scientificSocietyMemberships: ['International Coral Reef Society', 'Swedish Ecological Society'],
       orcid: '0000-0002-1825-0097',
+      journalRoles: JOURNAL_ROLES,
       affiliation: {
         departmentNew: { __typename: 'Department', name: 'Department of Ecology and Genetics' },
         professionalInstitutionStartDate: '2019-09-01',
@@ -292,15 +369,28 @@ const entities = {
 
 const byIds = (ctx, ids = []) => ids.map((id) => ctx.state.data.entities?.[id]).filter(Boolean);
 const slice = (list, first, after) => list.slice(after ?? 0, (after ?? 0) + (first ?? list.length));
+// A cursor page: the cursor is the offset after the page, as the app's Int cursors expect.
+const connection = (all, first, after) => {
+  const nodes = slice(all, first, after);
+  const end = (after ?? 0) + nodes.length;
+  return { nodes, pageInfo: { totalItems: all.length, endCursor: end, hasNextPage: end < all.length } };
+};
 
 export default {
   seed: { entities },
   resolvers: {
     Account: {
-      sharedConnections: (account, { first, after }, ctx) => {
-        const all = byIds(ctx, account.sharedConnectionIds);
-        return { nodes: slice(all, first, after), pageInfo: { totalItems: all.length, endCursor: null } };
-      },
+      sharedConnections: (account, { first, after }, ctx) =>
+        connection(byIds(ctx, account.sharedConnectionIds), first, after),
+    },
+    FeaturedResearch: {
+      item: (entry, _args, ctx) => (entry.itemId ? (ctx.state.data.entities?.[entry.itemId] ?? null) : null),
+    },
+    AccountJournalRole: {
+      someJournals: (role, { limit }) => (role.allJournals ?? []).slice(0, limit ?? undefined),
+    },
+    Vitae: {
+      awards: (vitae, { first, after }) => connection(vitae.awardList ?? [], first, after),
     },
     LabMember: {
       account: (member, _args, ctx) =>
@@ -314,10 +404,8 @@ export default {
         ),
     },
     AccountNetworkRecommendations: {
-      citingMe: (recommendations, { first, after }, ctx) => {
-        const all = byIds(ctx, recommendations.citingMeIds);
-        return { nodes: slice(all, first, after), pageInfo: { totalItems: all.length, endCursor: null } };
-      },
+      citingMe: (recommendations, { first, after }, ctx) =>
+        connection(byIds(ctx, recommendations.citingMeIds), first, after),
     },
     AccountPeopleMapping: {
       // An advisor with an account is that account's own record, so a follow shows everywhere.

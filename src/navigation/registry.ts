@@ -98,6 +98,17 @@ const BUILT: Record<string, ScreenLoader> = {
   [ROUTE_NAMES.SAVED_LIST]: lazyScreen(() => import('@screens/savedList/SavedList')),
   [ROUTE_NAMES.OWN_PROFILE]: profileScreen,
   [ROUTE_NAMES.PROFILE]: profileScreen,
+  [ROUTE_NAMES.EDUCATION_LIST]: lazyScreen(() => import('@screens/profileLists/EducationList')),
+  [ROUTE_NAMES.AFFILIATION_LIST]: lazyScreen(() => import('@screens/profileLists/AffiliationList')),
+  [ROUTE_NAMES.CITED_PEOPLE_LIST]: lazyScreen(() => import('@screens/profileLists/CitedPeopleList')),
+  [ROUTE_NAMES.SHARED_CONNECTIONS_LIST]: lazyScreen(
+    () => import('@screens/profileLists/SharedConnectionsList'),
+  ),
+  [ROUTE_NAMES.JOURNAL_ROLES_LIST]: lazyScreen(() => import('@screens/profileLists/JournalRolesList')),
+  [ROUTE_NAMES.AWARD_LIST]: lazyScreen(() => import('@screens/profileLists/AwardList')),
+  [ROUTE_NAMES.QUESTIONS_AND_DISCUSSIONS_LIST]: lazyScreen(
+    () => import('@screens/profileLists/QuestionsAndDiscussionsList'),
+  ),
   [ROUTE_NAMES.BLOCK_PROFILE]: lazyScreen(() => import('@screens/profile/BlockProfile')),
   [ROUTE_NAMES.REPORT_SCREEN]: lazyScreen(() => import('@screens/profile/report/ReportScreen')),
   [ROUTE_NAMES.NOTIFICATIONS]: tabRoot(() => import('@screens/notifications/Notifications')),

@@ -1,13 +1,17 @@
-import { useMemo, type ComponentType } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { useMemo, type ComponentType, type ReactNode } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { collapse } from '@components/collapse';
 import { renderList } from '@components/wrappers/props';
-import { attrs, Stack, wrapEach } from '@vela/index';
+import { attrs, wrapEach } from '@vela/index';
 import { sceneContentStyle } from './profileTabs';
 
-// A section that has nothing to show collapses its own stack item, gap included.
-const SceneItem = collapse(Stack.Item);
+// Each section carries its own gap below it, so one that has nothing to show collapses with its gap;
+// gaps drawn between the items by a stack would stay behind for the collapsed ones.
+function GapItem({ children }: { children?: ReactNode }) {
+  return <View style={styles.item}>{children}</View>;
+}
+const SceneItem = collapse(GapItem);
 
 type SceneProps = {
   sceneRef?: unknown;
@@ -38,11 +42,12 @@ export function SceneContainer({
       style={styles.scene}
       contentContainerStyle={contentStyle}
     >
-      <Stack gutter="s">
-        {wrapEach(renderList(rest as never, sceneList as ComponentType<object>[]), SceneItem)}
-      </Stack>
+      {wrapEach(renderList(rest as never, sceneList as ComponentType<object>[]), SceneItem)}
     </Animated.ScrollView>
   );
 }
 
-const styles = StyleSheet.create({ scene: { flex: 1, backgroundColor: attrs.color('white') } });
+const styles = StyleSheet.create({
+  scene: { flex: 1, backgroundColor: attrs.color('white') },
+  item: { paddingBottom: attrs.spacing('s') },
+});

@@ -1,21 +1,13 @@
 import type { ComponentType } from 'react';
-import { collapse } from '@components/collapse';
 import { SceneContainer } from '../SceneContainer';
 import { About } from './About';
 import { Affiliation, Education } from './Affiliation';
 import { Advisors, MembershipsOrcidId, Network } from './Network';
 import { Cited, CoAuthors, SharedConnections } from './People';
 import { Lab } from './Lab';
-
-// Sections still to come collapse, so their slots keep the tab's order without leaving a gap.
-const pending = (name: string) => {
-  const Pending = () => collapse();
-  Pending.displayName = name;
-  return Pending;
-};
-const FeaturedResearch = pending('FeaturedResearch');
-const JournalRoles = pending('JournalRoles');
-const Awards = pending('Awards');
+import { FeaturedResearch } from './FeaturedResearch';
+import { JournalRoles } from './JournalRoles';
+import { Awards } from './Award';
 
 export const PROFILE_SCENE_LIST: ReadonlyArray<ComponentType<never>> = [
   About,

@@ -1,11 +1,26 @@
 import { useContext } from 'react';
 import { ReactReduxContext } from 'react-redux';
-import { navigateToProfile } from '@navigation/factories';
+import { navigationThunks } from '@navigation/actions';
+
+function useDispatchIfStore(): (action: unknown) => void {
+  const store = useContext(ReactReduxContext)?.store;
+  return (action) => {
+    if (store) store.dispatch(action as never);
+  };
+}
 
 /** Opens an account's profile; without a store (a section drawn on its own) the press does nothing. */
 export function useOpenProfile(): (id: string | undefined) => void {
-  const store = useContext(ReactReduxContext)?.store;
+  const dispatch = useDispatchIfStore();
   return (id) => {
-    if (id && store) store.dispatch(navigateToProfile(id) as never);
+    if (id) dispatch(navigationThunks.navigateToProfile(id));
+  };
+}
+
+/** Opens the figures screen at the pressed figure of a publication. */
+export function useOpenFigures(): (publicationId: string, figureKey?: string) => void {
+  const dispatch = useDispatchIfStore();
+  return (publicationId, figureKey) => {
+    if (publicationId) dispatch(navigationThunks.navigateToFigures(publicationId, figureKey));
   };
 }

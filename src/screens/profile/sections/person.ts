@@ -9,8 +9,10 @@ export type Person = {
   profile?: { affiliation?: { institution?: { name?: string | null } | null } | null } | null;
 };
 
+// A bare name is no identity: two people of the same name must not share a list key.
 export function getKey(person: Person, index: number): string {
-  if (person.__typename === 'PersonFullName') return person.fullName || String(index);
+  if (person.__typename === 'PersonFullName')
+    return person.fullName ? `${person.fullName}-${index}` : String(index);
   return String(person.id);
 }
 

@@ -13,6 +13,9 @@ import {
 import { getImageUrl, getInstitution as personInstitution, getKey } from './person';
 import { getCitedPeopleInfo } from './People';
 import { extractLab } from './Lab';
+import { parseJournalRoles } from './parseJournalRoles';
+import { moreJournals } from './JournalRoles';
+import { capitalise, formatAward } from './formatAward';
 
 describe('getAboutData', () => {
   it('drops nameless entries and reads missing counts as 0', () => {
@@ -156,7 +159,7 @@ describe('person functions', () => {
       'KTH',
     ],
     [{ __typename: 'Author', id: 'AU:1', imageUrl: 'b.png' }, 'AU:1', 'b.png', undefined],
-    [{ __typename: 'PersonFullName', fullName: 'Gustav Ek' }, 'Gustav Ek', undefined, undefined],
+    [{ __typename: 'PersonFullName', fullName: 'Gustav Ek' }, 'Gustav Ek-4', undefined, undefined],
     [{ __typename: 'PersonFullName', fullName: '' }, '4', undefined, undefined],
   ])('%j', (person, key, image, institution) => {
     expect(getKey(person, 4)).toBe(key);
@@ -205,5 +208,73 @@ describe('extractLab', () => {
       headCount: 3,
     });
     expect(extractLab({}).headCount).toBe(0);
+  });
+});
+
+describe('parseJournalRoles', () => {
+  const role = (fields: Record<string, unknown>) => ({ id: 'R1', journalsCount: 2, ...fields });
+  it.each([
+    ['keeps a role title', { role: { id: 'X', title: 'Guest Editor' } }, 'Guest Editor'],
+    ['names an untitled role by its id', { role: { id: 'ASSOCIATE_EDITOR', title: '' } }, 'Associate Editor'],
+    ['splits letters from digits', { role: { id: 'reviewer2_board' } }, 'Reviewer 2 Board'],
+    ['drops a role with neither', { role: { id: '', title: '' } }, undefined],
+    ['drops a record without a role', { role: null }, undefined],
+  ])('%s', (_name, fields, title) => {
+    expect(parseJournalRoles({ profile: { journalRoles: [null, role(fields)] } })[0]?.title).toBe(title);
+  });
+
+  it('reads all journals when the field is there at all, else the first few, dropping untitled ones', () => {
+    const journals = [{ title: 'A' }, null, { title: '' }, { title: 'B' }];
+    expect(
+      parseJournalRoles({
+        profile: { journalRoles: [role({ role: { title: 'T' }, someJournals: journals })] },
+      }),
+    ).toEqual([{ id: 'R1', title: 'T', journals: ['A', 'B'], journalsCount: 2 }]);
+    const listed = parseJournalRoles({
+      profile: {
+        journalRoles: [{ id: 'R2', role: { title: 'T' }, allJournals: null, someJournals: journals }],
+      },
+    });
+    expect(listed).toEqual([{ id: 'R2', title: 'T', journals: [], journalsCount: 0 }]);
+    expect(parseJournalRoles(undefined)).toEqual([]);
+  });
+
+  it.each([
+    [10, 3, 7],
+    [3, 3, 0],
+    [2, 3, 0],
+    [Number.NaN, 3, 0],
+  ])('%i journals with %i titles shown leave %i more', (journalsCount, shown, more) => {
+    expect(moreJournals({ title: 'T', journals: [], journalsCount }, shown)).toBe(more);
+  });
+});
+
+describe('formatAward', () => {
+  it.each([
+    [{ currency: 'EUR', value: 500 }, 'EUR 500'],
+    [{ currency: 'EUR', value: 0 }, null],
+    [{ currency: 'EUR' }, null],
+    [{ currency: '', value: 500 }, null],
+  ])('funding of %j → %s', (fields, totalFunding) => {
+    expect(formatAward(fields).totalFunding).toBe(totalFunding);
+  });
+
+  it('joins people and organisations, skipping missing ones, and prints the month of the date', () => {
+    const record = formatAward({
+      id: 'VA:1',
+      date: '2019-03-01',
+      principalInvestigators: [{ fullName: 'Ada' }, null, { fullName: 'Lena' }],
+      coInvestigators: null,
+      otherResearchOrganizations: [{ name: 'KTH' }, { name: null }],
+    });
+    expect(record).toMatchObject({
+      id: 'VA:1',
+      principalInvestigatorsStr: 'Ada, Lena',
+      coInvestigatorsStr: '',
+      secondaryInstitutionsStr: 'KTH',
+      formattedDate: 'March 2019',
+    });
+    expect(formatAward({}).formattedDate).toBe('');
+    expect(capitalise('GRANT')).toBe('Grant');
   });
 });

@@ -1,0 +1,58 @@
+// Route "AwardList": every grant and award on the researcher's vita, paged by cursor.
+import type { ComponentType } from 'react';
+import { NavigationBar } from '@components/NavigationBar';
+import { Screen } from '@components/Screen';
+import { StackList } from '@components/stackLists/StackList';
+import { NavBarSeparator } from '@components/status/NavBarSeparator';
+import { reshape, withCursorPagination, withNavigationParams } from '@components/wrapperIndex';
+import { Award, presentAwards } from '@screens/profile/sections/Award';
+import type { AwardSource } from '@screens/profile/sections/formatAward';
+import { awardListQuery } from './profileListQueries';
+import { PROFILE_LIST_TEXTS as T } from './profileListTexts';
+
+type AwardAccount = {
+  fullName?: string | null;
+  vitae?: {
+    awards?: {
+      nodes?: Array<AwardSource | null> | null;
+      pageInfo?: { hasNextPage?: boolean | null } | null;
+    } | null;
+  } | null;
+} | null;
+
+type Props = {
+  componentId?: string;
+  account?: AwardAccount;
+  loadMore?: () => void;
+  forceRefetch?: () => void;
+};
+
+export function BareAwardList({ componentId, account, loadMore, forceRefetch }: Props) {
+  return (
+    <Screen testID="awardList">
+      <NavigationBar title={T.awards(account?.fullName)} componentId={componentId} />
+      <NavBarSeparator />
+      <StackList
+        data={presentAwards(account?.vitae?.awards?.nodes)}
+        stackProps={{ showDivider: true, gutter: 'xl' }}
+        keyExtractor={(award, i) => award.id ?? String(i)}
+        renderItem={({ item }) => <Award award={item} showBadge />}
+        onEndReached={loadMore}
+        onRefresh={forceRefetch}
+      />
+    </Screen>
+  );
+}
+
+export const hasMoreData = (data: { account?: AwardAccount }) =>
+  data?.account?.vitae?.awards?.pageInfo?.hasNextPage === true;
+
+// Listed innermost first: the last wrapper is the outermost.
+export default reshape([
+  withCursorPagination(awardListQuery, {
+    showStatus: true,
+    isScreen: true,
+    hasMoreData: hasMoreData as never,
+  }) as never,
+  withNavigationParams as never,
+])(BareAwardList as never) as ComponentType<Record<string, unknown>>;
