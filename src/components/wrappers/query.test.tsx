@@ -149,15 +149,19 @@ describe('withPagination with a page size', () => {
     render(withStore(<List />));
     await shown(20);
     expect(latest.limit).toBe(20);
-    act(() => latest.loadMore?.());
+    // The first callbacks are used throughout: they keep their identity (so rows given them are
+    // not drawn again) and still act on the newest status.
+    const { loadMore, resetPageState } = latest;
+    act(() => loadMore?.());
     await shown(40);
     act(() => latest.forceLoadMore?.(20));
     await shown(45);
     expect(windows()).toEqual(['0+20', '20+20', '40+20']);
+    expect([latest.loadMore, latest.resetPageState]).toEqual([loadMore, resetPageState]);
     // The last page came back short: nothing more is asked for.
-    act(() => latest.loadMore?.());
+    act(() => loadMore?.());
     expect(windows()).toHaveLength(3);
-    act(() => latest.resetPageState?.());
+    act(() => resetPageState?.());
     await shown(20);
     expect(windows().slice(3)).toEqual(['0+20']);
   });

@@ -1,4 +1,4 @@
-import { useRef, type ComponentType } from 'react';
+import { useCallback, useRef, type ComponentType } from 'react';
 import type { DocumentNode } from 'graphql';
 import {
   withCursorPagination as tarnWithCursorPagination,
@@ -72,20 +72,23 @@ export function withPagination(document: DocumentNode, options: QueryOptions) {
 
   return (Component: ComponentType<Props>) => {
     function Guarded(props: Props) {
-      const { loadMore: tarnLoadMore, cacheStatus, hasMoreData } = props as unknown as TarnPaginationProps;
       const latest = useRef(props);
       latest.current = props;
-      const loadMore = () => {
+      // Both read the newest props when called, so they keep one identity for the list's life and
+      // a change of status does not draw the rows that receive them again.
+      const loadMore = useCallback(() => {
+        const { loadMore: tarnLoadMore, cacheStatus, hasMoreData } =
+          latest.current as unknown as TarnPaginationProps;
         if (cacheStatus === 'complete' && hasMoreData) tarnLoadMore(pageSize as number);
-      };
-      const resetPageState = () => {
+      }, []);
+      const resetPageState = useCallback(() => {
         const { cacheStatus: _c, loadMore: _l, hasMoreData: _h, ...current } = latest.current;
         invalidateAndRefetch(current as unknown as WindowProps);
-      };
+      }, []);
       return (
         <Component
           {...props}
-          forceLoadMore={tarnLoadMore}
+          forceLoadMore={(props as unknown as TarnPaginationProps).loadMore}
           loadMore={loadMore}
           resetPageState={resetPageState}
         />
