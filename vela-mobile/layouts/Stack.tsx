@@ -1,4 +1,4 @@
-import { Component, createContext, useContext, useMemo, type ReactNode } from 'react';
+import { Component, createContext, memo, useContext, useMemo, type ReactNode } from 'react';
 import {
   StyleSheet,
   View as RNView,
@@ -64,7 +64,8 @@ function StackStart() {
   return gutterOutside ? <RNView style={{ height: gutterOutside }} /> : null;
 }
 
-function StackSeparator({ style }: { style?: StyleProp<ViewStyle> }) {
+// A list draws one separator per row: it draws again only when its own props or the stack change.
+const StackSeparator = memo(function StackSeparator({ style }: { style?: StyleProp<ViewStyle> }) {
   const { gutter, showDivider } = useContext(StackContext);
   if (!showDivider) return <RNView style={[{ height: gutter }, style]} />;
   // The rule lies in the middle of the gutter.
@@ -74,7 +75,7 @@ function StackSeparator({ style }: { style?: StyleProp<ViewStyle> }) {
       <RNView style={{ height: gutter / 2 }} />
     </RNView>
   );
-}
+});
 
 type StackItemProps = {
   width?: 'full';
