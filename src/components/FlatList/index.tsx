@@ -5,6 +5,7 @@ import {
   type ListRenderItem,
 } from 'react-native';
 import { RefreshControl } from '../status/RefreshControl';
+import { ListCell } from './cell';
 
 type Renderable = ComponentType | ReactElement | null;
 
@@ -33,6 +34,7 @@ export function FlatList<T>({
 }: FlatListProps<T>) {
   return (
     <PlatformFlatList<T>
+      CellRendererComponent={ListCell}
       {...rest}
       ref={listRef}
       data={data ?? []}

@@ -1,0 +1,46 @@
+import { describe, expect, it } from 'vitest';
+import { sameCell } from './cell';
+
+const Row = (_props: { info: unknown; extra?: unknown }) => null;
+const Separator = (_props: { highlighted: boolean; leadingItem: unknown }) => null;
+const item = { id: 'KI:1' };
+const separators = {};
+const onLayout = () => {};
+const row = { flexDirection: 'row' } as const;
+const column = { flexDirection: 'column' } as const;
+
+// What the platform list hands a cell on one of its renders: everything made afresh.
+function cell({
+  withSeparator = true,
+  extra = 'a',
+  rowItem = item,
+  cellKey = 'KI:1',
+  style = [row] as object[],
+} = {}) {
+  return {
+    cellKey,
+    index: 0,
+    item: rowItem,
+    style,
+    onLayout,
+    onFocusCapture: () => {},
+    children: [
+      <Row key="row" info={{ item: rowItem, index: 0, separators }} extra={extra} />,
+      withSeparator ? <Separator highlighted={false} leadingItem={rowItem} /> : undefined,
+    ],
+  };
+}
+
+describe('sameCell', () => {
+  it.each([
+    ['a render that only made equal props afresh', cell(), true],
+    ['a row prop that changed', cell({ extra: 'b' }), false],
+    ['a new item', cell({ rowItem: { id: 'KI:1' } }), false],
+    // The last row gains its separator when a neighbour is added after it.
+    ['a separator added', cell({ withSeparator: false }), false],
+    ['another key', cell({ cellKey: 'KI:2' }), false],
+    ['another style', cell({ style: [column] }), false],
+  ])('%s', (_name, next, same) => {
+    expect(sameCell(cell(), next)).toBe(same);
+  });
+});

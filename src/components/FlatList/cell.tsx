@@ -1,0 +1,73 @@
+import { isValidElement, memo, type ReactNode } from 'react';
+import { View, type ViewProps } from 'react-native';
+
+// The platform list draws every mounted cell again on each of its renders (new rows, a moved
+// window), handing each cell fresh but equal elements. The cell below draws again only when what
+// it would draw differs, so a growing list costs its new rows, not the whole window.
+
+type CellProps = ViewProps & {
+  onFocusCapture?: unknown;
+  cellKey?: string;
+  index?: number;
+  item?: unknown;
+  children?: ReactNode;
+};
+
+const isPlainObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && Object.getPrototypeOf(value) === Object.prototype;
+
+function sameKeys(
+  a: Record<string, unknown>,
+  b: Record<string, unknown>,
+  same: (x: unknown, y: unknown) => boolean,
+) {
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length) return false;
+  return keys.every((key) => Object.prototype.hasOwnProperty.call(b, key) && same(a[key], b[key]));
+}
+
+// A fresh plain object or array whose entries are the same values (a row's `info`, a style list).
+function sameShallow(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (Array.isArray(a) && Array.isArray(b))
+    return a.length === b.length && a.every((value, i) => Object.is(value, b[i]));
+  if (isPlainObject(a) && isPlainObject(b)) return sameKeys(a, b, Object.is);
+  return false;
+}
+
+/** Two elements draw the same when type and key match and each prop is the same, or a fresh equal object. */
+export function sameElement(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (!isValidElement(a) || !isValidElement(b)) return false;
+  if (a.type !== b.type || a.key !== b.key) return false;
+  return sameKeys(a.props as Record<string, unknown>, b.props as Record<string, unknown>, sameShallow);
+}
+
+function sameChildren(a: ReactNode, b: ReactNode): boolean {
+  if (Array.isArray(a) && Array.isArray(b))
+    return a.length === b.length && a.every((child, i) => sameElement(child, b[i]));
+  return sameElement(a, b);
+}
+
+/** Whether a cell given `next` would draw what it drew for `prev`. */
+export function sameCell(prev: CellProps, next: CellProps): boolean {
+  const { children: prevChildren, style: prevStyle, onFocusCapture: _p, ...prevRest } = prev;
+  const { children: nextChildren, style: nextStyle, onFocusCapture: _n, ...nextRest } = next;
+  // The list makes its focus handler anew each render, bound to nothing but the cell's key.
+  return (
+    prev.cellKey === next.cellKey &&
+    sameShallow(prevStyle, nextStyle) &&
+    sameKeys(prevRest, nextRest, Object.is) &&
+    sameChildren(prevChildren, nextChildren)
+  );
+}
+
+/** The list's cell: the platform's own view, memoised on what it draws. */
+export const ListCell = memo(function ListCell({
+  cellKey: _key,
+  index: _index,
+  item: _item,
+  ...view
+}: CellProps) {
+  return <View {...view} />;
+}, sameCell);
