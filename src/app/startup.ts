@@ -2,12 +2,10 @@
 import './devConfig';
 import { setupErrorHandling } from './errors/errorSetup';
 import { init as initPerformanceMonitoring } from './performance';
-import { defineSharedFragments } from '@entities/sharedDocuments';
 // Development tooling stays out of the app's bundle until a development build asks for it.
 export const loadDevTools = () => import('./devTools');
 
 setupErrorHandling();
 initPerformanceMonitoring();
-defineSharedFragments();
 
 export { setup } from './setup';
