@@ -57,6 +57,15 @@ test('a swiped conversation is deleted after the confirmation; cancel and a fail
     assert.equal(await list.getByTestId('privateConversationContainer').nth(2).textContent(), thirdText);
     assert.equal(backend.requests(DELETE).length, 0);
 
+    // Opening a second row closes the first.
+    const fifth = list.getByTestId('privateConversationContainer').nth(4);
+    const sixth = list.getByTestId('privateConversationContainer').nth(5);
+    await swipeOpen(page, fifth);
+    assert.ok((await fifth.boundingBox()).x < -40);
+    await swipeOpen(page, sixth);
+    assert.ok((await sixth.boundingBox()).x < -40);
+    assert.equal((await fifth.boundingBox()).x, 0);
+
     // Conversation 2 (unread): a failed delete keeps the row and says so.
     const second = list.getByTestId('privateConversationContainer').nth(1);
     const name = 'Tomás Rinaldi';

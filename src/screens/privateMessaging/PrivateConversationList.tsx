@@ -138,7 +138,17 @@ export function PrivateConversationListView({
   deleteConversation,
 }: ViewProps) {
   const swipeable = canDeleteConversations() && !!deleteConversation;
-  const rowRefs: RowRef[] = swipeable ? privateConversations.map(() => createRef<SwipeableMethods>()) : [];
+  // The list is rebuilt on every render, but each conversation keeps its reference: the list draws
+  // rows in batches, and a row drawn earlier must still be reachable from one drawn later.
+  const heldRefs = useRef(new Map<string, RowRef>()).current;
+  const rowRefs: RowRef[] = swipeable
+    ? privateConversations.map((conversation, index) => {
+        const key = keyExtractor(conversation, index);
+        const ref = heldRefs.get(key) ?? createRef<SwipeableMethods>();
+        heldRefs.set(key, ref);
+        return ref;
+      })
+    : [];
   const renderItem = ({ item, index }: { item: PrivateConversation; index: number }) => {
     const row = <PrivateConversationItem conversation={item} onPress={openConversation} />;
     if (!swipeable) return row;
