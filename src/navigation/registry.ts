@@ -1,5 +1,4 @@
 import { lazy, type ComponentType } from 'react';
-import { placeholderScreen } from '@app/screens/PlaceholderScreen';
 import ForceUpdate from '@app/screens/ForceUpdate';
 import { UnhandledError, UnsupportedAppVersionError } from '@app/screens/StatusScreens';
 import Home from '@screens/home/Home';
@@ -7,7 +6,7 @@ import Login from '@screens/login/Login';
 import NotificationsScreen from '@screens/notifications/Notifications';
 import PrivateConversationList from '@screens/privateMessaging/PrivateConversationList';
 import ProfileScreen from '@screens/profile/ProfileScreen';
-import { ROUTE_NAMES } from './routeNames';
+import { ROUTE_NAMES, type RouteName } from './routeNames';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ScreenComponent = ComponentType<any>;
@@ -36,10 +35,11 @@ const accountList = (name: string) =>
     })),
   );
 
-const NOT_SCREENS: string[] = [ROUTE_NAMES.MAIN, ROUTE_NAMES.ROOT_BOTTOM_TABS, ROUTE_NAMES.UNKNOWN];
+type NotScreen = typeof ROUTE_NAMES.MAIN | typeof ROUTE_NAMES.ROOT_BOTTOM_TABS | typeof ROUTE_NAMES.UNKNOWN;
 
-// Screens that have landed; every other route shows a placeholder until its feature arrives.
-const BUILT: Record<string, ScreenLoader> = {
+// Every route names its screen here: a route added without one fails the type check instead of
+// opening an empty page.
+const SCREENS: Record<Exclude<RouteName, NotScreen>, ScreenLoader> = {
   // The alert bar's swipe and slide bring the gesture and animation libraries: not in the first frame.
   [ROUTE_NAMES.ALERT_BAR]: lazyScreen(() =>
     import('@app/alertBar/AlertBar').then((m) => ({ default: m.AlertBar })),
@@ -152,9 +152,7 @@ const memo = (load: ScreenLoader): ScreenLoader => {
 };
 
 export const allRoutes: Record<string, ScreenLoader> = Object.fromEntries(
-  Object.values(ROUTE_NAMES)
-    .filter((name) => !NOT_SCREENS.includes(name))
-    .map((name) => [name, memo(BUILT[name] ?? (() => placeholderScreen(name)))]),
+  Object.entries(SCREENS).map(([name, load]) => [name, memo(load)]),
 );
 
 export const criticalRouteKeys = new Set<string>([
