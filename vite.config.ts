@@ -116,6 +116,8 @@ export default defineConfig(({ mode }) => ({
   build: {
     outDir: 'dist',
     chunkSizeWarningLimit: 2000,
+    // The browsers the web build serves all preload modules themselves.
+    modulePreload: { polyfill: false },
     // Packaged pictures keep their own file: the asset registry addresses them by location and name.
     assetsInlineLimit: (file: string) => (file.endsWith('.png') ? false : undefined),
     // The app is built on its own, so no chunk it loads carries code only the kit gallery or the

@@ -46,6 +46,9 @@ const ROOT_TYPES: Record<string, string> = {
   subscription: 'Subscription',
 };
 
+// Any mention of a fragment definition (even inside a string) keeps a text on the eager path.
+const DEFINES_FRAGMENT = /\bfragment\s+[_A-Za-z]/;
+
 export class TarnContext {
   readonly featureFlags: FeatureFlags;
   registryVersion = 0;
@@ -79,7 +82,12 @@ export class TarnContext {
     if (subs.length > 0) throw new Error('gql takes no substitutions: spread fragments by name');
     const text = typeof strings === 'string' ? strings : strings.join('');
     const names = fragmentNamesOnly(text);
-    const document = names ? this.deferFragments(text, names) : parseTarnDocument(text, this);
+    let document: TarnDocument;
+    if (names) document = this.deferFragments(text, names);
+    // A text that defines no fragment registers nothing: it is parsed when first used.
+    else if (!DEFINES_FRAGMENT.test(text))
+      document = new TarnDocument(text, () => parse(text, { noLocation: true }).definitions, this);
+    else document = parseTarnDocument(text, this);
     this.documents.push(document);
     return document;
   };

@@ -34,4 +34,15 @@ describe('fragments parsed on first use', () => {
     const query = ctx.gql`query Q { viewer { __typename account { ...Broken } } }`;
     expect(() => print(query)).toThrow(/Syntax Error/);
   });
+
+  it('an operation text is parsed on first use, and a mistake in it shows then', () => {
+    const ctx = makeContext();
+    const query = ctx.gql`query Q { viewer { __typename account { ...A } } }`;
+    expect(query.operationName).toBe('Q');
+    const broken = ctx.gql`query Broken { viewer { id: } }`;
+    expect(() => print(broken)).toThrow(/Syntax Error/);
+    // A text that also defines a fragment is still parsed at once, so its fragment is registered.
+    ctx.gql`query R { viewer { __typename } } fragment B on Account { id }`;
+    expect(ctx.fragment('B')?.name.value).toBe('B');
+  });
 });

@@ -1,5 +1,7 @@
 import { afterEach, vi } from 'vitest';
 import { cleanup } from '@testing-library/react';
+// The app loads the feature screens' strings with their chunks; tests render those screens directly.
+import '@localization/featureStrings';
 
 // jsdom has no matchMedia; reanimated's web build reads it at import time.
 if (typeof window !== 'undefined' && !window.matchMedia) {

@@ -1,5 +1,5 @@
-import { createFailures } from '@platform/controls';
 import { bannerTesting } from './BannerAd';
+import { sdkTesting } from './sdk';
 
 export {
   BannerAd,
@@ -9,48 +9,20 @@ export {
   type BannerRequest,
 } from './BannerAd';
 
-// The ads SDK's start-up calls (banners belong to the feed). Nothing is requested from an ad
-// network here; tests read what the app configured.
-export type RequestConfiguration = { testDeviceIdentifiers?: string[]; [key: string]: unknown };
-export type AdapterStatus = { name: string; state: number; description: string };
-
-type Op = 'setRequestConfiguration' | 'initialize';
-const failures = createFailures<Op>();
-let configuration: RequestConfiguration | null = null;
-let initialized = false;
-const order: Op[] = [];
-
-const client = {
-  setRequestConfiguration: (config: RequestConfiguration) =>
-    failures.run('setRequestConfiguration', () => {
-      order.push('setRequestConfiguration');
-      configuration = { ...config };
-    }),
-  initialize: () =>
-    failures.run('initialize', (): AdapterStatus[] => {
-      order.push('initialize');
-      initialized = true;
-      return [];
-    }),
-};
-
-export const mobileAds = () => client;
+export { mobileAds, type AdapterStatus, type RequestConfiguration } from './sdk';
 
 /** Test controls. */
 export const adsTesting = {
   get state() {
-    return { configuration, initialized, order: [...order] };
+    return sdkTesting.state;
   },
   get bannerRequests() {
     return bannerTesting.requests;
   },
   failNextBanner: bannerTesting.failNextBanner,
-  failNext: (op: Op, error?: unknown) => failures.failNext(op, error),
+  failNext: sdkTesting.failNext,
   reset(): void {
-    configuration = null;
-    initialized = false;
-    order.length = 0;
-    failures.clear();
+    sdkTesting.reset();
     bannerTesting.reset();
   },
 };

@@ -1,4 +1,6 @@
-import { defaultContext, featureFlags, flattenSelections, type Fetcher, type TypeMap } from '@tarn';
+import { defaultContext, featureFlags } from '@tarn/context';
+import { flattenSelections } from '@tarn/flattenSelections';
+import type { Fetcher, TypeMap } from '@tarn/types';
 import { bindGraphQLClientEnvironmentToSession } from '@api/graphql/clientEnvironmentSession';
 import { accessibleIconName } from '@localization/index';
 import { isAndroid } from '@platform/os';
@@ -6,6 +8,7 @@ import { Navigation } from '@navigation/kit';
 import { registerComponents } from '@navigation/registerComponents';
 import { devStart } from '@navigation/devStart';
 import { showLogin, showMain } from '@navigation/roots';
+import { preloadTabRoots } from '@navigation/tabPreload';
 import type { ScreenComponent } from '@navigation/registry';
 import { setupTracker } from '@navigation/tracker/setupTracker';
 import { setupDeepLinking } from '@deeplinks/setupDeepLinking';
@@ -25,9 +28,10 @@ import { primeDeviceHeaders } from '@api/http/deviceHeaders';
 import { sourceFromUrl } from '@api/http/sourceFromUrl';
 import { retrieveUserAgent as readUserAgent } from '@api/http/userAgent';
 import { graphqlTypeMap } from '@generated/graphql/graphqlTypeMap';
-import { mobileAds } from '@platform/ads';
+import { mobileAds } from '@platform/ads/sdk';
 import { SplashScreenModule as splashScreen } from '@platform/native-modules';
-import { attrs, configureVela } from '@vela/index';
+import { attrs } from '@vela/attrs';
+import { configureVela } from '@vela/config';
 import { gdprConsent } from './gdprConsent';
 import {
   getForcedUpdateDecision,
@@ -98,6 +102,8 @@ async function showStartRoot(store: AppStore, userData: UserData | null) {
 
 export async function onAppLaunched(store: AppStore) {
   const userData = await authenticate(store);
+  // A restored session shows the tabs: their chunks load while the update check runs.
+  if (userData) void preloadTabRoots();
   const decision = await getForcedUpdateDecision();
   if (decision?.isCritical || (decision && !userData)) {
     showLogin();

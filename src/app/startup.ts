@@ -3,7 +3,6 @@ import './devConfig';
 import { installDevSetup } from './devSetup';
 import { setupErrorHandling } from './errors/errorSetup';
 import { init as initPerformanceMonitoring } from './performance';
-import { defineSharedFragments } from '@entities/sharedDocuments';
 // Development tooling stays out of the app's bundle until a development build asks for it.
 export const loadDevTools = () => import('./devTools');
 
@@ -11,6 +10,5 @@ export const loadDevTools = () => import('./devTools');
 if (__DEV__) installDevSetup();
 setupErrorHandling();
 initPerformanceMonitoring();
-defineSharedFragments();
 
 export { setup } from './setup';

@@ -3,7 +3,7 @@ import { getPosthog } from '@api/analytics/posthog';
 import { PosthogFeatureFlags } from '@api/analytics/featureFlags';
 import { createGqlFetcher } from '@api/graphql/fetchWithGraphQL';
 import { Config } from '@platform/build-config';
-import { gql } from '@tarn';
+import { gql } from '@tarn/context';
 import {
   createFigureLink,
   createJournalLink,

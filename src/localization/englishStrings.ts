@@ -1,18 +1,9 @@
 import type { StringTree } from '@platform/string-table';
 import { accessibilityStrings } from './strings/accessibility';
-import { accountListsStrings } from './strings/accountLists';
 import { appUpdateStrings } from './strings/appUpdate';
 import { commonStrings } from './strings/common';
-import { feedStrings } from './strings/feed';
 import { homeStrings } from './strings/home';
-import { journalPeopleStrings } from './strings/journalPeople';
-import { journalsStrings } from './strings/journals';
 import { messagesStrings } from './strings/messages';
-import { profileStrings } from './strings/profile';
-import { profileScreenStrings } from './strings/profileScreen';
-import { publicationsStrings } from './strings/publications';
-import { publicationViewersStrings } from './strings/publicationViewers';
-import { settingsStrings } from './strings/settings';
 
 // The English table, kept in one file per feature group so that parallel work on different
 // screens does not collide; the groups share top-level records ("app", "common") and are merged.
@@ -30,20 +21,18 @@ function mergeTrees(into: MutableTree, ...trees: StringTree[]): MutableTree {
   return into;
 }
 
+// What the start-up screens say (login, the tabs, the Home search bar, updates and errors); the
+// feature screens' groups are merged in by ./featureStrings, which comes with those screens' chunks.
 export const englishStrings: StringTree = mergeTrees(
   {},
   commonStrings,
   accessibilityStrings,
-  accountListsStrings,
   appUpdateStrings,
-  feedStrings,
   homeStrings,
-  journalsStrings,
-  journalPeopleStrings,
   messagesStrings,
-  profileStrings,
-  profileScreenStrings,
-  publicationsStrings,
-  publicationViewersStrings,
-  settingsStrings,
 );
+
+/** Merges more groups into the English table (the table every translator reads). */
+export function addEnglishStrings(...trees: StringTree[]): void {
+  mergeTrees(englishStrings as MutableTree, ...trees);
+}

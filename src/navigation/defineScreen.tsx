@@ -7,7 +7,7 @@ import {
   SafeAreaProvider,
   SafeAreaView,
 } from 'react-native-safe-area-context';
-import { attrs } from '@vela/index';
+import { attrs } from '@vela/attrs';
 import { isAndroid, isIos } from '@platform/os';
 import { Navigation } from './kit';
 import { ROUTE_NAMES } from './routeNames';

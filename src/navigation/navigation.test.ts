@@ -54,7 +54,7 @@ beforeEach(async () => {
   context.navigationTracker = createNavigationTracker();
   registerComponents(store, null, () => undefined);
   await settle();
-  showMain({ userId: '1' });
+  await showMain({ userId: '1' });
   await settle();
 });
 

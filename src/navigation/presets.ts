@@ -1,4 +1,4 @@
-import { attrs } from '@vela/index';
+import { attrs } from '@vela/attrs';
 
 export const STATUS_BAR = {
   get green() {

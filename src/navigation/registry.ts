@@ -1,22 +1,34 @@
-import { lazy, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
+import { getQueryHashes } from '@api/graphql/queryHashesLoader';
 import ForceUpdate from '@app/screens/ForceUpdate';
 import { UnhandledError, UnsupportedAppVersionError } from '@app/screens/StatusScreens';
 import Home from '@screens/home/Home';
 import Login from '@screens/login/Login';
-import NotificationsScreen from '@screens/notifications/Notifications';
-import PrivateConversationList from '@screens/privateMessaging/PrivateConversationList';
-import ProfileScreen from '@screens/profile/ProfileScreen';
+import { lazyFeature } from './featureChunk';
 import { ROUTE_NAMES, type RouteName } from './routeNames';
+import { preloadWithTabs } from './tabPreload';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ScreenComponent = ComponentType<any>;
 export type ScreenLoader = () => ScreenComponent;
 
 // A screen outside the critical ones loads as its own chunk on first render; the screen wrapper
-// holds the Suspense boundary it waits in.
-export const lazyScreen = (load: () => Promise<{ default: ScreenComponent }>): ScreenLoader => {
-  let component: ScreenComponent | undefined;
-  return () => (component ??= lazy(load));
+// holds the Suspense boundary it waits in. Once `preload` has settled, the loader gives the screen
+// itself, with nothing to wait for.
+export const lazyScreen = (
+  load: () => Promise<{ default: ScreenComponent }>,
+): ScreenLoader & { preload: () => Promise<void> } => {
+  const feature = lazyFeature(load);
+  return Object.assign(feature.component, { preload: feature.preload });
+};
+
+// The tabs' first requests name their operations by persisted id.
+preloadWithTabs(getQueryHashes);
+
+const tabRoot = (load: () => Promise<{ default: ScreenComponent }>): ScreenLoader => {
+  const loader = lazyScreen(load);
+  preloadWithTabs(loader.preload);
+  return loader;
 };
 
 // The six publication lists share one module.
@@ -35,6 +47,9 @@ const accountList = (name: string) =>
     })),
   );
 
+// The roots of the tabs other than Home load as chunks of their own, before the tabs are shown.
+const profileScreen = tabRoot(() => import('@screens/profile/ProfileScreen'));
+
 type NotScreen = typeof ROUTE_NAMES.MAIN | typeof ROUTE_NAMES.ROOT_BOTTOM_TABS | typeof ROUTE_NAMES.UNKNOWN;
 
 // Every route names its screen here: a route added without one fails the type check instead of
@@ -50,7 +65,9 @@ const SCREENS: Record<Exclude<RouteName, NotScreen>, ScreenLoader> = {
   [ROUTE_NAMES.FORCE_UPDATE]: () => ForceUpdate,
   [ROUTE_NAMES.HOME]: () => Home,
   [ROUTE_NAMES.LOGIN]: () => Login,
-  [ROUTE_NAMES.PRIVATE_CONVERSATION_LIST]: () => PrivateConversationList,
+  [ROUTE_NAMES.PRIVATE_CONVERSATION_LIST]: tabRoot(
+    () => import('@screens/privateMessaging/PrivateConversationList'),
+  ),
   [ROUTE_NAMES.PRIVATE_CONVERSATION]: lazyScreen(
     () => import('@screens/privateMessaging/PrivateConversation'),
   ),
@@ -79,8 +96,8 @@ const SCREENS: Record<Exclude<RouteName, NotScreen>, ScreenLoader> = {
   [ROUTE_NAMES.LAB_MEMBER_LIST]: accountList('LabMemberList'),
   [ROUTE_NAMES.FOLLOWED_ITEMS]: lazyScreen(() => import('@screens/accountLists/FollowedItems')),
   [ROUTE_NAMES.SAVED_LIST]: lazyScreen(() => import('@screens/savedList/SavedList')),
-  [ROUTE_NAMES.OWN_PROFILE]: () => ProfileScreen,
-  [ROUTE_NAMES.PROFILE]: () => ProfileScreen,
+  [ROUTE_NAMES.OWN_PROFILE]: profileScreen,
+  [ROUTE_NAMES.PROFILE]: profileScreen,
   [ROUTE_NAMES.EDUCATION_LIST]: lazyScreen(() => import('@screens/profileLists/EducationList')),
   [ROUTE_NAMES.AFFILIATION_LIST]: lazyScreen(() => import('@screens/profileLists/AffiliationList')),
   [ROUTE_NAMES.CITED_PEOPLE_LIST]: lazyScreen(() => import('@screens/profileLists/CitedPeopleList')),
@@ -94,7 +111,7 @@ const SCREENS: Record<Exclude<RouteName, NotScreen>, ScreenLoader> = {
   ),
   [ROUTE_NAMES.BLOCK_PROFILE]: lazyScreen(() => import('@screens/profile/BlockProfile')),
   [ROUTE_NAMES.REPORT_SCREEN]: lazyScreen(() => import('@screens/profile/report/ReportScreen')),
-  [ROUTE_NAMES.NOTIFICATIONS]: () => NotificationsScreen,
+  [ROUTE_NAMES.NOTIFICATIONS]: tabRoot(() => import('@screens/notifications/Notifications')),
   [ROUTE_NAMES.SUCCESS_STORY_DETAIL]: lazyScreen(() => import('@screens/notifications/SuccessStoryDetail')),
   [ROUTE_NAMES.INTERACTION_FEED]: lazyScreen(() => import('@screens/notifications/InteractionFeed')),
   [ROUTE_NAMES.WEEKLY_RESEARCH_DIGEST]: lazyScreen(

@@ -1,9 +1,10 @@
 import { tracker } from '@api/analytics/tracker';
 import { appImages } from '@assets/appImages';
-import { attrs } from '@vela/index';
+import { attrs } from '@vela/attrs';
 import { Navigation } from './kit';
 import { LAYOUT, STATUS_BAR } from './presets';
 import { ROUTE_NAMES } from './routeNames';
+import { preloadTabRoots } from './tabPreload';
 
 const hiddenTopBar = { visible: false };
 
@@ -81,6 +82,7 @@ function tabStack({ routeName, text, icon, white }: TabSpec) {
 
 export async function showMain(userData: { userId: string }) {
   tracker.identifyUser(userData.userId).catch(() => undefined);
+  await preloadTabRoots();
   Navigation.setRoot({
     root: {
       bottomTabs: {

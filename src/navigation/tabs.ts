@@ -1,6 +1,6 @@
 import { context } from '@app/context';
 import { notify } from '@app/errors';
-import { attrs } from '@vela/index';
+import { attrs } from '@vela/attrs';
 import { Navigation } from './kit';
 import { ROUTE_NAMES } from './routeNames';
 import { NAVIGATION_EVENTS } from './tracker/constants';

@@ -3,7 +3,6 @@ import { showAlertBar } from '@app/alertBar/showAlertBar';
 import { tracker } from '@api/analytics/tracker';
 import { fetchWithOpts } from '@api/http/fetchWithOpts';
 import { formUrlEncoded } from '@api/http/formUrlEncoded';
-import { removeUserFiles } from '@components/files/fileSystem';
 import { viewAppView } from '@api/metrics/actions';
 import { METRIC_TYPES } from '@api/metrics/constants';
 import { INTERACTION_SOURCES } from '@deeplinks/actionTypes';
@@ -124,7 +123,8 @@ export const resetApp = (): Thunk<Promise<void>> => async (dispatch) => {
       dispatch(resetUserCredentials());
     })(),
     resetUserData(),
-    removeUserFiles(),
+    // The file helpers come with their own chunk: only a reset needs them here.
+    import('@components/files/fileSystem').then(({ removeUserFiles }) => removeUserFiles()),
   ]);
   pendingReset = reset.catch(() => undefined);
   await reset;

@@ -1,6 +1,6 @@
 import { applyMiddleware, legacy_createStore as createStore, type StoreEnhancer } from 'redux';
 import { fetchWithOpts } from '@api/http/fetchWithOpts';
-import { middleware as createTarnMiddleware, tarnMiddlewareInteropWrap } from '@tarn';
+import { middleware as createTarnMiddleware, tarnMiddlewareInteropWrap } from '@tarn/middleware';
 import { webActionParser } from '@deeplinks/webActionParser';
 import { setup as setupAppState } from './appState';
 import { commandRegistry } from './commandRegistry';

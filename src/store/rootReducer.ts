@@ -1,5 +1,5 @@
 import { combineReducers } from 'redux';
-import { createReducer as createTarnReducer } from '@tarn';
+import { createReducer as createTarnReducer } from '@tarn/reducer';
 import { navigationReducer } from '@deeplinks/navigationReducer';
 import { graphqlReducer } from '@push/graphqlReducer';
 import { pendingPushNotificationReducer } from '@push/pendingPushNotificationReducer';

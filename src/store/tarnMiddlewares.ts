@@ -1,5 +1,5 @@
 import { attachReportData } from '@app/errors';
-import { tarnErrorLoggingMiddleware } from '@tarn';
+import { tarnErrorLoggingMiddleware } from '@tarn/middleware';
 
 export const errorLoggingMiddleware = tarnErrorLoggingMiddleware({
   onQueryError: (error, queryDetails) =>

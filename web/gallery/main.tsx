@@ -1,4 +1,6 @@
 import '../fonts';
+// The pages draw feature components directly: they take the feature strings the app loads with its chunks.
+import '@localization/featureStrings';
 import { AppRegistry } from 'react-native';
 import { accessibleIconName } from '@localization/index';
 import { configureVela } from '@vela/index';

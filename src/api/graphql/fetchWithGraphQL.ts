@@ -14,7 +14,7 @@ import { autoLogout } from '@session/sessionActions';
 import { getAuthToken, getEntryChannels } from '@store/auth/selectors';
 import { fetchWithOpts } from '../http/fetchWithOpts';
 import { CHANNELS_HEADERS } from '../metrics/constants';
-import queryHashes from './queryHashesLoader';
+import { getQueryHashes } from './queryHashesLoader';
 
 export type GraphQLResponse<D = Record<string, unknown>> = { data?: D | null; errors?: unknown[] | null };
 export type GraphQLFetchParams = { document: DocumentNode; variables?: Record<string, unknown> };
@@ -47,10 +47,15 @@ function attachGraphQLReport(error: Error, operationName: string, errors: unknow
   });
 }
 
-function chooseRequest(document: DocumentNode, variables: Record<string, unknown> | undefined, name: string) {
+async function chooseRequest(
+  document: DocumentNode,
+  variables: Record<string, unknown> | undefined,
+  name: string,
+) {
   if (!devConfig.useQueryHashes) {
     return { uri: '/graphapi', data: { query: print(assembleTarnDocument(document)), variables } };
   }
+  const queryHashes = await getQueryHashes();
   if (!queryHashes) throw new Error('No query hashes have been generated');
   const id = queryHashes[name];
   if (!id) throw new Error(`No query hash found for operation "${name}"`);
@@ -79,7 +84,7 @@ export async function fetchWithGraphQL<D = Record<string, unknown>>({
 
   let request: { uri: string; data: Record<string, unknown> };
   try {
-    request = chooseRequest(document, variables, operationName);
+    request = await chooseRequest(document, variables, operationName);
   } catch (error) {
     throw attachGraphQLReport(error as Error, operationName, null, params);
   }

@@ -1,5 +1,3 @@
-import generated from '@generated/graphql/queryHashes';
-
 export type QueryHashes = Record<string, string>;
 type TableLoader = () => QueryHashes | null | undefined;
 
@@ -19,10 +17,30 @@ export function loadQueryHashes(loaders: TableLoader[]): QueryHashes | null {
   return null;
 }
 
-let queryHashes = loadQueryHashes([() => generated]);
+// The generated table comes as a chunk of its own (loaded with the tabs, or by the first request)
+// rather than at start-up; undefined until then.
+let queryHashes: QueryHashes | null | undefined;
+let loading: Promise<QueryHashes | null> | undefined;
 
-// A live binding, so that a test can take the table away.
-export { queryHashes as default };
+async function loadGenerated(): Promise<QueryHashes | null> {
+  let load: TableLoader;
+  try {
+    const { default: table } = await import('@generated/graphql/queryHashes');
+    load = () => table;
+  } catch (error) {
+    load = () => {
+      throw error;
+    };
+  }
+  queryHashes ??= loadQueryHashes([load]);
+  return queryHashes;
+}
+
+/** The persisted ids by operation name, or null when no table could be loaded. */
+export function getQueryHashes(): Promise<QueryHashes | null> {
+  if (queryHashes !== undefined) return Promise.resolve(queryHashes);
+  return (loading ??= loadGenerated());
+}
 
 /** Test control: run with another table, or none (null). */
 export function setQueryHashesForTesting(next: QueryHashes | null): () => void {

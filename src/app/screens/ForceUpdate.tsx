@@ -7,7 +7,7 @@ import { Navigation } from '@navigation/kit';
 import { BackHandler } from '@platform/back-handler';
 import { Linking } from '@platform/linking';
 import { Button, Heading, Text } from '@supervela/index';
-import { attrs } from '@vela/index';
+import { attrs } from '@vela/attrs';
 import { FORCE_UPDATE_ID, type ForcedUpdateDecision } from './forcedUpdate';
 
 const KEYS = 'app.appUpdateScreen';

@@ -4,7 +4,7 @@ import { NoContent } from '@components/NoContent';
 import { Screen } from '@components/Screen';
 import { translations } from '@localization/index';
 import { Config } from '@platform/build-config';
-import { attrs } from '@vela/index';
+import { attrs } from '@vela/attrs';
 import { openAppStore } from './appStore';
 
 export function UnhandledError() {

@@ -3,7 +3,7 @@ import { isIos } from '@platform/os';
 import { DeviceInfo } from '@platform/device';
 import { remoteConfig } from '@platform/firebase';
 import { Navigation } from '@navigation/kit';
-import { attrs } from '@vela/index';
+import { attrs } from '@vela/attrs';
 import { getAppStoreLink } from './appStore';
 
 export type ForcedUpdateDecision = { isCritical: boolean; storeUrl: string; minVersionRequired: string };

@@ -1,7 +1,9 @@
 import { Component, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { Bar } from '../Bar';
-import { attrs, IconButton, Text } from '@vela/index';
+import { attrs } from '@vela/attrs';
+import { IconButton } from '@vela/elements/Button';
+import { Text } from '@vela/elements/Text';
 import { standardAnimators, type Animator, type Animators } from './animators';
 import { call, mergeStyles, Scheduler, type StyleSheetRecord } from './utils';
 

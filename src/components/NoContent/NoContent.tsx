@@ -1,6 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { attrs, Button, Image, Stack, Text } from '@vela/index';
+import { attrs } from '@vela/attrs';
+import { Button } from '@vela/elements/Button';
+import { Image } from '@vela/primitives/Image';
+import { Stack } from '@vela/layouts/Stack';
+import { Text } from '@vela/elements/Text';
 import type { ImageProps } from '@vela/primitives/Image';
 
 export type NoContentProps = {

@@ -1,6 +1,7 @@
 import { memo, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { attrs, View } from '@vela/index';
+import { attrs } from '@vela/attrs';
+import { View } from '@vela/primitives/View';
 
 export type ScreenProps = {
   style?: StyleProp<ViewStyle>;

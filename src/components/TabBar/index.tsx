@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { TabBar as PlatformTabBar, type TabBarProps as PlatformTabBarProps } from '@platform/tab-view';
-import { attrs, Text } from '@vela/index';
+import { attrs } from '@vela/attrs';
+import { Text } from '@vela/elements/Text';
 
 export { BACK_BUTTON_SIZE, SEARCH_BAR_COLOR } from './styles';
 

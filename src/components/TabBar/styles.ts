@@ -1,4 +1,4 @@
-import { attrs } from '@vela/index';
+import { attrs } from '@vela/attrs';
 
 /** Search screens draw their bar in this colour. */
 export const SEARCH_BAR_COLOR = attrs.color('green500');

@@ -1,7 +1,7 @@
 // File-system functions of the downloads and the file viewers. Names that come from the backend or
 // from other users never form a path as they stand: every name is reduced to one safe path segment,
 // and every path is checked to stay inside the folder it was meant for.
-import { dirs, fileSystem, isInside, normalizePath } from '@platform/files';
+import { dirs, fileSystem, isInside, normalizePath } from '@platform/files/fileSystem';
 import { isAndroid } from '@platform/os';
 import { SUPPORTED_FILE_EXTENSIONS } from './constants';
 

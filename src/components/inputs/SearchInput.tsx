@@ -7,7 +7,11 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { Icon, Input, Pack, attrs, type ColorToken } from '../vela';
+// From their own modules: the Home search bar is drawn at start-up, and '../vela' brings list items.
+import { attrs, type ColorToken } from '@vela/attrs';
+import { Icon } from '@vela/elements/Icon';
+import { Pack } from '@vela/layouts/Pack';
+import { Input } from '@vela/primitives/Input';
 
 export const BAR_COLOR: ColorToken = 'green700';
 export const BAR_COLOR_FADED = 'rgba(0, 68, 77, 0.4)';

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from '@localization/index';
-import { attrs } from '@vela/index';
+import { attrs } from '@vela/attrs';
 
 export type LoadingProps = {
   style?: StyleProp<ViewStyle>;

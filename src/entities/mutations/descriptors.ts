@@ -1,4 +1,5 @@
-import { gql, type MutationConf } from '@tarn';
+import { gql } from '@tarn/context';
+import type { MutationConf } from '@tarn/types';
 import { METRIC_CONTEXTS } from '../../api/metrics/constants';
 import { METADATA_OBJECTS, METADATA_TYPES } from './metadata';
 

@@ -5,23 +5,32 @@ import { METRIC_CONTEXTS, METRIC_TYPES } from '@api/metrics/constants';
 import { context as appContext } from '@app/context';
 import { Bar } from '@components/Bar';
 import { MIN_SIDE_ITEM_WIDTH } from '@components/NavigationBar';
-import { Input } from '@components/index';
+import { SearchInput as Input } from '@components/inputs/SearchInput';
 import { Screen } from '@components/Screen';
 import { Loading } from '@components/status/Loading';
 import { SEARCH_BAR_COLOR } from '@components/TabBar';
 import { navigationThunks } from '@navigation/actions';
 import { SCREEN_TYPES, transformCommandScreen } from '@navigation/commandScreen';
+import { lazyFeature, withFeatureBasics } from '@navigation/featureChunk';
+import { preloadWithTabs } from '@navigation/tabPreload';
 import { NAVIGATION_EVENTS } from '@navigation/tracker/constants';
 import { withNavigationTracker } from '@navigation/withNavigationTracker';
 import { BackHandler } from '@platform/back-handler';
 import { useTranslation } from '@localization/index';
-import { IconButton, attrs } from '@vela/index';
-import FtxFeedInner from './feed/FtxFeedInner';
+import { IconButton } from '@vela/elements/Button';
+import { attrs } from '@vela/attrs';
+import { FtxFeedSkeleton } from './feed/FtxFeedSkeleton';
 import { useKeywordDebounce } from './useKeywordDebounce';
+
+// The feed's list, cards and their effects load as their own chunk when the tab is first drawn, so
+// the start-up chunk stops at the search bar and the skeleton the feed shows until its first page.
+// It loads with the other tabs' roots, before the tabs are shown.
+const homeFeed = lazyFeature(() => import('./feed/FtxFeedInner'));
+preloadWithTabs(homeFeed.preload);
 
 // The results load as their own chunk the first time the search opens; the feed comes first.
 const SearchResults = lazy(() =>
-  import('./search/SearchResults').then((m) => ({ default: m.SearchResults })),
+  withFeatureBasics(() => import('./search/SearchResults')).then((m) => ({ default: m.SearchResults })),
 );
 
 export const SEARCH_SCREEN_ID = 'homeFeedSearch';
@@ -140,6 +149,7 @@ export function OmniSearch({ componentId, focus, blur }: OmniSearchProps) {
     return () => subscription.remove();
   }, [isFocused, close]);
 
+  const FtxFeedInner = homeFeed.component();
   return (
     <Screen testID="omniSearch">
       <SearchBar
@@ -157,10 +167,20 @@ export function OmniSearch({ componentId, focus, blur }: OmniSearchProps) {
             <SearchResults keyword={keyword} />
           </Suspense>
         ) : (
-          <FtxFeedInner componentId={componentId} />
+          <Suspense fallback={<FeedLoading />}>
+            <FtxFeedInner componentId={componentId} />
+          </Suspense>
         )}
       </View>
     </Screen>
+  );
+}
+
+function FeedLoading() {
+  return (
+    <View style={styles.feedLoading}>
+      <FtxFeedSkeleton />
+    </View>
   );
 }
 
@@ -186,4 +206,6 @@ const styles = StyleSheet.create({
   input: { height: 40, color: attrs.color('grey900') },
   inputFrame: { height: 40, alignItems: 'center' },
   body: { flex: 1 },
+  // The feed's own background behind its skeleton.
+  feedLoading: { flex: 1, backgroundColor: '#F6F6F6' },
 });

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Dimensions, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
-import { attrs } from '@vela/index';
+import { attrs } from '@vela/attrs';
 import { ANIMATION_DURATION } from './loginFlow';
 
 // Read once: the header starts as tall as the window, so the form waits below the visible area.

@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { attrs, IconButton, Text } from '@vela/index';
+import { attrs } from '@vela/attrs';
+import { IconButton } from '@vela/elements/Button';
+import { Text } from '@vela/elements/Text';
 
 /** "or log in with" and the LinkedIn button. */
 export function ExternalLogins({ onLinkedinPress }: { onLinkedinPress: () => void }) {

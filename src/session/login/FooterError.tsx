@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Text } from '@vela/index';
+import { Text } from '@vela/elements/Text';
 import { ACTION_LOGIN_FORBIDDEN_ACCOUNT_ROLE, ACTION_LOGIN_SOLVE_CAPTCHA } from '@store/actionTypes';
 import { FAILURE_NAMES, type StatusRecord } from '../status';
 import { ERROR_TEXT_COLOR } from './loginFlow';

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { attrs, Input } from '@vela/index';
+import { attrs } from '@vela/attrs';
+import { Input } from '@vela/primitives/Input';
 import type { ComponentProps } from 'react';
 
 type Props = ComponentProps<typeof Input> & {

@@ -1,5 +1,6 @@
 import { Dimensions, StyleSheet, View } from 'react-native';
-import { Card, Stack } from '@vela/index';
+import { Card } from '@vela/elements/Card/Card';
+import { Stack } from '@vela/layouts/Stack';
 import { Placeholder } from '@vela/primitives/Placeholder';
 
 // Read once, like the cards' own width.
