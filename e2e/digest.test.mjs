@@ -1,31 +1,13 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { screenshot, withApp } from './harness.mjs';
+import { screenshot, signInDemo as signIn, until, withApp } from './harness.mjs';
 
-const DEMO = { email: 'demo@quorvel.test', password: 'quorvel-demo' };
 const SESSION = {
   authToken: 'fixture-demo-token',
   userId: '1000001',
   fullName: 'Ada Lindqvist',
   userName: 'demo@quorvel.test',
 };
-
-async function until(read, what, timeout = 8000) {
-  const end = Date.now() + timeout;
-  for (;;) {
-    const value = await read();
-    if (value) return value;
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
-
-async function signIn(page) {
-  await page.getByPlaceholder('Enter your e-mail address').fill(DEMO.email);
-  await page.getByPlaceholder('Enter your password').fill(DEMO.password);
-  await page.getByTestId('login:submit').click();
-  await page.getByTestId('screen-Home').waitFor();
-}
 
 const graphql = (backend, name) =>
   backend

@@ -73,3 +73,25 @@ export async function screenshot(page, name) {
 export function distExists() {
   return existsSync(join(repo, 'dist/index.html'));
 }
+
+/** The demo account of the fixture backend. */
+export const DEMO = { email: 'demo@quorvel.test', password: 'quorvel-demo' };
+
+/** Polls `read` until it gives something truthy, failing with `what` after `timeout` ms. */
+export async function until(read, what, timeout = 8000) {
+  const end = Date.now() + timeout;
+  for (;;) {
+    const value = await read();
+    if (value) return value;
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/** Signs the demo account in through the login form and waits for the Home tab. */
+export async function signInDemo(page) {
+  await page.getByPlaceholder('Enter your e-mail address').fill(DEMO.email);
+  await page.getByPlaceholder('Enter your password').fill(DEMO.password);
+  await page.getByTestId('login:submit').click();
+  await page.getByTestId('screen-Home').waitFor();
+}

@@ -1,26 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { screenshot, withApp } from './harness.mjs';
-
-const DEMO = { email: 'demo@quorvel.test', password: 'quorvel-demo' };
-
-async function until(read, what, timeout = 8000) {
-  const end = Date.now() + timeout;
-  for (;;) {
-    const value = await read();
-    if (value) return value;
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
-
-async function signIn(page) {
-  await page.getByPlaceholder('Enter your e-mail address').fill(DEMO.email);
-  await page.getByPlaceholder('Enter your password').fill(DEMO.password);
-  await page.getByTestId('login:submit').click();
-  await page.getByRole('tab', { name: 'Home' }).waitFor();
-  await page.getByTestId('screen-Home').waitFor();
-}
+import { screenshot, signInDemo as signIn, until, withApp } from './harness.mjs';
 
 const feedRequests = (backend) =>
   backend
@@ -125,7 +105,9 @@ test('recent interactions: unviewed dots, an anonymous reader, and leaving marks
     const marks = await until(() => {
       const found = backend
         .requests(/^\/graphapi/)
-        .filter((r) => r.path.includes('1pkaujn') || String(r.body).includes('MarkInteractionFeedAsViewedMutation'));
+        .filter(
+          (r) => r.path.includes('1pkaujn') || String(r.body).includes('MarkInteractionFeedAsViewedMutation'),
+        );
       return found.length ? found : null;
     }, 'the viewed mark');
     assert.deepEqual(JSON.parse(marks[0].body).variables, { date: '2026-12-27T11:00:00.000Z' });

@@ -168,6 +168,34 @@ test('a deletion the server refuses brings the answer back with "Something went 
   });
 });
 
+test('recommending an answer counts it at once, before the server has answered', async (t) => {
+  await withApp(t, signedIn, async ({ page }) => {
+    let release;
+    const held = new Promise((resolve) => (release = resolve));
+    await page.route('**/graphapi/131sax3**', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await openQuestion(page);
+    const answers = page.getByTestId('allAnswers');
+    const row = answers
+      .getByTestId(/^answer-PT:/)
+      .filter({ hasText: /Recommend \(\d+\)/ })
+      .first();
+    const rowId = await row.getAttribute('data-testid');
+    const answer = answers.getByTestId(rowId);
+    const before = Number((await answer.getByText(/^Recommend \(\d+\)$/).textContent()).match(/\d+/)[0]);
+    await answer.getByText(/^Recommend \(\d+\)$/).click();
+    await answer.getByText(`Recommended (${before + 1})`, { exact: true }).waitFor();
+    await screenshot(page, 'questions-answer-recommended');
+    const answered = page.waitForResponse((response) => response.url().includes('/graphapi/131sax3'));
+    release();
+    await answered;
+    await page.waitForTimeout(200);
+    await answer.getByText(`Recommended (${before + 1})`, { exact: true }).waitFor();
+  });
+});
+
 test('"View all 18 answers" lists 15, then 3 more; reporting an answer opens the report screen', async (t) => {
   await withApp(t, signedIn, async ({ page }) => {
     await openQuestion(page);

@@ -2,7 +2,10 @@
 // account, one with a recruiter, one without a subject, one of 25 messages over several days with
 // an attachment, one with an account the demo user blocked) and the recipient search. The
 // recipient suggestions are the Home tab's (data/home.mjs), a blocked account among them.
+// Conversations can be deleted by the demo account only, one of its own at a time.
 // Dates are made relative to the backend's start, so the app's "Today" and "Yesterday" show.
+import { signedInAccountId } from './profile.mjs';
+
 const DEMO_ID = 'AC:1000001';
 const HOUR = 3600 * 1000;
 const DAY = 24 * HOUR;
@@ -247,6 +250,15 @@ export default {
         const conversation = byId(ctx, conversationId);
         if (conversation) conversation.isUnread = false;
         return conversation;
+      },
+      // Only the signed-in account's own conversations: every other ask answers null.
+      deletePrivateConversation: (_parent, { conversationId }, ctx) => {
+        if (signedInAccountId(ctx.state, ctx.request) !== DEMO_ID) return null;
+        const conversation = byId(ctx, conversationId);
+        if (!conversation) return null;
+        const data = store(ctx);
+        data.conversations = data.conversations.filter((c) => c !== conversation);
+        return conversation.id;
       },
       createPrivateConversations: (_parent, { recipientIds, messageContent }, ctx) =>
         recipientIds.map((id) => startConversation(ctx, id, '', messageContent)).filter(Boolean),

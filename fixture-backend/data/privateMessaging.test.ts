@@ -12,6 +12,7 @@ import {
 } from '@screens/privateMessaging/privateMessagingQueries';
 import {
   createPrivateConversation,
+  deletePrivateConversation,
   markPrivateConversationAsRead,
   sendPrivateMessage,
 } from '@screens/privateMessaging/privateMessagingMutations';
@@ -28,8 +29,9 @@ describe('fixture backend answering the messaging documents', () => {
   });
   afterAll(() => backend.close());
 
-  const run = async (document: unknown, variables: Record<string, unknown>) => {
-    const result = await backend.executeGraphQL(print(document as TarnDocument), variables);
+  const run = async (document: unknown, variables: Record<string, unknown>, token?: string) => {
+    const request = token ? { headers: { authorization: `Bearer ${token}` } } : undefined;
+    const result = await backend.executeGraphQL(print(document as TarnDocument), variables, undefined, request);
     expect(result.errors).toBeUndefined();
     return result.data as Data;
   };
@@ -88,5 +90,18 @@ describe('fixture backend answering the messaging documents', () => {
     ).searchRecipients.results;
     const ids = results.map((a: Data) => a.id);
     expect(new Set(ids).size).toBeLessThan(ids.length);
+  });
+
+  it('deletes a conversation for the signed-in demo account only', async () => {
+    const conf = deletePrivateConversation(8, USER, { id: '8', isUnread: false });
+    const answer = async (token?: string) =>
+      (await run(conf.mutation, conf.variables, token)).deletePrivateConversation;
+    const held = async () => (await list()).privateConversations.some((c: Data) => c.id === '8');
+    expect(await answer()).toBeNull();
+    expect(await answer('fixture-token-1000002')).toBeNull();
+    expect(await held()).toBe(true);
+    expect(await answer('fixture-demo-token')).toBe('8');
+    expect(await held()).toBe(false);
+    expect(await answer('fixture-demo-token')).toBeNull();
   });
 });

@@ -16,6 +16,7 @@ export const queryHashes: Record<string, string> = {
   CreateReplyMutation: 'ust3cs',
   DeleteAnswerListMutation: 'i350yb',
   DeleteCommentMutation: '1jnws20',
+  DeletePrivateConversationMutation: 'pm8d1x',
   DeletePushNotificationTokenMutation: 'tlestc',
   DeleteReplyMutation: 'fjwvtu',
   EducationListScreenQuery: 'lv2sw2',

@@ -1,6 +1,6 @@
 // A list row that the user swipes sideways to uncover actions on its left or right. The action
 // renderers receive the opening progress of their side (0 closed, 1 open) as an animated value.
-import { forwardRef, useImperativeHandle, useMemo, useRef, useState, type ReactNode } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, PanResponder, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 export type SwipeProgress = Animated.AnimatedInterpolation<number>;
@@ -35,6 +35,30 @@ export const Swipeable = forwardRef<SwipeableMethods, SwipeableProps>(function S
 ) {
   const x = useRef(new Animated.Value(0)).current;
   const position = useRef(0);
+  const container = useRef<View>(null);
+  const dragged = useRef(false);
+
+  // The browser follows a mouse drag that starts and ends on the row with a click, which would
+  // press the row the user only meant to swipe: that one click stops here.
+  useEffect(() => {
+    const node = container.current as unknown as HTMLElement | null;
+    if (typeof node?.addEventListener !== 'function') return;
+    const start = () => {
+      dragged.current = false;
+    };
+    const swallow = (event: Event) => {
+      if (!dragged.current) return;
+      dragged.current = false;
+      event.stopPropagation();
+      event.preventDefault();
+    };
+    node.addEventListener('pointerdown', start, true);
+    node.addEventListener('click', swallow, true);
+    return () => {
+      node.removeEventListener('pointerdown', start, true);
+      node.removeEventListener('click', swallow, true);
+    };
+  }, []);
   const [widths, setWidths] = useState({ left: 0, right: 0 });
   const sizes = useRef(widths);
   sizes.current = widths;
@@ -61,6 +85,7 @@ export const Swipeable = forwardRef<SwipeableMethods, SwipeableProps>(function S
       PanResponder.create({
         onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
         onPanResponderMove: (_e, g) => {
+          dragged.current = true;
           const { left, right } = sizes.current;
           x.setValue(Math.max(-right, Math.min(left, position.current + g.dx)));
         },
@@ -92,7 +117,7 @@ export const Swipeable = forwardRef<SwipeableMethods, SwipeableProps>(function S
   };
 
   return (
-    <View style={styles.container} testID={testID}>
+    <View ref={container} style={styles.container} testID={testID}>
       <View style={[StyleSheet.absoluteFill, styles.actions]} pointerEvents="box-none">
         <View onLayout={measure('left')} style={styles.side}>
           {renderLeftActions?.(leftProgress)}

@@ -1,3 +1,5 @@
+import { createElement } from 'react';
+import { render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { context } from '@app/context';
 import * as errors from '@app/errors';
@@ -93,6 +95,12 @@ describe('platform differences', () => {
     navigationTesting.launchApp();
     await settle();
     expect(navigationTesting.getLayout().root?.children[0]).toMatchObject({ data: { name: '__dev' } });
+  });
+
+  it('draws the empty-state view as "__dev" when there is no development root', () => {
+    const Dev = navigationTesting.getConcreteComponent(DEV_SCREEN)!;
+    render(createElement(Dev, { componentId: DEV_SCREEN }));
+    expect(screen.getByTestId('noContent')).toBeTruthy();
   });
 });
 

@@ -1,7 +1,7 @@
 import { context } from '@app/context';
 import { redactSensitive } from '@app/errors';
 import { tracker as analytics } from '@api/analytics/tracker';
-import { placeholderScreen } from '@app/screens/PlaceholderScreen';
+import { NoContent } from '@components/NoContent';
 import { BackHandler } from '@platform/back-handler';
 import { captureNavigationScreens } from '@platform/posthog';
 import { isAndroid } from '@platform/os';
@@ -95,7 +95,7 @@ async function startScreenCapture() {
 export function registerComponents(store: AppStore, devRoot: ScreenComponent | null, onReady: () => void) {
   initiallyLoadedRoutes.forEach((load) => load());
   for (const routeName of criticalRouteKeys) registerScreen(routeName, allRoutes[routeName], store);
-  const devScreen = devRoot ?? placeholderScreen(DEV_SCREEN);
+  const devScreen = devRoot ?? NoContent;
   registerScreen(DEV_SCREEN, () => devScreen, store);
   onReady();
   setTimeout(() => {

@@ -1,12 +1,11 @@
 import type { ComponentType } from 'react';
 import { getQueryHashes } from '@api/graphql/queryHashesLoader';
-import { placeholderScreen } from '@app/screens/PlaceholderScreen';
 import ForceUpdate from '@app/screens/ForceUpdate';
 import { UnhandledError, UnsupportedAppVersionError } from '@app/screens/StatusScreens';
 import Home from '@screens/home/Home';
 import Login from '@screens/login/Login';
 import { lazyFeature } from './featureChunk';
-import { ROUTE_NAMES } from './routeNames';
+import { ROUTE_NAMES, type RouteName } from './routeNames';
 import { preloadWithTabs } from './tabPreload';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -51,10 +50,11 @@ const accountList = (name: string) =>
 // The roots of the tabs other than Home load as chunks of their own, before the tabs are shown.
 const profileScreen = tabRoot(() => import('@screens/profile/ProfileScreen'));
 
-const NOT_SCREENS: string[] = [ROUTE_NAMES.MAIN, ROUTE_NAMES.ROOT_BOTTOM_TABS, ROUTE_NAMES.UNKNOWN];
+type NotScreen = typeof ROUTE_NAMES.MAIN | typeof ROUTE_NAMES.ROOT_BOTTOM_TABS | typeof ROUTE_NAMES.UNKNOWN;
 
-// Screens that have landed; every other route shows a placeholder until its feature arrives.
-const BUILT: Record<string, ScreenLoader> = {
+// Every route names its screen here: a route added without one fails the type check instead of
+// opening an empty page.
+const SCREENS: Record<Exclude<RouteName, NotScreen>, ScreenLoader> = {
   // The alert bar's swipe and slide bring the gesture and animation libraries: not in the first frame.
   [ROUTE_NAMES.ALERT_BAR]: lazyScreen(() =>
     import('@app/alertBar/AlertBar').then((m) => ({ default: m.AlertBar })),
@@ -169,9 +169,7 @@ const memo = (load: ScreenLoader): ScreenLoader => {
 };
 
 export const allRoutes: Record<string, ScreenLoader> = Object.fromEntries(
-  Object.values(ROUTE_NAMES)
-    .filter((name) => !NOT_SCREENS.includes(name))
-    .map((name) => [name, memo(BUILT[name] ?? (() => placeholderScreen(name)))]),
+  Object.entries(SCREENS).map(([name, load]) => [name, memo(load)]),
 );
 
 export const criticalRouteKeys = new Set<string>([

@@ -12,6 +12,7 @@ import {
   fieldKey,
   middleware,
   mutateAction,
+  performQuery,
   readOperation,
   gql,
   tarnMiddlewareInteropWrap,
@@ -43,12 +44,14 @@ import {
   followPublication,
   recommendMessage,
   removeFromReadingList,
+  recommendPost,
   reportContent,
   requestFullText,
   savePushNotificationToken,
   setAllowedToBeSeenByAuthors,
   unfollowPost,
   unfollowPublication,
+  unrecommendPost,
 } from '.';
 
 const POST = 'PT:5f0c9a1e2b3d4c5e6f708192';
@@ -328,5 +331,68 @@ describe('running descriptors through Tarn and the store', () => {
       { type: 'queueAlert', value: { type: 'CreatePrivateConversationsNetworkErrorFailure', payload: {} } },
     ]);
     expect(store.getState().followedItems).toEqual([]);
+  });
+});
+
+describe('recommending a post', () => {
+  const probe = gql(
+    `query RecommendationProbe($id: ID!) { __typename post(id: $id) { __typename id hasLiked likeCount } }`,
+  );
+  const cached = (store: ReturnType<typeof makeStore>) =>
+    readOperation(store.getState().tarn.view, defaultContext, probe, { id: POST }).data?.post;
+
+  it.each([
+    ['recommendPost', recommendPost, 'likePost', 4, false, { hasLiked: true, likeCount: 5 }],
+    ['unrecommendPost', unrecommendPost, 'unlikePost', 4, true, { hasLiked: false, likeCount: 3 }],
+    [
+      'unrecommendPost at no recommendations',
+      unrecommendPost,
+      'unlikePost',
+      0,
+      true,
+      { hasLiked: false, likeCount: 0 },
+    ],
+  ] as const)(
+    "%s moves the cached count by one at once, then keeps the server's",
+    async (_name, build, field, count, liked, pending) => {
+      let answer!: (value: GraphQLResponse) => void;
+      const store = makeStore(({ document, variables }) =>
+        getOperationName(document) === 'RecommendationProbe'
+          ? executing({ post: () => ({ __typename: 'Post', id: POST, hasLiked: liked, likeCount: count }) })({
+              document,
+              variables,
+            })
+          : new Promise<GraphQLResponse>((resolve) => (answer = resolve)),
+      );
+      await store.dispatch(performQuery({ query: probe, variables: { id: POST } }) as never);
+      const sent = store.dispatch(mutateAction(build(POST)) as never) as unknown as Promise<GraphQLResponse>;
+      expect(cached(store)).toMatchObject(pending);
+      const server = {
+        __typename: 'Post',
+        id: POST,
+        hasLiked: pending.hasLiked,
+        hasPermissionToLike: true,
+        likeCount: 9,
+      };
+      answer({ data: { __typename: 'Mutation', [field]: server } });
+      await sent;
+      expect(cached(store)).toMatchObject({ hasLiked: pending.hasLiked, likeCount: 9 });
+    },
+  );
+
+  it('gives the cached count back when the request fails', async () => {
+    const store = makeStore(({ document, variables }) =>
+      getOperationName(document) === 'RecommendationProbe'
+        ? executing({ post: () => ({ __typename: 'Post', id: POST, hasLiked: false, likeCount: 4 }) })({
+            document,
+            variables,
+          })
+        : Promise.reject(new NetworkError('offline')),
+    );
+    await store.dispatch(performQuery({ query: probe, variables: { id: POST } }) as never);
+    await expect(store.dispatch(mutateAction(recommendPost(POST)) as never)).rejects.toBeInstanceOf(
+      NetworkError,
+    );
+    expect(cached(store)).toMatchObject({ hasLiked: false, likeCount: 4 });
   });
 });

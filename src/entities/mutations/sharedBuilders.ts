@@ -1,4 +1,4 @@
-import { gql, type MutationConf } from '@tarn';
+import { gql, type KeyFunctions, type MutationConf } from '@tarn';
 import { METRIC_CONTEXTS } from '../../api/metrics/constants';
 import { METADATA_OBJECTS, METADATA_TYPES } from './metadata';
 import {
@@ -186,11 +186,31 @@ export const unfollowPost = (id: string, context: string = DEFAULT_CONTEXT): Mut
   optimisticResponse: { unfollowPost: createOptimisticUnfollowPost(id) },
 });
 
+type PostResult = { id?: string | null } | null | undefined;
+
+// The optimistic record carries no real count, so the patch moves the cached one by one; the
+// fields it sets win over the optimistic record, and the server's answer is merged after it.
+const recommendationPatch =
+  (field: 'likePost' | 'unlikePost', hasLiked: boolean, step: '$incrementBy' | '$decrementBy') =>
+  (data: Record<string, PostResult> | null | undefined, { key }: KeyFunctions) => {
+    const post = data?.[field];
+    if (!post?.id) return {};
+    return { [key({ __typename: 'Post', id: post.id })]: { hasLiked, likeCount: { $maybe: { [step]: 1 } } } };
+  };
+
+export const recommendPostUpdate = recommendationPatch('likePost', true, '$incrementBy') as NonNullable<
+  MutationConf['update']
+>;
+export const unrecommendPostUpdate = recommendationPatch('unlikePost', false, '$decrementBy') as NonNullable<
+  MutationConf['update']
+>;
+
 export const recommendPost = (id: string, context: string = DEFAULT_CONTEXT): MutationConf => ({
   mutation: documents.recommendPost,
   variables: { id, context },
   metadata: { type: RECOMMEND, object: POST },
   optimisticResponse: { likePost: createOptimisticRecommendPost(id) },
+  update: recommendPostUpdate,
 });
 
 export const unrecommendPost = (id: string, context: string = DEFAULT_CONTEXT): MutationConf => ({
@@ -198,6 +218,7 @@ export const unrecommendPost = (id: string, context: string = DEFAULT_CONTEXT): 
   variables: { id, context },
   metadata: { type: UNRECOMMEND, object: POST },
   optimisticResponse: { unlikePost: createOptimisticUnrecommendPost(id) },
+  update: unrecommendPostUpdate,
 });
 
 export const followPublication = (id: string, context: string = DEFAULT_CONTEXT): MutationConf => ({

@@ -41,19 +41,14 @@ import {
   type PrivateConversation as Conversation,
 } from './privateMessagingConstants';
 
+import { toConversationId } from './conversationRows';
+
 const copy = messagingCopy.conversation;
 const CONTEXT = 'app';
 const ignore = () => {};
 
-/**
- * The integer the conversation queries take, from a route, a push or a link: null for a
- * conversation not created yet, undefined for anything that names no conversation.
- */
-export function toConversationId(value: unknown): number | null | undefined {
-  if (value === null || value === undefined || value === '') return null;
-  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
-  return /^\d+$/.test(text) && Number.isSafeInteger(Number(text)) ? Number(text) : undefined;
-}
+// Routes, pushes and links name conversations through this screen.
+export { toConversationId };
 
 export function renderUnsentModal({
   unsentMessageCount,

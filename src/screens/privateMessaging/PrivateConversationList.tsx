@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ComponentType } from 'react';
+import { createRef, useEffect, useRef, type ComponentType, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NavigationBar } from '@components/NavigationBar';
 import { NavBarSeparator } from '@components/status/NavBarSeparator';
@@ -21,7 +21,13 @@ import { Navigation } from '@navigation/kit';
 import { ROUTE_NAMES } from '@navigation/routeNames';
 import { setTabBadge } from '@navigation/tabs';
 import { Button, Icon, IconButton, Text, attrs } from '@vela/index';
-import { toBadgeCount } from './conversationRows';
+import { SwipeableRow } from '@components/rows/SwipeableRow';
+import { showAlert } from '@platform/alert';
+import { Config } from '@platform/build-config';
+import type { SwipeableMethods } from '@platform/swipeable';
+import { withMutation, type MutationConf } from '@tarn';
+import { deletePrivateConversation } from './privateMessagingMutations';
+import { toBadgeCount, toConversationId } from './conversationRows';
 import { PrivateConversationItem } from './PrivateConversationItem';
 import { privateConversationListQuery } from './privateMessagingQueries';
 import type { PrivateConversation } from './privateMessagingConstants';
@@ -45,6 +51,7 @@ type ViewProps = {
   setListRef: (list: unknown) => void;
   composeNewMessage: () => void;
   openConversation: (id: string, correspondentId?: string) => void;
+  deleteConversation?: (conversation: PrivateConversation) => unknown;
 };
 
 type PagedProps = {
@@ -77,6 +84,47 @@ export function EmptyConversationList({ onPress }: { onPress: () => void }) {
   );
 }
 
+type RowRef = RefObject<SwipeableMethods | null>;
+
+/** Closes every open row but the one at `index`; references that hold no row are skipped. */
+export function closeOtherOpenRows(rowRefs: RowRef[], index: number) {
+  rowRefs.forEach((ref, i) => {
+    if (i !== index) ref.current?.close();
+  });
+}
+
+export function confirmDelete(onDelete: () => unknown) {
+  showAlert(copy.deleteTitle, copy.deleteBody, [
+    { text: copy.cancel, style: 'cancel' },
+    { text: copy.delete, style: 'destructive', onPress: onDelete },
+  ]);
+}
+
+const canDeleteConversations = () => Config.FEAT_FLAGS?.DELETE_CONVERSATION === true;
+
+const failedDelete = () => showAlert(copy.deleteFailedTitle, copy.deleteFailedBody, [{ text: copy.ok }]);
+
+/**
+ * Deletes a conversation on the backend; the list drops the row only on its yes, so after a
+ * refusal or a failure the row stays and the user is told.
+ */
+export async function deleteConversationEffect(
+  mutate: (conf: MutationConf) => Promise<unknown>,
+  userId: string,
+  conversation: PrivateConversation,
+) {
+  const id = toConversationId(conversation.id);
+  if (typeof id !== 'number') return failedDelete();
+  try {
+    const answer = (await mutate(deletePrivateConversation(id, userId, conversation))) as {
+      data?: { deletePrivateConversation?: unknown } | null;
+    } | null;
+    if (answer?.data?.deletePrivateConversation == null) failedDelete();
+  } catch {
+    failedDelete();
+  }
+}
+
 const keyExtractor = (conversation: PrivateConversation | null, index: number) =>
   String(conversation?.id ?? index);
 
@@ -87,7 +135,33 @@ export function PrivateConversationListView({
   setListRef,
   composeNewMessage,
   openConversation,
+  deleteConversation,
 }: ViewProps) {
+  const swipeable = canDeleteConversations() && !!deleteConversation;
+  // The list is rebuilt on every render, but each conversation keeps its reference: the list draws
+  // rows in batches, and a row drawn earlier must still be reachable from one drawn later.
+  const heldRefs = useRef(new Map<string, RowRef>()).current;
+  const rowRefs: RowRef[] = swipeable
+    ? privateConversations.map((conversation, index) => {
+        const key = keyExtractor(conversation, index);
+        const ref = heldRefs.get(key) ?? createRef<SwipeableMethods>();
+        heldRefs.set(key, ref);
+        return ref;
+      })
+    : [];
+  const renderItem = ({ item, index }: { item: PrivateConversation; index: number }) => {
+    const row = <PrivateConversationItem conversation={item} onPress={openConversation} />;
+    if (!swipeable) return row;
+    return (
+      <SwipeableRow
+        assignedRef={rowRefs[index]}
+        rightActions={[{ id: 'delete', icon: 'trashCan', onPress: () => confirmDelete(() => deleteConversation(item)) }]}
+        onSwipeableWillOpen={() => closeOtherOpenRows(rowRefs, index)}
+      >
+        {row}
+      </SwipeableRow>
+    );
+  };
   return (
     <Screen testID="privateConversationList">
       <NavigationBar
@@ -114,7 +188,7 @@ export function PrivateConversationListView({
         onEndReached={onEndReached}
         onEndReachedThreshold={2}
         ListEmptyComponent={<EmptyConversationList onPress={composeNewMessage} />}
-        renderItem={({ item }) => <PrivateConversationItem conversation={item} onPress={openConversation} />}
+        renderItem={renderItem}
       />
     </Screen>
   );
@@ -160,6 +234,10 @@ type Props = Record<string, unknown>;
 
 // Outermost last.
 const PrivateConversationListScreen = reshape<ComponentType<Props>, ComponentType<Props>>([
+  withMutation((mutate, props) => ({
+    deleteConversation: (conversation: PrivateConversation) =>
+      deleteConversationEffect(mutate, props.userId as string, conversation),
+  })),
   mapActionsToProps({
     composeNewMessage: navigationThunks.navigateToNewPrivateConversation,
     openConversation: navigationThunks.navigateToPrivateConversation,

@@ -54,3 +54,13 @@ export function toBadgeCount(unreadCount: unknown): number {
   const count = Number(unreadCount);
   return Number.isFinite(count) && count > 0 ? count : 0;
 }
+
+/**
+ * The integer the conversation queries take, from a route, a push or a link: null for a
+ * conversation not created yet, undefined for anything that names no conversation.
+ */
+export function toConversationId(value: unknown): number | null | undefined {
+  if (value === null || value === undefined || value === '') return null;
+  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
+  return /^\d+$/.test(text) && Number.isSafeInteger(Number(text)) ? Number(text) : undefined;
+}

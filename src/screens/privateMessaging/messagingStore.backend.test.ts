@@ -22,6 +22,7 @@ import {
 } from '@tarn';
 import {
   createPrivateConversation,
+  deletePrivateConversation,
   markPrivateConversationAsRead,
   sendPrivateMessage,
 } from './privateMessagingMutations';
@@ -99,5 +100,27 @@ describe('messaging in the store', () => {
     // The correspondent of conversation 7 is blocked: the backend answers null.
     await run(sendPrivateMessage(7, 'Hello'));
     expect(messages()).toBe(held);
+  });
+
+  it('drops a deleted conversation and its unread count, and keeps the row when the backend refuses', async () => {
+    const { run, query, read } = setUp();
+    const listVars = { userId: USER, offset: 0, limit: 40, secondOffset: 0, secondLimit: 20 };
+    await query(privateConversationListQuery, listVars);
+    const account = () => read(privateConversationListQuery, listVars).account;
+    const ids = () => account().privateConversations.map((c: { id: string }) => c.id);
+    const count = account().privateConversationUnreadCount;
+    await run(deletePrivateConversation(2, USER, { id: '2', isUnread: true }));
+    expect(ids()).not.toContain('2');
+    expect(account().privateConversationUnreadCount).toBe(count - 1);
+
+    const held = ids();
+    await run(deletePrivateConversation(2, USER, { id: '3', isUnread: false }));
+    await run(deletePrivateConversation(9999, USER, { id: '9999', isUnread: true }));
+    expect(ids()).toEqual(held);
+    expect(account().privateConversationUnreadCount).toBe(count - 1);
+    // The backend's own list agrees once refetched: the next conversation fills the page.
+    await query(privateConversationListQuery, listVars);
+    expect(ids().slice(0, held.length)).toEqual(held);
+    expect(ids()).toHaveLength(40);
   });
 });

@@ -188,3 +188,38 @@ export const createPrivateConversation = flowMutations<CreateArgs>([
     variables: { correspondentId, subject, firstMessageText, offset: 0, limit: PAGE_SIZE, context },
   }),
 ]);
+
+export const deletePrivateConversationMutation = gql(`
+  mutation DeletePrivateConversationMutation($id: Int!) {
+    __typename
+    deletePrivateConversation(conversationId: $id)
+  }
+`);
+
+// Applied only once the backend says the conversation is gone, so a refused or failed delete
+// leaves the row where it was. The unread count follows the conversation the list held.
+export const deletePrivateConversationUpdate =
+  (userId: string, privateConversation: Pick<PrivateConversation, 'id' | 'isUnread'>) =>
+  (data: Data, keys: KeyFunctions): Patch => {
+    if (data?.deletePrivateConversation == null) return {};
+    const ref = { __ref__: keys.key({ __typename: 'PrivateConversation', id: privateConversation.id }) };
+    return {
+      [accountKey(userId, keys)]: {
+        privateConversations: { $remove: ref },
+        ...(privateConversation.isUnread === true
+          ? { privateConversationUnreadCount: { $maybe: { $decrementBy: 1 } } }
+          : {}),
+      },
+    };
+  };
+
+export const deletePrivateConversation = (
+  id: number,
+  userId: string,
+  privateConversation: Pick<PrivateConversation, 'id' | 'isUnread'>,
+): MutationConf => ({
+  mutation: deletePrivateConversationMutation,
+  variables: { id },
+  metadata: { type: METADATA_TYPES.DELETE, object: METADATA_OBJECTS.PRIVATE_CONVERSATION },
+  update: deletePrivateConversationUpdate(userId, privateConversation),
+});

@@ -7,6 +7,13 @@ export const messagingCopy = {
     emptyTitle: "You don't have any messages right now",
     emptyBody: 'Start connecting with other researchers by \nsending them a message.',
     compose: 'Compose message',
+    deleteTitle: 'Delete conversation?',
+    deleteBody: 'All messages in this conversation will be deleted from your inbox. This can’t be undone.',
+    cancel: 'Cancel',
+    delete: 'Delete',
+    deleteFailedTitle: 'Conversation not deleted',
+    deleteFailedBody: 'Please try again.',
+    ok: 'OK',
   },
   conversation: {
     subjectPlaceholder: 'Enter a Subject',

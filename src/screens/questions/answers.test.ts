@@ -8,6 +8,7 @@ import {
   deleteAnswer,
   deleteAnswerUpdate,
   recommendPostComment,
+  unrecommendPostComment,
 } from './answersMutations';
 import { answersReducer, createInitialState, type AnswersState } from './answersReducer';
 import {
@@ -125,6 +126,19 @@ describe('the answer cache patches', () => {
       },
     });
   });
+
+  it.each([
+    ['recommending', recommendPostComment, true, '$incrementBy'],
+    ['withdrawing a recommendation of', unrecommendPostComment, false, '$decrementBy'],
+  ] as const)(
+    '%s an answer moves its own count by one, its optimistic record included',
+    (_n, build, hasLiked, step) => {
+      const conf = build('PT:7');
+      expect(conf.update?.(conf.optimisticResponse as never, keys)).toEqual({
+        [key({ id: 'PT:7', __typename: 'Post' })]: { hasLiked, likeCount: { $maybe: { [step]: 1 } } },
+      });
+    },
+  );
 
   it('patches nothing without an answer id', () => {
     expect(createAnswerUpdate(Q1)({ createAnswerPost: null }, keys)).toEqual({});

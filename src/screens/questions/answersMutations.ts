@@ -7,6 +7,7 @@ import {
   createOptimisticUnrecommendPost,
 } from '@entities/mutations/optimisticResponses';
 import { METADATA_OBJECTS, METADATA_TYPES } from '@entities/mutations/metadata';
+import { recommendPostUpdate, unrecommendPostUpdate } from '@entities/mutations/sharedBuilders';
 
 export const answerDocuments = {
   createAnswer:
@@ -184,6 +185,7 @@ export const recommendPostComment = (id: string, context: string = DEFAULT_CONTE
   variables: { id, context },
   metadata: { type: METADATA_TYPES.RECOMMEND, object: METADATA_OBJECTS.POST },
   optimisticResponse: { likePost: createOptimisticRecommendPost(id) },
+  update: recommendPostUpdate,
 });
 
 export const unrecommendPostComment = (id: string, context: string = DEFAULT_CONTEXT): MutationConf => ({
@@ -191,6 +193,7 @@ export const unrecommendPostComment = (id: string, context: string = DEFAULT_CON
   variables: { id, context },
   metadata: { type: METADATA_TYPES.UNRECOMMEND, object: METADATA_OBJECTS.POST },
   optimisticResponse: { unlikePost: createOptimisticUnrecommendPost(id) },
+  update: unrecommendPostUpdate,
 });
 
 export const answerMutations = { createAnswer, deleteAnswer, recommendPostComment, unrecommendPostComment };

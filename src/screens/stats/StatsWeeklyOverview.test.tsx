@@ -1,15 +1,13 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { print } from 'graphql';
 import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Reducer } from 'redux';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { context } from '@app/context';
 import '@entities/sharedDocuments';
-import { graphqlTypeMap } from '@generated/graphql/graphqlTypeMap';
 import { createReducer, defaultContext, middleware, mutateAction, performQuery, readOperation } from '@tarn';
 import { asTarnDocument } from '@tarn/document';
 import { recordErrors } from '@test/recordingErrorClient';
-import { startBackend } from '../../../fixture-backend/server.mjs';
+import { withTarnOnFixtureBackend } from '@test/tarnBackend';
 import { REPORT_DATES } from '../../../fixture-backend/data/stats.mjs';
 import { StatsWeeklyOverviewScreenQuery } from './profileStatsWeeklyOverviewQuery';
 import { forgetMarkedReportsForTesting } from './ReportDetails';
@@ -17,30 +15,13 @@ import { markStatsReportAsRead } from './reportDocuments';
 import { StatsWeeklyOverview, StatsWeeklyOverviewView } from './StatsWeeklyOverview';
 
 const DEMO_ID = 'AC:1000001';
-type Backend = Awaited<ReturnType<typeof startBackend>>;
-let backend: Backend;
 let actions: { type: string; payload?: unknown }[];
-let sent: { name: string; variables: Record<string, unknown> }[];
+// Marking a report read changes the backend's data: each test gets a fresh one.
+const { sent } = withTarnOnFixtureBackend({ fresh: true });
 
-beforeAll(async () => {
-  backend = await startBackend({ port: 0, quiet: true });
-});
-afterAll(() => backend.close());
-
-beforeEach(async () => {
-  await backend.close();
-  backend = await startBackend({ port: 0, quiet: true });
+beforeEach(() => {
   actions = [];
-  sent = [];
   forgetMarkedReportsForTesting();
-  defaultContext.configure({
-    typeMap: graphqlTypeMap,
-    fetcher: async ({ document, variables }) => {
-      const name = (document.definitions[0] as { name?: { value: string } }).name?.value ?? '';
-      sent.push({ name, variables });
-      return backend.executeGraphQL(print(document), variables) as never;
-    },
-  });
   context.navigationTracker = { getPreviousScreen: () => ({ name: 'Home', params: {} }) } as never;
 });
 afterEach(() => {

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { mutationFailure, mutationResponse } from '@store/mutationActions';
 import { publicationCommentsReducer, createInitialState } from '../publicationCommentsReducer';
 import {
+  acknowledgeFailedCommentDelete,
   deleteAllFailedCommentsAndReplies,
   deleteFailedComment,
   deleteFailedCommentReply,
@@ -69,6 +70,7 @@ describe('the publication comments slice', () => {
       createInitialState(),
     );
     expect(publicationCommentsReducer(frozen, { type: 'OTHER' })).toBe(frozen);
+    expect(publicationCommentsReducer(frozen, acknowledgeFailedCommentDelete())).toBe(frozen);
   });
 
   it('gives every creation a fresh client id; replies are marked optimistic', () => {

@@ -1,37 +1,17 @@
 import { render, screen, waitFor } from '@testing-library/react';
-import { print } from 'graphql';
 import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Reducer } from 'redux';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import '@entities/sharedDocuments';
-import { graphqlTypeMap } from '@generated/graphql/graphqlTypeMap';
-import { createReducer, defaultContext, middleware } from '@tarn';
+import { createReducer, middleware } from '@tarn';
+import { withTarnOnFixtureBackend } from '@test/tarnBackend';
 import { recordErrors } from '@test/recordingErrorClient';
-import { startBackend } from '../../../../fixture-backend/server.mjs';
 import { REPORT_DATES } from '../../../../fixture-backend/data/stats.mjs';
 import StatisticItemsScreen, { StatsWeeklyOverviewStatisticItems, mapPropsToQuery } from './StatisticItems';
 import WeeklyCitationsListScreen from './WeeklyCitationsList';
 
 const WEEK = REPORT_DATES[1].slice(0, 10);
-type Backend = Awaited<ReturnType<typeof startBackend>>;
-let backend: Backend;
-let sent: { name: string; variables: Record<string, unknown> }[];
-
-beforeAll(async () => {
-  backend = await startBackend({ port: 0, quiet: true });
-});
-afterAll(() => backend.close());
-beforeEach(() => {
-  sent = [];
-  defaultContext.configure({
-    typeMap: graphqlTypeMap,
-    fetcher: async ({ document, variables }) => {
-      const name = (document.definitions[0] as { name?: { value: string } }).name?.value ?? '';
-      sent.push({ name, variables });
-      return backend.executeGraphQL(print(document), variables) as never;
-    },
-  });
-});
+const { sent } = withTarnOnFixtureBackend();
 
 function show(element: React.ReactElement) {
   const auth: Reducer<{ userId: string }> = (state = { userId: '1000001' }) => state;
