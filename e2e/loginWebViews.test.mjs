@@ -92,6 +92,9 @@ test('"Forgot password?" and "Sign up" open their pages, and back returns to the
     await page.getByTestId('lostPassword').getByRole('button').first().click();
     await page.getByTestId('lostPassword').waitFor({ state: 'detached' });
 
+    // A second modal asked for within the navigation debounce (500 ms) of the first is dropped,
+    // as a double tap would be: a user's next press comes later than this test's.
+    await page.waitForTimeout(600);
     await page.getByText('Sign up').click();
     const signUp = page.frameLocator('[data-testid="signUp:webView"] iframe');
     await signUp.getByText('Join Quorvel').waitFor();
