@@ -95,3 +95,19 @@ export async function signInDemo(page) {
   await page.getByTestId('login:submit').click();
   await page.getByTestId('screen-Home').waitFor();
 }
+
+/** Waits until the fixture backend has seen no new request for `quiet` ms. */
+export async function requestsSettled(backend, { quiet = 500, timeout = 8000 } = {}) {
+  const end = Date.now() + timeout;
+  let count = backend.requests().length;
+  let since = Date.now();
+  while (Date.now() - since < quiet) {
+    if (Date.now() > end) throw new Error('timed out waiting for the requests to settle');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    const now = backend.requests().length;
+    if (now !== count) {
+      count = now;
+      since = Date.now();
+    }
+  }
+}

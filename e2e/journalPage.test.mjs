@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { screenshot, withApp } from './harness.mjs';
+import { requestsSettled, screenshot, withApp } from './harness.mjs';
 
 const SESSION = { authToken: 'fixture-demo-token', userId: '1000001' };
 const signedIn = {
@@ -36,6 +36,8 @@ const opened = (page) => page.evaluate(() => window.__QV_CONTROLS__.linking.open
 test('the branded journal: its card and aims from one persisted request, and the bar title past 70', async (t) => {
   await withApp(t, signedIn, async ({ page, backend }) => {
     await page.getByTestId('screen-Home').waitFor();
+    // The tabs' own first requests may still be on their way on a busy machine.
+    await requestsSettled(backend);
     backend.clearRequests();
     await openJournal(page, { id: 'JO:1234-5678' });
     const card = page.getByTestId('journalCard');
