@@ -1,6 +1,7 @@
 /// <reference types="vitest/config" />
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
+import { esmRequires } from './web/esm-requires-plugin.ts';
 import { relayGraphqlTags } from './web/relay-plugin.ts';
 
 // Path aliases; tsconfig.json mirrors them for the type checker.
@@ -95,7 +96,7 @@ const input: Record<string, string> = pagesBuild
 export default defineConfig(({ mode }) => ({
   root: '.',
   cacheDir: '.vite',
-  plugins: [relayGraphqlTags()],
+  plugins: [esmRequires(), relayGraphqlTags()],
   resolve: {
     mainFields: ['browser', 'module', 'main'],
     alias: [
