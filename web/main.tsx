@@ -1,4 +1,5 @@
 import './fonts';
+import { startTransition } from 'react';
 // react-native-web and React's renderer run first; the app's own modules follow in two more steps.
 import { AppRegistry } from 'react-native';
 
@@ -14,7 +15,10 @@ async function boot() {
   await nextTask();
   await prepare();
   AppRegistry.registerComponent('Quorvel', () => App);
-  AppRegistry.runApplication('Quorvel', { rootTag: document.getElementById('root') });
+  // A transition lets React draw the first frame in slices, so the page answers input meanwhile.
+  startTransition(() => {
+    AppRegistry.runApplication('Quorvel', { rootTag: document.getElementById('root') });
+  });
 }
 
 void boot();

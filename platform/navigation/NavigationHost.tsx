@@ -1,9 +1,12 @@
 import {
   Component as ReactComponent,
   memo,
+  startTransition,
   Suspense,
+  useDeferredValue,
   useEffect,
   useRef,
+  useState,
   useSyncExternalStore,
   type ComponentType,
   type ReactNode,
@@ -39,8 +42,11 @@ export function NavigationHost({
     kit.launchApp();
   }, [kit, launchOnMount]);
 
+  // A new root (the tabs after signing in, the Login screen after signing out) draws in a
+  // transition, in slices, instead of in one long task that holds the page.
+  const root = useDeferredValue(snap.root);
   const ctx: Ctx = { kit, defaults: snap.defaults };
-  const top = snap.modals.length ? snap.modals[snap.modals.length - 1] : snap.root;
+  const top = snap.modals.length ? snap.modals[snap.modals.length - 1] : root;
   const statusBar = top ? effectiveOptions(snap.defaults, visibleChain(top)).statusBar : undefined;
 
   return (
@@ -52,7 +58,7 @@ export function NavigationHost({
         />
       )}
       <View style={styles.fill}>
-        {snap.root && <LayoutView ctx={ctx} node={snap.root} path={[snap.root]} shown />}
+        {root && <LayoutView ctx={ctx} node={root} path={[root]} shown />}
         {snap.modals.map((modal, i) => (
           <ModalView key={`${i}:${modal.id}`} ctx={ctx} node={modal} />
         ))}
@@ -91,8 +97,29 @@ function LayoutView({ ctx, node, path, shown }: NodeProps) {
   return <TabsView ctx={ctx} node={node} path={path} shown={shown} />;
 }
 
+// The tab shown first draws on its own; the others join once that frame is on screen, in a
+// transition, so the first frame of the tabs does not wait for every tab's screen. A tab pressed
+// before then joins at once. Once drawn, a tab stays mounted.
+function useAttachedTabs(selected: number): (index: number) => boolean {
+  const [attached, setAttached] = useState<ReadonlySet<number> | 'all'>(() => new Set([selected]));
+  useEffect(() => {
+    if (attached === 'all') return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => startTransition(() => setAttached('all')), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [attached]);
+  if (attached !== 'all' && !attached.has(selected)) setAttached(new Set([...attached, selected]));
+  return (index) => attached === 'all' || attached.has(index) || index === selected;
+}
+
 function TabsView({ ctx, node, path, shown }: NodeProps) {
   const selected = node.data.options.bottomTabs?.currentTabIndex ?? 0;
+  const isAttached = useAttachedTabs(selected);
   const chain = visibleChain(node);
   const options = effectiveOptions(ctx.defaults, [...path.slice(0, -1), ...chain]);
   const tabs = options.bottomTabs ?? {};
@@ -101,7 +128,9 @@ function TabsView({ ctx, node, path, shown }: NodeProps) {
       <View style={styles.fill}>
         {node.children.map((child, i) => (
           <View key={`${i}:${child.id}`} style={[styles.fill, i !== selected && styles.hidden]}>
-            <LayoutView ctx={ctx} node={child} path={[...path, child]} shown={shown && i === selected} />
+            {isAttached(i) && (
+              <LayoutView ctx={ctx} node={child} path={[...path, child]} shown={shown && i === selected} />
+            )}
           </View>
         ))}
       </View>
