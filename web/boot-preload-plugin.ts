@@ -12,7 +12,7 @@ export function bootPreload(entry: string, steps: string[]): Plugin {
       handler(_html, ctx) {
         const { bundle, chunk } = ctx;
         // Other pages (the kit gallery, the benchmark's bare page) have no steps.
-        if (!bundle || !chunk || chunk.facadeModuleId !== entry) return undefined;
+        if (!bundle || !chunk || !chunk.moduleIds.includes(entry)) return undefined;
         const files = new Set<string>();
         const add = (file: string) => {
           const out = bundle[file];

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { lazy, useEffect, useState, type ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -87,30 +87,6 @@ describe('NavigationHost', () => {
     expect(screen.queryByText('Detail:d1:T:0')).toBeNull();
     expect(visibleText('Home:Home::1')).toBe(true);
     expect(mounts.Home).toBe(1);
-  });
-
-  it('draws the first tab alone, the others after its frame, and a tab pressed before then at once', async () => {
-    const { navigation, internals, mounts, tabsRoot } = setUp();
-    render(<NavigationHost kit={internals} launchOnMount={false} />);
-    await act(() => navigation.setRoot(tabsRoot));
-    expect(visibleText('Home:Home::0')).toBe(true);
-    expect(screen.queryByText('Inbox:Inbox::0')).toBeNull();
-    expect(await screen.findByText('Inbox:Inbox::0')).toBeTruthy();
-    expect(visibleText('Inbox:Inbox::0')).toBe(false);
-
-    cleanup();
-
-    const again = setUp();
-    render(<NavigationHost kit={again.internals} launchOnMount={false} />);
-    await act(() => again.navigation.setRoot(again.tabsRoot));
-    expect(screen.queryByText('Inbox:Inbox::0')).toBeNull();
-    fireEvent.click(screen.getByTestId('Inbox'));
-    expect(visibleText('Inbox:Inbox::0')).toBe(true);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect([mounts, again.mounts]).toEqual([
-      { Home: 1, Inbox: 1 },
-      { Home: 1, Inbox: 1 },
-    ]);
   });
 
   it('draws modals above the root and overlays above all, and hides the tab bar on request', async () => {

@@ -1,12 +1,10 @@
 import {
   Component as ReactComponent,
   memo,
-  startTransition,
   Suspense,
   useDeferredValue,
   useEffect,
   useRef,
-  useState,
   useSyncExternalStore,
   type ComponentType,
   type ReactNode,
@@ -43,8 +41,10 @@ export function NavigationHost({
   }, [kit, launchOnMount]);
 
   // A new root (the tabs after signing in, the Login screen after signing out) draws in a
-  // transition, in slices, instead of in one long task that holds the page.
-  const root = useDeferredValue(snap.root);
+  // transition, in slices, instead of in one long task that holds the page; once it is drawn, every
+  // change within it draws at once.
+  const deferredRoot = useDeferredValue(snap.root);
+  const root = deferredRoot?.id === snap.root?.id ? snap.root : deferredRoot;
   const ctx: Ctx = { kit, defaults: snap.defaults };
   const top = snap.modals.length ? snap.modals[snap.modals.length - 1] : root;
   const statusBar = top ? effectiveOptions(snap.defaults, visibleChain(top)).statusBar : undefined;
@@ -97,29 +97,8 @@ function LayoutView({ ctx, node, path, shown }: NodeProps) {
   return <TabsView ctx={ctx} node={node} path={path} shown={shown} />;
 }
 
-// The tab shown first draws on its own; the others join once that frame is on screen, in a
-// transition, so the first frame of the tabs does not wait for every tab's screen. A tab pressed
-// before then joins at once. Once drawn, a tab stays mounted.
-function useAttachedTabs(selected: number): (index: number) => boolean {
-  const [attached, setAttached] = useState<ReadonlySet<number> | 'all'>(() => new Set([selected]));
-  useEffect(() => {
-    if (attached === 'all') return undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => startTransition(() => setAttached('all')), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [attached]);
-  if (attached !== 'all' && !attached.has(selected)) setAttached(new Set([...attached, selected]));
-  return (index) => attached === 'all' || attached.has(index) || index === selected;
-}
-
 function TabsView({ ctx, node, path, shown }: NodeProps) {
   const selected = node.data.options.bottomTabs?.currentTabIndex ?? 0;
-  const isAttached = useAttachedTabs(selected);
   const chain = visibleChain(node);
   const options = effectiveOptions(ctx.defaults, [...path.slice(0, -1), ...chain]);
   const tabs = options.bottomTabs ?? {};
@@ -128,9 +107,7 @@ function TabsView({ ctx, node, path, shown }: NodeProps) {
       <View style={styles.fill}>
         {node.children.map((child, i) => (
           <View key={`${i}:${child.id}`} style={[styles.fill, i !== selected && styles.hidden]}>
-            {isAttached(i) && (
-              <LayoutView ctx={ctx} node={child} path={[...path, child]} shown={shown && i === selected} />
-            )}
+            <LayoutView ctx={ctx} node={child} path={[...path, child]} shown={shown && i === selected} />
           </View>
         ))}
       </View>
