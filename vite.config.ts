@@ -1,6 +1,8 @@
 /// <reference types="vitest/config" />
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
+import { bootPreload } from './web/boot-preload-plugin.ts';
+import { esmRequires } from './web/esm-requires-plugin.ts';
 import { relayGraphqlTags } from './web/relay-plugin.ts';
 
 // Path aliases; tsconfig.json mirrors them for the type checker.
@@ -95,7 +97,12 @@ const input: Record<string, string> = pagesBuild
 export default defineConfig(({ mode }) => ({
   root: '.',
   cacheDir: '.vite',
-  plugins: [relayGraphqlTags()],
+  plugins: [
+    esmRequires(),
+    relayGraphqlTags(),
+    // The steps web/main.tsx loads the app in.
+    bootPreload(root('web/main.tsx'), [root('src/store/configureStore.ts'), root('web/launch.tsx')]),
+  ],
   resolve: {
     mainFields: ['browser', 'module', 'main'],
     alias: [

@@ -1,33 +1,24 @@
 import './fonts';
+import { startTransition } from 'react';
+// react-native-web and React's renderer run first; the app's own modules follow in two more steps.
 import { AppRegistry } from 'react-native';
-import { installBrowserBack, NavigationHost, navigationKit } from '@platform/navigation';
-import { AlertHost } from '@platform/alert/AlertHost';
-import { routeControls } from '@navigation/routeControls';
-import { setup } from '@app/startup';
 
-function App() {
-  return (
-    <>
-      <NavigationHost />
-      <AlertHost />
-    </>
-  );
-}
+// Each step's modules run in a task of their own, so no single task holds the page for long while
+// the app loads. index.html fetches every step's files at once; only their running is staggered.
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
-function start() {
-  setup();
-  // The browser's Back button is the phone's back button.
-  installBrowserBack(navigationKit);
+async function boot() {
+  await nextTask();
+  await import('@store/configureStore');
+  await nextTask();
+  const { App, prepare } = await import('./launch');
+  await nextTask();
+  await prepare();
   AppRegistry.registerComponent('Quorvel', () => App);
-  AppRegistry.runApplication('Quorvel', { rootTag: document.getElementById('root') });
+  // A transition lets React draw the first frame in slices, so the page answers input meanwhile.
+  startTransition(() => {
+    AppRegistry.runApplication('Quorvel', { rootTag: document.getElementById('root') });
+  });
 }
 
-// Only a page that a browser test prepared gets the platform's test controls. They come as a chunk
-// of their own (they reach every platform layer), and the app starts once they are in place, so a
-// test finds them as soon as anything is drawn.
-if (globalThis.__QV_TEST__ === undefined) start();
-else
-  void import('@platform/test-controls').then(({ exposeTestControls }) => {
-    exposeTestControls({ routes: routeControls });
-    start();
-  });
+void boot();

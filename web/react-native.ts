@@ -1,6 +1,10 @@
 // 'react-native' on the web and in Node tests: react-native-web plus stand-ins for the few
 // native-only exports that RN libraries import (and reach only on native code paths).
-import { Dimensions as WebDimensions, useWindowDimensions as useWebWindowDimensions } from 'react-native-web';
+import {
+  Dimensions as WebDimensions,
+  StyleSheet as WebStyleSheet,
+  useWindowDimensions as useWebWindowDimensions,
+} from 'react-native-web';
 import { frameWindow } from './phoneFrame';
 
 export * from 'react-native-web';
@@ -25,3 +29,26 @@ export const Dimensions: DimensionsApi = Object.assign(Object.create(WebDimensio
 export function useWindowDimensions(): ReturnType<typeof useWebWindowDimensions> {
   return frameWindow(useWebWindowDimensions());
 }
+
+// Compiling a style writes its CSS rules into the page. Each style compiles when it is first read, as
+// the screen that uses it draws, so loading the app's modules does not compile every screen's styles.
+type StyleSheetApi = typeof WebStyleSheet;
+function createOnFirstUse<T extends Record<string, unknown>>(styles: T): T {
+  const created = {} as T;
+  for (const key of Object.keys(styles)) {
+    Object.defineProperty(created, key, {
+      enumerable: true,
+      configurable: true,
+      get() {
+        WebStyleSheet.create({ [key]: styles[key] } as never);
+        Object.defineProperty(created, key, { value: styles[key], enumerable: true, writable: true });
+        return styles[key];
+      },
+    });
+  }
+  return created;
+}
+
+export const StyleSheet: StyleSheetApi = Object.assign(Object.create(WebStyleSheet) as StyleSheetApi, {
+  create: createOnFirstUse as StyleSheetApi['create'],
+});

@@ -26,6 +26,20 @@ describe('device facts', () => {
     expect(DeviceInfo.getSystemName()).toBe('iOS');
   });
 
+  it.each([
+    ['names the zone without a date format where the browser can', { Now: { timeZoneId: () => 'Asia/Tokyo' } }, 'Asia/Tokyo'],
+    ['falls back to the date format elsewhere', undefined, Intl.DateTimeFormat().resolvedOptions().timeZone],
+  ])('%s', (_name, temporal, zone) => {
+    const scope = globalThis as { Temporal?: unknown };
+    const saved = scope.Temporal;
+    scope.Temporal = temporal;
+    try {
+      expect(DeviceInfo.getTimeZone()).toBe(zone);
+    } finally {
+      scope.Temporal = saved;
+    }
+  });
+
   it('takes facts from the page seed and from the controls', () => {
     globalThis.__QV_TEST__ = { device: { version: '1.2.3', isTablet: true } };
     expect(DeviceInfo.getVersion()).toBe('1.2.3');

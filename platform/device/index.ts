@@ -82,9 +82,12 @@ function browserFacts(): DeviceFacts {
     userAgent: nav?.userAgent ?? 'unknown',
     locales,
     country: locales.find((l) => l.countryCode)?.countryCode ?? 'US',
-    // Read on first use: the first date-format object costs the browser a noticeable moment.
+    // Read on first use. The first date-format object costs the browser a noticeable moment (its
+    // locale data loads), so a browser that can name the zone without one does.
     get timeZone() {
-      return Intl.DateTimeFormat().resolvedOptions().timeZone ?? 'UTC';
+      const temporal = (globalThis as { Temporal?: { Now?: { timeZoneId?: () => string } } }).Temporal;
+      const named = temporal?.Now?.timeZoneId?.();
+      return named || (Intl.DateTimeFormat().resolvedOptions().timeZone ?? 'UTC');
     },
   };
 }

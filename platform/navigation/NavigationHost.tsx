@@ -2,6 +2,7 @@ import {
   Component as ReactComponent,
   memo,
   Suspense,
+  useDeferredValue,
   useEffect,
   useRef,
   useSyncExternalStore,
@@ -39,8 +40,13 @@ export function NavigationHost({
     kit.launchApp();
   }, [kit, launchOnMount]);
 
+  // A new root (the tabs after signing in, the Login screen after signing out) draws in a
+  // transition, in slices, instead of in one long task that holds the page; once it is drawn, every
+  // change within it draws at once.
+  const deferredRoot = useDeferredValue(snap.root);
+  const root = deferredRoot?.id === snap.root?.id ? snap.root : deferredRoot;
   const ctx: Ctx = { kit, defaults: snap.defaults };
-  const top = snap.modals.length ? snap.modals[snap.modals.length - 1] : snap.root;
+  const top = snap.modals.length ? snap.modals[snap.modals.length - 1] : root;
   const statusBar = top ? effectiveOptions(snap.defaults, visibleChain(top)).statusBar : undefined;
 
   return (
@@ -52,7 +58,7 @@ export function NavigationHost({
         />
       )}
       <View style={styles.fill}>
-        {snap.root && <LayoutView ctx={ctx} node={snap.root} path={[snap.root]} shown />}
+        {root && <LayoutView ctx={ctx} node={root} path={[root]} shown />}
         {snap.modals.map((modal, i) => (
           <ModalView key={`${i}:${modal.id}`} ctx={ctx} node={modal} />
         ))}

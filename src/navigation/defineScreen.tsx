@@ -2,11 +2,11 @@ import { Component, Suspense, useContext, type ComponentType, type ReactNode } f
 import { StyleSheet, View } from 'react-native';
 import { StatusBar } from '@platform/status-bar';
 import {
-  initialWindowMetrics,
   SafeAreaInsetsContext,
   SafeAreaProvider,
   SafeAreaView,
 } from 'react-native-safe-area-context';
+import { startingSafeAreaMetrics } from './safeAreaMetrics';
 import { attrs } from '@vela/attrs';
 import { isAndroid, isIos } from '@platform/os';
 import { Navigation } from './kit';
@@ -23,7 +23,7 @@ const isAlertBar = (componentId: string) => componentId === ROUTE_NAMES.ALERT_BA
 function EnsureSafeArea({ children }: { children: ReactNode }) {
   const insets = useContext(SafeAreaInsetsContext);
   if (insets) return children;
-  return <SafeAreaProvider initialMetrics={initialWindowMetrics}>{children}</SafeAreaProvider>;
+  return <SafeAreaProvider initialMetrics={startingSafeAreaMetrics()}>{children}</SafeAreaProvider>;
 }
 
 // Wraps a screen: sets its status bar after every mount and update, and lays it out in a safe area.

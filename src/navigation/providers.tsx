@@ -3,7 +3,8 @@ import type { ComponentType, ReactNode } from 'react';
 // load with the screens that use them, not before the first frame.
 import GestureHandlerRootView from 'react-native-gesture-handler/lib/module/components/GestureHandlerRootView';
 import { Provider as StoreProvider } from 'react-redux';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { startingSafeAreaMetrics } from './safeAreaMetrics';
 import { NetworkProvider } from '@api/network/NetworkProvider';
 import { TrackerProvider } from '@api/analytics/TrackerProvider';
 import { Provider as SharedProvider } from '@supervela/index';
@@ -18,7 +19,7 @@ const fill = { flex: 1 };
 export function ProviderStack({ store, children }: { store: AppStore; children: ReactNode }) {
   return (
     <GestureHandlerRootView style={fill}>
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <SafeAreaProvider initialMetrics={startingSafeAreaMetrics()}>
         <NetworkProvider>
           <TrackerProvider>
             <LocalizationProvider>

@@ -1,5 +1,6 @@
 // The success-story sentence: the backend sends a story's parts, the app writes the English.
 import { getDisplayablePublicationType } from '@entities/publication/publicationUtils';
+import { formatNumber } from '@components/stats/formats';
 
 export const storyTypes = {
   MOST_MONTHLY: 'most_monthly',
@@ -221,7 +222,9 @@ export const renderTarget = target;
 
 export function value({ value: count }: TimelineStory): string {
   if (typeof count !== 'number' || !Number.isFinite(count)) return '';
-  return Math.round(count).toLocaleString('en-US', { maximumFractionDigits: 0 });
+  // Grouped by hand: the browser's first number format loads its locale data, a noticeable
+  // moment while the tabs are first drawn.
+  return formatNumber(Math.round(count));
 }
 
 const INTERACTIONS: Record<string, [noun: string, verb: string]> = {

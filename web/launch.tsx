@@ -1,0 +1,30 @@
+import { installBrowserBack, NavigationHost, navigationKit } from '@platform/navigation';
+import { AlertHost } from '@platform/alert/AlertHost';
+import { routeControls } from '@navigation/routeControls';
+import { setup } from '@app/startup';
+
+export function App() {
+  return (
+    <>
+      <NavigationHost launchOnMount={false} />
+      <AlertHost />
+    </>
+  );
+}
+
+/** Everything before the first frame: the app's setup and its launch. */
+export async function prepare() {
+  // Only a page that a browser test prepared gets the platform's test controls. They come as a chunk
+  // of their own (they reach every platform layer), and the app starts once they are in place, so a
+  // test finds them as soon as anything is drawn.
+  if (globalThis.__QV_TEST__ !== undefined) {
+    const { exposeTestControls } = await import('@platform/test-controls');
+    exposeTestControls({ routes: routeControls });
+  }
+  setup();
+  // The browser's Back button is the phone's back button.
+  installBrowserBack(navigationKit);
+  // The launch comes before the first frame, not after it: the first screen then draws in that
+  // frame instead of in one more after an empty one.
+  navigationKit.launchApp();
+}
