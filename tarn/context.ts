@@ -119,16 +119,27 @@ export class TarnContext {
       if (pending?.source !== this.parsing) return;
       this.pending.delete(name);
       this.fragments.set(name, def);
-      this.fragmentTexts.set(name, print(def));
+      // Printed only if a later definition of the name is compared with it.
+      this.fragmentTexts.delete(name);
       return;
     }
     if (pending) this.pending.delete(name);
     this.deferredSource.delete(name);
     const text = print(def);
-    if (!pending && this.fragmentTexts.get(name) === text) return;
+    if (!pending && this.fragmentText(name) === text) return;
     this.fragments.set(name, def);
     this.fragmentTexts.set(name, text);
     this.registryVersion++;
+  }
+
+  private fragmentText(name: string): string | undefined {
+    let text = this.fragmentTexts.get(name);
+    const def = this.fragments.get(name);
+    if (text === undefined && def) {
+      text = print(def);
+      this.fragmentTexts.set(name, text);
+    }
+    return text;
   }
 
   fragment(name: string): FragmentDefinitionNode | undefined {

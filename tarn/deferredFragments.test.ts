@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { print } from 'graphql';
+import { parse, print, type FragmentDefinitionNode } from 'graphql';
 import { fragmentNamesOnly } from './document';
 import { makeContext } from './testing/fixtures';
 
@@ -24,6 +24,20 @@ describe('fragments parsed on first use', () => {
     ctx.gql`fragment A on Account { __typename id fullName }`;
     expect(print(query)).toContain('fullName');
     expect(ctx.fragmentNames).toContain('A');
+  });
+
+  it('a parsed deferred fragment given again as written changes nothing; a changed one does', () => {
+    const ctx = makeContext();
+    ctx.gql`fragment A on Account { __typename id }`;
+    expect(ctx.fragment('A')).toBeDefined();
+    const version = ctx.registryVersion;
+    ctx.defineFragment(
+      parse('fragment A on Account { __typename id }').definitions[0] as FragmentDefinitionNode,
+    );
+    expect(ctx.registryVersion).toBe(version);
+    ctx.defineFragment(parse('fragment A on Account { id }').definitions[0] as FragmentDefinitionNode);
+    expect(ctx.registryVersion).toBe(version + 1);
+    expect(print(ctx.fragment('A')!)).not.toContain('__typename');
   });
 
   it('a mistake in a fragment text shows when the fragment is first used', () => {

@@ -99,7 +99,15 @@ describe('fetchWithGraphQL', () => {
     expect(graphRequests()).toEqual([]);
     expect(errors.getReport(error)).toMatchObject({
       groupId: 'NotInTableQuery',
-      metadata: { graphqlErrors: { errors: null, params: { operationName: 'NotInTableQuery' } } },
+      metadata: {
+        graphqlErrors: {
+          errors: null,
+          params: {
+            operationName: 'NotInTableQuery',
+            document: expect.stringContaining('query NotInTableQuery'),
+          },
+        },
+      },
     });
   });
 

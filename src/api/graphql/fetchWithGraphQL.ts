@@ -37,7 +37,14 @@ export function getOperationName(document: DocumentNode): string {
 }
 
 // Report data of the fetcher's own errors: grouped by operation, variables without secrets.
-function attachGraphQLReport(error: Error, operationName: string, errors: unknown, params: object) {
+// The operation is printed for a report only: a request that goes well needs no text of it.
+function attachGraphQLReport(
+  error: Error,
+  operationName: string,
+  errors: unknown,
+  { document, variables }: GraphQLFetchParams,
+) {
+  const params = { document: print(document), variables, operationName };
   return attachReportData(error, {
     groupId: operationName,
     metadata: {
@@ -79,7 +86,7 @@ export async function fetchWithGraphQL<D = Record<string, unknown>>({
   variables,
 }: GraphQLFetchParams): Promise<GraphQLResponse<D>> {
   const operationName = getOperationName(document);
-  const params = { document: print(document), variables, operationName };
+  const params = { document, variables };
   const { dispatch, getState } = getStore();
 
   let request: { uri: string; data: Record<string, unknown> };
