@@ -24,6 +24,8 @@ export async function prepare() {
   setup();
   // The browser's Back button is the phone's back button.
   installBrowserBack(navigationKit);
+  // The launch (the session, the first screen's modules) runs in a task of its own after the setup.
+  await new Promise<void>((resolve) => setTimeout(resolve, 0));
   // The launch comes before the first frame, not after it: the first screen then draws in that
   // frame instead of in one more after an empty one.
   navigationKit.launchApp();
