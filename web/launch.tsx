@@ -1,3 +1,4 @@
+import { nextTask } from '@platform/idle';
 import { installBrowserBack, NavigationHost, navigationKit } from '@platform/navigation';
 import { AlertHost } from '@platform/alert/AlertHost';
 import { routeControls } from '@navigation/routeControls';
@@ -25,7 +26,7 @@ export async function prepare() {
   // The browser's Back button is the phone's back button.
   installBrowserBack(navigationKit);
   // The launch (the session, the first screen's modules) runs in a task of its own after the setup.
-  await new Promise<void>((resolve) => setTimeout(resolve, 0));
+  await nextTask();
   // The launch comes before the first frame, not after it: the first screen then draws in that
   // frame instead of in one more after an empty one.
   navigationKit.launchApp();

@@ -2,11 +2,10 @@ import './fonts';
 import { startTransition } from 'react';
 // react-native-web and React's renderer run first; the app's own modules follow in two more steps.
 import { AppRegistry } from 'react-native';
+import { nextTask } from '@platform/idle';
 
 // Each step's modules run in a task of their own, so no single task holds the page for long while
 // the app loads. index.html fetches every step's files at once; only their running is staggered.
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-
 async function boot() {
   await nextTask();
   await import('@store/configureStore');

@@ -36,3 +36,6 @@ export function runWhenIdle(
   }, delay);
   return () => clearTimeout(handle);
 }
+
+/** Resolves in a later task: what runs after it no longer holds the current one. */
+export const nextTask = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));

@@ -5,6 +5,7 @@ import { analytics } from '@platform/firebase';
 import { getStableUserId } from '@store/auth/selectors';
 import { UNKNOWN_SCREEN } from './constants';
 import { createNavigationTracker, type NavigationEvent } from './createNavigationTracker';
+import { nextTask } from '@platform/idle';
 
 export function computeNavigationBreadcrumb(event: NavigationEvent): [string, Record<string, unknown>] {
   const message = event.type === 'TAB_CHANGE' ? 'Navigation tab change' : 'Navigation push';
@@ -20,10 +21,8 @@ export function getCurrentStableUserId() {
   return store ? getStableUserId(store.getState()) : getStableUserId({});
 }
 
-const yieldOnce = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-
 async function consume(event: NavigationEvent) {
-  await yieldOnce();
+  await nextTask();
   const [message, fields] = computeNavigationBreadcrumb(event);
   leaveBreadcrumb.navigation(message, fields);
   analytics()
