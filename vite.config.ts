@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import { bootPreload } from './web/boot-preload-plugin.ts';
 import { esmRequires } from './web/esm-requires-plugin.ts';
+import { loginShell } from './web/login-shell-plugin.ts';
 import { relayGraphqlTags } from './web/relay-plugin.ts';
 
 // Path aliases; tsconfig.json mirrors them for the type checker.
@@ -102,6 +103,7 @@ export default defineConfig(({ mode }) => ({
     relayGraphqlTags(),
     // The steps web/main.tsx loads the app in.
     bootPreload(root('web/main.tsx'), [root('src/store/configureStore.ts'), root('web/launch.tsx')]),
+    loginShell(root('index.html'), root('web/loginShell/firstFrame.json'), settings),
   ],
   resolve: {
     mainFields: ['browser', 'module', 'main'],

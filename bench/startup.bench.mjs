@@ -42,12 +42,14 @@ function bundleReport(dir, page) {
   let raw = 0;
   let gzip = 0;
   const packages = new Map();
-  const assets = initialAssets(dir, page);
+  // The page itself counts: the app's carries the Login screen's first frame and its styles.
+  const assets = [page, ...initialAssets(dir, page)];
   for (const asset of assets) {
     const code = readFileSync(join(dir, asset), 'utf8');
     const zipped = gzipSync(code, { level: 9 }).length;
     raw += Buffer.byteLength(code);
     gzip += zipped;
+    if (asset === page) packages.set('(page)', zipped);
     if (!asset.endsWith('.js')) continue;
     let map;
     try {
@@ -101,14 +103,21 @@ function watchStartup({ record, target }) {
       r.width > 0 && r.height > 0 && r.top < innerHeight && r.bottom > 0 && r.left < innerWidth && r.right > 0
     );
   };
+  const byTestId = (id, frameAttribute) =>
+    document.querySelector(`[data-testid="${id}"]`) ??
+    (frameAttribute ? document.querySelector(`[${frameAttribute}="${id}"]`) : null);
+  const loginDrawn = (frameAttribute) => {
+    const header = byTestId('login:header', frameAttribute);
+    const screen = byTestId('login', frameAttribute);
+    return Boolean(header && inView(header) && screen && screen.querySelectorAll('input').length >= 2);
+  };
   const targets = {
     // The Login screen's first frame: the brand header in view over the form, which is drawn
     // below the fold until the header's designed shrink (a 750 ms pause, then 750 ms) lifts it.
-    login: () => {
-      const header = document.querySelector('[data-testid="login:header"]');
-      const screen = document.querySelector('[data-testid="login"]');
-      return Boolean(header && inView(header) && screen && screen.querySelectorAll('input').length >= 2);
-    },
+    // index.html carries a copy of that frame, taking no input, which the app's render replaces:
+    // "painted" counts either, "live" only the app's own.
+    login: () => loginDrawn('data-frame-testid'),
+    loginLive: () => loginDrawn(null),
     loginForm: () => {
       const screen = document.querySelector('[data-testid="login"]');
       const inputs = screen ? [...screen.querySelectorAll('input')] : [];
@@ -172,6 +181,7 @@ const bareBackend = await startBackend({ port: 0, quiet: true, staticDir: bareDi
 const cases = [
   ['bare page, text painted', `${bareBackend.url}/.vite/bench-bare-src/bare.html`, 'bare', null],
   ['Login screen painted', `${appBackend.url}/`, 'login', null],
+  ['Login screen live (app drawn)', `${appBackend.url}/`, 'loginLive', null],
   ['Login form in view (after shrink)', `${appBackend.url}/`, 'loginForm', null],
   ['tabs painted (seeded session)', `${appBackend.url}/`, 'tabs', session],
 ];

@@ -20,4 +20,9 @@ async function boot() {
   });
 }
 
-void boot();
+// The page may show the Login screen's first frame, drawn before any script ran and taking no input;
+// a start that fails must not leave it standing as if the app were there.
+boot().catch((error: unknown) => {
+  document.querySelector('#root > [data-login-frame]')?.remove();
+  throw error;
+});

@@ -1,0 +1,78 @@
+import { PHONE_FRAME } from '../phoneFrame.ts';
+
+// The committed first frame is drawn for a phone-sized window; the page sets the header, which
+// starts as tall as the window, to its own window's height before the frame is painted.
+export const SHELL_WINDOW = { width: PHONE_FRAME.width, height: PHONE_FRAME.height };
+
+// The settings the Login screen's first frame depends on: which platform's form, which sign-in
+// buttons. A build that names them otherwise than the committed frame was drawn with gets no frame.
+export const FRAME_SETTINGS = ['APP_PLATFORM', 'APP_PLATFORM_VERSION', 'FEAT_FLAGS'] as const;
+
+export type FirstFrame = {
+  settings: Partial<Record<(typeof FRAME_SETTINGS)[number], string>>;
+  /** The page's markup inside the app's root element. */
+  html: string;
+  /** The style rules the markup uses, as the style compiler's sheet holds them. */
+  css: string;
+};
+
+export function frameSettings(settings: Record<string, string | undefined>): FirstFrame['settings'] {
+  return Object.fromEntries(
+    FRAME_SETTINGS.filter((n) => settings[n] !== undefined).map((n) => [n, settings[n]]),
+  );
+}
+
+/** Marks the frame's outermost element, which the page's decision below hides or keeps. */
+export const FRAME_ATTRIBUTE = 'data-login-frame';
+const OFF_ATTRIBUTE = 'data-no-login-frame';
+
+/**
+ * Runs in the page before the app's root element: a page a browser test seeded (a session, a
+ * platform, a device) or a link into the app may not start at the Login screen, so it must not
+ * paint the frame; the page's style hides it from then on.
+ */
+export function decisionScript(): string {
+  return `(function () {
+  var seed = window.__QV_TEST__;
+  if (location.pathname !== '/' || location.search || (seed && Object.keys(seed).length)) {
+    document.documentElement.setAttribute('${OFF_ATTRIBUTE}', '');
+  }
+})();`;
+}
+
+export const frameStyle = `html[${OFF_ATTRIBUTE}] [${FRAME_ATTRIBUTE}] { display: none; }`;
+
+/**
+ * Runs in the page right after the frame's markup, before anything is painted: drops the frame the
+ * decision turned off, or gives it the window's height and takes its input away until the app,
+ * which replaces it with its own first render, is running.
+ */
+export function shellScript(): string {
+  const { fromWindowWidth, height, margin } = PHONE_FRAME;
+  return `(function () {
+  var de = document.documentElement;
+  var frame = document.querySelector('#root > [${FRAME_ATTRIBUTE}]');
+  if (!frame) return;
+  if (de.hasAttribute('${OFF_ATTRIBUTE}')) {
+    frame.remove();
+    de.removeAttribute('${OFF_ATTRIBUTE}');
+    return;
+  }
+  var vv = window.visualViewport;
+  var width = vv ? Math.round(vv.width * vv.scale) : de.clientWidth;
+  var height = vv ? Math.round(vv.height * vv.scale) : de.clientHeight;
+  if (de.classList.contains('phone-frame') && width >= ${fromWindowWidth}) height = Math.min(${height}, height - ${2 * margin});
+  var header = frame.querySelector('[data-frame-testid="login:header"]');
+  if (header) {
+    // At once: the header's own transition would otherwise animate the change.
+    var transition = header.style.transitionProperty;
+    header.style.transitionProperty = 'none';
+    header.style.height = height + 'px';
+    void header.offsetHeight;
+    header.style.transitionProperty = transition;
+  }
+  frame.inert = true;
+  frame.setAttribute('aria-hidden', 'true');
+  frame.querySelectorAll('input').forEach(function (input) { input.readOnly = true; });
+})();`;
+}
