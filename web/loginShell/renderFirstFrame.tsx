@@ -48,7 +48,10 @@ export async function renderFirstFrame(): Promise<FirstFrame> {
   flushSync(() => root.render(element));
   // The frame keeps its element names under an attribute of its own, so that nothing that looks
   // for the app's screens by test id finds the copy, which takes no input.
-  const html = productionClassNames(container.innerHTML).replaceAll(' data-testid="', ' data-frame-testid="');
+  // It is a still picture: without the header's transitions the page can size it without a reflow.
+  const html = productionClassNames(container.innerHTML)
+    .replaceAll(' data-testid="', ' data-frame-testid="')
+    .replace(/transition-[a-z-]+: [^;"]*; ?/g, '');
   const sheet = (StyleSheet as unknown as { getSheet(): { textContent: string } }).getSheet();
   root.unmount();
   return {

@@ -63,14 +63,7 @@ export function shellScript(): string {
   var height = vv ? Math.round(vv.height * vv.scale) : de.clientHeight;
   if (de.classList.contains('phone-frame') && width >= ${fromWindowWidth}) height = Math.min(${height}, height - ${2 * margin});
   var header = frame.querySelector('[data-frame-testid="login:header"]');
-  if (header) {
-    // At once: the header's own transition would otherwise animate the change.
-    var transition = header.style.transitionProperty;
-    header.style.transitionProperty = 'none';
-    header.style.height = height + 'px';
-    void header.offsetHeight;
-    header.style.transitionProperty = transition;
-  }
+  if (header) header.style.height = height + 'px';
   frame.inert = true;
   frame.setAttribute('aria-hidden', 'true');
   frame.querySelectorAll('input').forEach(function (input) { input.readOnly = true; });
