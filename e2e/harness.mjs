@@ -77,6 +77,14 @@ export function distExists() {
 /** The demo account of the fixture backend. */
 export const DEMO = { email: 'demo@quorvel.test', password: 'quorvel-demo' };
 
+/** The session record the app keeps for the demo account, to seed the secure store with. */
+export const DEMO_SESSION = {
+  authToken: 'fixture-token-1000001',
+  userId: '1000001',
+  fullName: 'Demo User',
+  userName: DEMO.email,
+};
+
 /** Polls `read` until it gives something truthy, failing with `what` after `timeout` ms. */
 export async function until(read, what, timeout = 8000) {
   const end = Date.now() + timeout;

@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { screenshot, until, withApp } from './harness.mjs';
+import { DEMO_SESSION, screenshot, until, withApp } from './harness.mjs';
 
 // The app page carries the Login screen's first frame: painted before any script has run, taking
 // no input, and replaced by the app's own render once it runs.
@@ -49,12 +49,6 @@ test('a visitor sees the Login frame before the app runs, and then the live form
 });
 
 test('a page that restores a session never shows the Login frame', async (t) => {
-  const session = {
-    authToken: 'fixture-token-1000001',
-    userId: '1000001',
-    fullName: 'Demo User',
-    userName: 'demo@quorvel.test',
-  };
   const initScript = (record) => {
     window.__QV_TEST__ = { secureStore: { QV: { username: 'QV', password: JSON.stringify(record) } } };
     window.__sawLogin = false;
@@ -66,7 +60,7 @@ test('a page that restores a session never shows the Login frame', async (t) => 
     };
     requestAnimationFrame(look);
   };
-  await withApp(t, { initScript, initArg: session }, async ({ page }) => {
+  await withApp(t, { initScript, initArg: DEMO_SESSION }, async ({ page }) => {
     await page.getByTestId('screen-Home').waitFor();
     assert.equal(await page.evaluate(() => window.__sawLogin), false);
   });
