@@ -4,7 +4,7 @@ import { createRoot } from 'react-dom/client';
 import { AppRegistry, StyleSheet } from 'react-native';
 import { navigationKit } from '@platform/navigation';
 import { App, prepare } from '../launch';
-import { type FirstFrame, frameSettings } from './shell';
+import { type FirstFrame, FRAME_TESTID_ATTRIBUTE, frameSettings } from './shell';
 
 // Outside a production build the style compiler names its classes `css-view-<hash>` and
 // `r-flex-<hash>`; the production build, which the page is, names them `css-<hash>` and `r-<hash>`.
@@ -50,7 +50,7 @@ export async function renderFirstFrame(): Promise<FirstFrame> {
   // for the app's screens by test id finds the copy, which takes no input.
   // It is a still picture: without the header's transitions the page can size it without a reflow.
   const html = productionClassNames(container.innerHTML)
-    .replaceAll(' data-testid="', ' data-frame-testid="')
+    .replaceAll(' data-testid="', ` ${FRAME_TESTID_ATTRIBUTE}="`)
     .replace(/transition-[a-z-]+: [^;"]*; ?/g, '');
   const sheet = (StyleSheet as unknown as { getSheet(): { textContent: string } }).getSheet();
   root.unmount();

@@ -25,6 +25,8 @@ export function frameSettings(settings: Record<string, string | undefined>): Fir
 /** Marks the frame's outermost element, which the page's decision below hides or keeps. */
 export const FRAME_ATTRIBUTE = 'data-login-frame';
 const OFF_ATTRIBUTE = 'data-no-login-frame';
+/** What the frame's elements carry in place of the app's test ids. */
+export const FRAME_TESTID_ATTRIBUTE = 'data-frame-testid';
 
 /**
  * Runs in the page before the app's root element: a page a browser test seeded (a session, a
@@ -62,7 +64,7 @@ export function shellScript(): string {
   var width = vv ? Math.round(vv.width * vv.scale) : de.clientWidth;
   var height = vv ? Math.round(vv.height * vv.scale) : de.clientHeight;
   if (de.classList.contains('phone-frame') && width >= ${fromWindowWidth}) height = Math.min(${height}, height - ${2 * margin});
-  var header = frame.querySelector('[data-frame-testid="login:header"]');
+  var header = frame.querySelector('[${FRAME_TESTID_ATTRIBUTE}="login:header"]');
   if (header) header.style.height = height + 'px';
   frame.inert = true;
   frame.setAttribute('aria-hidden', 'true');
