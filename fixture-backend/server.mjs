@@ -5,6 +5,7 @@ import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { dirname, extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { Kind, buildSchema, graphql, parse } from 'graphql';
+import { isNotSignedIn, mayAnswer, own as ownValue } from './records.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const repo = resolve(here, '..');
@@ -141,15 +142,19 @@ function readPersistedDocuments() {
   return documents;
 }
 
+/** A request the backend cannot read (a broken address, body or escape): it answers 400. */
+class BadRequest extends Error {}
+
 function parseBody(req, text) {
   const type = String(req.headers['content-type'] ?? '');
-  const out = { text, json: undefined, form: undefined };
+  const out = { text, json: undefined, form: undefined, malformed: false };
   if (!text) return out;
   if (type.includes('application/json')) {
     try {
       out.json = JSON.parse(text);
     } catch {
       out.json = undefined;
+      out.malformed = true;
     }
   } else if (type.includes('application/x-www-form-urlencoded')) {
     out.form = Object.fromEntries(new URLSearchParams(text));
@@ -171,6 +176,14 @@ function pathMatches(pattern, path) {
   }
   const m = pattern.exec(path);
   return m ? m.slice(1) : null;
+}
+
+function decodeParam(text) {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    throw new BadRequest('The address holds a broken escape');
+  }
 }
 
 const METHODS = new Set(['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'HEAD', 'OPTIONS']);
@@ -220,6 +233,7 @@ export async function startBackend(options = {}) {
   const state = { data: seed, requests: [], failures: [], extra: {} };
 
   const fieldResolver = (source, args, ctx, info) => {
+    if (!mayAnswer(source, ctx, info)) return null;
     const own = resolvers[info.parentType.name]?.[info.fieldName];
     if (own) return own(source, args, ctx, info);
     const value = source?.[info.fieldName];
@@ -239,6 +253,7 @@ export async function startBackend(options = {}) {
         if (info.parentType === schema.getMutationType()) {
           const own = resolvers.Mutation?.[info.fieldName];
           if (!own) throw new Error(`No fixture for mutation ${info.fieldName}`);
+          if (!mayAnswer(source, ctx, info)) return null;
           return own(source, args, ctx, info);
         }
         return fieldResolver(source, args, ctx, info);
@@ -261,7 +276,7 @@ export async function startBackend(options = {}) {
   function serveStatic(req, res, path) {
     if (req.method !== 'GET' && req.method !== 'HEAD') return false;
     if (!existsSync(staticDir)) return false;
-    const relative = normalize(decodeURIComponent(path)).replace(/^([/\\])+/, '');
+    const relative = normalize(decodeParam(path)).replace(/^([/\\])+/, '');
     let file = resolve(staticDir, relative);
     if (file !== staticDir && !file.startsWith(staticDir + sep)) return false;
     if (existsSync(file) && statSync(file).isDirectory()) file = join(file, 'index.html');
@@ -272,7 +287,12 @@ export async function startBackend(options = {}) {
   }
 
   async function handle(req, res, bodyText) {
-    const url = new URL(req.url ?? '/', `http://${req.headers.host ?? host}`);
+    let url;
+    try {
+      url = new URL(req.url ?? '/', `http://${req.headers.host ?? host}`);
+    } catch {
+      throw new BadRequest('The address cannot be read');
+    }
     const path = url.pathname;
     const body = parseBody(req, bodyText);
     const record = {
@@ -338,11 +358,18 @@ export async function startBackend(options = {}) {
     }
 
     if (req.method === 'POST' && (path === '/graphapi' || path.startsWith('/graphapi/'))) {
-      const payload = body.json ?? {};
+      if (body.malformed) throw new BadRequest('The body is not JSON');
+      const payload = isPlainObject(body.json) ? body.json : {};
+      if (
+        (payload.variables != null && !isPlainObject(payload.variables)) ||
+        (payload.operationName != null && typeof payload.operationName !== 'string')
+      ) {
+        throw new BadRequest('Variables must be an object and the operation name a string');
+      }
       let document = payload.query;
       if (path.startsWith('/graphapi/')) {
-        const id = decodeURIComponent(path.slice('/graphapi/'.length));
-        document = persisted[id];
+        const id = decodeParam(path.slice('/graphapi/'.length));
+        document = ownValue(persisted, id);
         if (!document) {
           return sendJson(res, 400, {
             error: 'unknown_operation',
@@ -356,6 +383,9 @@ export async function startBackend(options = {}) {
       const refusal = refuseDocument(document);
       if (refusal) return sendJson(res, 200, { errors: [{ message: refusal }] });
       const result = await executeGraphQL(document, payload.variables, payload.operationName, record);
+      if (isNotSignedIn(result)) {
+        return sendJson(res, 401, { error: 'unauthorized', message: 'Not signed in' });
+      }
       return sendJson(res, 200, result);
     }
 
@@ -408,10 +438,12 @@ export async function startBackend(options = {}) {
     req.on('end', () => {
       if (refused) return;
       handle(req, res, Buffer.concat(chunks).toString('utf8')).catch((error) => {
-        if (!options.quiet) console.error('[fixture-backend]', error);
-        if (!res.headersSent)
-          sendJson(res, 500, { error: 'server_error', message: String(error?.message ?? error) });
-        else res.end();
+        // A broken escape anywhere (a data file's route decodes its own) is the request's fault.
+        const bad = error instanceof BadRequest || error instanceof URIError;
+        if (!bad && !options.quiet) console.error('[fixture-backend]', error);
+        if (res.headersSent) res.end();
+        else if (bad) sendJson(res, 400, { error: 'bad_request', message: String(error.message) });
+        else sendJson(res, 500, { error: 'server_error', message: String(error?.message ?? error) });
       });
     });
     req.on('error', () => res.destroy());

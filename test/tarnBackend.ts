@@ -4,6 +4,9 @@ import { graphqlTypeMap } from '@generated/graphql/graphqlTypeMap';
 import { defaultContext } from '@tarn';
 import { startBackend } from '../fixture-backend/server.mjs';
 
+// The app's requests carry the signed-in demo account's token, as after a sign-in.
+const DEMO_REQUEST = { headers: { authorization: 'Bearer fixture-demo-token' } };
+
 type Backend = Awaited<ReturnType<typeof startBackend>>;
 export type SentOperation = { name: string; variables: Record<string, unknown> };
 
@@ -29,7 +32,7 @@ export function withTarnOnFixtureBackend({ fresh = false }: { fresh?: boolean } 
       fetcher: async ({ document, variables }) => {
         const name = (document.definitions[0] as { name?: { value: string } }).name?.value ?? '';
         fixture.sent.push({ name, variables });
-        return fixture.backend.executeGraphQL(print(document), variables) as never;
+        return fixture.backend.executeGraphQL(print(document), variables, undefined, DEMO_REQUEST) as never;
       },
     });
   });

@@ -1,6 +1,8 @@
 // The account lists and the followed items: 65 followers of the demo account (two of them also
 // its co-authors, so a follow from the list shows on the profile's cards), readers and authors of
 // a publication, and the demo account's followed research with a duplicate and a project.
+import { entity } from '../records.mjs';
+
 const DEMO_ID = 'AC:1000001';
 const FOLLOWABLE_ID = 'AC:1000002';
 const CO_AUTHOR_ID = 'AC:1000010';
@@ -113,7 +115,7 @@ const entities = {
   },
 };
 
-const byIds = (ctx, ids = []) => ids.map((id) => ctx.state.data.entities?.[id]).filter(Boolean);
+const byIds = (ctx, ids = []) => ids.map((id) => entity(ctx, id)).filter(Boolean);
 const page = (list, offset, limit) =>
   (list ?? []).slice(offset ?? 0, limit == null ? undefined : (offset ?? 0) + limit);
 
@@ -138,9 +140,7 @@ export default {
     Author: {
       // A claimed author is the account's own record, so a follow shows in every list.
       claimingAccount: (author, _args, ctx) =>
-        author.claimingAccountId
-          ? (ctx.state.data.entities?.[author.claimingAccountId] ?? null)
-          : (author.claimingAccount ?? null),
+        author.claimingAccountId ? entity(ctx, author.claimingAccountId) : (author.claimingAccount ?? null),
     },
   },
 };

@@ -1,6 +1,8 @@
 // The demo account's weekly research digest: four items, the first already read, one whose
 // publication is gone, a data set that can be requested, and a research summary with six authors,
 // figures and no abstract.
+import { entity, own, requireViewer } from '../records.mjs';
+
 const DEMO = 'AC:1000001';
 
 const uploader = {
@@ -186,12 +188,12 @@ export const DIGESTS = {
 };
 
 function digestOf(accountId, ctx) {
-  const items = ctx.state.data.digests?.[accountId];
+  const items = own(ctx.state.data.digests, accountId);
   if (!items) return null;
   return {
     __typename: 'MobileResearchDigest',
     items: items.map(({ publicationId, ...item }) => {
-      const record = ctx.state.data.entities?.[publicationId];
+      const record = entity(ctx, publicationId);
       return { ...item, publication: record?.__typename === 'Publication' ? record : null };
     }),
     areAllItemsRead: items.every((item) => item.isRead),
@@ -210,10 +212,10 @@ export default {
     Mutation: {
       // Only the signed-in researcher's own digest can be marked.
       markMobileResearchDigestItemAsReadNew: (_parent, { accountId, publicationId }, ctx) => {
-        const account = ctx.state.data.entities?.[accountId];
+        const account = entity(ctx, accountId);
         const item =
-          accountId === DEMO
-            ? ctx.state.data.digests?.[accountId]?.find((i) => i.publicationId === publicationId)
+          accountId === DEMO && accountId === requireViewer(ctx)
+            ? own(ctx.state.data.digests, accountId)?.find((i) => i.publicationId === publicationId)
             : null;
         if (!account || !item) throw new Error('No such digest item');
         item.isRead = true;

@@ -1,5 +1,7 @@
 // Records that the shared fragments and the shared mutations read, kept by entity key in
 // state.data.entities, and the mutations that change them for the life of the backend.
+import { entity, requireViewer } from '../records.mjs';
+
 const HEX = '5f0c9a1e2b3d4c5e6f70819';
 const post = (n) => `PT:${HEX}${n}`;
 
@@ -67,7 +69,7 @@ const entities = {
 };
 
 const find = (ctx, id, typename) => {
-  const record = ctx.state.data.entities?.[id];
+  const record = entity(ctx, id);
   return record && (!typename || record.__typename === typename) ? record : null;
 };
 
@@ -88,6 +90,10 @@ const readingList =
     entry.account = find(ctx, 'AC:1000001', 'Account');
     return entry;
   };
+
+const setAllowed = change('Account', (_a, { isAllowed }) => ({
+  settings: { allowedToBeSeenByAuthors: isAllowed },
+}));
 
 export default {
   seed: { entities },
@@ -148,9 +154,9 @@ export default {
       requestFullText: change('Publication', { didRequestFullText: true }),
       addToReadingListForCurrentAccount: readingList(true),
       removeFromReadingListForCurrentAccount: readingList(false),
-      setAllowedToBeSeenByAuthors: change('Account', (_a, { isAllowed }) => ({
-        settings: { allowedToBeSeenByAuthors: isAllowed },
-      })),
+      // Only the signed-in account's own setting.
+      setAllowedToBeSeenByAuthors: (parent, args, ctx) =>
+        args.id === requireViewer(ctx) ? setAllowed(parent, args, ctx) : null,
       savePushNotificationToken: () => true,
       deletePushNotificationToken: () => true,
       reportContent: (_parent, { entityId }, ctx) => Boolean(find(ctx, entityId)),

@@ -16,6 +16,8 @@ import type { MutationConf } from '@tarn';
 import { startBackend } from '../server.mjs';
 
 type Backend = Awaited<ReturnType<typeof startBackend>>;
+// Sent as the signed-in demo account, whose token /token issues.
+const SIGNED_IN = { headers: { authorization: 'Bearer fixture-demo-token' } };
 const POST = 'PT:5f0c9a1e2b3d4c5e6f708191';
 
 describe('fixture backend answering the shared mutations', () => {
@@ -26,7 +28,7 @@ describe('fixture backend answering the shared mutations', () => {
   afterAll(() => backend.close());
 
   const send = async (conf: MutationConf) => {
-    const result = await backend.executeGraphQL(print(conf.mutation), conf.variables);
+    const result = await backend.executeGraphQL(print(conf.mutation), conf.variables, undefined, SIGNED_IN);
     expect(result.errors).toBeUndefined();
     return result.data as Record<string, Record<string, unknown>>;
   };

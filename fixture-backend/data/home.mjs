@@ -1,6 +1,8 @@
 // The Home tab of the demo account: its recommendation feed (every card kind, body, actor count and
 // event group, paged by the feed's two cursors), its ad settings, and the omni search (people,
 // message-recipient suggestions, and publications and questions over two pages each).
+import { entity as recordOf, viewerAccount } from '../records.mjs';
+
 const DEMO_ID = 'AC:1000001';
 const PEOPLE_PAGE = 30;
 
@@ -571,7 +573,7 @@ function feedPage(ctx, { first, after, cursor }) {
   const size = Math.max(0, first ?? 10);
   const slice = all.slice(start, start + size);
   const next = start + slice.length;
-  const entity = (id) => ctx.state.data.entities[id] ?? null;
+  const entity = (id) => recordOf(ctx, id);
   const nodes = slice.map((r) => {
     const { targetId, objectRevised, ...rest } = r;
     const spotlightValue = objectRevised?.spotlight
@@ -678,7 +680,7 @@ export default {
   },
   resolvers: {
     Viewer: {
-      account: (_source, _args, ctx) => ctx.state.data.entities?.[DEMO_ID] ?? null,
+      account: (_source, _args, ctx) => viewerAccount(ctx),
       search: () => ({}),
     },
     Account: {
@@ -688,7 +690,7 @@ export default {
       ftxPaginatedRecommendations: (acc, args, ctx) => (acc.id === DEMO_ID ? feedPage(ctx, args) : null),
       messageRecipientSuggestions: (acc, { limit }, ctx) =>
         acc.id === DEMO_ID
-          ? ctx.state.data.home.suggestions.slice(0, limit ?? 20).map((id) => ctx.state.data.entities[id])
+          ? ctx.state.data.home.suggestions.slice(0, limit ?? 20).map((id) => recordOf(ctx, id))
           : [],
     },
     AccountImage: { url: pictureField('url') },
@@ -696,7 +698,7 @@ export default {
     PartnerLogoImage: { assetUrl: pictureField('assetUrl'), url: pictureField('url') },
     Figure: { relativeImageUrl: pictureField('relativeImageUrl') },
     MessageLink: {
-      entity: (link, _args, ctx) => ctx.state.data.entities?.[link.entityId] ?? null,
+      entity: (link, _args, ctx) => recordOf(ctx, link.entityId),
     },
     Search: {
       people: (_source, { keyword }) => ({ keyword }),

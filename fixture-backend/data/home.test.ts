@@ -6,6 +6,8 @@ import { startBackend } from '../server.mjs';
 import { RECOMMENDATIONS } from './home.mjs';
 
 type Backend = Awaited<ReturnType<typeof startBackend>>;
+// Sent as the signed-in demo account, whose token /token issues.
+const SIGNED_IN = { headers: { authorization: 'Bearer fixture-demo-token' } };
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Data = Record<string, any>;
 
@@ -19,7 +21,7 @@ describe("fixture backend answering the Home tab's documents", () => {
   // The text the app sends for an operation, fragments included.
   const run = async (name: string, variables: Record<string, unknown>) => {
     const text = (persistedDocuments as Record<string, string>)[queryHashes[name]];
-    const result = await backend.executeGraphQL(text, variables);
+    const result = await backend.executeGraphQL(text, variables, undefined, SIGNED_IN);
     expect(result.errors?.map((e) => e.message)).toBeUndefined();
     return result.data as Data;
   };

@@ -2,6 +2,7 @@
 // viewer's network in each, and the follow and link-click mutations. Pictures are raster images
 // drawn once from small SVGs.
 import { Resvg } from '@resvg/resvg-js';
+import { entity, own } from '../records.mjs';
 
 const BRANDED = 'JO:1234-5678';
 const TITLE_ONLY = 'JO:2345-6789';
@@ -136,11 +137,11 @@ const journalsNew = {
   },
 };
 
-const entity = (ctx, id) => ctx.state.data.entities?.[id] ?? null;
 // Journals of other seed files (the home feed's) live among the entities.
 const ofType = (record, typename) => (record?.__typename === typename ? record : null);
-const findJournal = (ctx, id) => ctx.state.data.journals?.[id] ?? ofType(entity(ctx, id), 'Journal');
-const findJournalNew = (ctx, id) => ctx.state.data.journalsNew?.[id] ?? ofType(entity(ctx, id), 'JournalNew');
+const findJournal = (ctx, id) => own(ctx.state.data.journals, id) ?? ofType(entity(ctx, id), 'Journal');
+const findJournalNew = (ctx, id) =>
+  own(ctx.state.data.journalsNew, id) ?? ofType(entity(ctx, id), 'JournalNew');
 const followJournal =
   (isFollowing) =>
   (_parent, { id }, ctx) => {

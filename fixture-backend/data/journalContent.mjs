@@ -2,6 +2,7 @@
 // publications it links, its top-read and its recent publications. Added to the journal records of
 // journal.mjs by the seed merge.
 import { Resvg } from '@resvg/resvg-js';
+import { entity } from '../records.mjs';
 
 const BRANDED = 'JO:1234-5678';
 const JOURNAL_REF = {
@@ -275,9 +276,7 @@ export default {
     },
     JournalEditorsPick: {
       all: (editorsPick, { first }, ctx) => ({
-        edges: (editorsPick.all ?? [])
-          .slice(0, first ?? undefined)
-          .map((id) => ({ node: ctx.state.data.entities?.[id] ?? null })),
+        edges: (editorsPick.all ?? []).slice(0, first ?? undefined).map((id) => ({ node: entity(ctx, id) })),
       }),
     },
     // Totals follow the like mutations, which keep `likeCount` and `hasLiked` on the record.

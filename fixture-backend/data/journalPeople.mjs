@@ -4,6 +4,7 @@
 // are recorded in `oaauViews`.
 import journal from './journal.mjs';
 import { DEMO_ID } from './profile.mjs';
+import { entity as recordOf } from '../records.mjs';
 
 const BRANDED = 'JO:1234-5678';
 
@@ -142,7 +143,7 @@ const METRICS = {
   articleInfluenceScores: null,
 };
 
-const entity = (ctx, id) => (id ? (ctx.state.data.entities?.[id] ?? null) : null);
+const entity = (ctx, id) => (id ? recordOf(ctx, id) : null);
 const page = (stored, first) => {
   const nodes = stored?.nodes ?? [];
   return {

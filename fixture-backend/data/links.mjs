@@ -1,5 +1,7 @@
 // What links and push refreshes read: the keys in profile and question addresses, the journals a
 // journal link names, and the demo account's notification batches and weekly counters.
+import { entity, own } from '../records.mjs';
+
 const DEMO = 'AC:1000001';
 const QUESTION = 'PT:5f0c9a1e2b3d4c5e6f708191';
 
@@ -86,13 +88,12 @@ export default {
   resolvers: {
     Query: {
       account: (_source, { id }, ctx) => {
-        const record = ctx.state.data.entities?.[id];
+        const record = entity(ctx, id);
         return record?.__typename === 'Account' ? record : null;
       },
       accountByKey: (_source, { accountKey }, ctx) =>
-        ctx.state.data.entities?.[ctx.state.data.linkKeys.accounts[accountKey]] ?? null,
-      postByUriKey: (_source, { uriKey }, ctx) =>
-        ctx.state.data.entities?.[ctx.state.data.linkKeys.posts[uriKey]] ?? null,
+        entity(ctx, own(ctx.state.data.linkKeys.accounts, accountKey)),
+      postByUriKey: (_source, { uriKey }, ctx) => entity(ctx, own(ctx.state.data.linkKeys.posts, uriKey)),
     },
   },
 };

@@ -1,5 +1,7 @@
 // The demo account's notification feed: 70 batches over two pages, of every kind the tab shows,
 // some it hides, an empty weekly-stats batch and a repeated one, the newest three unread.
+import { entity, own, requireViewer, viewerAccount } from '../records.mjs';
+
 const DEMO = 'AC:1000001';
 const QUESTION = 'PT:5f0c9a1e2b3d4c5e6f708191';
 
@@ -193,40 +195,41 @@ export default {
   },
   resolvers: {
     // The fixture's one signed-in researcher is the demo account.
-    Viewer: { account: (parent, _args, ctx) => parent.account ?? ctx.state.data.entities?.[DEMO] ?? null },
+    Viewer: { account: (parent, _args, ctx) => parent.account ?? viewerAccount(ctx) },
     Mutation: {
       // Reads published up to the date count as viewed.
       markInteractionFeedAsViewed: (_parent, { date }, ctx) => {
-        const feed = ctx.state.data.interactionFeeds?.[DEMO];
+        const viewer = requireViewer(ctx);
+        const feed = own(ctx.state.data.interactionFeeds, viewer);
         if (feed) {
           const limit = Date.parse(date);
           const unviewed = feed.reads.slice(0, feed.unviewedCount);
           feed.unviewedCount = unviewed.filter((r) => Date.parse(r.publishedAt) > limit).length;
         }
-        return ctx.state.data.entities?.[DEMO] ?? null;
+        return entity(ctx, viewer);
       },
     },
     Query: {
       successStory: (_source, { id }, ctx) => {
-        const record = ctx.state.data.entities?.[id];
+        const record = entity(ctx, id);
         return record?.__typename === 'SuccessStory' ? record : null;
       },
     },
     Account: {
       // Accounts without a feed of their own here keep the batches other files seeded.
       subscriptionFeedNew: (parent, args, ctx) => {
-        const feed = ctx.state.data.notificationFeeds?.[parent.id];
+        const feed = own(ctx.state.data.notificationFeeds, parent.id);
         const batches = feed ? feed.batches : (parent.subscriptionFeedNew?.nodes ?? []);
         return feedPage(batches, args);
       },
       interactionFeed: (parent, args, ctx) => ({
-        ...feedPage(ctx.state.data.interactionFeeds?.[parent.id]?.reads ?? [], args),
+        ...feedPage(own(ctx.state.data.interactionFeeds, parent.id)?.reads ?? [], args),
         __typename: 'InteractionFeedConnection',
       }),
       interactionFeedUnviewedCount: (parent, _args, ctx) =>
-        ctx.state.data.interactionFeeds?.[parent.id]?.unviewedCount ?? 0,
+        own(ctx.state.data.interactionFeeds, parent.id)?.unviewedCount ?? 0,
       subscriptionFeedUnreadCount: (parent, _args, ctx) =>
-        ctx.state.data.notificationFeeds?.[parent.id]?.unreadCount ?? 0,
+        own(ctx.state.data.notificationFeeds, parent.id)?.unreadCount ?? 0,
     },
   },
 };

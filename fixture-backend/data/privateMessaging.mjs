@@ -4,7 +4,7 @@
 // recipient suggestions are the Home tab's (data/home.mjs), a blocked account among them.
 // Conversations can be deleted by the demo account only, one of its own at a time.
 // Dates are made relative to the backend's start, so the app's "Today" and "Yesterday" show.
-import { signedInAccountId } from './profile.mjs';
+import { entity, viewerId, viewerIdOf } from '../records.mjs';
 
 const DEMO_ID = 'AC:1000001';
 const HOUR = 3600 * 1000;
@@ -137,9 +137,8 @@ function seedConversations(start) {
   return conversations;
 }
 
-
 const find = (ctx, id) => {
-  const record = ctx.state.data.entities?.[id];
+  const record = entity(ctx, id);
   return record?.__typename === 'Account' ? record : null;
 };
 
@@ -151,7 +150,9 @@ function store(ctx) {
   return state.privateMessaging;
 }
 
-const byId = (ctx, id) => store(ctx).conversations.find((c) => c.id === String(id)) ?? null;
+// Every conversation here is the demo account's: another account finds none of them.
+const byId = (ctx, id) =>
+  viewerId(ctx) === DEMO_ID ? (store(ctx).conversations.find((c) => c.id === String(id)) ?? null) : null;
 const page = (list, offset = 0, limit = 20) => list.slice(offset ?? 0, (offset ?? 0) + (limit ?? 20));
 
 function newMessage(text) {
@@ -168,7 +169,7 @@ function newMessage(text) {
 // The backend refuses messages to accounts the sender blocked; refusals answer null.
 function startConversation(ctx, correspondentId, subject, text) {
   const correspondent = find(ctx, correspondentId);
-  if (!correspondent || correspondent.isBlocking) return null;
+  if (viewerId(ctx) !== DEMO_ID || !correspondent || correspondent.isBlocking) return null;
   const data = store(ctx);
   const conversation = {
     id: String(data.nextConversationId++),
@@ -198,11 +199,11 @@ export default {
     {
       method: 'GET',
       path: /^\/private-messages\/attachments\/([^/]+)$/,
-      handler(req) {
-        if (!String(req.headers.authorization ?? '').startsWith('Bearer ')) {
-          return { status: 401, json: { error: 'unauthorized', message: 'Not signed in' } };
-        }
-        if (req.params[0] !== 'ATT:1' && decodeURIComponent(req.params[0]) !== 'ATT:1') {
+      handler(req, _res, { state }) {
+        const viewer = viewerIdOf(state, req);
+        if (!viewer) return { status: 401, json: { error: 'unauthorized', message: 'Not signed in' } };
+        const name = req.params[0] === 'ATT:1' ? req.params[0] : decodeURIComponent(req.params[0]);
+        if (viewer !== DEMO_ID || name !== 'ATT:1') {
           return { status: 404, json: { error: 'not_found', message: 'No such attachment' } };
         }
         return {
@@ -253,7 +254,6 @@ export default {
       },
       // Only the signed-in account's own conversations: every other ask answers null.
       deletePrivateConversation: (_parent, { conversationId }, ctx) => {
-        if (signedInAccountId(ctx.state, ctx.request) !== DEMO_ID) return null;
         const conversation = byId(ctx, conversationId);
         if (!conversation) return null;
         const data = store(ctx);

@@ -29,9 +29,13 @@ describe('fixture backend answering the messaging documents', () => {
   });
   afterAll(() => backend.close());
 
-  const run = async (document: unknown, variables: Record<string, unknown>, token?: string) => {
+  // Sent as the signed-in demo account unless another token (or none) is given.
+  const execute = (document: unknown, variables: Record<string, unknown>, token: string | null) => {
     const request = token ? { headers: { authorization: `Bearer ${token}` } } : undefined;
-    const result = await backend.executeGraphQL(print(document as TarnDocument), variables, undefined, request);
+    return backend.executeGraphQL(print(document as TarnDocument), variables, undefined, request);
+  };
+  const run = async (document: unknown, variables: Record<string, unknown>, token = 'fixture-demo-token') => {
+    const result = await execute(document, variables, token);
     expect(result.errors).toBeUndefined();
     return result.data as Data;
   };
@@ -97,8 +101,9 @@ describe('fixture backend answering the messaging documents', () => {
     const answer = async (token?: string) =>
       (await run(conf.mutation, conf.variables, token)).deletePrivateConversation;
     const held = async () => (await list()).privateConversations.some((c: Data) => c.id === '8');
-    expect(await answer()).toBeNull();
-    expect(await answer('fixture-token-1000002')).toBeNull();
+    const unsigned = await execute(conf.mutation, conf.variables, null);
+    expect(unsigned.errors?.map((e) => e.message)).toEqual(['Not signed in']);
+    expect(await answer('fixture-mateo-token')).toBeNull();
     expect(await held()).toBe(true);
     expect(await answer('fixture-demo-token')).toBe('8');
     expect(await held()).toBe(false);

@@ -3,6 +3,7 @@
 // whose profile the backend answers with null. Also the photo upload and delete endpoints.
 import { DEMO_FOLLOWER_IDS } from './accountLists.mjs';
 import entitiesModule from './entities.mjs';
+import { entity, viewerAccount, viewerIdOf } from '../records.mjs';
 
 export const DEMO_ID = 'AC:1000001';
 export const FOLLOWABLE_ID = 'AC:1000002';
@@ -206,24 +207,13 @@ const entities = {
   'PT:3003': question('PT:3003', 'Best practice for CTD calibration at sea?', false),
 };
 
-const find = (ctx, id) => ctx.state.data.entities?.[id] ?? null;
+const find = (ctx, id) => entity(ctx, id);
 const many = (ctx, ids = []) => ids.map((id) => find(ctx, id)).filter(Boolean);
 const page = (list, offset = 0, limit = list.length) =>
   list.slice(offset ?? 0, (offset ?? 0) + (limit ?? list.length));
 
-function bearer(req) {
-  const header = String(req?.headers?.authorization ?? '');
-  return header.startsWith('Bearer ') ? header.slice('Bearer '.length) : '';
-}
-
-// The signed-in account: the login's own, or the number a seeded test session carries.
-export function signedInAccountId(state, req) {
-  const token = bearer(req);
-  const account = state.data.accounts?.find((a) => a.token === token);
-  if (account) return account.accountId;
-  const seeded = /^fixture-token-(\d+)$/.exec(token);
-  return seeded ? `AC:${seeded[1]}` : null;
-}
+// The signed-in account: the one whose token /token issued, or null.
+export const signedInAccountId = viewerIdOf;
 
 const baseAccountUrl = entitiesModule.resolvers.Account.url;
 
@@ -251,7 +241,7 @@ function photoRoute(path, apply) {
     handler(req, _res, { state }) {
       const fields = multipartFields(req);
       const key = fields.find((f) => f.name === 'account_key')?.value;
-      const account = state.data.entities[signedInAccountId(state, req)];
+      const account = entity({ state }, signedInAccountId(state, req));
       // Only the signed-in account's own photo may change.
       if (!account || !key || account.accountKey !== key) {
         return { status: 403, json: { error: 'forbidden', message: 'Not your profile' } };
@@ -282,8 +272,7 @@ export default {
       },
     },
     Viewer: {
-      // The token's account; a call without one (an in-process test) asks as the demo account.
-      account: (_parent, _args, ctx) => find(ctx, signedInAccountId(ctx.state, ctx.request) ?? DEMO_ID),
+      account: (_parent, _args, ctx) => viewerAccount(ctx),
     },
     Account: {
       url: (account, args, ctx, info) =>

@@ -3,6 +3,8 @@
 // co-authors, citing researchers, featured research, journal roles (one with ten journals),
 // five grants and awards, memberships and an ORCID iD; shared connections on a followable
 // researcher. Deep-merged over the profile records.
+import { entity } from '../records.mjs';
+
 const DEMO_ID = 'AC:1000001';
 const FOLLOWABLE_ID = 'AC:1000002';
 
@@ -367,7 +369,7 @@ const entities = {
   },
 };
 
-const byIds = (ctx, ids = []) => ids.map((id) => ctx.state.data.entities?.[id]).filter(Boolean);
+const byIds = (ctx, ids = []) => ids.map((id) => entity(ctx, id)).filter(Boolean);
 const slice = (list, first, after) => list.slice(after ?? 0, (after ?? 0) + (first ?? list.length));
 // A cursor page: the cursor is the offset after the page, as the app's Int cursors expect.
 const connection = (all, first, after) => {
@@ -384,7 +386,7 @@ export default {
         connection(byIds(ctx, account.sharedConnectionIds), first, after),
     },
     FeaturedResearch: {
-      item: (entry, _args, ctx) => (entry.itemId ? (ctx.state.data.entities?.[entry.itemId] ?? null) : null),
+      item: (entry, _args, ctx) => (entry.itemId ? entity(ctx, entry.itemId) : null),
     },
     AccountJournalRole: {
       someJournals: (role, { limit }) => (role.allJournals ?? []).slice(0, limit ?? undefined),
@@ -393,8 +395,7 @@ export default {
       awards: (vitae, { first, after }) => connection(vitae.awardList ?? [], first, after),
     },
     LabMember: {
-      account: (member, _args, ctx) =>
-        member.accountId ? (ctx.state.data.entities?.[member.accountId] ?? null) : null,
+      account: (member, _args, ctx) => (member.accountId ? entity(ctx, member.accountId) : null),
     },
     AccountAuthorStats: {
       topCoAuthors: (stats, { limit }, ctx) =>
@@ -410,9 +411,7 @@ export default {
     AccountPeopleMapping: {
       // An advisor with an account is that account's own record, so a follow shows everywhere.
       target: (mappingRecord, _args, ctx) =>
-        mappingRecord.targetId
-          ? (ctx.state.data.entities?.[mappingRecord.targetId] ?? null)
-          : (mappingRecord.target ?? null),
+        mappingRecord.targetId ? entity(ctx, mappingRecord.targetId) : (mappingRecord.target ?? null),
     },
   },
 };

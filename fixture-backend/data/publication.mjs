@@ -1,5 +1,7 @@
 // Publications for the publication page: one per full-text state, data items with one, two and no
 // files, a partner brand, a retraction and a branded journal.
+import { entity, viewerAccount } from '../records.mjs';
+
 const DEMO = 'AC:1000001';
 const UPLOADER = 'AC:2';
 // The same fields as the shared account record, so the page's cache never loses them.
@@ -264,7 +266,6 @@ for (let n = 1; n <= 20; n++) {
 }
 publications[0].commentIds = comments.filter((c) => !c.replyTo).map((c) => c.id);
 
-const entity = (ctx, id) => ctx.state.data.entities?.[id] ?? null;
 let created = 0;
 const publish = (ctx, record) => {
   ctx.state.data.entities[record.id] = record;
@@ -299,7 +300,7 @@ export default {
     },
   },
   resolvers: {
-    Viewer: { account: (_viewer, _args, ctx) => entity(ctx, DEMO) },
+    Viewer: { account: (_viewer, _args, ctx) => viewerAccount(ctx) },
     Message: {
       creator: (m, _args, ctx) => (m.creatorId ? entity(ctx, m.creatorId) : (m.creator ?? null)),
       replies: (m, _args, ctx) =>

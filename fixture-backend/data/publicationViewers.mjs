@@ -1,4 +1,5 @@
 import home from './home.mjs';
+import { entity } from '../records.mjs';
 
 // Publications of the demo account's feed with their full texts and figures, the lists a
 // publication opens (citations, similar research, references, linked data and research), the
@@ -364,7 +365,7 @@ const page = (list, { offset, limit }) => {
   );
 };
 const find = (ctx, id, typename) => {
-  const record = ctx.state.data.entities?.[id];
+  const record = entity(ctx, id);
   return record && record.__typename === typename ? record : null;
 };
 const isSaved = (record) => Boolean(record?.readingListItemForCurrentAccount?.readingListItem?.id);

@@ -2,6 +2,8 @@
 // account, one already reported, one with thumbnails), 2 popular ones, 20 followers, keywords and
 // a message with a publication link and three files; and a discussion nobody has answered yet.
 // Answers created here join the question's children and raise its childCount.
+import { entity } from '../records.mjs';
+
 const DEMO_ID = 'AC:1000001';
 export const QUESTION_ID = 'PT:5f0c9a1e2b3d4c5e6f708191';
 export const QUESTION_WITHOUT_ANSWERS = 'PT:5f0c9a1e2b3d4c5e6f7081a2';
@@ -282,7 +284,7 @@ const entities = {
   ...Object.fromEntries(answers.map((a) => [a.message.id, a.message])),
 };
 
-const get = (ctx, id) => ctx.state.data.entities?.[id] ?? null;
+const get = (ctx, id) => entity(ctx, id);
 const deref = (ctx, value) => (value && value.__ref ? get(ctx, value.__ref) : value);
 const list = (ctx, ids, offset = 0, limit) =>
   (ids ?? [])

@@ -9,6 +9,35 @@ const DEMO = {
   token: 'fixture-demo-token',
 };
 
+/** Researchers of the seed data who sign in too, for tests that need a second account. */
+export const RESEARCHERS = {
+  mateo: {
+    email: 'mateo@quorvel.test',
+    password: 'quorvel-mateo',
+    accountId: 'AC:1000002',
+    firstName: 'Mateo',
+    lastName: 'Ferreira',
+    token: 'fixture-mateo-token',
+  },
+  jonas: {
+    email: 'jonas@quorvel.test',
+    password: 'quorvel-jonas',
+    accountId: 'AC:1000004',
+    firstName: 'Jonas',
+    lastName: 'Weber',
+    token: 'fixture-jonas-token',
+  },
+  // Signs in, but the backend has no profile for the account.
+  noProfile: {
+    email: 'no-profile@quorvel.test',
+    password: 'quorvel-no-profile',
+    accountId: 'AC:1000009',
+    firstName: 'Noor',
+    lastName: 'Haddad',
+    token: 'fixture-no-profile-token',
+  },
+};
+
 /** E-mail addresses whose login answers with one of the failures the app must show. */
 const FAILING_LOGINS = {
   'security-token@quorvel.test': {
@@ -46,7 +75,7 @@ function bearer(req) {
 export default {
   seed: {
     demoAccount: { email: DEMO.email, password: DEMO.password, accountId: DEMO.accountId },
-    accounts: [DEMO, SECURITY_CHECK],
+    accounts: [DEMO, SECURITY_CHECK, ...Object.values(RESEARCHERS)],
     // Device ids (the "did" cookie) that passed the one-time-code page.
     checkedDevices: [],
     // Tokens the backend no longer accepts: any call carrying one answers 401.

@@ -3,6 +3,7 @@
 // grouped reads (twelve countries), the four breakdowns and the score's change; and the help
 // pages about stats. Readers and works are named cases so tests can point at them.
 import { page } from './loginPages.mjs';
+import { entity, own, requireViewer, viewerId } from '../records.mjs';
 
 const DEMO_ID = 'AC:1000001';
 
@@ -352,7 +353,9 @@ function detailsRecord(details) {
   };
 }
 
-const demoWeeks = (ctx, account) => (account.id === DEMO_ID ? ctx.state.data.stats.weeks : []);
+// Weekly reports are the demo account's, read by that account only.
+const isOwnDemo = (ctx, account) => account.id === DEMO_ID && viewerId(ctx) === DEMO_ID;
+const demoWeeks = (ctx, account) => (isOwnDemo(ctx, account) ? ctx.state.data.stats.weeks : []);
 
 // Fields that depend on their arguments; the account records themselves live with the entities.
 const accountFields = {
@@ -370,7 +373,7 @@ const accountFields = {
   profileStatsWeeklyCounters: (account) => ({
     __typename: 'ProfileStatsWeeklyCounters',
     statistic: ({ timeSliceEndDate }, ctx) => {
-      const week = account.id === DEMO_ID ? weekOf(ctx.state, timeSliceEndDate) : null;
+      const week = isOwnDemo(ctx, account) ? weekOf(ctx.state, timeSliceEndDate) : null;
       if (!week) return null;
       return {
         __typename: 'ProfileStatsWeeklyCountersStatistics',
@@ -387,9 +390,9 @@ const accountFields = {
     __typename: 'ItemOwnerScore',
     ...account.itemOwnerScore,
     scoreDifferenceToPreviousWeek: ({ endOfCurrentWeek }, ctx) =>
-      account.id === DEMO_ID ? (weekOf(ctx.state, endOfCurrentWeek)?.scoreChange ?? null) : null,
+      isOwnDemo(ctx, account) ? (weekOf(ctx.state, endOfCurrentWeek)?.scoreChange ?? null) : null,
     contributionsDifferenceToPreviousWeek: ({ endOfCurrentWeek }, ctx) => {
-      const week = account.id === DEMO_ID ? weekOf(ctx.state, endOfCurrentWeek) : null;
+      const week = isOwnDemo(ctx, account) ? weekOf(ctx.state, endOfCurrentWeek) : null;
       return week ? contributionChange(week.scoreChange) : null;
     },
   }),
@@ -397,13 +400,13 @@ const accountFields = {
     __typename: 'ProfileStats',
     ...account.profileStats,
     weekly: ({ timeSliceEndDate }, ctx) => {
-      const week = account.id === DEMO_ID ? weekOf(ctx.state, timeSliceEndDate) : null;
+      const week = isOwnDemo(ctx, account) ? weekOf(ctx.state, timeSliceEndDate) : null;
       if (!week) return null;
       return {
         ...week.report,
         ...week.breakdowns,
         readStatistics: ({ group }) =>
-          (week.details.groups[group] ?? []).map((row) => ({
+          (own(week.details.groups, group) ?? []).map((row) => ({
             __typename: 'ProfileStatsReadBreakdown',
             ...row,
           })),
@@ -465,8 +468,8 @@ export default {
     Account: accountFields,
     Mutation: {
       markStatsReportAsRead: (_parent, { id, date }, ctx) => {
-        const account = ctx.state.data.entities?.[id];
-        if (account?.__typename !== 'Account') return null;
+        const account = entity(ctx, id);
+        if (account?.__typename !== 'Account' || id !== requireViewer(ctx)) return null;
         if (id === DEMO_ID) {
           const week = weekOf(ctx.state, date);
           if (week) week.report.isNewReport = false;

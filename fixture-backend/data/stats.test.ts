@@ -14,6 +14,8 @@ import { startBackend } from '../server.mjs';
 import { REPORT_DATES } from './stats.mjs';
 
 type Backend = Awaited<ReturnType<typeof startBackend>>;
+// Sent as the signed-in demo account, whose token /token issues.
+const SIGNED_IN = { headers: { authorization: 'Bearer fixture-demo-token' } };
 type Data = Record<string, Record<string, unknown>>;
 
 describe('fixture backend answering the weekly report', () => {
@@ -24,7 +26,7 @@ describe('fixture backend answering the weekly report', () => {
   afterAll(() => backend.close());
 
   const run = async (doc: Parameters<typeof print>[0], variables: Record<string, unknown>) => {
-    const result = await backend.executeGraphQL(print(doc), variables);
+    const result = await backend.executeGraphQL(print(doc), variables, undefined, SIGNED_IN);
     expect(result.errors).toBeUndefined();
     return result.data as Data;
   };

@@ -1,6 +1,8 @@
 // The profile Stats tab's figures: the demo account's score with its four kinds of contribution and
 // both percentiles, reads, recommendations, citations and h-index; a second researcher with a score
 // (seen from the demo account: one percentile bar, no promotion).
+import { own } from '../records.mjs';
+
 const DEMO_ID = 'AC:1000001';
 const FOLLOWABLE_ID = 'AC:1000002';
 
@@ -64,11 +66,11 @@ export default {
   },
   resolvers: {
     ItemOwnerScore: {
-      offlineContributionByKey: (score, { key }) => score.contributions?.[key] ?? null,
-      onlineContributionByKey: (score, { key }) => score.contributions?.[key] ?? null,
+      offlineContributionByKey: (score, { key }) => own(score.contributions, key) ?? null,
+      onlineContributionByKey: (score, { key }) => own(score.contributions, key) ?? null,
     },
     ResearchReadCount: {
-      byName: (count, { name }) => count.byName?.[name] ?? null,
+      byName: (count, { name }) => own(count.byName, name) ?? null,
     },
   },
 };

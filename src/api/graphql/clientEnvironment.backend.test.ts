@@ -17,7 +17,9 @@ let backend: Backend;
 beforeAll(async () => {
   backend = await startBackend({ port: 0, quiet: true });
   setBuildConfig({ API_BASE_URL: `${backend.url}/` });
-  context.store = { getState: () => ({ auth: { authToken: 'journal-token', userId: 'AC:1' } }) } as never;
+  context.store = {
+    getState: () => ({ auth: { authToken: 'fixture-demo-token', userId: 'AC:1' } }),
+  } as never;
 });
 afterAll(async () => {
   resetContextForTesting();
@@ -51,7 +53,7 @@ describe('journal client environment', () => {
 
     const [request] = backend.requests(`/graphapi/${JOURNAL_BODY_ID}`) as Recorded[];
     expect(request.json).toEqual({ variables: { journalId, useJournalNew } });
-    expect(request.headers.authorization).toBe('Bearer journal-token');
+    expect(request.headers.authorization).toBe('Bearer fixture-demo-token');
     expect(request.headers).not.toHaveProperty('x-qv-activity-channel');
   });
 });
