@@ -77,7 +77,7 @@ const top = [...app.packages].sort((a, b) => b[1] - a[1]).slice(0, 12);
 console.log(`  by package (kB gzip, source-map share): ${top.map(([n, b]) => `${n} ${kB(b)}`).join(', ')}`);
 
 const session = {
-  authToken: 'fixture-token-1000001',
+  authToken: 'fixture-demo-token',
   userId: '1000001',
   fullName: 'Demo User',
   userName: 'demo@quorvel.test',

@@ -1,21 +1,24 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { screenshot, withApp } from './harness.mjs';
+import { RESEARCHERS, screenshot, signIn, withApp } from './harness.mjs';
 
 const DEMO = { email: 'demo@quorvel.test', password: 'quorvel-demo' };
 const FOLLOWERS_QUERY = '/graphapi/hzjnnu';
 const FOLLOW_MUTATION = '/graphapi/nrsjbk';
 const FOLLOWED_ITEMS_QUERY = '/graphapi/5lxmpn';
 
-const sessionOf = (userId) => ({
+// The notification prompt already answered, and the demo account signed in unless `signedOut`.
+const sessionOf = (userId, { signedOut = false } = {}) => ({
   initScript: (s) => (window.__QV_TEST__ = s),
   initArg: {
-    secureStore: {
-      QV: {
-        username: 'QV',
-        password: JSON.stringify({ authToken: `fixture-token-${userId}`, userId }),
-      },
-    },
+    secureStore: signedOut
+      ? {}
+      : {
+          QV: {
+            username: 'QV',
+            password: JSON.stringify({ authToken: 'fixture-demo-token', userId }),
+          },
+        },
     kvStore: { '@last_notification_request_call': new Date().toISOString() },
   },
 });
@@ -135,8 +138,8 @@ test('followed items: one row per item, no project; following nothing shows the 
     assert.deepEqual(asked[0], { userId: 'AC:1000001', offset: 0, limit: 15 });
   });
 
-  await withApp(t, sessionOf('1000002'), async ({ page, backend }) => {
-    await page.getByTestId('screen-Home').waitFor();
+  await withApp(t, sessionOf('1000002', { signedOut: true }), async ({ page, backend }) => {
+    await signIn(page, RESEARCHERS.mateo);
     await page.evaluate(() => window.__QV_CONTROLS__.routes.open('FollowedItems'));
     const empty = page.getByTestId('followedItemsEmpty');
     await empty.getByText('Your followed items list is empty', { exact: true }).waitFor();

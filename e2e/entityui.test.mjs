@@ -67,7 +67,7 @@ test('an optional update shows the update overlay, and "Not now" leaves the Logi
 
 test('a signed-in user who puts an optional update aside reaches the bottom tabs', async (t) => {
   const session = {
-    authToken: 'fixture-token-1000001',
+    authToken: 'fixture-demo-token',
     userId: '1000001',
     fullName: 'Demo User',
     userName: 'demo@quorvel.test',

@@ -6,6 +6,7 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { getBrowser, closeBrowser } from './browser.mjs';
 import { startBackend } from '../fixture-backend/server.mjs';
+import { RESEARCHERS } from '../fixture-backend/data/session.mjs';
 
 const repo = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 export { findChromium, getBrowser } from './browser.mjs';
@@ -79,7 +80,7 @@ export const DEMO = { email: 'demo@quorvel.test', password: 'quorvel-demo' };
 
 /** The session record the app keeps for the demo account, to seed the secure store with. */
 export const DEMO_SESSION = {
-  authToken: 'fixture-token-1000001',
+  authToken: 'fixture-demo-token',
   userId: '1000001',
   fullName: 'Demo User',
   userName: DEMO.email,
@@ -96,13 +97,22 @@ export async function until(read, what, timeout = 8000) {
   }
 }
 
-/** Signs the demo account in through the login form and waits for the Home tab. */
-export async function signInDemo(page) {
-  await page.getByPlaceholder('Enter your e-mail address').fill(DEMO.email);
-  await page.getByPlaceholder('Enter your password').fill(DEMO.password);
+/**
+ * Accounts besides the demo one that sign in (`mateo`, `jonas`, and `noProfile`, whose profile the
+ * backend cannot find), for tests that need a second account. Their tokens come from /token only.
+ */
+export { RESEARCHERS };
+
+/** Signs an account (the demo one unless given) in through the login form and waits for Home. */
+export async function signIn(page, { email, password } = DEMO) {
+  await page.getByPlaceholder('Enter your e-mail address').fill(email);
+  await page.getByPlaceholder('Enter your password').fill(password);
   await page.getByTestId('login:submit').click();
   await page.getByTestId('screen-Home').waitFor();
 }
+
+/** Signs the demo account in through the login form and waits for the Home tab. */
+export const signInDemo = (page) => signIn(page, DEMO);
 
 /** Waits until the fixture backend has seen no new request for `quiet` ms. */
 export async function requestsSettled(backend, { quiet = 500, timeout = 8000 } = {}) {

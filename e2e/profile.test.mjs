@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { screenshot, withApp } from './harness.mjs';
+import { RESEARCHERS, screenshot, signIn, withApp } from './harness.mjs';
 
 const DEMO = { email: 'demo@quorvel.test', password: 'quorvel-demo' };
 const demoSession = {
@@ -14,7 +14,7 @@ const demoSession = {
 const seed = ({ session, promptedAt }) => {
   globalThis.__QV_TEST__ = {
     ...(globalThis.__QV_TEST__ ?? {}),
-    secureStore: { QV: { username: 'QV', password: JSON.stringify(session) } },
+    secureStore: session ? { QV: { username: 'QV', password: JSON.stringify(session) } } : {},
     kvStore: promptedAt ? { '@last_notification_request_call': promptedAt } : {},
   };
 };
@@ -227,8 +227,9 @@ test('the own photo: a picked picture at once, a failed upload, then delete', as
 });
 
 test('an own account the backend cannot find offers only "Log out"', async (t) => {
-  const session = { ...demoSession, authToken: 'fixture-token-1000009', userId: '1000009' };
-  await withApp(t, signedIn(session), async ({ page }) => {
+  const signedOut = { initScript: seed, initArg: { session: null, promptedAt: new Date().toISOString() } };
+  await withApp(t, signedOut, async ({ page }) => {
+    await signIn(page, RESEARCHERS.noProfile);
     await tab(page, 'Profile').click();
     await page.getByText('We could not load your profile.').waitFor();
     await page.getByText('Error', { exact: true }).waitFor();

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { withApp } from './harness.mjs';
 
 const session = {
-  authToken: 'fixture-token-1000001',
+  authToken: 'fixture-demo-token',
   userId: '1000001',
   fullName: 'Demo User',
   userName: 'demo@quorvel.test',
