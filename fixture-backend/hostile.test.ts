@@ -2,6 +2,7 @@
 // The backend refuses what the service refuses: ids it does not hold, private records of another
 // account or of no account, and requests it cannot read.
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { connect } from 'node:net';
 import { fileURLToPath } from 'node:url';
 import { startBackend } from './server.mjs';
 
@@ -250,5 +251,20 @@ describe('requests the backend cannot read', () => {
     const res = await send(path, init);
     expect(res.status).toBe(400);
     expect(await res.json()).toMatchObject({ error: 'bad_request' });
+  });
+
+  // Addresses no fetch would send: a host with a space, an absolute target that is no URL.
+  it.each([
+    ['a host that is no host name', 'GET / HTTP/1.1\r\nHost: a b\r\n'],
+    ['a target that is no address', 'GET http://[ HTTP/1.1\r\nHost: x\r\n'],
+  ])('%s answers 400', async (_, head) => {
+    const answer = await new Promise<string>((resolve, reject) => {
+      const socket = connect(backend.port, '127.0.0.1', () => socket.end(`${head}Connection: close\r\n\r\n`));
+      let text = '';
+      socket.on('data', (chunk) => (text += chunk));
+      socket.on('end', () => resolve(text));
+      socket.on('error', reject);
+    });
+    expect(answer.split('\r\n')[0]).toBe('HTTP/1.1 400 Bad Request');
   });
 });
