@@ -64,13 +64,31 @@ describe('ids a request names', () => {
   it.each(lookups)('%s answers null for an inherited name and changes no prototype', async (field, doc) => {
     for (const id of inherited) {
       for (const token of [undefined, DEMO_TOKEN]) {
-        const { body } = await graphql(doc, { id }, token);
-        expect(body.data?.[field] ?? null, `${field}(${id})`).toBeNull();
+        const { status, body } = await graphql(doc, { id }, token);
+        expect([status, body.data?.[field] ?? null], `${field}(${id})`).toEqual([200, null]);
       }
     }
     expect(Object.getOwnPropertyNames(Object.prototype).sort()).toEqual(before);
     const { body } = await graphql('{ publication(id: "PB:2001") { id commentCount } }');
     expect(body.errors).toBeUndefined();
+  });
+
+  it('a sign-in under an inherited name is a wrong password', async () => {
+    for (const username of inherited) {
+      const res = await send('/token', {
+        method: 'POST',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        body: new URLSearchParams({
+          grant_type: 'password',
+          client_id: 'c',
+          client_secret: 's',
+          username,
+          password: 'x',
+        }).toString(),
+      });
+      expect(res.status, username).toBe(400);
+      expect(await res.json()).toMatchObject({ error: 'invalid_grant', error_code: 1 });
+    }
   });
 });
 

@@ -1,10 +1,11 @@
 // Metric events and a small echo endpoint for request tests. Tests running the backend in-process
 // can queue answers in state.extra.replies[path] ({ status, json | text, headers }).
+import { own } from '../records.mjs';
 
 let correlation = 0;
 
 function nextReply(ctx, path) {
-  const queue = ctx.state.extra.replies?.[path];
+  const queue = own(ctx.state.extra.replies, path);
   return queue?.length ? queue.shift() : null;
 }
 

@@ -29,7 +29,8 @@ export function page(title, body, script = '') {
 }
 
 function cookies(req) {
-  const out = {};
+  // Cookie names come from the request: none of them may reach a prototype.
+  const out = Object.create(null);
   for (const part of String(req.headers.cookie ?? '').split(';')) {
     const [name, ...rest] = part.split('=');
     if (name?.trim()) out[name.trim()] = decodeURIComponent(rest.join('=').trim());

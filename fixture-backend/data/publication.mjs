@@ -1,6 +1,6 @@
 // Publications for the publication page: one per full-text state, data items with one, two and no
 // files, a partner brand, a retraction and a branded journal.
-import { entity, viewerAccount } from '../records.mjs';
+import { entity, own, viewerAccount } from '../records.mjs';
 
 const DEMO = 'AC:1000001';
 const UPLOADER = 'AC:2';
@@ -370,7 +370,7 @@ export default {
           ? p.commentIds.slice(offset, limit ? offset + limit : undefined).map((id) => entity(ctx, id))
           : (p.comments ?? []),
       relatedPublicationsCount: (publication, { relationType }) =>
-        publication.relatedCounts?.[relationType] ?? 0,
+        own(publication.relatedCounts, relationType) ?? 0,
     },
     Account: {
       settings: (account) => account.settings ?? { allowedToBeSeenByAuthors: account.id === DEMO },

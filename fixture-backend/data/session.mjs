@@ -1,5 +1,7 @@
 // The demo account the README names, the password grant ("/token"), the signed-in user ("/user"),
 // and the login failures the app maps. Special e-mail addresses ask for each failure.
+import { own } from '../records.mjs';
+
 const DEMO = {
   email: 'demo@quorvel.test',
   password: 'quorvel-demo',
@@ -95,7 +97,7 @@ export default {
         const checked =
           username === SECURITY_CHECK.email &&
           state.data.checkedDevices.includes(String(req.headers['x-device-id'] ?? ''));
-        const failing = checked ? undefined : FAILING_LOGINS[username];
+        const failing = checked ? undefined : own(FAILING_LOGINS, username);
         if (failing) return failing;
         const account = state.data.accounts.find(
           (a) =>
