@@ -194,7 +194,7 @@ export default {
     entities: { [MILESTONE_STORY.id]: MILESTONE_STORY, [MOST_WEEKLY_STORY.id]: MOST_WEEKLY_STORY },
   },
   resolvers: {
-    // The fixture's one signed-in researcher is the demo account.
+    // The signed-in account, unless the seed names the viewer's account itself.
     Viewer: { account: (parent, _args, ctx) => parent.account ?? viewerAccount(ctx) },
     Mutation: {
       // Reads published up to the date count as viewed.
