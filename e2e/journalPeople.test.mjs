@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { screenshot, withApp } from './harness.mjs';
+import { screenshot, until, withApp } from './harness.mjs';
 
 const SESSION = { authToken: 'fixture-demo-token', userId: '1000001' };
 const signedIn = {
@@ -200,7 +200,20 @@ test('"Top authors in this journal": headings by totals, the viewer\'s card, the
     backend.clearRequests();
     const first = lastMonth.getByTestId('topAuthorItem').first();
     assert.match(await first.innerText(), /Rafael Okoye/);
+    // The author has an institution; the pill flips before the answer, and a second press while
+    // it is out sends nothing.
+    let release;
+    const held = new Promise((resolve) => (release = resolve));
+    await page.route(`**${TOP_AUTHOR_FOLLOW_PATH}`, async (route) => {
+      await held;
+      await route.continue();
+    });
     await first.getByText('Follow', { exact: true }).click();
+    await first.getByText('Following', { exact: true }).waitFor();
+    await first.getByText('Following', { exact: true }).click({ force: true });
+    release();
+    await until(() => backend.requests(TOP_AUTHOR_FOLLOW_PATH).length === 1, 'the follow');
+    await page.unroute(`**${TOP_AUTHOR_FOLLOW_PATH}`);
     await first.getByText('Following', { exact: true }).waitFor();
     assert.equal(backend.requests(TOP_AUTHOR_FOLLOW_PATH).length, 1);
     const before = backend.requests(/\/graphapi/).length;

@@ -113,3 +113,43 @@ test('recent interactions: unviewed dots, an anonymous reader, and leaving marks
     assert.deepEqual(JSON.parse(marks[0].body).variables, { date: '2026-12-27T11:00:00.000Z' });
   });
 });
+
+test('recent interactions, opened from the profile, page to all 25 reads by scrolling', async (t) => {
+  await withApp(t, { initScript: () => (window.__QV_TEST__ = {}) }, async ({ page, backend }) => {
+    const interactionRequests = () =>
+      backend
+        .requests(/^\/graphapi/)
+        .filter((r) => r.path.includes('1klsdwh') || String(r.body).includes('InteractionFeedScreenQuery'))
+        .map((r) => JSON.parse(r.body).variables);
+    await signIn(page);
+    // The profile's "Interactions" row shows once the researcher lets authors see their reads,
+    // which the weekly stats report of the Notifications tab offers.
+    await page.getByRole('tab', { name: 'Notifications' }).click();
+    await page.getByText('Your stats for the week are now available').first().click();
+    await page.getByText('See who’s reading your work').waitFor();
+    await page.getByRole('switch').click();
+    await page.getByText('Privacy settings updated').waitFor();
+    await page.getByTestId('weeklyReportBody').waitFor();
+    await page.getByTestId('leftButtonNavbar').last().click();
+    await page.getByRole('tab', { name: 'Profile', exact: true }).click();
+    await page
+      .getByText('Don’t allow')
+      .click({ timeout: 4000 })
+      .catch(() => {});
+    await page.getByTestId('interactionFeedEntryPoint').click();
+    const feed = page.getByTestId('interactionFeed');
+    await feed.getByText('Reader 1', { exact: true }).waitFor();
+    // The screen fetches its first page again as it opens; reaching the end while that runs
+    // still brings the second page.
+    await until(async () => {
+      await page.mouse.move(200, 500);
+      await page.mouse.wheel(0, 4000);
+      return (await feed.getByText('Reader 25', { exact: true }).count()) > 0;
+    }, 'the last read');
+    await screenshot(page, 'notifications-interactions-end');
+    assert.deepEqual(
+      interactionRequests().map((v) => v.after ?? null),
+      [null, null, '20'],
+    );
+  });
+});

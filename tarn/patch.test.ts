@@ -87,6 +87,57 @@ describe('cache patches', () => {
     expect(patched({ [post]: changes })[post][field]).toEqual(expected);
   });
 
+  describe('a field key naming some of the arguments', () => {
+    const page = (sortOrder: string, offset: number, limit: number) =>
+      fieldKey('children', { sortOrder, offset, limit });
+    const question = key({ __typename: 'Post', id: 'PT:9' });
+    const pages = {
+      [page('CREATED_AT_DESC', 0, 5)]: [{ __ref__: 'Post:PT:7' }],
+      [page('CREATED_AT_DESC', 0, 15)]: [{ __ref__: 'Post:PT:7' }],
+      [page('CREATED_AT_DESC', 15, 15)]: [{ __ref__: 'Post:PT:3' }],
+      [page('CREATED_AT_ASC', 0, 15)]: [{ __ref__: 'Post:PT:3' }, { __ref__: 'Post:PT:7' }],
+    };
+    const held: RecordMap = {
+      ...base,
+      [question]: { __typename: 'Post', id: 'PT:9', ...pages },
+      'Post:PT:3': { __typename: 'Post', id: 'PT:3' },
+    };
+    const apply = (changes: Record<string, unknown>) => {
+      const draft = new Draft(held);
+      applyPatch(draft, { [question]: changes });
+      return draft.commit()[question];
+    };
+    const newest = fieldKey('children', { sortOrder: 'CREATED_AT_DESC' });
+
+    it.each([
+      [
+        'an added item reaches the first pages of that ordering only',
+        { [newest]: { $unshift: { __ref__: 'Post:PT:8' } } },
+        {
+          [page('CREATED_AT_DESC', 0, 5)]: [{ __ref__: 'Post:PT:8' }, { __ref__: 'Post:PT:7' }],
+          [page('CREATED_AT_DESC', 0, 15)]: [{ __ref__: 'Post:PT:8' }, { __ref__: 'Post:PT:7' }],
+        },
+      ],
+      [
+        'a removal reaches every page of that ordering',
+        { [newest]: { $remove: { __ref__: 'Post:PT:3' } } },
+        { [page('CREATED_AT_DESC', 15, 15)]: [] },
+      ],
+      [
+        'the full key reaches its one page, a later page included',
+        { [page('CREATED_AT_DESC', 15, 15)]: { $push: { __ref__: 'Post:PT:8' } } },
+        { [page('CREATED_AT_DESC', 15, 15)]: [{ __ref__: 'Post:PT:3' }, { __ref__: 'Post:PT:8' }] },
+      ],
+      [
+        'an argument value held by no page reaches nothing held',
+        { [fieldKey('children', { sortOrder: 'MOST_LIKED' })]: null },
+        { [fieldKey('children', { sortOrder: 'MOST_LIKED' })]: null },
+      ],
+    ])('%s', (_name, changes, changed) => {
+      expect(apply(changes)).toEqual({ __typename: 'Post', id: 'PT:9', ...pages, ...changed });
+    });
+  });
+
   it('addresses the record a root field returned through fieldKey', () => {
     const out = patched({
       [fieldKey('post', { id: 'PT:1' })]: { id: 'PT:1', followersCount: { $maybe: { $incrementBy: 1 } } },

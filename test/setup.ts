@@ -28,4 +28,20 @@ if (typeof Element !== 'undefined' && !Element.prototype.setPointerCapture) {
 // relay-test-utils calls the global `jest.fn`; vitest's `vi` has the same API.
 (globalThis as { jest?: unknown }).jest = vi;
 
+// A selector that gives a new value for the same state re-renders its subscribers on every action:
+// react-redux's warning about it fails the test that drew the component.
+const unstableSelectors: string[] = [];
+const warn = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  const [message] = args;
+  if (typeof message === 'string' && /^Selector .* returned a different result/.test(message)) {
+    unstableSelectors.push(`${message}\n${(args[1] as { stack?: string } | undefined)?.stack ?? ''}`);
+  }
+  warn(...args);
+};
+
 afterEach(cleanup);
+afterEach(() => {
+  const found = unstableSelectors.splice(0);
+  if (found.length) throw new Error(`unstable selector:\n${found.join('\n')}`);
+});

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<f60e4a6eb8adf5c8afdaf531daa6cecb>>
+ * @generated SignedSource<<de082e6d6eacade04435b720b96d4ccf>>
  * @lightSyntaxTransform
  */
 
@@ -62,7 +62,12 @@ export type EditorPickItemFragment$data = {
     } | null | undefined;
   } | null | undefined> | null | undefined;
   readonly metadata: {
-    readonly poster?: string | null | undefined;
+    readonly __typename: "EditorPickMetadata";
+    readonly poster: string | null | undefined;
+  } | {
+    // This will never be '%other', but we need some
+    // value in case none of the concrete values match.
+    readonly __typename: "%other";
   } | null | undefined;
   readonly struct: {
     readonly data: string | null | undefined;
@@ -161,6 +166,7 @@ return {
       "name": "metadata",
       "plural": false,
       "selections": [
+        (v1/*:: as any*/),
         {
           "kind": "InlineFragment",
           "selections": [
@@ -355,6 +361,6 @@ return {
 };
 })();
 
-(node as any).hash = "f16eab514c07cbd4791ffa0988c603de";
+(node as any).hash = "7bf5adacbee24fd02f57b4d19dd143d6";
 
 export default node;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<e861f3bf4fdf8f9248eb83c12b57e4bf>>
+ * @generated SignedSource<<4142d6c16ed40cce65a64d3a1859ef3d>>
  * @relayHash 981d6c88b86f3a6d373d4854d5c243d0
  * @lightSyntaxTransform
  */
@@ -148,6 +148,7 @@ export type JournalBodyQuery$data = {
         readonly affiliations: {
           readonly primaryAffiliation: {
             readonly institution: {
+              readonly __typename: string;
               readonly name: string | null | undefined;
             } | null | undefined;
           } | null | undefined;
@@ -551,16 +552,13 @@ v17 = {
   "name": "name",
   "storageKey": null
 },
-v18 = [
-  (v17/*:: as any*/)
-],
-v19 = {
+v18 = {
   "kind": "InlineFragment",
   "selections": (v7/*:: as any*/),
   "type": "Node",
   "abstractKey": "__isNode"
 },
-v20 = {
+v19 = {
   "alias": null,
   "args": null,
   "concreteType": null,
@@ -570,11 +568,11 @@ v20 = {
   "selections": [
     (v10/*:: as any*/),
     (v17/*:: as any*/),
-    (v19/*:: as any*/)
+    (v18/*:: as any*/)
   ],
   "storageKey": null
 },
-v21 = [
+v20 = [
   {
     "alias": null,
     "args": null,
@@ -583,21 +581,21 @@ v21 = [
     "storageKey": null
   }
 ],
-v22 = {
+v21 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "fullName",
   "storageKey": null
 },
-v23 = {
+v22 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "url",
   "storageKey": null
 },
-v24 = {
+v23 = {
   "alias": null,
   "args": null,
   "concreteType": "AccountImage",
@@ -605,64 +603,64 @@ v24 = {
   "name": "image",
   "plural": false,
   "selections": [
-    (v23/*:: as any*/)
+    (v22/*:: as any*/)
   ],
   "storageKey": null
 },
-v25 = {
+v24 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "assetUrl",
   "storageKey": null
 },
-v26 = {
+v25 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "width",
   "storageKey": null
 },
-v27 = {
+v26 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "height",
   "storageKey": null
 },
-v28 = [
+v27 = [
   {
     "kind": "Literal",
     "name": "type",
     "value": "SQUARE"
   }
 ],
-v29 = {
+v28 = {
   "alias": null,
-  "args": (v28/*:: as any*/),
+  "args": (v27/*:: as any*/),
   "concreteType": "PartnerLogoImage",
   "kind": "LinkedField",
   "name": "logoImage",
   "plural": false,
   "selections": [
-    (v25/*:: as any*/),
-    (v23/*:: as any*/)
+    (v24/*:: as any*/),
+    (v22/*:: as any*/)
   ],
   "storageKey": "logoImage(type:\"SQUARE\")"
 },
-v30 = {
+v29 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "visible",
   "storageKey": null
 },
-v31 = [
-  (v30/*:: as any*/),
+v30 = [
+  (v29/*:: as any*/),
   (v13/*:: as any*/)
 ],
-v32 = [
-  (v30/*:: as any*/),
+v31 = [
+  (v29/*:: as any*/),
   {
     "alias": null,
     "args": null,
@@ -683,23 +681,23 @@ v32 = [
     "storageKey": null
   }
 ],
-v33 = {
+v32 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "isJournalBranded",
   "storageKey": null
 },
-v34 = {
+v33 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "isFollowing",
   "storageKey": null
 },
-v35 = [
+v34 = [
   (v6/*:: as any*/),
-  (v22/*:: as any*/),
+  (v21/*:: as any*/),
   {
     "alias": null,
     "args": null,
@@ -708,38 +706,40 @@ v35 = [
     "storageKey": null
   }
 ],
-v36 = {
+v35 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "publicationDate",
   "storageKey": null
 },
-v37 = {
+v36 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "isNew",
   "storageKey": null
 },
-v38 = {
+v37 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "publicationCategory",
   "storageKey": null
 },
-v39 = {
+v38 = {
   "alias": null,
   "args": null,
   "concreteType": "PublicationConcreteType",
   "kind": "LinkedField",
   "name": "concreteType",
   "plural": false,
-  "selections": (v18/*:: as any*/),
+  "selections": [
+    (v17/*:: as any*/)
+  ],
   "storageKey": null
 },
-v40 = {
+v39 = {
   "alias": null,
   "args": null,
   "concreteType": "PublicationViewerLinks",
@@ -845,28 +845,28 @@ v40 = {
   ],
   "storageKey": null
 },
-v41 = {
+v40 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "hasPublisherPreviewPermissionsOnly",
   "storageKey": null
 },
-v42 = {
+v41 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "isAuthor",
   "storageKey": null
 },
-v43 = {
+v42 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "isPublishedVersionAvailable",
   "storageKey": null
 },
-v44 = {
+v43 = {
   "alias": null,
   "args": null,
   "concreteType": "PublicationMessages",
@@ -898,7 +898,7 @@ v44 = {
   ],
   "storageKey": null
 },
-v45 = {
+v44 = {
   "alias": null,
   "args": null,
   "concreteType": "Authorship",
@@ -906,15 +906,15 @@ v45 = {
   "name": "authorships",
   "plural": true,
   "selections": [
-    (v22/*:: as any*/)
+    (v21/*:: as any*/)
   ],
   "storageKey": null
 },
-v46 = [
+v45 = [
   (v6/*:: as any*/),
   (v2/*:: as any*/),
-  (v23/*:: as any*/),
-  (v36/*:: as any*/),
+  (v22/*:: as any*/),
+  (v35/*:: as any*/),
   {
     "alias": null,
     "args": null,
@@ -922,14 +922,14 @@ v46 = [
     "name": "activeFiguresCount",
     "storageKey": null
   },
+  (v36/*:: as any*/),
   (v37/*:: as any*/),
   (v38/*:: as any*/),
+  (v43/*:: as any*/),
   (v39/*:: as any*/),
-  (v44/*:: as any*/),
   (v40/*:: as any*/),
   (v41/*:: as any*/),
   (v42/*:: as any*/),
-  (v43/*:: as any*/),
   {
     "alias": null,
     "args": null,
@@ -939,7 +939,7 @@ v46 = [
     "plural": false,
     "selections": [
       (v2/*:: as any*/),
-      (v33/*:: as any*/),
+      (v32/*:: as any*/),
       {
         "alias": null,
         "args": null,
@@ -950,15 +950,15 @@ v46 = [
         "selections": [
           {
             "alias": "partnerLogo",
-            "args": (v28/*:: as any*/),
+            "args": (v27/*:: as any*/),
             "concreteType": "PartnerLogoImage",
             "kind": "LinkedField",
             "name": "logoImage",
             "plural": false,
             "selections": [
+              (v24/*:: as any*/),
               (v25/*:: as any*/),
-              (v26/*:: as any*/),
-              (v27/*:: as any*/)
+              (v26/*:: as any*/)
             ],
             "storageKey": "logoImage(type:\"SQUARE\")"
           }
@@ -1005,9 +1005,9 @@ v46 = [
     ],
     "storageKey": "activeFigures(limit:5,offset:0)"
   },
-  (v45/*:: as any*/)
+  (v44/*:: as any*/)
 ],
-v47 = {
+v46 = {
   "alias": null,
   "args": null,
   "concreteType": "Profile",
@@ -1031,7 +1031,7 @@ v47 = {
           "name": "primaryAffiliation",
           "plural": false,
           "selections": [
-            (v20/*:: as any*/),
+            (v19/*:: as any*/),
             {
               "alias": null,
               "args": null,
@@ -1066,7 +1066,7 @@ v47 = {
   ],
   "storageKey": null
 },
-v48 = [
+v47 = [
   {
     "alias": null,
     "args": null,
@@ -1093,10 +1093,10 @@ v48 = [
             "plural": false,
             "selections": [
               (v6/*:: as any*/),
-              (v22/*:: as any*/),
-              (v34/*:: as any*/),
-              (v24/*:: as any*/),
-              (v47/*:: as any*/)
+              (v21/*:: as any*/),
+              (v33/*:: as any*/),
+              (v23/*:: as any*/),
+              (v46/*:: as any*/)
             ],
             "storageKey": null
           }
@@ -1113,11 +1113,11 @@ v48 = [
     "kind": "LinkedField",
     "name": "pageInfo",
     "plural": false,
-    "selections": (v21/*:: as any*/),
+    "selections": (v20/*:: as any*/),
     "storageKey": null
   }
 ],
-v49 = [
+v48 = [
   (v2/*:: as any*/),
   {
     "alias": null,
@@ -1186,7 +1186,7 @@ v49 = [
                 "kind": "LinkedField",
                 "name": "pageInfo",
                 "plural": false,
-                "selections": (v21/*:: as any*/),
+                "selections": (v20/*:: as any*/),
                 "storageKey": null
               },
               {
@@ -1206,9 +1206,9 @@ v49 = [
                     "plural": false,
                     "selections": [
                       (v6/*:: as any*/),
+                      (v21/*:: as any*/),
                       (v22/*:: as any*/),
-                      (v23/*:: as any*/),
-                      (v24/*:: as any*/)
+                      (v23/*:: as any*/)
                     ],
                     "storageKey": null
                   }
@@ -1247,14 +1247,14 @@ v49 = [
         "name": "logoImage",
         "plural": false,
         "selections": [
+          (v24/*:: as any*/),
           (v25/*:: as any*/),
           (v26/*:: as any*/),
-          (v27/*:: as any*/),
-          (v23/*:: as any*/)
+          (v22/*:: as any*/)
         ],
         "storageKey": "logoImage(type:\"DEFAULT\")"
       },
-      (v29/*:: as any*/)
+      (v28/*:: as any*/)
     ],
     "storageKey": null
   },
@@ -1322,7 +1322,7 @@ v49 = [
         "kind": "LinkedField",
         "name": "acceptanceRate",
         "plural": false,
-        "selections": (v31/*:: as any*/),
+        "selections": (v30/*:: as any*/),
         "storageKey": null
       },
       {
@@ -1332,7 +1332,7 @@ v49 = [
         "kind": "LinkedField",
         "name": "daysFromSubmissionToFirstEditorialDecision",
         "plural": false,
-        "selections": (v31/*:: as any*/),
+        "selections": (v30/*:: as any*/),
         "storageKey": null
       },
       {
@@ -1342,7 +1342,7 @@ v49 = [
         "kind": "LinkedField",
         "name": "daysFromSubmissionToFinalDecision",
         "plural": false,
-        "selections": (v31/*:: as any*/),
+        "selections": (v30/*:: as any*/),
         "storageKey": null
       },
       {
@@ -1352,7 +1352,7 @@ v49 = [
         "kind": "LinkedField",
         "name": "daysFromAcceptanceToPublication",
         "plural": false,
-        "selections": (v31/*:: as any*/),
+        "selections": (v30/*:: as any*/),
         "storageKey": null
       },
       {
@@ -1362,7 +1362,7 @@ v49 = [
         "kind": "LinkedField",
         "name": "daysFromSubmissionToPublication",
         "plural": false,
-        "selections": (v31/*:: as any*/),
+        "selections": (v30/*:: as any*/),
         "storageKey": null
       },
       {
@@ -1372,7 +1372,7 @@ v49 = [
         "kind": "LinkedField",
         "name": "impactFactors",
         "plural": false,
-        "selections": (v32/*:: as any*/),
+        "selections": (v31/*:: as any*/),
         "storageKey": null
       },
       {
@@ -1382,7 +1382,7 @@ v49 = [
         "kind": "LinkedField",
         "name": "immediacyIndexes",
         "plural": false,
-        "selections": (v32/*:: as any*/),
+        "selections": (v31/*:: as any*/),
         "storageKey": null
       },
       {
@@ -1392,7 +1392,7 @@ v49 = [
         "kind": "LinkedField",
         "name": "eigenFactors",
         "plural": false,
-        "selections": (v32/*:: as any*/),
+        "selections": (v31/*:: as any*/),
         "storageKey": null
       },
       {
@@ -1402,7 +1402,7 @@ v49 = [
         "kind": "LinkedField",
         "name": "articleInfluenceScores",
         "plural": false,
-        "selections": (v32/*:: as any*/),
+        "selections": (v31/*:: as any*/),
         "storageKey": null
       },
       {
@@ -1412,7 +1412,7 @@ v49 = [
         "kind": "LinkedField",
         "name": "snips",
         "plural": false,
-        "selections": (v32/*:: as any*/),
+        "selections": (v31/*:: as any*/),
         "storageKey": null
       },
       {
@@ -1422,7 +1422,7 @@ v49 = [
         "kind": "LinkedField",
         "name": "scimagoJournalRanks",
         "plural": false,
-        "selections": (v32/*:: as any*/),
+        "selections": (v31/*:: as any*/),
         "storageKey": null
       },
       {
@@ -1432,7 +1432,7 @@ v49 = [
         "kind": "LinkedField",
         "name": "citeScores",
         "plural": false,
-        "selections": (v32/*:: as any*/),
+        "selections": (v31/*:: as any*/),
         "storageKey": null
       }
     ],
@@ -1445,9 +1445,9 @@ v49 = [
     "name": "cooperationPartnerId",
     "storageKey": null
   },
-  (v33/*:: as any*/),
+  (v32/*:: as any*/),
   (v6/*:: as any*/),
-  (v34/*:: as any*/),
+  (v33/*:: as any*/),
   {
     "alias": "supportRichTextFormattingInAimsAndScopes",
     "args": [
@@ -1564,7 +1564,7 @@ v49 = [
                       (v10/*:: as any*/),
                       {
                         "kind": "InlineFragment",
-                        "selections": (v35/*:: as any*/),
+                        "selections": (v34/*:: as any*/),
                         "type": "Account",
                         "abstractKey": null
                       },
@@ -1579,14 +1579,14 @@ v49 = [
                             "kind": "LinkedField",
                             "name": "account",
                             "plural": false,
-                            "selections": (v35/*:: as any*/),
+                            "selections": (v34/*:: as any*/),
                             "storageKey": null
                           }
                         ],
                         "type": "PublisherJournalEditor",
                         "abstractKey": null
                       },
-                      (v19/*:: as any*/)
+                      (v18/*:: as any*/)
                     ],
                     "storageKey": null
                   },
@@ -1612,6 +1612,7 @@ v49 = [
                             "kind": "InlineFragment",
                             "selections": [
                               (v2/*:: as any*/),
+                              (v35/*:: as any*/),
                               (v36/*:: as any*/),
                               (v37/*:: as any*/),
                               (v38/*:: as any*/),
@@ -1620,7 +1621,6 @@ v49 = [
                               (v41/*:: as any*/),
                               (v42/*:: as any*/),
                               (v43/*:: as any*/),
-                              (v44/*:: as any*/),
                               {
                                 "alias": null,
                                 "args": null,
@@ -1639,14 +1639,14 @@ v49 = [
                                     "name": "cooperationPartnerBrand",
                                     "plural": false,
                                     "selections": [
-                                      (v29/*:: as any*/)
+                                      (v28/*:: as any*/)
                                     ],
                                     "storageKey": null
                                   }
                                 ],
                                 "storageKey": null
                               },
-                              (v45/*:: as any*/)
+                              (v44/*:: as any*/)
                             ],
                             "type": "Publication",
                             "abstractKey": null
@@ -1685,7 +1685,7 @@ v49 = [
         "kind": "LinkedField",
         "name": "publication",
         "plural": false,
-        "selections": (v46/*:: as any*/),
+        "selections": (v45/*:: as any*/),
         "storageKey": null
       },
       {
@@ -1713,7 +1713,7 @@ v49 = [
         "kind": "LinkedField",
         "name": "nodes",
         "plural": true,
-        "selections": (v46/*:: as any*/),
+        "selections": (v45/*:: as any*/),
         "storageKey": null
       }
     ],
@@ -1871,8 +1871,8 @@ v49 = [
                 "plural": false,
                 "selections": [
                   (v6/*:: as any*/),
-                  (v34/*:: as any*/),
-                  (v24/*:: as any*/)
+                  (v33/*:: as any*/),
+                  (v23/*:: as any*/)
                 ],
                 "storageKey": null
               },
@@ -1890,7 +1890,7 @@ v49 = [
         "kind": "LinkedField",
         "name": "pageInfo",
         "plural": false,
-        "selections": (v21/*:: as any*/),
+        "selections": (v20/*:: as any*/),
         "storageKey": null
       }
     ],
@@ -1921,9 +1921,9 @@ v49 = [
             "plural": false,
             "selections": [
               (v6/*:: as any*/),
-              (v22/*:: as any*/),
-              (v24/*:: as any*/),
-              (v47/*:: as any*/)
+              (v21/*:: as any*/),
+              (v23/*:: as any*/),
+              (v46/*:: as any*/)
             ],
             "storageKey": null
           },
@@ -1953,7 +1953,7 @@ v49 = [
             "kind": "LinkedField",
             "name": "cites",
             "plural": false,
-            "selections": (v48/*:: as any*/),
+            "selections": (v47/*:: as any*/),
             "storageKey": "cites(first:2)"
           },
           {
@@ -1963,7 +1963,7 @@ v49 = [
             "kind": "LinkedField",
             "name": "reads",
             "plural": false,
-            "selections": (v48/*:: as any*/),
+            "selections": (v47/*:: as any*/),
             "storageKey": "reads(first:2)"
           }
         ],
@@ -2073,7 +2073,10 @@ return {
                             "kind": "LinkedField",
                             "name": "institution",
                             "plural": false,
-                            "selections": (v18/*:: as any*/),
+                            "selections": [
+                              (v10/*:: as any*/),
+                              (v17/*:: as any*/)
+                            ],
                             "storageKey": null
                           }
                         ],
@@ -2142,7 +2145,7 @@ return {
                         "name": "primaryAffiliation",
                         "plural": false,
                         "selections": [
-                          (v20/*:: as any*/),
+                          (v19/*:: as any*/),
                           (v6/*:: as any*/)
                         ],
                         "storageKey": null
@@ -2172,7 +2175,7 @@ return {
             "kind": "LinkedField",
             "name": "journal",
             "plural": false,
-            "selections": (v49/*:: as any*/),
+            "selections": (v48/*:: as any*/),
             "storageKey": null
           }
         ]
@@ -2197,7 +2200,7 @@ return {
                 "kind": "LinkedField",
                 "name": "journal",
                 "plural": false,
-                "selections": (v49/*:: as any*/),
+                "selections": (v48/*:: as any*/),
                 "storageKey": null
               },
               (v6/*:: as any*/)
@@ -2218,6 +2221,6 @@ return {
 };
 })();
 
-(node as any).hash = "2abebf91fa41b59ae08dd4f83839ba83";
+(node as any).hash = "cbe6b6180edc3fdfe580264f8d6529e4";
 
 export default node;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<cbf73344f8ea1bd2b2ece57962d3993c>>
+ * @generated SignedSource<<413538e730de62e81961cb7be4ef2e0e>>
  * @lightSyntaxTransform
  */
 
@@ -57,7 +57,12 @@ export type JournalEditorPickFragment$data = {
             } | null | undefined;
           } | null | undefined> | null | undefined;
           readonly metadata: {
-            readonly poster?: string | null | undefined;
+            readonly __typename: "EditorPickMetadata";
+            readonly poster: string | null | undefined;
+          } | {
+            // This will never be '%other', but we need some
+            // value in case none of the concrete values match.
+            readonly __typename: "%other";
           } | null | undefined;
           readonly struct: {
             readonly data: string | null | undefined;
@@ -218,6 +223,7 @@ return {
                       "name": "metadata",
                       "plural": false,
                       "selections": [
+                        (v1/*:: as any*/),
                         {
                           "kind": "InlineFragment",
                           "selections": [
@@ -354,6 +360,6 @@ return {
 };
 })();
 
-(node as any).hash = "3b515ae82447a286392912c6bb8791c3";
+(node as any).hash = "777566077a9e2e0a9efd5779615c54e5";
 
 export default node;

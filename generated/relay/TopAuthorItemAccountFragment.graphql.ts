@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<36159bde0262b8cee19e2aab89a8644b>>
+ * @generated SignedSource<<68307ed58b934dd3a174e979a17df4d8>>
  * @lightSyntaxTransform
  */
 
@@ -20,6 +20,7 @@ export type TopAuthorItemAccountFragment$data = {
     readonly affiliations: {
       readonly primaryAffiliation: {
         readonly institution: {
+          readonly __typename: string;
           readonly name: string | null | undefined;
         } | null | undefined;
         readonly location: {
@@ -38,15 +39,13 @@ export type TopAuthorItemAccountFragment$key = {
 };
 
 const node: ReaderFragment = (function(){
-var v0 = [
-  {
-    "alias": null,
-    "args": null,
-    "kind": "ScalarField",
-    "name": "name",
-    "storageKey": null
-  }
-];
+var v0 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "name",
+  "storageKey": null
+};
 return {
   "argumentDefinitions": [],
   "kind": "Fragment",
@@ -123,7 +122,16 @@ return {
                   "kind": "LinkedField",
                   "name": "institution",
                   "plural": false,
-                  "selections": (v0/*:: as any*/),
+                  "selections": [
+                    {
+                      "alias": null,
+                      "args": null,
+                      "kind": "ScalarField",
+                      "name": "__typename",
+                      "storageKey": null
+                    },
+                    (v0/*:: as any*/)
+                  ],
                   "storageKey": null
                 },
                 {
@@ -141,7 +149,9 @@ return {
                       "kind": "LinkedField",
                       "name": "country",
                       "plural": false,
-                      "selections": (v0/*:: as any*/),
+                      "selections": [
+                        (v0/*:: as any*/)
+                      ],
                       "storageKey": null
                     }
                   ],
@@ -162,6 +172,6 @@ return {
 };
 })();
 
-(node as any).hash = "0af216283b27ff210c8eb34a84b33cec";
+(node as any).hash = "3f44bbda3f237888f6135658adbcbd95";
 
 export default node;

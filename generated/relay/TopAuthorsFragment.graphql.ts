@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<40e07be6f5e5c4a9bf9d7be15260bdfe>>
+ * @generated SignedSource<<59b1c680f34c903dbf578c3a643fa23c>>
  * @lightSyntaxTransform
  */
 
@@ -46,6 +46,7 @@ export type TopAuthorsFragment$data = {
           readonly affiliations: {
             readonly primaryAffiliation: {
               readonly institution: {
+                readonly __typename: string;
                 readonly name: string | null | undefined;
               } | null | undefined;
               readonly location: {
@@ -78,15 +79,13 @@ var v0 = {
   "name": "id",
   "storageKey": null
 },
-v1 = [
-  {
-    "alias": null,
-    "args": null,
-    "kind": "ScalarField",
-    "name": "name",
-    "storageKey": null
-  }
-],
+v1 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "name",
+  "storageKey": null
+},
 v2 = {
   "alias": null,
   "args": null,
@@ -244,7 +243,16 @@ return {
                               "kind": "LinkedField",
                               "name": "institution",
                               "plural": false,
-                              "selections": (v1/*:: as any*/),
+                              "selections": [
+                                {
+                                  "alias": null,
+                                  "args": null,
+                                  "kind": "ScalarField",
+                                  "name": "__typename",
+                                  "storageKey": null
+                                },
+                                (v1/*:: as any*/)
+                              ],
                               "storageKey": null
                             },
                             {
@@ -262,7 +270,9 @@ return {
                                   "kind": "LinkedField",
                                   "name": "country",
                                   "plural": false,
-                                  "selections": (v1/*:: as any*/),
+                                  "selections": [
+                                    (v1/*:: as any*/)
+                                  ],
                                   "storageKey": null
                                 }
                               ],
@@ -331,6 +341,6 @@ return {
 };
 })();
 
-(node as any).hash = "38cb0bf7c2a02fc0766b02ea2ac61889";
+(node as any).hash = "fdbc4ffd959145f27e64e88faf09d152";
 
 export default node;

@@ -1,6 +1,6 @@
 // Cache patches returned by a mutation's `update`: keys are record keys, or root field keys (which
 // address the records the root field returned); values set fields or apply operators.
-import { fieldNameOf, key as recordKey, ROOT_QUERY } from '../keys';
+import { fieldNameOf, key as recordKey, ROOT_QUERY, stableStringify } from '../keys';
 import type { Patch, StoredObject, StoredValue } from '../types';
 import type { Draft } from './draft';
 import { isPlainObject, isRef, sameValue } from './values';
@@ -88,22 +88,55 @@ function applyChange(
   return toStored(draft, change);
 }
 
-/** Field keys a change addresses: the exact key, else (for a bare name) its first-page variants. */
-function keysFor(obj: StoredObject, field: string): string[] {
-  if (Object.prototype.hasOwnProperty.call(obj, field) || field.includes('(')) return [field];
-  const variants = Object.keys(obj).filter(
-    (k) => k.startsWith(`${field}(`) && fieldNameOf(k) === field && isFirstPage(k),
-  );
+/**
+ * Field keys a change addresses. A key with arguments reaches every held variant of the field whose
+ * arguments include those given, with equal values (the exact key is one of them); a bare name
+ * reaches the field without arguments, else the field's first pages. An item added to a list goes
+ * only to first pages: put on every page of a paged list, it would show once per page.
+ */
+function keysFor(obj: StoredObject, field: string, change?: unknown): string[] {
+  const open = field.indexOf('(');
+  if (open < 0) {
+    if (Object.prototype.hasOwnProperty.call(obj, field)) return [field];
+    const variants = Object.keys(obj).filter(
+      (k) => k.startsWith(`${field}(`) && fieldNameOf(k) === field && isFirstPage(k),
+    );
+    return variants.length > 0 ? variants : [field];
+  }
+  const given = argsOf(field);
+  if (!given) return [field];
+  const name = field.slice(0, open);
+  const adds = addsItem(change);
+  const variants = Object.keys(obj).filter((k) => {
+    if (!k.startsWith(`${name}(`) || fieldNameOf(k) !== name) return false;
+    const held = argsOf(k);
+    if (!held || (adds && k !== field && !isFirstPage(k))) return false;
+    for (const [arg, value] of Object.entries(given)) {
+      if (stableStringify(held[arg]) !== stableStringify(value)) return false;
+    }
+    return true;
+  });
   return variants.length > 0 ? variants : [field];
 }
 
-function isFirstPage(storageKey: string): boolean {
+function argsOf(storageKey: string): Record<string, unknown> | null {
   try {
-    const args = JSON.parse(storageKey.slice(storageKey.indexOf('(') + 1, -1)) as Record<string, unknown>;
-    return !args.offset && !args.after;
+    const args: unknown = JSON.parse(storageKey.slice(storageKey.indexOf('(') + 1, -1));
+    return isPlainObject(args) ? (args as Record<string, unknown>) : null;
   } catch {
-    return true;
+    return null;
   }
+}
+
+function addsItem(change: unknown): boolean {
+  const op = operatorOf(change);
+  if (op === '$maybe') return addsItem((change as Record<string, unknown>).$maybe);
+  return op === '$push' || op === '$unshift';
+}
+
+function isFirstPage(storageKey: string): boolean {
+  const args = argsOf(storageKey);
+  return !args || (!args.offset && !args.after);
 }
 
 function applyChanges(
@@ -115,7 +148,7 @@ function applyChanges(
 ): StoredObject {
   let out = obj;
   for (const [field, change] of Object.entries(changes)) {
-    for (const k of keysFor(obj, field)) {
+    for (const k of keysFor(obj, field, change)) {
       const next = applyChange(draft, out[k], change, trace);
       if (next === SKIP) continue;
       if (out === obj) out = { ...obj };

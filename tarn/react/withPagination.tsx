@@ -98,8 +98,19 @@ export function withPagination(document: DocumentNode, options: PaginationOption
         // eslint-disable-next-line react-hooks/exhaustive-deps
       }, [run, varSets]);
 
+      // A load-more that comes while a refetch is out is held and run once the refetch settles:
+      // the list asks only once per length, and the refetch may leave the length as it was.
+      const refetch = useRef<{ running: number; wanted: { count?: number } | null }>({
+        running: 0,
+        wanted: null,
+      });
+      const [settled, setSettled] = useState(0);
       const loadMore = useCallback(
         (count?: number) => {
+          if (refetch.current.running > 0) {
+            refetch.current.wanted = { count };
+            return;
+          }
           const current = pagesRef.current;
           const last = current[current.length - 1];
           setPages([...current, { offset: last.offset + last.limit, limit: count ?? limit }]);
@@ -118,7 +129,13 @@ export function withPagination(document: DocumentNode, options: PaginationOption
       const forceRefetch = useCallback(async () => {
         const all = pagesRef.current.map((p) => ({ ...base, offset: p.offset, limit: p.limit }));
         for (const v of all) requested.current.add(stableStringify(v));
-        await Promise.all(all.map((v) => run(v, false)));
+        refetch.current.running++;
+        try {
+          await Promise.all(all.map((v) => run(v, false)));
+        } finally {
+          refetch.current.running--;
+          if (refetch.current.running === 0 && refetch.current.wanted) setSettled((n) => n + 1);
+        }
       }, [base, run]);
 
       const path = pagedPath(doc, 'offset');
@@ -141,6 +158,14 @@ export function withPagination(document: DocumentNode, options: PaginationOption
           ? options.hasMoreData(newest)
           : listLength(getPath(newest, path ?? [])) >= newestLimit
         : false;
+      const hasMoreRef = useRef(hasMoreData);
+      hasMoreRef.current = hasMoreData;
+      useEffect(() => {
+        const held = refetch.current.wanted;
+        if (!held || refetch.current.running > 0) return;
+        refetch.current.wanted = null;
+        if (hasMoreRef.current) loadMore(held.count);
+      }, [settled, loadMore]);
       const control = {
         ...statusProps(reads, tracker.inFlight, tracker.error),
         loadMore,
@@ -185,6 +210,18 @@ function listLength(v: unknown): number {
     for (const inner of Object.values(v)) if (Array.isArray(inner)) return inner.length;
   }
   return 0;
+}
+
+type PagingState = {
+  key: string;
+  pending: number;
+  asked: Set<string | number>;
+  resetting: boolean;
+  wanted: boolean;
+};
+
+function newPaging(key: string, pending: number): PagingState {
+  return { key, pending, asked: new Set(), resetting: false, wanted: false };
 }
 
 /**
@@ -239,12 +276,19 @@ export function withCursorPagination(document: DocumentNode, options: CursorPagi
       // before its request is counted as done, and a press then would be lost. It blocks only
       // while a page of its own (or a reset) is on the way, and never asks for one cursor twice,
       // even when it is called again before the new page has been rendered.
-      const paging = useRef({ key: firstKey, pending: 0, asked: new Set<string | number>() });
-      if (paging.current.key !== firstKey) paging.current = { key: firstKey, pending: 0, asked: new Set() };
+      // A call that comes while a reset is out is held and made once the reset settles: the list
+      // asks only once per length, and the reset may leave the length as it was.
+      const paging = useRef<PagingState>(newPaging(firstKey, 0));
+      if (paging.current.key !== firstKey) paging.current = newPaging(firstKey, 0);
+      const [settled, setSettled] = useState(0);
 
       const loadMore = useCallback(async () => {
         const { hasMoreData: more, endCursor, afters: held } = latest.current;
         const state = paging.current;
+        if (state.resetting) {
+          state.wanted = true;
+          return;
+        }
         if (!more || !endCursor || state.pending > 0) return;
         const after = afterIsInt(doc) ? Number(endCursor) : endCursor;
         if (state.asked.has(after)) return;
@@ -260,15 +304,26 @@ export function withCursorPagination(document: DocumentNode, options: CursorPagi
         }
       }, [doc, firstKey, firstVars, joinInCache, run]);
       const resetPage = useCallback(async () => {
-        const state = { key: firstKey, pending: 1, asked: new Set<string | number>() };
+        const state = newPaging(firstKey, 1);
+        state.resetting = true;
+        // A call held by a reset this one replaces is still owed.
+        state.wanted = paging.current.key === firstKey && paging.current.wanted;
         paging.current = state;
         setAfterState({ key: firstKey, afters: [] });
         try {
           await run(firstVars, false);
         } finally {
           state.pending--;
+          state.resetting = false;
+          if (state.wanted && paging.current === state) setSettled((n) => n + 1);
         }
       }, [firstKey, firstVars, run]);
+      useEffect(() => {
+        const state = paging.current;
+        if (!state.wanted || state.resetting) return;
+        state.wanted = false;
+        void loadMore();
+      }, [settled, loadMore]);
 
       const control = {
         ...statusProps(reads, tracker.inFlight, tracker.error),

@@ -5,7 +5,7 @@ import { Pressable, Text } from 'react-native';
 import type { ReactNode } from 'react';
 import { deferred, makeContext, makeStore, schemaFetcher, type SentRequest } from '../testing/fixtures';
 import type { TarnContext } from '../context';
-import type { GraphQLResponse } from '../types';
+import type { Fetcher, GraphQLResponse } from '../types';
 import { TarnProvider } from './hooks';
 import { withMutation, withTarn } from './withMutation';
 import { withCursorPagination, withPagination } from './withPagination';
@@ -282,6 +282,121 @@ describe('withCursorPagination', () => {
       expect(screen.getByText('PT:1,PT:2')).toBeTruthy();
     },
   );
+});
+
+// The list asks for more once per length, so a call that comes while a refetch is out must not be
+// lost when the refetch brings the same rows back.
+describe('a load-more during a refetch', () => {
+  function heldFetcher(rootValue: Record<string, unknown>, sent: SentRequest[]) {
+    const fetch = schemaFetcher(rootValue, sent);
+    const held: Array<() => void> = [];
+    let hold = false;
+    const fetcher: Fetcher = (request) => {
+      if (!hold) return fetch(request);
+      return new Promise<void>((go) => held.push(go)).then(() => fetch(request));
+    };
+    return {
+      fetcher,
+      hold: () => void (hold = true),
+      release: () => {
+        hold = false;
+        held.splice(0).forEach((go) => go());
+      },
+    };
+  }
+
+  it.each([true, false])(
+    'cursor pages: runs once the reset settles (joined in the cache: %s)',
+    async (joinInCache) => {
+      const ctx = makeContext();
+      ctx.featureFlags.connectionPagination = joinInCache;
+      const sent: SentRequest[] = [];
+      const feed = ({ first, after }: { first: number; after?: string }) => {
+        const start = after ? posts.findIndex((p) => p.id === after) + 1 : 0;
+        const nodes = posts.slice(start, start + first);
+        return {
+          __typename: 'PostConnection',
+          nodes,
+          pageInfo: {
+            __typename: 'PageInfo',
+            endCursor: nodes.at(-1)?.id ?? null,
+            hasNextPage: start + first < posts.length,
+          },
+        };
+      };
+      const backend = heldFetcher({ feed }, sent);
+      ctx.configure({ fetcher: backend.fetcher });
+      const query = ctx.gql`query FeedQuery($first: Int, $after: String) {
+      feed(first: $first, after: $after) @connection {
+        __typename nodes { __typename id title } pageInfo { __typename endCursor hasNextPage } } }`;
+      let props: AnyProps = {};
+      const List = withCursorPagination(query, {
+        pageSize: 2,
+        mapDataToProps: (data) => ({ list: (data.feed as { nodes: Post[] }).nodes }),
+      })((p: AnyProps) => {
+        props = p;
+        return <Titles {...(p as AnyProps & { list: Post[] })} />;
+      });
+      mount(ctx, <List />);
+      await screen.findByText('PT:1,PT:2');
+      backend.hold();
+      let refetched: Promise<void> = Promise.resolve();
+      act(() => {
+        refetched = (props.forceRefetch as () => Promise<void>)();
+      });
+      await act(() => (props.loadMore as () => Promise<void>)());
+      expect(sent).toHaveLength(1);
+      await act(async () => {
+        backend.release();
+        await refetched;
+      });
+      await screen.findByText('PT:1,PT:2,PT:3,PT:4');
+      expect(sent.map((s) => s.variables)).toEqual([{ first: 2 }, { first: 2 }, { first: 2, after: 'PT:2' }]);
+    },
+  );
+
+  it.each([
+    ['the refetch keeps the rows', posts, [{ offset: 2, limit: 2 }]],
+    ['the refetch finds none', [], []],
+  ])('offset pages: runs once the refetch settles, while there is more (%s)', async (_n, after, more) => {
+    const ctx = makeContext();
+    const sent: SentRequest[] = [];
+    let items: Post[] = posts;
+    const search = ({ offset, limit }: { offset: number; limit: number }) => ({
+      __typename: 'SearchResult',
+      total: items.length,
+      items: items.slice(offset, offset + limit),
+    });
+    const backend = heldFetcher({ search }, sent);
+    ctx.configure({ fetcher: backend.fetcher });
+    const query = ctx.gql`query SearchQuery($offset: Int = 0, $limit: Int) {
+      search(offset: $offset, limit: $limit) { __typename total items { __typename id title } } }`;
+    let props: AnyProps = {};
+    const List = withPagination(query, {
+      hasMoreData: (data) => ((data.search as { items?: Post[] } | undefined)?.items?.length ?? 0) > 0,
+      mapDataToProps: (data) => ({ list: (data.search as { items?: Post[] } | undefined)?.items }),
+    })((p: AnyProps) => {
+      props = p;
+      return <Titles {...(p as AnyProps & { list: Post[] })} />;
+    });
+    mount(ctx, <List limit={2} />);
+    await screen.findByText('PT:1,PT:2');
+    backend.hold();
+    let refetched: Promise<void> = Promise.resolve();
+    act(() => {
+      refetched = (props.forceRefetch as () => Promise<void>)();
+      (props.loadMore as (n: number) => void)(2);
+    });
+    expect(sent).toHaveLength(1);
+    items = after;
+    await act(async () => {
+      backend.release();
+      await refetched;
+    });
+    if (after.length) await screen.findByText('PT:1,PT:2,PT:3,PT:4');
+    else await screen.findByText('empty');
+    expect(sent.map((s) => s.variables)).toEqual([{ offset: 0, limit: 2 }, { offset: 0, limit: 2 }, ...more]);
+  });
 });
 
 describe('withCursorPagination over an offset-like connection', () => {

@@ -185,6 +185,27 @@ describe('withPagination with a page size', () => {
     expect(windows()).toEqual(['0+20', '20+20']);
   });
 
+  it('holds a call made while the first page is fetched again, and makes it once that settles', async () => {
+    let release = () => {};
+    const plain = fetcher.getMockImplementation() as Fetcher;
+    const List = withPagination(PeopleQuery, { pageSize: 20, mapDataToProps, hasMoreData })(Page);
+    render(withStore(<List />));
+    await shown(20);
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    fetcher.mockImplementation(async (request) => {
+      await gate;
+      return plain(request);
+    });
+    act(() => latest.resetPageState?.());
+    await waitFor(() => expect(latest.cacheStatus).toBe('incomplete'));
+    // The refetch brings the same twenty rows back: the list will not ask again by itself.
+    act(() => latest.loadMore?.());
+    expect(windows()).toEqual(['0+20', '0+20']);
+    await act(async () => release());
+    await shown(40);
+    expect(windows()).toEqual(['0+20', '0+20', '20+20']);
+  });
+
   it('without a page size adds none of the guarded props', async () => {
     const List = withPagination(PeopleQuery, { pageSize: null, mapDataToProps, hasMoreData })(Page);
     render(withStore(<List limit={5} />));

@@ -1,4 +1,4 @@
-import { useCallback, useRef, type ComponentType } from 'react';
+import { useCallback, useEffect, useRef, type ComponentType } from 'react';
 import type { DocumentNode } from 'graphql';
 import {
   withCursorPagination as tarnWithCursorPagination,
@@ -58,6 +58,40 @@ export function defineInvalidateAndRefetch(pageSize: number) {
   };
 }
 
+type GateState = { cacheStatus?: string; hasMoreData?: boolean };
+
+/**
+ * A list's end-reached handler that asks for more only while the pages are complete and more is
+ * to come. A call while a refetch is out (rows shown, more to come, no page of its own on the way)
+ * is held and made once the refetch settles: the list asks once per length, and a refetch may bring
+ * the same length back. A call while its own page is on the way asks for nothing.
+ */
+export function useGatedLoadMore(state: GateState, loadMore: (() => void) | undefined): () => void {
+  const latest = useRef({ state, loadMore });
+  latest.current = { state, loadMore };
+  const paging = useRef(false);
+  const held = useRef(false);
+  const gated = useCallback(() => {
+    const { state: now, loadMore: load } = latest.current;
+    if (now.cacheStatus === 'complete') {
+      if (!now.hasMoreData || !load) return;
+      paging.current = true;
+      load();
+    } else if (now.hasMoreData && !paging.current) {
+      held.current = true;
+    }
+  }, []);
+  const complete = state.cacheStatus === 'complete';
+  useEffect(() => {
+    if (!complete) return;
+    paging.current = false;
+    if (!held.current) return;
+    held.current = false;
+    gated();
+  });
+  return gated;
+}
+
 type TarnPaginationProps = {
   loadMore: (count: number) => void;
   cacheStatus: 'complete' | 'incomplete';
@@ -74,13 +108,12 @@ export function withPagination(document: DocumentNode, options: QueryOptions) {
     function Guarded(props: Props) {
       const latest = useRef(props);
       latest.current = props;
+      const paged = props as unknown as TarnPaginationProps;
       // Both read the newest props when called, so they keep one identity for the list's life and
       // a change of status does not draw the rows that receive them again.
-      const loadMore = useCallback(() => {
-        const { loadMore: tarnLoadMore, cacheStatus, hasMoreData } =
-          latest.current as unknown as TarnPaginationProps;
-        if (cacheStatus === 'complete' && hasMoreData) tarnLoadMore(pageSize as number);
-      }, []);
+      const loadMore = useGatedLoadMore(paged, () =>
+        (latest.current as unknown as TarnPaginationProps).loadMore(pageSize as number),
+      );
       const resetPageState = useCallback(() => {
         const { cacheStatus: _c, loadMore: _l, hasMoreData: _h, ...current } = latest.current;
         invalidateAndRefetch(current as unknown as WindowProps);

@@ -38,6 +38,7 @@ export const JournalBodyQuery = graphql`
           affiliations {
             primaryAffiliation {
               institution {
+                __typename
                 name
               }
             }

@@ -58,6 +58,18 @@ const editorNode = (n: number) => ({
   account: ACCOUNT,
 });
 const authorNode = { value: 3, account: ACCOUNT };
+// An affiliation's institution is of an abstract type: the optimistic record must carry its type.
+const AFFILIATED = {
+  ...ACCOUNT,
+  profile: {
+    affiliations: {
+      primaryAffiliation: {
+        institution: { __typename: 'ProfileInstitutionImpl', name: 'Uppsala University' },
+        location: { country: { name: 'Sweden' } },
+      },
+    },
+  },
+};
 
 // The three kinds of account row on the journal pages, each reached through the screen it lives on;
 // each draws the same account twice where it can, so a follow shows in both rows.
@@ -96,6 +108,15 @@ const ROW_KINDS: Array<{
     mount: () => renderIn(<TopCitedAuthors journalId="JO:1" />),
     resolvers: {
       JournalAccountTopStatsEdgeCollection: () => ({ edges: [{ node: authorNode }] }),
+    },
+  },
+  {
+    kind: 'top-author row with an institution',
+    mutation: 'TopAuthorItemFollowMutation',
+    rows: 2,
+    mount: () => renderIn(<TopCitedAuthors journalId="JO:1" />),
+    resolvers: {
+      JournalAccountTopStatsEdgeCollection: () => ({ edges: [{ node: { value: 3, account: AFFILIATED } }] }),
     },
   },
 ];

@@ -17,7 +17,7 @@ import {
   withStoreState,
 } from '@components/wrappers/effects';
 import { reshape } from '@components/wrappers/props';
-import { withCursorPagination } from '@components/wrappers/query';
+import { useGatedLoadMore, withCursorPagination } from '@components/wrappers/query';
 import { withAuthUserId, withOnPressSameTab, withOnScreenView } from '@components/wrappers/screen';
 import { ROUTE_NAMES } from '@navigation/routeNames';
 import { setTabBadge } from '@navigation/tabs';
@@ -133,9 +133,8 @@ const hasMoreData = (data: unknown) =>
 
 const withHandlers = (View: ComponentType<NotificationsProps>) =>
   function NotificationsHandlers(props: NotificationsProps) {
-    const onEndReached = () => {
-      if (props.cacheStatus === 'complete') props.loadMore?.();
-    };
+    // Asks only while complete; a call during a reload is made once the reload settles.
+    const onEndReached = useGatedLoadMore(props, props.loadMore);
     return <View {...props} onRefresh={props.resetPage} onEndReached={onEndReached} />;
   };
 

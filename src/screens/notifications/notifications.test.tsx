@@ -4,7 +4,11 @@ import { applyMiddleware, legacy_createStore as createStore, type Middleware } f
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { recordErrors } from '@test/recordingErrorClient';
 import { NotificationActivityItem, typeCopy } from './NotificationActivityItem';
-import { parseNotifications, type SubscriptionFeedActivityBatch } from './notificationsQuery';
+import {
+  filterAllowedCombinations,
+  parseNotifications,
+  type SubscriptionFeedActivityBatch,
+} from './notificationsQuery';
 
 vi.mock('@navigation/navigate', () => ({ navigate: vi.fn() }));
 vi.mock('@navigation/tabs', () => ({ setTabBadge: vi.fn() }));
@@ -51,6 +55,35 @@ const milestoneBatch = (value: number, targetGroup: string | undefined, target: 
   });
 const feed = (...nodes: unknown[]) => ({ account: { subscriptionFeed: { nodes } } }) as never;
 const ids = (list: SubscriptionFeedActivityBatch[]) => list.map((b) => b.activities?.[0]?.unstableId);
+
+describe('filterAllowedCombinations', () => {
+  it.each([
+    ['AccountAddPostPost', true],
+    ['AccountFollowAccount', true],
+    ['ServicePublishQvstatsAccount', true],
+    ['AccountReadPublication', false],
+    ['AccountLikePost', false],
+    ['', false],
+    [null, false],
+  ])('%s kept: %s', (combination, kept) => {
+    // Only the kind counts here: a batch without activities still passes this step.
+    const node = { __typename: 'SubscriptionFeedActivityBatch', activityCombination: combination };
+    expect(filterAllowedCombinations(feed(node))).toEqual(kept ? [node] : []);
+  });
+
+  it('keeps the backend order and counts an absent feed or list as empty', () => {
+    const follow = batch('AccountFollowAccount', null);
+    const answer = batch('AccountAddPostPost', null);
+    expect(filterAllowedCombinations(feed(answer, null, batch('AccountLikePost', null), follow))).toEqual([
+      answer,
+      follow,
+    ]);
+    expect(filterAllowedCombinations(undefined)).toEqual([]);
+    expect(filterAllowedCombinations({ account: { subscriptionFeed: { nodes: null } } } as never)).toEqual(
+      [],
+    );
+  });
+});
 
 describe('parseNotifications', () => {
   it.each([

@@ -114,14 +114,21 @@ const NEEDS: Record<string, Array<keyof Activity>> = {
 const isBatch = (b: SubscriptionFeedActivityBatch | null | undefined): b is SubscriptionFeedActivityBatch =>
   !!b;
 
+/** The feed's batches of the kinds the tab shows; an absent feed or list counts as empty. */
+export function filterAllowedCombinations(
+  data: NotificationsData | null | undefined,
+): SubscriptionFeedActivityBatch[] {
+  return (data?.account?.subscriptionFeed?.nodes ?? []).filter(
+    (b): b is SubscriptionFeedActivityBatch =>
+      isBatch(b) && VALID_NOTIFICATION_ACTIVITY_COMBINATIONS.includes(b.activityCombination ?? ''),
+  );
+}
+
 /** The batches the tab shows: the six kinds, complete, weekly stats with something in them, once each. */
 export function parseNotifications(
   data: NotificationsData | null | undefined,
 ): SubscriptionFeedActivityBatch[] {
-  const nodes = (data?.account?.subscriptionFeed?.nodes ?? []).filter(isBatch);
-  const allowed = nodes.filter((b) =>
-    VALID_NOTIFICATION_ACTIVITY_COMBINATIONS.includes(b.activityCombination ?? ''),
-  );
+  const allowed = filterAllowedCombinations(data);
   const complete = allowed.filter((b) => {
     const activity = firstActivity(b);
     const needs = NEEDS[b.activityCombination ?? ''];

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { bindMutate, useTarnContext } from '@tarn';
-import { defineInvalidateAndRefetch, withPagination } from '@components/wrappers/query';
+import { defineInvalidateAndRefetch, useGatedLoadMore, withPagination } from '@components/wrappers/query';
 import { receiveUrlInteraction } from '@deeplinks/receiveUrlInteraction';
 import type { AppDispatch } from '@store/types';
 import { Text, attrs } from '@vela/index';
@@ -182,9 +182,9 @@ function ConversationMessages(props: QueryProps) {
     () => mergeMessageLists([storeMessages ?? [], failedMessages]),
     [storeMessages, failedMessages],
   );
-  const onEndReached = () => {
-    if (hasMoreData && cacheStatus === 'complete') loadMore(PAGE_SIZE);
-  };
+  // Asks only while complete with more to come; a call during the opening refetch is made once
+  // that settles.
+  const onEndReached = useGatedLoadMore({ hasMoreData, cacheStatus }, () => loadMore(PAGE_SIZE));
   const onRefresh = () => {
     if (isFetching) return;
     markPrivateConversationAsRead();

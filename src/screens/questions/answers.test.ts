@@ -122,7 +122,9 @@ describe('the answer cache patches', () => {
     expect(patch).toEqual({
       [post]: {
         childCount: { $maybe: { [count]: 1 } },
-        children: { [list]: { id: 'PT:7', __typename: 'Post' } },
+        [fieldKey('children', { sortOrder: 'CREATED_AT_DESC' })]: {
+          [list]: { id: 'PT:7', __typename: 'Post' },
+        },
       },
     });
   });

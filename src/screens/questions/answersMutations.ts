@@ -134,15 +134,15 @@ type AnswerResult = { id?: string | null; __typename?: string } | null | undefin
 
 const childrenPatch =
   (rootPostId: string, field: 'createAnswerPost' | 'deleteAnswerPost', count: string, list: string) =>
-  (data: Record<string, AnswerResult> | null | undefined, { key }: KeyFunctions) => {
+  (data: Record<string, AnswerResult> | null | undefined, { key, fieldKey }: KeyFunctions) => {
     const answer = data?.[field];
     if (!answer?.id) return {};
     return {
       [key({ id: rootPostId, __typename: 'Post' })]: {
         childCount: { $maybe: { [count]: 1 } },
-        // The bare name reaches every first page the cache holds of the newest-first children, the
-        // question page's five and the answer list's fifteen alike.
-        children: { [list]: answer },
+        // The sort order alone reaches every page held in it: the question page's five and the
+        // answer list's pages alike, whatever their offset and limit.
+        [fieldKey('children', { sortOrder: 'CREATED_AT_DESC' })]: { [list]: answer },
       },
     };
   };

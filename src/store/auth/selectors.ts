@@ -1,3 +1,4 @@
+import { createSelector } from 'reselect';
 import { initialSessionsState, type SessionsState } from '../sessions/sessionsState';
 import { DEFAULT_USER_ID, type AuthState } from './authReducer';
 
@@ -23,7 +24,11 @@ export const getStableUserId = (state: unknown): string => {
 export const getSessionsState = (state: unknown): SessionsState =>
   (state as WithAuth | undefined)?.sessions?.state ?? initialSessionsState();
 
-export const getEntryChannels = (state: unknown) => {
-  const { channel, entryChannel } = getSessionsState(state);
-  return { channel, entryChannel };
-};
+const getChannel = (state: unknown) => getSessionsState(state).channel;
+const getEntryChannel = (state: unknown) => getSessionsState(state).entryChannel;
+
+/** The session's two channels as one record, the same record until either changes. */
+export const getEntryChannels = createSelector([getChannel, getEntryChannel], (channel, entryChannel) => ({
+  channel,
+  entryChannel,
+}));

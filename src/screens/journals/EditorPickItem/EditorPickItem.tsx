@@ -31,6 +31,7 @@ export const EditorPickItemFragment = graphql`
       data
     }
     metadata {
+      __typename
       ... on EditorPickMetadata {
         poster
       }

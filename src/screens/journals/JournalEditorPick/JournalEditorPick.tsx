@@ -31,6 +31,7 @@ export const JournalEditorPickFragment = graphql`
             body
             createdAt
             metadata {
+              __typename
               ... on EditorPickMetadata {
                 poster
               }

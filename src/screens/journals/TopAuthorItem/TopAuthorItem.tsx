@@ -36,6 +36,7 @@ export const TopAuthorItemAccountFragment = graphql`
       affiliations {
         primaryAffiliation {
           institution {
+            __typename
             name
           }
           location {

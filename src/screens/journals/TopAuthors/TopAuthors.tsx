@@ -31,6 +31,7 @@ export const TopAuthorsFragment = graphql`
             affiliations {
               primaryAffiliation {
                 institution {
+                  __typename
                   name
                 }
                 location {

@@ -9,7 +9,7 @@ type Creator =
   | null
   | undefined;
 export type PickRecord = {
-  metadata?: { poster?: string | null } | null;
+  metadata?: { __typename?: string; poster?: string | null } | null;
   creatorNew?: Creator;
 };
 
