@@ -103,8 +103,8 @@ export function metricsTexts(post: Pick<QuestionPost, 'likeCount' | 'questionVie
   const likes = count(post.likeCount);
   const reads = count(post.questionViewsMetrics?.total);
   const texts: string[] = [];
-  if (likes) texts.push(`${likes} ${likes === 1 ? T.recommendation : T.recommendations}`);
-  if (reads) texts.push(`${reads} ${reads === 1 ? T.read : T.reads}`);
+  if (likes) texts.push(`${formatNumber(likes)} ${likes === 1 ? T.recommendation : T.recommendations}`);
+  if (reads) texts.push(`${formatNumber(reads)} ${reads === 1 ? T.read : T.reads}`);
   return texts;
 }
 
