@@ -2,6 +2,7 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import { bootPreload } from './web/boot-preload-plugin.ts';
+import { buildSummary } from './web/build-summary-plugin.ts';
 import { esmRequires } from './web/esm-requires-plugin.ts';
 import { loginShell } from './web/login-shell-plugin.ts';
 import { relayGraphqlTags } from './web/relay-plugin.ts';
@@ -91,6 +92,8 @@ const settings = Object.fromEntries(
 );
 
 const pagesBuild = process.env.QV_BUILD === 'pages';
+// Set by `npm start`: warnings only, and one summary line per build.
+const summaryOnly = Boolean(process.env.QV_BUILD_SUMMARY);
 const input: Record<string, string> = pagesBuild
   ? { gallery: root('gallery.html'), testbed: root('testbed.html') }
   : { app: root('index.html') };
@@ -98,7 +101,9 @@ const input: Record<string, string> = pagesBuild
 export default defineConfig(({ mode }) => ({
   root: '.',
   cacheDir: '.vite',
+  logLevel: summaryOnly ? 'warn' : 'info',
   plugins: [
+    summaryOnly ? buildSummary(pagesBuild ? 'the kit gallery and test pages' : 'the app') : null,
     esmRequires(),
     relayGraphqlTags(),
     // The steps web/main.tsx loads the app in.

@@ -122,22 +122,27 @@ test('the gallery names every control', async (t) => {
   });
 });
 
-test('keyboard focus draws the focus ring, not the browser outline', async (t) => {
+test('keyboard focus draws the focus ring, not the browser outline; a tapped field draws none', async (t) => {
   await withApp(t, { path: '/' }, async ({ page }) => {
     await page.getByTestId('login:loginform').waitFor();
-    await page.getByTestId('login:username').focus();
+    const ringOf = () =>
+      page.evaluate(() => {
+        const style = getComputedStyle(document.activeElement);
+        return [
+          document.activeElement.dataset.testid,
+          style.outlineStyle,
+          style.outlineColor,
+          style.outlineWidth,
+        ];
+      });
+    await page.getByTestId('login:username').click();
+    await page.keyboard.type('ada');
+    assert.equal((await ringOf())[1], 'none');
+    await screenshot(page, 'a11y-tapped-field');
     await page.keyboard.press('Tab');
+    assert.deepEqual(await ringOf(), ['login:password', 'solid', 'rgb(211, 33, 109)', '2px']);
     await page.keyboard.press('Tab');
-    const ring = await page.evaluate(() => {
-      const style = getComputedStyle(document.activeElement);
-      return [
-        document.activeElement.dataset.testid,
-        style.outlineStyle,
-        style.outlineColor,
-        style.outlineWidth,
-      ];
-    });
-    assert.deepEqual(ring, ['login:togglePassword', 'solid', 'rgb(211, 33, 109)', '2px']);
+    assert.deepEqual(await ringOf(), ['login:togglePassword', 'solid', 'rgb(211, 33, 109)', '2px']);
     await screenshot(page, 'a11y-focus-ring');
   });
 });

@@ -176,12 +176,12 @@ test('"Top authors in this journal": headings by totals, the viewer\'s card, the
     ]);
     const card = section.getByTestId('yourAchievement');
     await card.getByText('Your achievements', { exact: true }).waitFor();
-    assert.equal(await card.getByTestId('yourAchievementCounts').innerText(), '1520 reads');
+    assert.equal(await card.getByTestId('yourAchievementCounts').innerText(), '1,520 reads');
     await card.getByText('•  Most-cited last month', { exact: true }).waitFor();
     await card.getByText('•  Most-read', { exact: true }).waitFor();
     assert.equal(await section.getByTestId('topAuthorsCited').getByTestId('topAuthorItem').count(), 2);
     assert.equal(await section.getByTestId('topAuthorsRead').getByTestId('topAuthorItem').count(), 2);
-    await section.getByTestId('topAuthorsRead').getByText('12345 reads', { exact: true }).waitFor();
+    await section.getByTestId('topAuthorsRead').getByText('12,345 reads', { exact: true }).waitFor();
     await screenshot(page, 'journal-top-authors');
     await section.getByTestId('topAuthorsInfo').click();
     await page.getByText(/‘Top authors’ are Quorvel members/).waitFor();

@@ -43,9 +43,9 @@ test('the question page shows the question, its cards and answers; follow and re
     await screen.getByText('Following', { exact: true }).waitFor();
     await screen.getByText('Followers (21)').waitFor();
 
-    await screen.getByText('1 Recommendation · 1342 Reads').waitFor();
+    await screen.getByText('1 Recommendation · 1,342 Reads').waitFor();
     await screen.getByText('Recommend', { exact: true }).first().click();
-    await screen.getByText('2 Recommendations · 1342 Reads').waitFor();
+    await screen.getByText('2 Recommendations · 1,342 Reads').waitFor();
     await screenshot(page, 'questions-followed');
     await screen.getByText('Followers (21)').click();
     const followers = page.getByTestId('questionFollowerList');

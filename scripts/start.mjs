@@ -23,7 +23,12 @@ function refusePort(code) {
 const problem = await portProblem(port);
 if (problem) refusePort(problem);
 
-const build = spawnSync('npm', ['run', 'build'], { stdio: 'inherit' });
+// A quiet build: warnings and one line per build (web/build-summary-plugin.ts).
+console.log('Building the web app ...');
+const build = spawnSync('npm', ['run', '--silent', 'build'], {
+  stdio: 'inherit',
+  env: { ...process.env, QV_BUILD_SUMMARY: '1' },
+});
 if (build.status !== 0) process.exit(build.status ?? 1);
 
 // Another program may have taken the port while the build ran.

@@ -1,4 +1,5 @@
 // Development tooling: loaded with the start-up module but started only by a development build.
+import { LogBox } from 'react-native';
 import { DeviceInfo } from '@platform/device';
 import { DevConsole } from '@platform/dev-console';
 import { KeyValueStore } from '@platform/kv-store';
@@ -72,7 +73,6 @@ export const devConsoleCommands = [
 ];
 
 export async function initDevTools() {
-  const { LogBox } = await import('react-native');
   (LogBox as { ignoreAllLogs?: (ignore: boolean) => void } | undefined)?.ignoreAllLogs?.(true);
   DevConsole.configure({ clientId: DeviceInfo.getUniqueId() }).useReactNative().connect();
   DevConsole.clear();

@@ -7,16 +7,18 @@ import {
 } from '@platform/string-table';
 import { notify } from '@app/errors';
 import { englishStrings } from './englishStrings';
+import { APP_LANGUAGE } from './numberFormat';
 
 export { englishStrings } from './englishStrings';
 export { pickPluralForm, pluralBranch } from './plural';
+export { APP_LANGUAGE, formatCount, formatDecimal } from './numberFormat';
 
 // The app speaks English only; nothing switches the language.
-export const languages = { en: englishStrings };
+export const languages = { [APP_LANGUAGE]: englishStrings };
 
 function makeTranslations(): StringTable {
   const table = createStringTable(languages);
-  table.setLanguage('en');
+  table.setLanguage(APP_LANGUAGE);
   return table;
 }
 

@@ -31,14 +31,16 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 describe('English string table', () => {
   it('holds 344 texts beside the app’s own, none empty', () => {
     const keys = leaves(englishStrings);
-    // The accessible names, the profile screen's, the viewers', the account lists' and the
-    // top-author card's count texts are the app's own and sit beside the table's 344.
+    // The accessible names, the profile screen's, the viewers', the account lists', the
+    // top-author card's count texts and the singular congratulation are the app's own and sit
+    // beside the table's 344.
     const own = (key: string) =>
       key.startsWith('accessibility.') ||
       key.startsWith('app.profileScreen.') ||
       key.startsWith('publicationViewers.') ||
       key.startsWith('accountLists.') ||
-      key.startsWith('journalProfile.topAuthorsWidget.achievements.stats.');
+      key.startsWith('journalProfile.topAuthorsWidget.achievements.stats.') ||
+      key === 'editorPickDetailPage.editorPickItem.socialProof.congratulations.actorCountOne';
     expect(keys.filter((key) => !own(key))).toHaveLength(344);
     expect(keys.filter((key) => !t(key))).toEqual([]);
     expect(keys).toContain('journalProfile.topAuthorsWidget.sheet.header:mostRead');
@@ -122,6 +124,7 @@ describe('pickPluralForm', () => {
     ['{count | one: # citation, other: # citations}', 1, '1 citation'],
     ['{count | one: # citation, other: # citations}', 0, '0 citations'],
     ['{count | one: # citation, other: # citations}', 12, '12 citations'],
+    ['{count | one: # citation, other: # citations}', 1342, '1,342 citations'],
     [social, 0, '{actorName} from your network published in this journal'],
     [social, 1, '{actorName} and 1 other person in your network published in this journal'],
     [social, 4, '{actorName} and 4 others from your network published in this journal'],

@@ -1,3 +1,5 @@
+import { formatCount } from './numberFormat';
+
 // Counted texts hold a block "{count | zero: ..., one: ..., other: ...}" (zero optional) with "#"
 // for the number. Screens pick the form for their count; these helpers do that in one place.
 const PLURAL_BLOCK = /\{(\w+)\s*\|\s*((?:zero|one|other)\s*:[^{}]*)\}/g;
@@ -15,7 +17,7 @@ export function pickPluralForm(text: string, count: number): string {
   return text.replace(PLURAL_BLOCK, (_whole, _name: string, body: string) => {
     const f = forms(body);
     const chosen = count === 1 ? f.one : count === 0 && f.zero !== undefined ? f.zero : f.other;
-    return (chosen ?? '').replace(/#/g, String(count));
+    return (chosen ?? '').replace(/#/g, formatCount(count));
   });
 }
 

@@ -5,4 +5,4 @@ import '@fontsource/inter/500.css';
 import '@fontsource/inter/600.css';
 import '@fontsource/manrope/700.css';
 import './fonts.css';
-import '../focus.css';
+import '../focus';

@@ -16,6 +16,8 @@ import { Input } from '@vela/primitives/Input';
 export const BAR_COLOR: ColorToken = 'green700';
 export const BAR_COLOR_FADED = 'rgba(0, 68, 77, 0.4)';
 export const INPUT_BAR_HEIGHT = 34;
+/** The height a host on a white screen gives the field, so the whole row takes a finger's press. */
+export const SEARCH_FIELD_TOUCH_HEIGHT = 44;
 export const BORDER_RADIUS = 0;
 
 /** Whether a search keyword, trimmed, is not empty. */
@@ -65,6 +67,7 @@ export function SearchInput({
     <Pack
       gutter="none"
       width="full"
+      verticalAlign="middle"
       style={[{ backgroundColor: attrs.color('white'), borderRadius: BORDER_RADIUS }, style]}
     >
       <View style={square}>
@@ -94,6 +97,8 @@ export function SearchInput({
           style={[
             {
               flex: 1,
+              // The field keeps its height in a row of automatic height, which a zero basis would collapse.
+              flexBasis: 'auto',
               padding: 0,
               height: INPUT_BAR_HEIGHT,
               fontSize: attrs.fontSize('s'),

@@ -25,6 +25,9 @@ describe('number formats', () => {
     [12, NUMBER_DECIMAL, '12.0'],
     [12.345, NUMBER_DECIMAL, '12.3'],
     [-1234.5, NUMBER_DECIMAL, '-1,234.5'],
+    [-0.04, NUMBER_DECIMAL, '0.0'],
+    [-0.4, NUMBER_DISCRETE, '0'],
+    [Number.NaN, NUMBER_DISCRETE, 'NaN'],
   ])('%s in "%s" is %s', (value, pattern, text) => {
     expect(formatNumber(value, pattern)).toBe(text);
   });

@@ -3,6 +3,7 @@
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 import utc from 'dayjs/plugin/utc';
+import { formatDecimal } from '@localization/numberFormat';
 
 dayjs.extend(advancedFormat);
 dayjs.extend(utc);
@@ -17,16 +18,9 @@ export const REPORT_DATE = 'YYYY-MM-DD';
 export const DATE_FORMAT_STATS_OVERVIEW_MONTH_DATE = 'MMM D';
 export const DATE_FORMAT_STATS_OVERVIEW = 'MMM D, YYYY';
 
-const groupThousands = (digits: string) => digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-
 /** A number in one of the two number patterns: whole with commas, or commas and one decimal. */
 export function formatNumber(value: number, pattern: string = NUMBER_DISCRETE): string {
-  if (!Number.isFinite(value)) return String(value);
-  const decimals = pattern === NUMBER_DECIMAL ? 1 : 0;
-  const fixed = Math.abs(value).toFixed(decimals);
-  const [whole, fraction] = fixed.split('.');
-  const negative = value < 0 && Number(fixed) !== 0;
-  return `${negative ? '-' : ''}${groupThousands(whole)}${fraction ? `.${fraction}` : ''}`;
+  return formatDecimal(value, pattern === NUMBER_DECIMAL ? 1 : 0);
 }
 
 export type DateInput = string | number | Date;

@@ -21,6 +21,7 @@ export const feedStrings = {
       socialProof: {
         congratulations: {
           actorCount: '**{actorCount} researchers** congratulated the featured authors',
+          actorCountOne: '**{actorCount} researcher** congratulated the featured authors',
           actorNameAndCount:
             '**{actorName}** and **{count | one: 1 other researcher, other: # others}** congratulated the featured authors',
           oneActorName: '**{actorName}** congratulated the featured authors',

@@ -1,13 +1,20 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { attrs, Avatar } from '@vela/index';
 
-type Props = { avatar: string; onPress: () => void; pill?: ReactNode; testID: string; children?: ReactNode };
+type Props = {
+  avatar: string;
+  onPress: () => void;
+  pill?: ReactNode;
+  testID: string;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+};
 
 /** A person's row on the journal pages: picture, their lines, and a pill at the end. */
-export function AccountRow({ avatar, onPress, pill, testID, children }: Props) {
+export function AccountRow({ avatar, onPress, pill, testID, style, children }: Props) {
   return (
-    <TouchableOpacity onPress={onPress} style={styles.row} testID={testID}>
+    <TouchableOpacity onPress={onPress} style={[styles.row, style]} testID={testID}>
       <View style={styles.start}>
         <Avatar size="m" source={{ uri: avatar }} />
         <View style={styles.lines}>{children}</View>

@@ -226,7 +226,7 @@ describe('top authors', () => {
   it.each([
     [1, '1 citation'],
     [0, '0 citations'],
-    [1500, '1500 citations'],
+    [1500, '1,500 citations'],
   ])('count %s reads %s', (value, line) => {
     expect(countLine(textAt('common.stat.citations'), value)).toBe(line);
   });

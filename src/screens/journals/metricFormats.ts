@@ -1,8 +1,9 @@
 // Number formats shared by the journal's publication cards and its metrics section.
+import { APP_LANGUAGE } from '@localization/numberFormat';
 
-// "en-US" rounds half away from zero by default, which is what the journal figures want.
-const statsFormat = new Intl.NumberFormat('en-US', { style: 'decimal', maximumFractionDigits: 3 });
-const citeScoreFormat = new Intl.NumberFormat('en-US', {
+// The app's language rounds half away from zero by default, which is what the journal figures want.
+const statsFormat = new Intl.NumberFormat(APP_LANGUAGE, { style: 'decimal', maximumFractionDigits: 3 });
+const citeScoreFormat = new Intl.NumberFormat(APP_LANGUAGE, {
   style: 'decimal',
   minimumFractionDigits: 1,
   maximumFractionDigits: 3,

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType }
 import { StyleSheet, View, type TextInput } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { FlatList } from '@components/FlatList';
-import { SearchInput, hasKeyword } from '@components/inputs/SearchInput';
+import { SEARCH_FIELD_TOUCH_HEIGHT, SearchInput, hasKeyword } from '@components/inputs/SearchInput';
 import { NavigationBar } from '@components/NavigationBar';
 import { Screen } from '@components/Screen';
 import { EmptySearchPlaceholder, SearchResultsNone } from '@components/search';
@@ -162,7 +162,8 @@ export default function NewPrivateConversation({ componentId }: { componentId?: 
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         isFocused={isFocused}
-        style={styles.search}
+        inputStyle={styles.searchField}
+        style={[styles.search, styles.searchField]}
       />
       <CorrespondentSearchResultsContainer
         keyword={searchKeyword}
@@ -179,4 +180,5 @@ const styles = StyleSheet.create({
   heading: { paddingHorizontal: attrs.spacing('m'), paddingTop: attrs.spacing('s') },
   row: { paddingHorizontal: attrs.spacing('m') },
   search: { paddingHorizontal: attrs.spacing('s') },
+  searchField: { height: SEARCH_FIELD_TOUCH_HEIGHT },
 });

@@ -5,7 +5,7 @@ import { debounce } from 'lodash-es';
 import { mapMethodResults, withMutation } from '@tarn';
 import { shareEntityPerson } from '@api/metrics/actions';
 import { CheckBox } from '@components/inputs/CheckBox';
-import { SearchInput, hasKeyword } from '@components/inputs/SearchInput';
+import { SEARCH_FIELD_TOUCH_HEIGHT, SearchInput, hasKeyword } from '@components/inputs/SearchInput';
 import { UserList } from '@components/lists';
 import { Screen } from '@components/Screen';
 import { EmptySearchPlaceholder, SearchResultsNone } from '@components/search';
@@ -205,6 +205,8 @@ export function ShareEntity({ hideScreen: hideModal, onShareEntity }: ShareEntit
             onClearText={onClearText}
             onFocus={() => setFocused(true)}
             isFocused={isFocused}
+            inputStyle={styles.searchField}
+            style={styles.searchField}
           />
         </View>
       </View>
@@ -275,6 +277,7 @@ export default reshape<ComponentType<Props>, ComponentType<Props>>([
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  searchField: { height: SEARCH_FIELD_TOUCH_HEIGHT },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

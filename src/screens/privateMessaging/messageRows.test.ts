@@ -82,10 +82,10 @@ describe('messageSectionLabel', () => {
 });
 
 describe('messageTime', () => {
-  it('shows the 12-hour clock without a marker', () => {
-    expect(messageTime(at(2026, 12, 17, 0, 30))).toBe('12:30');
+  it('shows the 24-hour clock, so after-noon times stay distinct from morning ones', () => {
+    expect(messageTime(at(2026, 12, 17, 0, 30))).toBe('00:30');
     expect(messageTime(at(2026, 12, 17, 12, 30))).toBe('12:30');
-    expect(messageTime(at(2026, 12, 17, 13, 5))).toBe('01:05');
+    expect(messageTime(at(2026, 12, 17, 16, 35))).toBe('16:35');
   });
 });
 

@@ -14,7 +14,8 @@ dayjs.extend(customParseFormat);
 export const PAGE_SIZE = 20;
 export const ON_END_REACHED_THRESHOLD = 0.5;
 export const MSG_DATE_FORMAT = 'ddd, MMM D, YYYY';
-export const MSG_HOUR_FORMAT = 'hh:mm';
+// The 24-hour clock: a 12-hour reading without an am/pm marker is ambiguous and sorts wrongly.
+export const MSG_HOUR_FORMAT = 'HH:mm';
 const MSG_DATE_FORMAT_THIS_YEAR = 'ddd, MMM D';
 
 export const shouldSendMessage = (text: string | null | undefined) => (text ?? '').trim() !== '';

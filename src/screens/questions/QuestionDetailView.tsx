@@ -103,8 +103,8 @@ export function metricsTexts(post: Pick<QuestionPost, 'likeCount' | 'questionVie
   const likes = count(post.likeCount);
   const reads = count(post.questionViewsMetrics?.total);
   const texts: string[] = [];
-  if (likes) texts.push(`${likes} ${likes === 1 ? T.recommendation : T.recommendations}`);
-  if (reads) texts.push(`${reads} ${reads === 1 ? T.read : T.reads}`);
+  if (likes) texts.push(`${formatNumber(likes)} ${likes === 1 ? T.recommendation : T.recommendations}`);
+  if (reads) texts.push(`${formatNumber(reads)} ${reads === 1 ? T.read : T.reads}`);
   return texts;
 }
 
@@ -196,7 +196,7 @@ export function QuestionDetailActionBar({
   onSharePress,
 }: QuestionDetailProps) {
   return (
-    <DetailActionBar horizontalAlign="centerSpace">
+    <DetailActionBar color="grey900" horizontalAlign="centerSpace">
       {post.hasPermissionToFollow ? (
         <FollowAction
           isFollowing={!!post.isFollowing}
@@ -265,9 +265,12 @@ function AnswerQuestionOffer({ post, onFakeInputPress }: QuestionDetailProps) {
       <Text size="m" color="grey700" align="center">
         {T.offerText(discussion ? 'replies' : 'answers')}
       </Text>
-      <Button theme="ghost" onPress={() => onFakeInputPress?.()}>
-        <Button.Label>{discussion ? T.addYourReply : T.addYourAnswerTitle}</Button.Label>
-      </Button>
+      {/* The kit's button keeps to the start of its row; the card centres it. */}
+      <View style={styles.offerButton}>
+        <Button theme="ghost" onPress={() => onFakeInputPress?.()}>
+          <Button.Label>{discussion ? T.addYourReply : T.addYourAnswerTitle}</Button.Label>
+        </Button>
+      </View>
     </View>
   );
 }
@@ -376,6 +379,12 @@ export class QuestionDetail extends Component<QuestionDetailProps> {
           )}
         />
         {children}
+        {/* Pinned under the scrolling page, as on the answer list, however short the question. */}
+        <FakeInput
+          placeholder={post.isDiscussion ? T.addAReply : T.addAnAnswer}
+          imageUrl={this.props.answerAuthor?.image?.url}
+          onPress={this.props.onFakeInputPress}
+        />
         <SheetModal refComp={this.reportSheet}>
           <SheetListItem
             title={post.isReported ? T.reported : `${T.report}content`}
@@ -408,13 +417,6 @@ export class QuestionDetail extends Component<QuestionDetailProps> {
             onPopularLayout={(e) => (this.popularAnswersHeight = e.nativeEvent.layout.height)}
           />
         )}
-        renderFooter={() => (
-          <FakeInput
-            placeholder={props.post.isDiscussion ? T.addAReply : T.addAnAnswer}
-            imageUrl={props.answerAuthor?.image?.url}
-            onPress={props.onFakeInputPress}
-          />
-        )}
       />
     );
   }
@@ -432,4 +434,5 @@ const styles = StyleSheet.create({
     gap: attrs.spacing('xs'),
   },
   offerImage: { width: 120, height: 120 },
+  offerButton: { flexDirection: 'row', justifyContent: 'center', alignSelf: 'stretch' },
 });

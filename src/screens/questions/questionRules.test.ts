@@ -18,6 +18,7 @@ describe('the question header and sections', () => {
     [{ likeCount: 1, questionViewsMetrics: { total: 0 } }, ['1 Recommendation']],
     [{ likeCount: 0, questionViewsMetrics: { total: 0 } }, []],
     [{ likeCount: 2, questionViewsMetrics: { total: 1 } }, ['2 Recommendations', '1 Read']],
+    [{ likeCount: 1, questionViewsMetrics: { total: 1342 } }, ['1 Recommendation', '1,342 Reads']],
   ])('metrics of %o', (post, texts) => {
     expect(metricsTexts(post)).toEqual(texts);
   });

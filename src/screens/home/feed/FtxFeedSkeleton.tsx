@@ -57,7 +57,8 @@ export function FtxFeedSkeleton() {
 
 const styles = StyleSheet.create({
   card: { backgroundColor: '#FFFFFF', overflow: 'hidden' },
-  radius4: { borderRadius: 4 },
+  // W is wider than the card's body inside its padding; a line stops at the content margin.
+  radius4: { borderRadius: 4, maxWidth: '100%' },
   round20: { borderRadius: 20 },
   round10: { borderRadius: 10 },
   actorRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { graphql, useFragment } from 'react-relay';
 import { SCREEN_WIDTH } from '@components/screenSize';
@@ -80,10 +80,15 @@ export function affiliationLine(affiliation: Affiliation | undefined): string {
   return country ? `${institution}, ${country}` : institution;
 }
 
-type Props = { author: TopAuthorItemFragment$key | null | undefined; metricType?: string };
+type Props = {
+  author: TopAuthorItemFragment$key | null | undefined;
+  metricType?: string;
+  /** Laid on the row, so a row that draws nothing leaves no space either. */
+  style?: StyleProp<ViewStyle>;
+};
 
 /** One of the journal's top authors: picture, name, affiliation, count, and a follow pill. */
-export function TopAuthorItem({ author, metricType }: Props) {
+export function TopAuthorItem({ author, metricType, style }: Props) {
   const data = useFragment(TopAuthorItemFragment, author ?? null);
   const account: TopAuthorItemAccountFragment$data | null | undefined =
     useFragment<TopAuthorItemAccountFragment$key>(TopAuthorItemAccountFragment, data?.account ?? null);
@@ -104,6 +109,7 @@ export function TopAuthorItem({ author, metricType }: Props) {
     <AccountRow
       avatar={account.image?.url ?? ''}
       onPress={onPress}
+      style={style}
       testID="topAuthorItem"
       pill={
         hasAccount ? (

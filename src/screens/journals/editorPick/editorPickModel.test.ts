@@ -108,7 +108,8 @@ describe('the congratulation sentence', () => {
     [3, people('Ann', 'Bo'), '**Ann** and **2 others** congratulated the featured authors'],
     [5, people('Ann', 'Bo'), '**Ann** and **4 others** congratulated the featured authors'],
     [2, people('Ann'), '**2 researchers** congratulated the featured authors'],
-    [1, [], '**1 researchers** congratulated the featured authors'],
+    [1, [], '**1 researcher** congratulated the featured authors'],
+    [1342, [], '**1,342 researchers** congratulated the featured authors'],
   ])('a total of %i with %j reads %j', (total, likers, text) => {
     expect(congratulationSentence(total, likers, lookUp)).toBe(text);
   });

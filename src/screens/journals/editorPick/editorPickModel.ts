@@ -1,5 +1,6 @@
 // What the editor-pick section and the picks list derive from a pick the same way.
 import { webHostAddress } from '@components/webPages';
+import { formatCount } from '@localization/numberFormat';
 export const JOURNAL_POSTER = 'JOURNAL';
 export const MAX_PICKED_PUBLICATIONS = 3;
 
@@ -116,7 +117,7 @@ type Named = { fullName?: string | null };
 /** Fills the first "{count | one: …, other: …}" block: the singular for 1, else the plural with "#" as the count. */
 function fillPlural(text: string, count: number) {
   return text.replace(/\{count \| one: (.*?), other: (.*?)\}/, (_all, one: string, other: string) =>
-    count === 1 ? one : other.replace('#', String(count)),
+    count === 1 ? one : other.replace('#', formatCount(count)),
   );
 }
 
@@ -138,7 +139,8 @@ export function congratulationSentence(
   if (total > 2 && count >= 1) {
     return fillPlural(t(`${SENTENCE_KEY}.actorNameAndCount`).replace('{actorName}', name(0)), total - 1);
   }
-  return t(`${SENTENCE_KEY}.actorCount`).replace('{actorCount}', String(total));
+  const sentence = total === 1 ? 'actorCountOne' : 'actorCount';
+  return t(`${SENTENCE_KEY}.${sentence}`).replace('{actorCount}', formatCount(total));
 }
 
 /** The text cut at each "**…**" pair: bold runs without their asterisks, and the plain runs between. */

@@ -52,11 +52,7 @@ function AuthorsList({
         contentContainerStyle={styles.content}
         keyExtractor={(_node, index) => String(index)}
         renderItem={({ item }) =>
-          item ? (
-            <View style={styles.row}>
-              <TopAuthorItem author={item} metricType={metricType} />
-            </View>
-          ) : null
+          item ? <TopAuthorItem author={item} metricType={metricType} style={styles.row} /> : null
         }
       />
     </View>

@@ -101,7 +101,7 @@ function Parts({ parts }: { parts: CardPart[] }) {
   return (
     <>
       {parts.map((part, index) => (
-        <Text key={`${part.text}-${index}`} size="m" color={part.placeholder ? 'grey600' : 'grey900'}>
+        <Text key={`${part.text}-${index}`} size="m" color="grey900">
           {index > 0 ? LIST_SEPARATOR : ''}
           {part.text}
         </Text>
@@ -198,7 +198,7 @@ export function BusinessCard({
       {location ? (
         <Stack.Item>
           <Text size="m" color="grey900" testID="profileLocation">
-            <Text size="m" color={location.placeholder ? 'grey600' : 'grey900'}>
+            <Text size="m" color="grey900">
               {location.text}
             </Text>
             {website ? (

@@ -315,5 +315,6 @@ const styles = StyleSheet.create({
   title: { lineHeight: 30 },
   spacer: { width: 44 },
   info: { padding: attrs.spacing('m'), gap: attrs.spacing('s') },
-  stepper: { alignItems: 'center', padding: attrs.spacing('m') },
+  // A centred row: the bars align to the start of their parent's cross axis only.
+  stepper: { flexDirection: 'row', justifyContent: 'center', padding: attrs.spacing('m') },
 });

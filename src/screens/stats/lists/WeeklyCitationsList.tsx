@@ -9,7 +9,7 @@ import { reshape, withAuthUserId, withCursorPagination } from '@components/wrapp
 import { withNavigationParams } from '@components/wrappers/screen';
 import type { CitationEntry } from '../reportData';
 import { REPORT_TEXTS } from '../reportTexts';
-import { Citation } from '../RecommendersAndCitations';
+import { Citation, ofSmallPublication } from '../RecommendersAndCitations';
 import { WeeklyCitationsListQuery } from './listDocuments';
 
 type Counts = { nodes?: (CitationEntry | null)[] | null; pageInfo?: { hasNextPage?: boolean | null } | null };
@@ -17,9 +17,12 @@ type Account = { profileStatsDetails?: { statistic?: { counts?: Counts | null } 
 
 const countsOf = (account: Account | undefined) => account?.profileStatsDetails?.statistic?.counts;
 
-/** The citations of the pages loaded so far, without empty entries. */
+/** The citations of the pages loaded so far that draw a row: an entry that is not a publication
+ * has none, so it gets no row band or divider either. */
 export const citationsOf = (account: Account | undefined) =>
-  (countsOf(account)?.nodes ?? []).filter(Boolean) as CitationEntry[];
+  (countsOf(account)?.nodes ?? []).filter(
+    (entry): entry is CitationEntry => !!entry && ofSmallPublication(entry.object),
+  );
 
 export const hasMoreData = (data: { account?: Account }) =>
   countsOf(data?.account)?.pageInfo?.hasNextPage === true;

@@ -8,7 +8,7 @@ import { withTarnOnFixtureBackend } from '@test/tarnBackend';
 import { recordErrors } from '@test/recordingErrorClient';
 import { REPORT_DATES } from '../../../../fixture-backend/data/stats.mjs';
 import StatisticItemsScreen, { StatsWeeklyOverviewStatisticItems, mapPropsToQuery } from './StatisticItems';
-import WeeklyCitationsListScreen from './WeeklyCitationsList';
+import WeeklyCitationsListScreen, { citationsOf } from './WeeklyCitationsList';
 
 const WEEK = REPORT_DATES[1].slice(0, 10);
 const { sent } = withTarnOnFixtureBackend();
@@ -86,5 +86,12 @@ describe('the weekly citations list', () => {
     expect(sent.map((s) => [s.name, s.variables])).toEqual([
       ['WeeklyCitationsListQuery', { userId: 'AC:1000001', slicedDate: WEEK, first: 20, after: 0 }],
     ]);
+  });
+
+  it('lists only the entries that draw a row, so no empty band and divider stand in for the others', () => {
+    const cite = (key: string, __typename: string) => ({ key, object: { __typename } });
+    const nodes = [cite('a', 'Publication'), cite('b', 'Post'), null, cite('c', 'Publication')];
+    const account = { profileStatsDetails: { statistic: { counts: { nodes } } } };
+    expect(citationsOf(account as never).map((c) => c.key)).toEqual(['a', 'c']);
   });
 });

@@ -80,7 +80,7 @@ export function ScoreComparison({
 }) {
   return (
     <View style={styles.box} testID="scoreComparison">
-      <Stack gutter="s" spacing="s">
+      <Stack gutter="s" gutterOutside="s" spacing="s">
         <Stack.Item>
           <Stack gutter="xs">
             <Stack.Item>

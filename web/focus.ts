@@ -1,0 +1,22 @@
+// Keeps `data-focus-by` on the root element saying how focus last moved: "keyboard" after Tab,
+// "pointer" after a press. focus.css shows a text field's ring only for the keyboard; typing into
+// a field is no focus move, so it leaves the mark as it was.
+import './focus.css';
+
+export const FOCUS_BY_ATTRIBUTE = 'data-focus-by';
+
+export function trackFocusModality(doc: Document): () => void {
+  const root = doc.documentElement;
+  const onKey = (event: KeyboardEvent) => {
+    if (event.key === 'Tab') root.setAttribute(FOCUS_BY_ATTRIBUTE, 'keyboard');
+  };
+  const onPointer = () => root.setAttribute(FOCUS_BY_ATTRIBUTE, 'pointer');
+  doc.addEventListener('keydown', onKey, true);
+  doc.addEventListener('pointerdown', onPointer, true);
+  return () => {
+    doc.removeEventListener('keydown', onKey, true);
+    doc.removeEventListener('pointerdown', onPointer, true);
+  };
+}
+
+if (typeof document !== 'undefined') trackFocusModality(document);
