@@ -30,7 +30,7 @@ import { navigationThunks } from '@navigation/actions';
 import { Navigation } from '@navigation/kit';
 import { connectActionSheet, type ShowActionSheet } from '@platform/action-sheet';
 import { withTarn } from '@tarn';
-import { PAGE_SIZE, parseEntities, type FollowedEntity } from './followedItems';
+import { PAGE_SIZE, parseEntities, type FollowedEntity } from './followedEntities';
 import { clearFollowedItemsUnviewed } from './followedItemsActions';
 import { followedItemsListScreenQuery } from './followedItemsQuery';
 
