@@ -77,8 +77,11 @@ export function withPagination(document: DocumentNode, options: QueryOptions) {
       // Both read the newest props when called, so they keep one identity for the list's life and
       // a change of status does not draw the rows that receive them again.
       const loadMore = useCallback(() => {
-        const { loadMore: tarnLoadMore, cacheStatus, hasMoreData } =
-          latest.current as unknown as TarnPaginationProps;
+        const {
+          loadMore: tarnLoadMore,
+          cacheStatus,
+          hasMoreData,
+        } = latest.current as unknown as TarnPaginationProps;
         if (cacheStatus === 'complete' && hasMoreData) tarnLoadMore(pageSize as number);
       }, []);
       const resetPageState = useCallback(() => {
