@@ -8,6 +8,22 @@ const text = (n: number, letter: string) => letter.repeat(n);
 const structOf = (blocks: object[], entityMap: object = {}) =>
   parseStruct({ type: 'draftjs', data: JSON.stringify({ blocks, entityMap }) });
 
+// A press handler's error does not leave fireEvent: React hands it to the window as an error event.
+function uncaughtErrorsOf(act: () => void): string[] {
+  const messages: string[] = [];
+  const onError = (event: ErrorEvent) => {
+    messages.push(event.error instanceof Error ? event.error.message : String(event.message));
+    event.preventDefault();
+  };
+  window.addEventListener('error', onError);
+  try {
+    act();
+  } finally {
+    window.removeEventListener('error', onError);
+  }
+  return messages;
+}
+
 describe('RichText', () => {
   it('cuts after the block that passes 140 units and shows everything after "Read more"', () => {
     const struct = structOf([
@@ -69,11 +85,17 @@ describe('RichText', () => {
     expect(screen.queryByText('picture')).toBeNull();
   });
 
-  it('does nothing on a press with the default callbacks', () => {
+  it('does nothing on a press with the default callbacks, where a throwing handler is reported', () => {
     const struct = structOf([{ key: 'a', text: 'Ada', entityRanges: [{ offset: 0, length: 3, key: 0 }] }], {
       0: { type: 'ACCOUNT', data: { accountId: 1 } },
     });
+    const onEntityPress = () => {
+      throw new Error('press failed');
+    };
+    const { unmount } = render(<RichText struct={struct} onEntityPress={onEntityPress} />);
+    expect(uncaughtErrorsOf(() => fireEvent.click(screen.getByText('Ada')))).toEqual(['press failed']);
+    unmount();
     render(<RichText struct={struct} />);
-    expect(() => fireEvent.click(screen.getByText('Ada'))).not.toThrow();
+    expect(uncaughtErrorsOf(() => fireEvent.click(screen.getByText('Ada')))).toEqual([]);
   });
 });
