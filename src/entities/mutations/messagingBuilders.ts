@@ -3,7 +3,7 @@ import {
   OPTIMISTIC_CONVERSATION_ID_PREFIX,
   OPTIMISTIC_MESSAGE_ID_PREFIX,
   type Account,
-} from '@screens/privateMessaging/privateMessagingConstants';
+} from './messagingRecords';
 import { METRIC_CONTEXTS } from '../../api/metrics/constants';
 import { METADATA_OBJECTS, METADATA_TYPES } from './metadata';
 

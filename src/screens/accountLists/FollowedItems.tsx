@@ -31,7 +31,7 @@ import { Navigation } from '@navigation/kit';
 import { connectActionSheet, type ShowActionSheet } from '@platform/action-sheet';
 import { withTarn } from '@tarn';
 import { PAGE_SIZE, parseEntities, type FollowedEntity } from './followedEntities';
-import { clearFollowedItemsUnviewed } from './followedItemsActions';
+import { clearFollowedItemsUnviewed } from '@store/followedItems/followedItemsActions';
 import { followedItemsListScreenQuery } from './followedItemsQuery';
 
 const text = (key: string) => String(translations.getString(`accountLists.followedItems.${key}`));
