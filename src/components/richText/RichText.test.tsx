@@ -2,24 +2,25 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { Text } from 'react-native';
 import { parseStruct } from '@entities/parseStruct';
+import { ErrorUtils } from '@platform/error-hook';
 import { RichText } from './RichText';
 
 const text = (n: number, letter: string) => letter.repeat(n);
 const structOf = (blocks: object[], entityMap: object = {}) =>
   parseStruct({ type: 'draftjs', data: JSON.stringify({ blocks, entityMap }) });
 
-// A press handler's error does not leave fireEvent: React hands it to the window as an error event.
+// A press handler's error does not leave fireEvent: React hands it to the window, whose error event
+// reaches the runtime's global error hook.
 function uncaughtErrorsOf(act: () => void): string[] {
   const messages: string[] = [];
-  const onError = (event: ErrorEvent) => {
-    messages.push(event.error instanceof Error ? event.error.message : String(event.message));
-    event.preventDefault();
-  };
-  window.addEventListener('error', onError);
+  const previous = ErrorUtils.getGlobalHandler();
+  ErrorUtils.setGlobalHandler(
+    (error) => void messages.push(error instanceof Error ? error.message : String(error)),
+  );
   try {
     act();
   } finally {
-    window.removeEventListener('error', onError);
+    ErrorUtils.setGlobalHandler(previous);
   }
   return messages;
 }
