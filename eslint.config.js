@@ -1,7 +1,104 @@
+import { readdirSync } from 'node:fs';
 import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+
+// The layers, lowest first: platform/, the design system and tarn/; src/api and src/store;
+// src/entities; src/components (the kit); src/screens/<feature>. A module imports only from its own
+// layer and the ones below it, and only the composition roots import feature folders. Each zone
+// below lists what its files may not import; a later zone replaces an earlier one for its files.
+const FEATURES = readdirSync(new URL('./src/screens/', import.meta.url), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const SRC_ALIASES = [
+  'app',
+  'store',
+  'navigation',
+  'api',
+  'entities',
+  'components',
+  'hooks',
+  'localization',
+].concat(['session', 'push', 'deeplinks', 'screens']);
+
+const banned = (regex, message) => ({ regex, message });
+const NO_FEATURES = banned(
+  '^@screens/',
+  'Only the screen registry and the root reducer import feature folders: move what is shared to its owner.',
+);
+const NO_KIT = banned('^@components/', 'The kit sits above this layer: move the shared piece down.');
+const NO_ENTITIES = banned('^@entities/', 'src/entities sits above this layer: move the shared piece down.');
+const NO_APP = banned(
+  `^@(${SRC_ALIASES.join('|')})/`,
+  'platform/, the design system and tarn/ import nothing from src/.',
+);
+const otherFeatures = (feature, allowed = []) =>
+  banned(
+    `^@screens/(?!(${[feature, ...allowed].join('|')})(/|$))`,
+    "A feature imports no other feature's folder: move what both use to its owner or open it through a route.",
+  );
+const zone = (files, patterns, ignores = []) => ({
+  files,
+  ...(ignores.length ? { ignores } : {}),
+  rules: { 'no-restricted-imports': patterns.length ? ['error', { patterns }] : 'off' },
+});
+
+// Imports that cross the layers today, each to be removed when its code moves to the owner.
+const CROSSING = [
+  // The profile's institution rules, person card and header parts, used by its lists.
+  ['src/screens/profileLists/*.tsx', ['profile']],
+  // The journal network and metric cards draw the profile's network and score parts.
+  ['src/screens/journals/JournalCardNetwork.tsx', ['profile']],
+  ['src/screens/journals/JournalNetworkConnections.tsx', ['profile']],
+  ['src/screens/journals/JournalMetrics/JournalMetrics.tsx', ['profile']],
+  // The profile's stats tab and the stats tab's profile header.
+  ['src/screens/profile/Body.tsx', ['stats']],
+  ['src/screens/stats/tab/StatsTab.tsx', ['profile']],
+  // The digest's push-setting hook, which belongs in the kit.
+  ['src/screens/notifications/digest/WeeklyResearchDigest.tsx', ['settings']],
+];
+// Entity pieces that draw with the kit: view parts to move up into src/components.
+const ENTITY_VIEWS = [
+  'src/entities/items/**',
+  'src/entities/logo/**',
+  'src/entities/share/**',
+  'src/entities/parseStruct.ts',
+  'src/entities/parseStruct.test.ts',
+  'src/entities/publication/fullTextStatus.ts',
+];
+// Tests of the lower layers that run them with the app's own pieces.
+const LOWER_LAYER_APP_TESTS = [
+  'tarn/backend.test.tsx',
+  'tarn/sharedFragments.test.ts',
+  'platform/viewport/viewport.test.tsx',
+];
+
+const layerZones = [
+  zone(['src/**/*.{ts,tsx}'], [NO_FEATURES], ['src/screens/**']),
+  zone(['src/api/**/*.{ts,tsx}', 'src/store/**/*.{ts,tsx}'], [NO_FEATURES, NO_ENTITIES, NO_KIT]),
+  zone(['src/entities/**/*.{ts,tsx}'], [NO_FEATURES, NO_KIT]),
+  zone(ENTITY_VIEWS, [NO_FEATURES]),
+  // The composition roots.
+  zone(['src/navigation/registry.ts'], []),
+  zone(['src/store/rootReducer.ts'], [NO_ENTITIES, NO_KIT]),
+  // The push refresh documents name the fragments of the screens they refresh.
+  zone(['src/push/refreshDocuments.ts'], []),
+  // A core test that runs a journal screen's fragment against the backend.
+  zone(['src/api/graphql/clientEnvironment.backend.test.ts'], [NO_ENTITIES, NO_KIT]),
+  ...FEATURES.map((feature) => zone([`src/screens/${feature}/**/*.{ts,tsx}`], [otherFeatures(feature)])),
+  ...CROSSING.map(([file, allowed]) => zone([file], [otherFeatures(file.split('/')[2], allowed)])),
+  zone(
+    [
+      'platform/**/*.{ts,tsx}',
+      'vela-mobile/**/*.{ts,tsx}',
+      'supervela-mobile/**/*.{ts,tsx}',
+      'tarn/**/*.{ts,tsx}',
+    ],
+    [NO_APP],
+  ),
+  zone(LOWER_LAYER_APP_TESTS, []),
+];
 
 export default tseslint.config(
   {
@@ -33,6 +130,7 @@ export default tseslint.config(
     files: ['platform/os/**'],
     rules: { 'no-restricted-syntax': 'off' },
   },
+  ...layerZones,
   {
     files: ['**/*.{js,mjs,cjs}'],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },

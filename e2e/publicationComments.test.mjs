@@ -45,19 +45,33 @@ test('the comment list pages, sends a comment to the head of the list and opens 
   await withApp(t, { initScript: seed, initArg: SESSION }, async ({ page, url }) => {
     await openCommentsByLink(page, url, '2001');
     await list(page).getByText('Comments', { exact: true }).waitFor();
-    await list(page).getByText(/^Comment 15:/).waitFor();
+    await list(page)
+      .getByText(/^Comment 15:/)
+      .waitFor();
     assert.equal(await list(page).getByTestId('commentListItem').count(), 15);
-    await list(page).getByText(/^Comment 15:/).scrollIntoViewIfNeeded();
-    await list(page).getByText(/^Comment 20:/).waitFor();
+    await list(page)
+      .getByText(/^Comment 15:/)
+      .scrollIntoViewIfNeeded();
+    await list(page)
+      .getByText(/^Comment 20:/)
+      .waitFor();
     await screenshot(page, 'publication-comments');
 
     await writeComment(page, 'Which transects did you use?');
-    await list(page).getByTestId('commentListItem').first().getByText('Which transects did you use?').waitFor();
+    await list(page)
+      .getByTestId('commentListItem')
+      .first()
+      .getByText('Which transects did you use?')
+      .waitFor();
 
     // Comment 2 has three replies: two shown and a button to the third; comment 3 has four.
-    const second = list(page).getByTestId('commentListItem').filter({ hasText: /Comment 2:/ });
+    const second = list(page)
+      .getByTestId('commentListItem')
+      .filter({ hasText: /Comment 2:/ });
     await second.getByText('View 1 more reply').waitFor();
-    const third = list(page).getByTestId('commentListItem').filter({ hasText: /Comment 3:/ });
+    const third = list(page)
+      .getByTestId('commentListItem')
+      .filter({ hasText: /Comment 3:/ });
     await third.getByText('View 2 more replies').click();
     await list(page).getByText('Replies', { exact: true }).waitFor();
     await list(page).getByText('Reply 4 to comment 3', { exact: false }).waitFor();
@@ -77,7 +91,10 @@ test('a refused comment offers resending on its own publication only and holds t
     await writeComment(page, 'Please [refuse] this one');
     const failed = list(page).getByTestId('failedComment');
     await failed.getByText('Tap to resend').waitFor();
-    assert.equal(await list(page).getByTestId('commentListItem').first().getByText('Tap to resend').count(), 1);
+    assert.equal(
+      await list(page).getByTestId('commentListItem').first().getByText('Tap to resend').count(),
+      1,
+    );
     await screenshot(page, 'publication-comments-failed');
     const before = createCalls(backend).length;
     await failed.getByText('Please [refuse] this one').click();

@@ -13,7 +13,7 @@ describe('the shared fragments in Tarn', () => {
     const query = ctx.gql`query PublicationQuery($id: ID!) { node(id: $id) { __typename ...MediumPublicationFragment } }`;
     for (const text of SHARED_FRAGMENT_TEXTS) ctx.gql(text);
     for (const text of SHARED_FRAGMENT_TEXTS) ctx.gql(text);
-    expect(ctx.fragmentNames).toHaveLength(120);
+    expect(ctx.fragmentNames).toHaveLength(SHARED_FRAGMENT_TEXTS.length);
 
     const reached = query.reachedFragments().map((f) => f.name.value);
     expect(reached[0]).toBe('MediumPublicationFragment');
@@ -21,7 +21,7 @@ describe('the shared fragments in Tarn', () => {
     expect(reached.length - 1).toBe(21);
 
     expect(validateTarnDocument(loadTarnSchema(), query)).toEqual([]);
-    expect(query.definitions.filter((d) => d.kind === Kind.FRAGMENT_DEFINITION)).toHaveLength(22);
+    expect(query.definitions.filter((d) => d.kind === Kind.FRAGMENT_DEFINITION)).toHaveLength(reached.length);
     expect(() => ctx.planOf(query)).not.toThrow();
   });
 });

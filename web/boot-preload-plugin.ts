@@ -25,16 +25,16 @@ export function bootPreload(entry: string, steps: string[]): Plugin {
           return out?.type === 'chunk' && steps.some((step) => out.moduleIds.includes(step));
         });
         if (stepFiles.length !== steps.length) {
-          this.error(`boot-preload: the entry does not load every step (${stepFiles.length} of ${steps.length})`);
+          this.error(
+            `boot-preload: the entry does not load every step (${stepFiles.length} of ${steps.length})`,
+          );
         }
         stepFiles.forEach(add);
-        return [...files].map(
-          (file): HtmlTagDescriptor => ({
-            tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: '', href: `/${file}` },
-            injectTo: 'head',
-          }),
-        );
+        return [...files].map((file): HtmlTagDescriptor => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: '', href: `/${file}` },
+          injectTo: 'head',
+        }));
       },
     },
   };

@@ -67,7 +67,12 @@ const authorships = [
 const partnerBrand = {
   __typename: 'PartnerBrand',
   brandName: 'Tideway Press',
-  logoImage: { __typename: 'PartnerImage', assetUrl: '/entityui/partner-logo.svg', height: 48, width: 48 },
+  logoImage: {
+    __typename: 'PartnerImage',
+    assetUrl: '/gallery-assets/partner-logo.svg',
+    height: 48,
+    width: 48,
+  },
   helpCenterUrl: { __typename: 'PartnerUrl', url: 'https://help.fixture.invalid/partners' },
   termsUrl: { __typename: 'PartnerUrl', url: 'https://help.fixture.invalid/terms' },
 };
@@ -83,7 +88,7 @@ const journal = {
     __typename: 'PartnerBrand',
     logoImage: {
       __typename: 'PartnerImage',
-      assetUrl: '/entityui/partner-logo.svg',
+      assetUrl: '/gallery-assets/partner-logo.svg',
       width: 48,
       height: 48,
       url: null,

@@ -27,7 +27,11 @@ describe('device facts', () => {
   });
 
   it.each([
-    ['names the zone without a date format where the browser can', { Now: { timeZoneId: () => 'Asia/Tokyo' } }, 'Asia/Tokyo'],
+    [
+      'names the zone without a date format where the browser can',
+      { Now: { timeZoneId: () => 'Asia/Tokyo' } },
+      'Asia/Tokyo',
+    ],
     ['falls back to the date format elsewhere', undefined, Intl.DateTimeFormat().resolvedOptions().timeZone],
   ])('%s', (_name, temporal, zone) => {
     const scope = globalThis as { Temporal?: unknown };

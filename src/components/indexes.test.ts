@@ -131,7 +131,6 @@ describe('kit indexes', () => {
         'AccountListItem',
         'AuthorNameListItem',
         'SuccessStoryItem',
-        'NotificationActivityItem',
       ]),
     ).toEqual([]);
     expect(

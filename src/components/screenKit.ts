@@ -4,4 +4,3 @@ export * from './wrapperIndex';
 export { NavigationBar, BareNavigationBar } from './NavigationBar';
 export { AuthorsInline, AccountListItem, AuthorNameListItem, SuccessStoryItem } from './listItems/listItems';
 export { FollowAction, RecommendAction, ShareAction, SaveAction } from './listItems/entityActions';
-export { NotificationActivityItem } from '@screens/notifications/NotificationActivityItem';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { getLastRequestedWeeklyStatsDate } from '@screens/stats/weeklyReportDates';
+import { getLastRequestedWeeklyStatsDate } from './requestedWeek';
 import { LINK_INTERACTION_RECEIVED } from './actionTypes';
 import { navigationReducer } from './navigationReducer';
 import { isSafeExternalUrl } from './openBrowser';

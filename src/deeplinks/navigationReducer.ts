@@ -1,4 +1,4 @@
-import { setLastRequestedWeeklyStatsDate } from '@screens/stats/requestedWeek';
+import { setLastRequestedWeeklyStatsDate } from './requestedWeek';
 import { navigateCommands, navigateOnTab, switchToTabCommand } from '@navigation/commands';
 import { ROUTE_NAMES } from '@navigation/routeNames';
 import type { AnyAction, Command } from '@store/types';

@@ -1,11 +1,7 @@
 import { Component, Suspense, useContext, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { StatusBar } from '@platform/status-bar';
-import {
-  SafeAreaInsetsContext,
-  SafeAreaProvider,
-  SafeAreaView,
-} from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext, SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { startingSafeAreaMetrics } from './safeAreaMetrics';
 import { attrs } from '@vela/attrs';
 import { isAndroid, isIos } from '@platform/os';

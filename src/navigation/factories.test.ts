@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import * as factories from './factories';
+import { allRoutes } from './registry';
 import { MODAL_ROUTE_DEFAULTS, StatType } from './routes';
 
 const {
@@ -16,8 +17,13 @@ const {
 } = factories;
 
 describe('route factories', () => {
-  it('are 65 factories and navigateToEntity, each returning a route', () => {
-    expect(Object.keys(factories)).toHaveLength(66);
+  it('each return a route to a registered screen', () => {
+    // An array serves as both the record most factories read and the web view's [url, title].
+    const routes = Object.entries(factories).map(([name, factory]) => {
+      const route = (factory as (...args: unknown[]) => { routeName?: string } | undefined)('PB:1', [], {});
+      return [name, route?.routeName];
+    });
+    expect(routes.filter(([, routeName]) => !(routeName && routeName in allRoutes))).toEqual([]);
   });
 
   it.each([

@@ -21,7 +21,7 @@ import { Navigation, navigationTesting } from './kit';
 import { navigate, resetNavigationDebouncersForTesting } from './navigate';
 import { navigateCommands, navigateOnTab } from './commands';
 import { navigationThunks } from './actions';
-import { criticalRouteKeys } from './registry';
+import { allRoutes, criticalRouteKeys } from './registry';
 import { devStart } from './devStart';
 import { DEV_SCREEN, registerComponents } from './registerComponents';
 import { showLogin, showMain } from './roots';
@@ -74,7 +74,9 @@ describe('registerComponents', () => {
     registerComponents(store, null, onReady);
     expect(onReady).toHaveBeenCalledTimes(1);
     await settle();
-    expect(navigationTesting.registeredNames()).toHaveLength(74);
+    expect(navigationTesting.registeredNames().sort()).toEqual(
+      [...Object.keys(allRoutes), DEV_SCREEN].sort(),
+    );
   });
 });
 

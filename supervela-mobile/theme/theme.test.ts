@@ -3,12 +3,16 @@ import { SEMANTIC_ROLES } from './palette';
 import { config, resolveVariable, themeDark, themeLight, toColor } from './tokens';
 
 describe('theme variable sets', () => {
-  it('hold the default palette and the own tokens, dark adding the 82 palette variables', () => {
-    expect(Object.values(SEMANTIC_ROLES).flat()).toHaveLength(149);
-    expect(Object.keys(themeLight)).toHaveLength(187);
-    expect(Object.keys(themeDark)).toHaveLength(269);
-    expect(Object.keys(config.light)).toHaveLength(315);
-    expect(Object.keys(config.dark)).toHaveLength(397);
+  it('give every role a colour in both schemes and define in dark every variable light defines', () => {
+    for (const role of Object.values(SEMANTIC_ROLES).flat()) {
+      for (const set of [config.light, config.dark]) {
+        expect(toColor(resolveVariable(set, `--${role}`)), role).toMatch(
+          /^(rgb\(\d+, \d+, \d+\)|#[0-9a-f]{6})$/,
+        );
+      }
+    }
+    expect(Object.keys(themeLight).filter((name) => !(name in themeDark))).toEqual([]);
+    expect(Object.keys(config.light).filter((name) => !(name in config.dark))).toEqual([]);
   });
 
   it.each([

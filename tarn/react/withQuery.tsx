@@ -10,8 +10,9 @@ export type QueryStatus = (typeof QUERY_STATUSES)[keyof typeof QUERY_STATUSES];
 
 type AnyProps = Record<string, unknown>;
 
-export type QueryOptions = {
-  mapDataToProps?: (data: AnyProps, props: AnyProps) => AnyProps;
+/** The options of a query wrapper; `TData` is the document's result and `TProps` the outer props. */
+export type QueryOptions<TData extends AnyProps = AnyProps, TProps extends AnyProps = AnyProps> = {
+  mapDataToProps?: (data: TData, props: TProps) => AnyProps;
   preloader?: ComponentType<AnyProps> | null;
   errorComponent?: ComponentType<AnyProps> | null;
   [other: string]: unknown;
@@ -70,11 +71,17 @@ export function renderDecision(
 
 /**
  * Runs `document` with variables taken from the props of the same names. The cache answers when
- * it holds the whole result; otherwise the backend is asked.
+ * it holds the whole result; otherwise the backend is asked. Typed by the document's generated
+ * result and variables (generated/graphql/operationTypes.ts), the wrapper takes the variables as
+ * props and hands `mapDataToProps` the typed result; untyped, it takes and gives any record.
  */
-export function withQuery(document: DocumentNode, options: QueryOptions = {}) {
-  return function wrap<P extends AnyProps>(Component: ComponentType<P>): ComponentType<AnyProps> {
-    function WithQuery(props: AnyProps) {
+export function withQuery<
+  TData extends AnyProps = AnyProps,
+  TVariables extends AnyProps = AnyProps,
+  TProps extends AnyProps = AnyProps,
+>(document: DocumentNode, options: QueryOptions<TData, TProps> = {}) {
+  return function wrap<P extends AnyProps>(Component: ComponentType<P>): ComponentType<TProps & TVariables> {
+    function WithQuery(props: TProps & TVariables) {
       const ctx = useTarnContext();
       const doc = asTarnDocument(document, ctx);
       const names = useMemo(() => variableNames(doc), [doc]);
@@ -112,7 +119,13 @@ export function withQuery(document: DocumentNode, options: QueryOptions = {}) {
         data: read.data,
         showCacheOnError: ctx.featureFlags.showCacheOnError,
       });
-      return renderDecision(decision, Component as ComponentType<AnyProps>, props, control, options);
+      return renderDecision(
+        decision,
+        Component as ComponentType<AnyProps>,
+        props,
+        control,
+        options as QueryOptions,
+      );
     }
     WithQuery.displayName = `withQuery(${Component.displayName ?? Component.name ?? 'Component'})`;
     return WithQuery;

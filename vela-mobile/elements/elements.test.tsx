@@ -41,8 +41,11 @@ describe('Text', () => {
 });
 
 describe('Icon', () => {
-  it('has 49 identifiers, one image for all sizes except share', () => {
-    expect(Object.keys(ICONS)).toHaveLength(49);
+  it('has an image for each size of every identifier, one image for all sizes except share', () => {
+    for (const identifier of Object.keys(ICONS)) {
+      const source = getIconPlatformSource(identifier as keyof typeof ICONS);
+      expect([source?.s, source?.m, source?.l].every(Boolean), identifier).toBe(true);
+    }
     const share = getIconPlatformSource('share')!;
     expect(share.m).toBe(share.l);
     expect(share.s).not.toBe(share.m);

@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 import { KitListDemo } from './kit/KitListDemo';
 import { KitPiecesDemo } from './kit/KitPiecesDemo';
-import { entityUiSections } from './entityui/sections';
-import { kit2Sections } from './kit2/sections';
+import { entityItemSections } from './entityItems/sections';
+import { kitContentSections } from './kitContent/sections';
 import { velaSections } from './vela';
 
 // Each feature adds its families here: a title and a component that draws them with fixture data.
@@ -12,6 +12,6 @@ export const sections: GallerySection[] = [
   ...velaSections,
   { title: 'Kit list', render: KitListDemo },
   { title: 'Screen kit', render: KitPiecesDemo },
-  ...kit2Sections,
-  ...entityUiSections,
+  ...kitContentSections,
+  ...entityItemSections,
 ];

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { AlertBarTestPage } from './alertBar';
-import { Kit2DownloadPage } from './kit2Download';
-import { Kit2SavePage } from './kit2Save';
+import { FileDownloadPage } from './fileDownload';
+import { FileSavePage } from './fileSave';
 import { KitWebViewTestPage } from './kitWebView';
 import { NavigationTestPage } from './navigation';
 import { ShellPage } from './ShellPage';
@@ -11,7 +11,7 @@ export const testPages: Record<string, ComponentType> = {
   navigation: NavigationTestPage,
   alertBar: AlertBarTestPage,
   shell: ShellPage,
-  'kit2-download': Kit2DownloadPage,
-  'kit2-save': Kit2SavePage,
+  'file-download': FileDownloadPage,
+  'file-save': FileSavePage,
   kitWebView: KitWebViewTestPage,
 };

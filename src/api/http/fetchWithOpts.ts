@@ -40,7 +40,8 @@ export function parseOptions(options: FetchOptions = {}): RequestOptions {
     Accept: 'application/json',
   }) as Record<string, string>;
   // A form sets its own multipart type with the boundary.
-  if (typeof FormData !== 'undefined' && options.data instanceof FormData) delete contentHeaders['Content-Type'];
+  if (typeof FormData !== 'undefined' && options.data instanceof FormData)
+    delete contentHeaders['Content-Type'];
   const source = sourceFromUrl({ authToken: options.token ?? '', uri: options.uri });
   const rest: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(options)) if (!CONSUMED.has(key)) rest[key] = value;

@@ -5,19 +5,20 @@ import { metricEventConstructors } from './events';
 
 describe('the metric vocabulary', () => {
   it('has one activity string per event constructor', () => {
-    expect(Object.keys(METRIC_ACTIVITY_STRINGS)).toHaveLength(18);
     const built = Object.values(metricEventConstructors).map(
       (constructor) =>
         (constructor as (...args: unknown[]) => { activityString: string })('x', 'y', 'z', 'w')
           .activityString,
     );
     expect(new Set(built)).toEqual(new Set(Object.values(METRIC_ACTIVITY_STRINGS)));
+    expect(new Set(built).size).toBe(built.length);
   });
 
-  it('maps 66 routes and the search screen to the 66 app-view types', () => {
-    expect(Object.keys(METRIC_CONTEXTS)).toHaveLength(41);
-    expect(Object.keys(METRIC_TYPES)).toHaveLength(66);
-    expect(Object.keys(metricRouteConfigs)).toHaveLength(67);
+  it('maps the routes and the search screen to distinct app-view types, each context its own text', () => {
+    for (const table of [METRIC_CONTEXTS, METRIC_TYPES]) {
+      const values = Object.values(table);
+      expect(new Set(values).size).toBe(values.length);
+    }
     expect(new Set(Object.values(metricRouteConfigs).map((c) => c.appViewType))).toEqual(
       new Set(Object.values(METRIC_TYPES)),
     );

@@ -2,11 +2,28 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { Text } from 'react-native';
 import { parseStruct } from '@entities/parseStruct';
+import { ErrorUtils } from '@platform/error-hook';
 import { RichText } from './RichText';
 
 const text = (n: number, letter: string) => letter.repeat(n);
 const structOf = (blocks: object[], entityMap: object = {}) =>
   parseStruct({ type: 'draftjs', data: JSON.stringify({ blocks, entityMap }) });
+
+// A press handler's error does not leave fireEvent: React hands it to the window, whose error event
+// reaches the runtime's global error hook.
+function uncaughtErrorsOf(act: () => void): string[] {
+  const messages: string[] = [];
+  const previous = ErrorUtils.getGlobalHandler();
+  ErrorUtils.setGlobalHandler(
+    (error) => void messages.push(error instanceof Error ? error.message : String(error)),
+  );
+  try {
+    act();
+  } finally {
+    ErrorUtils.setGlobalHandler(previous);
+  }
+  return messages;
+}
 
 describe('RichText', () => {
   it('cuts after the block that passes 140 units and shows everything after "Read more"', () => {
@@ -69,11 +86,17 @@ describe('RichText', () => {
     expect(screen.queryByText('picture')).toBeNull();
   });
 
-  it('does nothing on a press with the default callbacks', () => {
+  it('does nothing on a press with the default callbacks, where a throwing handler is reported', () => {
     const struct = structOf([{ key: 'a', text: 'Ada', entityRanges: [{ offset: 0, length: 3, key: 0 }] }], {
       0: { type: 'ACCOUNT', data: { accountId: 1 } },
     });
+    const onEntityPress = () => {
+      throw new Error('press failed');
+    };
+    const { unmount } = render(<RichText struct={struct} onEntityPress={onEntityPress} />);
+    expect(uncaughtErrorsOf(() => fireEvent.click(screen.getByText('Ada')))).toEqual(['press failed']);
+    unmount();
     render(<RichText struct={struct} />);
-    expect(() => fireEvent.click(screen.getByText('Ada'))).not.toThrow();
+    expect(uncaughtErrorsOf(() => fireEvent.click(screen.getByText('Ada')))).toEqual([]);
   });
 });

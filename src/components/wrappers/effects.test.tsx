@@ -171,7 +171,9 @@ describe('store wrappers', () => {
     ['the optimistic record, whose id is the client id', [{ clientId: '1', id: '1' }, null], undefined],
   ])('withEntity after %s gives the id %s', (_name, records, id) => {
     const { store } = recordingStore(counter, { created: null });
-    const Wrapped = withEntity({ selector: (state: Props) => state.created as never, idCreator: () => '1' })(Show);
+    const Wrapped = withEntity({ selector: (state: Props) => state.created as never, idCreator: () => '1' })(
+      Show,
+    );
     mount(Wrapped, {}, store);
     act(() => records.forEach((created) => void store.dispatch({ type: 'SET', payload: { created } })));
     expect(shown().id).toBe(id);

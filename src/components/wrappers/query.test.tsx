@@ -98,6 +98,23 @@ describe('withQuery', () => {
     expect((await screen.findByTestId('people')).textContent).toBe('AC:0,AC:1');
     expect(fetcher).toHaveBeenCalledTimes(2);
   });
+
+  it('types its props by the document: the variables are asked for and the result is read as typed', async () => {
+    // The shapes generated/graphql/operationTypes.ts writes for a document.
+    type KitPeopleQuery = { __typename: 'Query'; people: Array<{ __typename: 'Person'; id: string }> | null };
+    type KitPeopleQueryVariables = { offset?: number | null; limit: number };
+    const Screen = withQuery<KitPeopleQuery, KitPeopleQueryVariables>(PeopleQuery, {
+      mapDataToProps: (data) => ({ people: data.people ?? [] }),
+    })(People);
+    withQuery<KitPeopleQuery, KitPeopleQueryVariables>(PeopleQuery, {
+      // @ts-expect-error the result has no such field
+      mapDataToProps: (data) => ({ people: data.persons }),
+    });
+    // @ts-expect-error a required variable is missing
+    void (() => <Screen />);
+    render(withStore(<Screen limit={3} />));
+    expect((await screen.findByTestId('people')).textContent).toBe('AC:0,AC:1,AC:2');
+  });
 });
 
 describe('withQuery status views', () => {

@@ -5,6 +5,7 @@ import {
   withPagination as tarnWithPagination,
   withQuery as tarnWithQuery,
   type PaginationOptions as TarnOptions,
+  type QueryOptions as TarnQueryOptions,
 } from '@tarn';
 import { defineStatusScreen } from '../Screen';
 import { Loading } from '../status/Loading';
@@ -25,8 +26,10 @@ export type QueryOptions = StatusOptions & TarnOptions;
 const ScreenLoading = defineStatusScreen(Loading);
 const ScreenQueryErrorView = defineStatusScreen(QueryErrorView);
 
+type StatusViews = Pick<QueryOptions, 'preloader' | 'errorComponent'>;
+
 /** The status keys turned into the loading and error views Tarn draws in place of the screen. */
-export function computeTarnStatusOpts<O extends QueryOptions>(options: O): O & QueryOptions {
+export function computeTarnStatusOpts<O extends StatusOptions & StatusViews>(options: O): O & StatusViews {
   const { showStatus = false, isScreen = false, showLoading } = options;
   const showFailures = options.showFailures ?? showStatus;
   const loading = showLoading === undefined ? showStatus : showLoading;
@@ -36,8 +39,13 @@ export function computeTarnStatusOpts<O extends QueryOptions>(options: O): O & Q
   return options;
 }
 
-export function withQuery(document: DocumentNode, options: QueryOptions) {
-  return tarnWithQuery(document, computeTarnStatusOpts(options));
+/** Tarn's query wrapper with the status views; typed as Tarn's is, by the document's generated types. */
+export function withQuery<
+  TData extends Props = Props,
+  TVariables extends Props = Props,
+  TProps extends Props = Props,
+>(document: DocumentNode, options: StatusOptions & TarnQueryOptions<TData, TProps>) {
+  return tarnWithQuery<TData, TVariables, TProps>(document, computeTarnStatusOpts(options));
 }
 
 export function withCursorPagination(document: DocumentNode, options: QueryOptions) {

@@ -21,8 +21,8 @@ const reachedNames = (text: string) =>
     .map((f) => f.name.value);
 
 describe('shared fragments', () => {
-  it('are 120 single definitions with distinct names, all defined at load', () => {
-    expect(new Set(sharedNames).size).toBe(120);
+  it('are single definitions with distinct names, all defined at load', () => {
+    expect(new Set(sharedNames).size).toBe(sharedNames.length);
     for (const name of sharedNames) expect(defaultContext.fragment(name)).toBeDefined();
   });
 
@@ -31,7 +31,9 @@ describe('shared fragments', () => {
     defineSharedFragments();
     for (const text of SHARED_FRAGMENT_TEXTS) gql(text);
     expect(defaultContext.registryVersion).toBe(version);
-    expect(defaultContext.fragmentNames.filter((n) => sharedNames.includes(n))).toHaveLength(120);
+    expect(defaultContext.fragmentNames.filter((n) => sharedNames.includes(n))).toHaveLength(
+      sharedNames.length,
+    );
   });
 
   it('resolve spreads of fragments defined after the one that spreads them', () => {

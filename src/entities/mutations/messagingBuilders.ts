@@ -3,14 +3,15 @@ import {
   OPTIMISTIC_CONVERSATION_ID_PREFIX,
   OPTIMISTIC_MESSAGE_ID_PREFIX,
   type Account,
-} from '@screens/privateMessaging/privateMessagingConstants';
+} from './messagingRecords';
 import { METRIC_CONTEXTS } from '../../api/metrics/constants';
 import { METADATA_OBJECTS, METADATA_TYPES } from './metadata';
 
 // The shared messaging builders: sending into a conversation, sharing an item with several people,
 // and the records assumed for them until the server answers.
 const documents = {
-  sendPrivateMessage: gql(`mutation SendPrivateMessageMutation($conversationId: Int!, $text: String!, $context: String!) {
+  sendPrivateMessage:
+    gql(`mutation SendPrivateMessageMutation($conversationId: Int!, $text: String!, $context: String!) {
     __typename
     sendPrivateMessage(conversationId: $conversationId, text: $text, context: $context) {
       __typename
@@ -18,7 +19,8 @@ const documents = {
       ...MediumPrivateMessageFragment
     }
   }`),
-  createPrivateConversations: gql(`mutation CreatePrivateConversationsMutation($recipientIds: [ID!]!, $messageContent: String!, $userId: ID!, $context: String!) {
+  createPrivateConversations:
+    gql(`mutation CreatePrivateConversationsMutation($recipientIds: [ID!]!, $messageContent: String!, $userId: ID!, $context: String!) {
     __typename
     createPrivateConversations(recipientIds: $recipientIds, messageContent: $messageContent, userId: $userId, context: $context) {
       __typename

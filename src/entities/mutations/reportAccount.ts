@@ -1,6 +1,7 @@
 import { gql, type MutationConf } from '@tarn';
 
-const mutation = gql(`mutation ReportAccountMutation($accountId: ID!, $description: String!, $reason: String!) {
+const mutation =
+  gql(`mutation ReportAccountMutation($accountId: ID!, $description: String!, $reason: String!) {
   __typename
   reportAccount(accountId: $accountId, description: $description, reason: $reason)
 }`);

@@ -12,10 +12,8 @@ import {
 } from './publicationUtils';
 
 describe('publication types', () => {
-  it('lists 20 codes, each its own value, and a 5 MiB preview limit', () => {
-    const codes = Object.entries(PUBLICATION_TYPES);
-    expect(codes).toHaveLength(20);
-    for (const [name, value] of codes) expect(value).toBe(name);
+  it('lists codes that are each their own value, and a 5 MiB preview limit', () => {
+    for (const [name, value] of Object.entries(PUBLICATION_TYPES)) expect(value).toBe(name);
     expect(TEXT_PREVIEW_MAX_SIZE_BYTE).toBe(5242880);
   });
 

@@ -30,8 +30,8 @@ import { navigationThunks } from '@navigation/actions';
 import { Navigation } from '@navigation/kit';
 import { connectActionSheet, type ShowActionSheet } from '@platform/action-sheet';
 import { withTarn } from '@tarn';
-import { PAGE_SIZE, parseEntities, type FollowedEntity } from './followedItems';
-import { clearFollowedItemsUnviewed } from './followedItemsActions';
+import { PAGE_SIZE, parseEntities, type FollowedEntity } from './followedEntities';
+import { clearFollowedItemsUnviewed } from '@store/followedItems/followedItemsActions';
 import { followedItemsListScreenQuery } from './followedItemsQuery';
 
 const text = (key: string) => String(translations.getString(`accountLists.followedItems.${key}`));

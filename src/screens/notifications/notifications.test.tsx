@@ -1,7 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Navigation, navigationTesting } from '@navigation/kit';
+import { setTabBadge } from '@navigation/tabs';
 import { recordErrors } from '@test/recordingErrorClient';
 import { NotificationActivityItem, typeCopy } from './NotificationActivityItem';
 import {
@@ -9,10 +11,6 @@ import {
   parseNotifications,
   type SubscriptionFeedActivityBatch,
 } from './notificationsQuery';
-
-vi.mock('@navigation/navigate', () => ({ navigate: vi.fn() }));
-vi.mock('@navigation/tabs', () => ({ setTabBadge: vi.fn() }));
-const { setTabBadge } = await import('@navigation/tabs');
 
 const person = (id: string, fullName: string) => ({
   __typename: 'Account',
@@ -143,9 +141,25 @@ describe('notification stories', () => {
     );
   const routes = () => actions.filter((a) => a.type === 'NAVIGATE').map((a) => a.payload);
   const reacts = () => actions.filter((a) => a.type === 'NOTIFICATION_REACT').map((a) => a.payload);
+  // The app's navigation kit with the Notifications tab, whose badge a press clears.
+  const badge = () => navigationTesting.effectiveOptions('Notifications')?.bottomTab?.badge;
+  beforeAll(async () => {
+    navigationTesting.reset();
+    Navigation.registerComponent('Notifications', () => () => null);
+    await Navigation.setRoot({
+      root: {
+        bottomTabs: {
+          id: 'RootBottomTabs',
+          children: [
+            { stack: { children: [{ component: { id: 'Notifications', name: 'Notifications' } }] } },
+          ],
+        },
+      },
+    });
+  });
   beforeEach(() => {
     actions = [];
-    vi.mocked(setTabBadge).mockClear();
+    setTabBadge('Notifications', 4);
   });
 
   it.each([
@@ -197,7 +211,7 @@ describe('notification stories', () => {
     fireEvent.click(container.querySelector('[tabindex="0"]')!);
     expect(routes()).toHaveLength(1);
     expect(JSON.stringify(routes()[0])).toContain(pressed);
-    expect(setTabBadge).toHaveBeenCalledWith('Notifications', 0);
+    expect(badge()).toBe('');
     expect(reacts()).toEqual([
       { notificationId: (entity.activities[0] as { unstableId: string }).unstableId },
     ]);
@@ -212,7 +226,7 @@ describe('notification stories', () => {
     fireEvent.click(container.querySelector('[tabindex="0"]')!);
     expect(JSON.stringify(routes()[0])).toContain('StatsReportDetail');
     expect(reacts()).toHaveLength(1);
-    expect(setTabBadge).not.toHaveBeenCalled();
+    expect(badge()).toBe('4');
   });
 
   it('reports a press on an item the app cannot open, and does nothing else', async () => {
@@ -222,7 +236,7 @@ describe('notification stories', () => {
     fireEvent.click(screen.getByText('"Hello"'));
     expect(routes()).toEqual([]);
     expect(reacts()).toEqual([]);
-    expect(setTabBadge).not.toHaveBeenCalled();
+    expect(badge()).toBe('4');
     await vi.waitFor(() => expect(errors.notified.map((e) => e.error.message).join()).toMatch(/MSG:1/));
   });
 

@@ -155,7 +155,9 @@ export function PrivateConversationListView({
     return (
       <SwipeableRow
         assignedRef={rowRefs[index]}
-        rightActions={[{ id: 'delete', icon: 'trashCan', onPress: () => confirmDelete(() => deleteConversation(item)) }]}
+        rightActions={[
+          { id: 'delete', icon: 'trashCan', onPress: () => confirmDelete(() => deleteConversation(item)) },
+        ]}
         onSwipeableWillOpen={() => closeOtherOpenRows(rowRefs, index)}
       >
         {row}

@@ -1,5 +1,7 @@
 // The messaging vocabulary shared by the conversation screen, the Messages tab and the metric
 // action creators.
+import type { Account } from '@entities/mutations/messagingRecords';
+
 export const MESSAGE_DIRECTION = { OUTBOUND: 'OUTBOUND', INBOUND: 'INBOUND' } as const;
 export const MESSAGE_STATUS = { SUCCESS: 'SUCCESS', FAILURE: 'FAILURE' } as const;
 export type MessageStatus = (typeof MESSAGE_STATUS)[keyof typeof MESSAGE_STATUS];
@@ -7,8 +9,11 @@ export type MessageStatus = (typeof MESSAGE_STATUS)[keyof typeof MESSAGE_STATUS]
 export const NULL_CORRESPONDENT_NAME_COPY = 'Closed account';
 export const RECRUITER_LABEL = ' · Recruiter';
 
-export const OPTIMISTIC_MESSAGE_ID_PREFIX = 'OPTIMISTIC_PRIVATE_MESSAGE:';
-export const OPTIMISTIC_CONVERSATION_ID_PREFIX = 'OPTIMISTIC_PRIVATE_CONVERSATION:';
+export {
+  OPTIMISTIC_CONVERSATION_ID_PREFIX,
+  OPTIMISTIC_MESSAGE_ID_PREFIX,
+  type Account,
+} from '@entities/mutations/messagingRecords';
 
 export const SET_SHOULD_SHOW_PRIVATE_CONVERSATION_LIST_BADGE =
   'SET_SHOULD_SHOW_PRIVATE_CONVERSATION_LIST_BADGE';
@@ -18,16 +23,6 @@ export const PRIVATE_CONVERSATION_REPLACE_CLIENT_ID_WITH_ID =
 export const SEND_MESSSAGE_PERSON = 'SEND_MESSSAGE_PERSON';
 
 export const DELETE_FAILED_PRIVATE_MESSAGE = 'DELETE_FAILED_PRIVATE_MESSAGE';
-
-export type Account = {
-  __typename?: 'Account';
-  id: string;
-  fullName?: string | null;
-  image?: { url?: string | null } | null;
-  isRecruiter?: boolean | null;
-  isBlocking?: boolean | null;
-  profile?: { affiliation?: { institution?: { name?: string | null } | null } | null } | null;
-};
 
 export type Attachment = {
   id: string;

@@ -4,7 +4,7 @@ import { NavigationBar } from '@components/NavigationBar';
 import { Screen } from '@components/Screen';
 import { attrs } from '@vela/index';
 import { Institution } from '@screens/profile/sections/Institution';
-import type { InstitutionSource } from '@screens/profile/sections/institution';
+import type { InstitutionSource } from '@screens/profile/sections/institutionRecords';
 
 /** A titled screen of institution cards, all at once, in the order given. */
 export function InstitutionListView({

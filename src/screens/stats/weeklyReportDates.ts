@@ -7,7 +7,7 @@ dayjs.extend(utc);
 
 export const DEFAULT_REPORT_INDEX = 1;
 
-export { getLastRequestedWeeklyStatsDate, setLastRequestedWeeklyStatsDate } from './requestedWeek';
+export { getLastRequestedWeeklyStatsDate, setLastRequestedWeeklyStatsDate } from '@deeplinks/requestedWeek';
 
 const DAY = /^\d{4}-\d{2}-\d{2}/;
 

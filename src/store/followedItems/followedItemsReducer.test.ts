@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { clearFollowedItemsUnviewed } from '@screens/accountLists/followedItemsActions';
+import { clearFollowedItemsUnviewed } from './followedItemsActions';
 import { mutationFailure, mutationOptimisticResponse, mutationResponse } from '../mutationActions';
 import { followedItemsReducer } from './followedItemsReducer';
 

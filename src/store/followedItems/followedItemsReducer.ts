@@ -1,4 +1,4 @@
-import { CLEAR_FOLLOWED_ITEMS_UNVIEWED } from '@screens/accountLists/followedItemsActions';
+import { CLEAR_FOLLOWED_ITEMS_UNVIEWED } from './followedItemsActions';
 import { MUTATION_RESPONSE } from '../actionTypes';
 import type { AnyAction } from '../types';
 

@@ -1,9 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  changeProfileImage,
-  deleteProfileImage,
-  removeProfileImageOverride,
-} from '@screens/profile/photo/photoActions';
+import { changeProfileImage, deleteProfileImage, removeProfileImageOverride } from './photoActions';
 import { createInitialState, profileReducer } from './profileReducer';
 
 describe('profileReducer', () => {

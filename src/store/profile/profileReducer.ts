@@ -1,8 +1,4 @@
-import {
-  CHANGE_PROFILE_IMAGE,
-  DELETE_PROFILE_IMAGE,
-  REMOVE_PROFILE_IMAGE_OVERRIDE,
-} from '@screens/profile/photo/photoActions';
+import { CHANGE_PROFILE_IMAGE, DELETE_PROFILE_IMAGE, REMOVE_PROFILE_IMAGE_OVERRIDE } from './photoActions';
 import type { AnyAction } from '../types';
 
 // While a new photo uploads (true, shown from the device) or the photo is being deleted (false),

@@ -30,11 +30,15 @@ describe('AdError', () => {
     expect(reportDataOf(error)).toMatchObject({ ignore, metadata: { details: { code: 3 } } });
   });
 
+  it('ignores every message of the list', () => {
+    for (const message of IGNORABLE_AD_ERROR_MESSAGES)
+      expect(reportDataOf(new AdError({ message, code: 3 })), message).toMatchObject({ ignore: true });
+  });
+
   it('reads as its bracketed name, message and details', () => {
     expect(String(new AdError({ message: 'No ad to show', code: 3, domain: 'ads' }))).toBe(
       '[AdError]: No ad to show, {"code":3,"domain":"ads"}',
     );
-    expect(IGNORABLE_AD_ERROR_MESSAGES).toHaveLength(14);
     expect(() => new AdError(undefined as never)).toThrow();
   });
 });

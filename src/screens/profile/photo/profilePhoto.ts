@@ -13,9 +13,13 @@ import { PhotoPicker, type PickedImage, type PickerOptions } from '@platform/pho
 import { CACHE_STATUSES, performQuery, type ReadResult, type TarnClient } from '@tarn';
 import { profileImageActionsQuery, updateProfileImageQuery } from './photoQueries';
 
-import { changeProfileImage, deleteProfileImage, removeProfileImageOverride } from './photoActions';
+import {
+  changeProfileImage,
+  deleteProfileImage,
+  removeProfileImageOverride,
+} from '@store/profile/photoActions';
 
-export * from './photoActions';
+export * from '@store/profile/photoActions';
 
 export const CROP_SIZE = 1024;
 

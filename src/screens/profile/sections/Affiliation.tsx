@@ -1,6 +1,10 @@
 import { DetailCardBorderless } from '@components/cards/DetailCardBorderless';
 import { collapse } from '@components/collapse';
-import { extractCurrentAffiliation, shouldRenderInstitution, type InstitutionSource } from './institution';
+import {
+  extractCurrentAffiliation,
+  shouldRenderInstitution,
+  type InstitutionSource,
+} from './institutionRecords';
 import { InstitutionStack } from './Institution';
 import { SECTION_TEXTS as T } from './sectionTexts';
 

@@ -1,7 +1,7 @@
 import { Image, View } from 'react-native';
 import { DetailCardSection } from '@components/cards/DetailCardBorderless';
 import { attrs, Stack, Text } from '@vela/index';
-import { getInstitution, type InstitutionSource } from './institution';
+import { getInstitution, type InstitutionSource } from './institutionRecords';
 import { SECTION_TEXTS as T } from './sectionTexts';
 
 const BLOCKS = [

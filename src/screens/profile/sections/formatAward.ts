@@ -1,4 +1,4 @@
-import { formatDate } from './institution';
+import { formatDate } from './institutionRecords';
 
 type Named = { name?: string | null } | null | undefined;
 type Person = { fullName?: string | null } | null | undefined;

@@ -9,7 +9,7 @@ import {
   getInstitutionLocation,
   shouldRenderInstitution,
   sortAffiliationByDate,
-} from './institution';
+} from './institutionRecords';
 import { getImageUrl, getInstitution as personInstitution, getKey } from './person';
 import { getCitedPeopleInfo } from './People';
 import { extractLab } from './Lab';

@@ -19,7 +19,7 @@ import { PagerCarousel } from '@platform/carousel';
 import { Heading, IconButton, Image, Text, attrs } from '@vela/index';
 import { Stepper } from '@vela/primitives';
 import { useDispatch } from 'react-redux';
-import { isValidLegalInfoType, type FigureRecord, type FiguresPublication } from './figures';
+import { isValidLegalInfoType, type FigureRecord, type FiguresPublication } from './figureRecords';
 import { figureGalleryQuery } from './figuresQuery';
 import { webAddress } from './links';
 

@@ -15,7 +15,7 @@ import {
 import { receiveUrlInteraction } from '@deeplinks/receiveUrlInteraction';
 import { navigationThunks } from '@navigation/actions';
 import { parseImageSource } from '@vela/config';
-import { parseFigures, type FiguresPublication } from './figures';
+import { parseFigures, type FiguresPublication } from './figureRecords';
 import { figureQuery } from './figuresQuery';
 import { FigureGallery, type FigureGalleryProps } from './FiguresPager';
 import { linkHandler } from './links';

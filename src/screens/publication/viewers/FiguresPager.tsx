@@ -31,7 +31,7 @@ import {
   shouldHalveHeight,
   type FigureLegalInformation,
   type FigureRecord,
-} from './figures';
+} from './figureRecords';
 import { useReportUnknownLegalType } from './useReportOnce';
 
 export type FigureGalleryProps = {

@@ -9,7 +9,7 @@ import {
   isTap,
   parseFigures,
   shouldHalveHeight,
-} from './figures';
+} from './figureRecords';
 import { getAttributionSource as figureSource } from './FiguresPager';
 import { getAttributionSource as fullTextSource } from './FullTextView';
 import { webAddress } from './links';

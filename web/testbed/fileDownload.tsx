@@ -6,7 +6,7 @@ import { context } from '@app/context';
 import { fileSystem } from '@platform/files';
 import { getFilePath, withFileDownload } from '@components/files';
 
-const TOKEN = 'kit2-demo-token';
+const TOKEN = 'kit-files-demo-token';
 context.store = {
   getState: () => ({ auth: { authToken: TOKEN, userId: '1815' } }),
   dispatch: (action: unknown) => action,
@@ -35,13 +35,13 @@ function Viewer({ path, progress, failure }: ViewerProps) {
 
 const Download = withFileDownload<{ file: string }>({
   mapPropsToPath: ({ file }) => getFilePath('attachment', 'PB:2041', file, true),
-  mapPropsToUri: ({ file }) => `kit2/files/${encodeURIComponent(file)}`,
+  mapPropsToUri: ({ file }) => `kit-files/files/${encodeURIComponent(file)}`,
   mapPathToProps: (path) => ({ path }),
   mapProgressToProps: (progress) => ({ progress }),
   mapPropsToErrorReport: ({ file }) => ({ file }),
   mapDownloadFailureToProps: (error) => ({ failure: error.message }),
 })(Viewer);
 
-export function Kit2DownloadPage() {
+export function FileDownloadPage() {
   return <Download file={name} />;
 }

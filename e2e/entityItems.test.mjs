@@ -8,7 +8,7 @@ const seed = (values) => {
 
 test('the entity list items, action bars and status screens render in the gallery', async (t) => {
   await withApp(t, { path: '/gallery.html', viewport: { width: 420, height: 4000 } }, async ({ page }) => {
-    const items = page.getByTestId('entityui-items');
+    const items = page.getByTestId('entity-items-items');
     await items.waitFor();
     await items.getByText('New question').waitFor();
     await items.getByText('1,234 Reads · 1 Recommendation').waitFor();
@@ -19,12 +19,12 @@ test('the entity list items, action bars and status screens render in the galler
     await page.waitForLoadState('networkidle');
     await page
       .getByTestId('gallery-Entity list items')
-      .screenshot({ path: 'test-results/entityui-items.png' });
+      .screenshot({ path: 'test-results/entity-items-items.png' });
 
-    const bars = page.getByTestId('entityui-bars');
+    const bars = page.getByTestId('entity-items-bars');
     await page
       .getByTestId('gallery-Entity action bars')
-      .screenshot({ path: 'test-results/entityui-bars.png' });
+      .screenshot({ path: 'test-results/entity-items-bars.png' });
     await bars.getByText('Follow', { exact: true }).click();
     await bars.getByText('follow PT:5f0c9a1e2b3d4c5e6f708191').waitFor();
     await bars.getByTestId('save-PB:2041').click();
@@ -33,13 +33,13 @@ test('the entity list items, action bars and status screens render in the galler
     await items.getByText('Drone surveys of dune erosion').click();
     await items.getByText('pressed PB:2042').waitFor();
 
-    const status = page.getByTestId('entityui-status');
+    const status = page.getByTestId('entity-items-status');
     await status.getByText('Outdated version', { exact: true }).waitFor();
     await status.getByText('Go to App Store').waitFor();
     await status.getByText('Not found', { exact: true }).waitFor();
     await page
       .getByTestId('gallery-App status screens')
-      .screenshot({ path: 'test-results/entityui-status.png' });
+      .screenshot({ path: 'test-results/entity-items-status.png' });
   });
 });
 
@@ -57,7 +57,7 @@ test('an optional update shows the update overlay, and "Not now" leaves the Logi
       const overlay = page.getByTestId('forceUpdate');
       await overlay.getByText('App update available').waitFor();
       await overlay.getByText('Update now').waitFor();
-      await screenshot(page, 'entityui-force-update');
+      await screenshot(page, 'entity-items-force-update');
       await overlay.getByText('Not now').click();
       await overlay.waitFor({ state: 'detached' });
       await page.getByTestId('screen-Login').waitFor();
@@ -125,6 +125,6 @@ test('a crash shows the unhandled-error screen', async (t) => {
         "We've detected a problem and are looking into it. Please try opening the Quorvel app again later.",
       )
       .waitFor();
-    await screenshot(page, 'entityui-unhandled-error');
+    await screenshot(page, 'entity-items-unhandled-error');
   });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PAGE_SIZE, parseEntities } from './followedItems';
+import { PAGE_SIZE, parseEntities } from './followedEntities';
 import { hasMoreData } from './FollowedItems';
 
 const post = (id: string) => ({ __typename: 'Post', id });

@@ -14,7 +14,7 @@ import {
   PublicationItem,
 } from '@entities/items';
 // The kit's gallery module also gives figure presses a store that only records them.
-import { Panel } from '../kit2/sections';
+import { Panel } from '../kitContent/sections';
 import type { GallerySection } from '../sections';
 import { discussion, message, person, plainPublication, publication, question } from './fixtures';
 
@@ -22,7 +22,7 @@ function ItemsSection() {
   const [pressed, setPressed] = useState('');
   const press = (id: string) => setPressed(id);
   return (
-    <View testID="entityui-items">
+    <View testID="entity-items-items">
       <Panel label="PersonItem">
         <PersonItem entity={person} onEntityPress={press} />
       </Panel>
@@ -40,7 +40,7 @@ function ItemsSection() {
       <Panel label="MessageItem">
         <MessageItem entity={message} onEntityPress={press} onLinkPress={press} />
       </Panel>
-      {pressed ? <RNText testID="entityui-pressed">{`pressed ${pressed}`}</RNText> : null}
+      {pressed ? <RNText testID="entity-items-pressed">{`pressed ${pressed}`}</RNText> : null}
     </View>
   );
 }
@@ -61,7 +61,7 @@ function ActionBarsSection() {
     onUnsavePress: record('unsave'),
   };
   return (
-    <View testID="entityui-bars">
+    <View testID="entity-items-bars">
       <Panel label="PostActionBar">
         <PostActionBar entity={question} {...handlers} />
         <PostActionBar entity={discussion} {...handlers} />
@@ -73,7 +73,7 @@ function ActionBarsSection() {
       <Panel label="MessageActionBar">
         <MessageActionBar entity={message} {...handlers} />
       </Panel>
-      {last ? <RNText testID="entityui-last">{last}</RNText> : null}
+      {last ? <RNText testID="entity-items-last">{last}</RNText> : null}
     </View>
   );
 }
@@ -91,7 +91,7 @@ const METRICS = {
 function StatusScreensSection() {
   return (
     <SafeAreaProvider initialMetrics={METRICS}>
-      <View testID="entityui-status">
+      <View testID="entity-items-status">
         <Panel label="UnsupportedAppVersionError">
           <View style={styles.frame}>
             <UnsupportedAppVersionError />
@@ -107,7 +107,7 @@ function StatusScreensSection() {
   );
 }
 
-export const entityUiSections: GallerySection[] = [
+export const entityItemSections: GallerySection[] = [
   { title: 'Entity list items', render: ItemsSection },
   { title: 'Entity action bars', render: ActionBarsSection },
   { title: 'App status screens', render: StatusScreensSection },

@@ -6,10 +6,10 @@ import { parseStruct } from '@entities/parseStruct';
 const origin = typeof window !== 'undefined' ? window.location.origin : 'http://127.0.0.1:8080';
 
 export const figures = Array.from({ length: 7 }, (_, i) => ({
-  relativeImageUrl: `${origin}/kit2/images/figure-${i}.svg`,
+  relativeImageUrl: `${origin}/kit-files/images/figure-${i}.svg`,
 }));
 
-export const previewImage = `${origin}/kit2/images/preview.svg`;
+export const previewImage = `${origin}/kit-files/images/preview.svg`;
 
 export const publication = {
   id: 'PB:2041',

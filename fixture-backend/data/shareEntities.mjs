@@ -14,7 +14,7 @@ export default {
   routes: [
     {
       method: 'GET',
-      path: '/entityui/partner-logo.svg',
+      path: '/gallery-assets/partner-logo.svg',
       handler: () => ({ status: 200, text: PARTNER_LOGO, headers: { 'content-type': 'image/svg+xml' } }),
     },
   ],

@@ -48,13 +48,13 @@ export const publication = {
     hasPubliclyDownloadableOrInlineViewableLink: true,
   },
   authorships: [
-    { fullName: 'Ada Lovelace', imageUrl: `${origin}/kit2/images/figure-1.svg` },
-    { fullName: 'Mary Somerville', imageUrl: `${origin}/kit2/images/figure-2.svg` },
+    { fullName: 'Ada Lovelace', imageUrl: `${origin}/kit-files/images/figure-1.svg` },
+    { fullName: 'Mary Somerville', imageUrl: `${origin}/kit-files/images/figure-2.svg` },
   ],
   journal: {
     title: 'Journal of Coastal Research',
     isJournalBranded: true,
-    cooperationPartnerBrand: { partnerLogo: { assetUrl: `${origin}/entityui/partner-logo.svg` } },
+    cooperationPartnerBrand: { partnerLogo: { assetUrl: `${origin}/gallery-assets/partner-logo.svg` } },
   },
   stats: { readMetrics: { all: { total: 2500 } } },
   incomingCitationCount: 1,
@@ -75,7 +75,7 @@ export const plainPublication = {
   stats: { readMetrics: { all: { total: 12 } } },
   incomingCitationCount: 0,
   activeFigures: Array.from({ length: 3 }, (_, i) => ({
-    relativeImageUrl: `${origin}/kit2/images/figure-${i}.svg`,
+    relativeImageUrl: `${origin}/kit-files/images/figure-${i}.svg`,
   })),
   hasPermissionToLike: true,
   hasLiked: true,
@@ -107,8 +107,8 @@ export const message = {
     }),
   },
   links: [
-    { id: 'MI:1', isImage: true, imageUrl: `${origin}/kit2/images/figure-3.svg` },
-    { id: 'MI:2', isImage: true, imageUrl: `${origin}/kit2/images/figure-4.svg` },
+    { id: 'MI:1', isImage: true, imageUrl: `${origin}/kit-files/images/figure-3.svg` },
+    { id: 'MI:2', isImage: true, imageUrl: `${origin}/kit-files/images/figure-4.svg` },
     ...[1, 2, 3, 4, 5].map(file),
   ],
   hasPermissionToLike: true,

@@ -25,7 +25,7 @@ function SaveButton({ downloadExternalFile, isDownloadingFile }: ExternalDownloa
 }
 
 const Save = withExternalDownloadFile<Record<string, never>>({
-  mapProps: () => ({ uri: 'kit2/files/report.pdf', title: 'Field notes: final.PDF' }),
+  mapProps: () => ({ uri: 'kit-files/files/report.pdf', title: 'Field notes: final.PDF' }),
 })(SaveButton as never);
 
 let started = false;
@@ -33,17 +33,17 @@ function start() {
   if (started) return;
   started = true;
   context.store = {
-    getState: () => ({ auth: { authToken: 'kit2-demo-token', userId: '1815' } }),
+    getState: () => ({ auth: { authToken: 'kit-files-demo-token', userId: '1815' } }),
     dispatch: (action: unknown) => action,
   } as unknown as typeof context.store;
-  Navigation.registerComponent('Kit2SaveScreen', () => Save as never);
+  Navigation.registerComponent('FileSaveScreen', () => Save as never);
   Navigation.registerComponent('AlertBar', () => AlertBar as never);
   Navigation.events().registerAppLaunchedListener(() => {
-    void Navigation.setRoot({ root: { component: { id: 'Kit2SaveScreen', name: 'Kit2SaveScreen' } } });
+    void Navigation.setRoot({ root: { component: { id: 'FileSaveScreen', name: 'FileSaveScreen' } } });
   });
 }
 
-export function Kit2SavePage() {
+export function FileSavePage() {
   start();
   return <TestHost />;
 }

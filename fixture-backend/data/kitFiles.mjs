@@ -1,6 +1,6 @@
-// Files for the screen kit's download tests: GET /kit2/files/<name> answers, for the signed-in
+// Files for the screen kit's download tests: GET /kit-files/files/<name> answers, for the signed-in
 // demo token only, a body sent in chunks with its length, so the app can report progress.
-const TOKEN = 'kit2-demo-token';
+const TOKEN = 'kit-files-demo-token';
 const CHUNKS = 20;
 const CHUNK_SIZE = 4096;
 
@@ -35,13 +35,13 @@ export default {
   routes: [
     {
       method: 'GET',
-      path: /^\/kit2\/images\/figure-(\d+)\.svg$/,
+      path: /^\/kit-files\/images\/figure-(\d+)\.svg$/,
       handler: (req) => svg(picture(Number(req.params[0]), 320, 200)),
     },
-    { method: 'GET', path: '/kit2/images/preview.svg', handler: () => svg(PREVIEW) },
+    { method: 'GET', path: '/kit-files/images/preview.svg', handler: () => svg(PREVIEW) },
     {
       method: 'GET',
-      path: /^\/kit2\/files\/([^/]+)$/,
+      path: /^\/kit-files\/files\/([^/]+)$/,
       async handler(req, res) {
         if (req.headers.authorization !== `Bearer ${TOKEN}`) {
           return { status: 401, json: { error: 'unauthorized', message: 'No valid token' } };

@@ -22,7 +22,7 @@ describe('fixture backend answering the share queries', () => {
   });
 
   it('serves the gallery partner logo as SVG', async () => {
-    const response = await fetch(`${backend.url}/entityui/partner-logo.svg`);
+    const response = await fetch(`${backend.url}/gallery-assets/partner-logo.svg`);
     expect(response.headers.get('content-type')).toContain('image/svg+xml');
     expect(await response.text()).toMatch(/^<svg/);
   });

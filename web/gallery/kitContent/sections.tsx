@@ -71,7 +71,7 @@ export function Panel({ label, children }: { label: string; children: ReactNode 
 function ContentSection() {
   const [pressed, setPressed] = useState('');
   return (
-    <View testID="kit2-content">
+    <View testID="kit-content-content">
       <Panel label="RichText">
         <RichText
           struct={richStruct}
@@ -79,7 +79,7 @@ function ContentSection() {
           onLinkPress={(url) => setPressed(url)}
           fallback={null}
         />
-        {pressed ? <RNText testID="kit2-pressed">{`pressed ${pressed}`}</RNText> : null}
+        {pressed ? <RNText testID="kit-content-pressed">{`pressed ${pressed}`}</RNText> : null}
       </Panel>
       <Panel label="Markdown">
         <Markdown
@@ -101,7 +101,7 @@ function ContentSection() {
 
 function FilesSection() {
   return (
-    <View testID="kit2-files">
+    <View testID="kit-content-files">
       <Panel label="FileCard">
         <FileCard publication={publication} link={fileLink} />
         <View style={{ height: 8 }} />
@@ -119,7 +119,7 @@ function FilesSection() {
 
 function StatsSection() {
   return (
-    <View testID="kit2-stats">
+    <View testID="kit-content-stats">
       <Panel label="Stat">
         <Stat type="reads" totalCount={12876} isOwnProfile ongoingCount={5} ongoingCountDescription="new" />
         <Stat type="citations" totalCount={342} />
@@ -141,7 +141,7 @@ function StatsSection() {
 
 function CardsSection() {
   return (
-    <View testID="kit2-cards">
+    <View testID="kit-content-cards">
       <DetailCard header="Stats overview" footer="View all" onFooterPress={noop} bodySpacing="s">
         <Stat type="reads" totalCount={1234} />
         <Stat type="recommendations" totalCount={56} />
@@ -177,7 +177,7 @@ function CardsSection() {
 function ListItemsSection() {
   const [keyword, setKeyword] = useState('sediment');
   return (
-    <View testID="kit2-list-items">
+    <View testID="kit-content-list-items">
       <Panel label="AccountListItem and AuthorNameListItem">
         {accounts.map((account) => (
           <AccountListItem
@@ -223,7 +223,7 @@ function ListItemsSection() {
 function ComposerSection() {
   const [text, setText] = useState('');
   return (
-    <View testID="kit2-composer">
+    <View testID="kit-content-composer">
       <Panel label="MessageInput and its keyboard bar">
         <MessageInput
           parentContent="Coastal sediment transport under winter storms"
@@ -241,7 +241,7 @@ function ComposerSection() {
   );
 }
 
-export const kit2Sections: GallerySection[] = [
+export const kitContentSections: GallerySection[] = [
   { title: 'Rich text and Markdown', render: ContentSection },
   { title: 'File card and figures', render: FilesSection },
   { title: 'Statistics', render: StatsSection },

@@ -1,3 +1,0 @@
-export * from './constants';
-export * from './createNavigationTracker';
-export { setupTracker, computeNavigationBreadcrumb, getCurrentStableUserId } from './setupTracker';

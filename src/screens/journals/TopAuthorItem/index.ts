@@ -1,2 +1,0 @@
-export { TopAuthorItem, TopAuthorItemFragment, TopAuthorItemAccountFragment } from './TopAuthorItem';
-export { TopAuthorFollowButton } from '../TopAuthorFollowButton';

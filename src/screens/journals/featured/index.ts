@@ -1,2 +1,0 @@
-export { JournalFeaturedAuthors } from '../JournalFeaturedAuthors';
-export { JournalFeaturedFigure } from '../JournalFeaturedFigure';
