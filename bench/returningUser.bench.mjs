@@ -4,21 +4,23 @@
 // and the long tasks before the card and in the second after it. The loads alternate (bare page,
 // app) so that the machine's load falls on both alike. BENCH_BASELINE=<a web build's folder> adds
 // that build to each round, for a before/after pair in one run.
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { closeBrowser, getBrowser } from '../e2e/browser.mjs';
 import { startBackend } from '../fixture-backend/server.mjs';
+import { bytesBySource, packageOf } from './startup/sourceMap.mjs';
 import { buildInto, median, root } from './webBuild.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const RATES = [4, 1];
 const AFTER_CARD_MS = 1000;
 const FIRST_CARD = 'Coral bleaching thresholds across the Great Barrier Reef, 2016 to 2024';
-const TARGETS = { tabs: 2, card: 3, longestAfterCard: 200 };
+const TARGETS = { tabs: 2, card: 3, longestAfterCard: 200, homeSetKB: 150 };
 const appDir = join(root, '.vite/bench-app');
 const bareDir = join(root, '.vite/bench-bare');
 
-await buildInto(appDir, null);
+await buildInto(appDir, null, { sourcemap: true });
 const bareSource = join(root, '.vite/bench-bare-src');
 mkdirSync(bareSource, { recursive: true });
 const shell = readFileSync(join(root, 'index.html'), 'utf8');
@@ -112,8 +114,13 @@ async function load(url, rate, record, marks) {
           ...tasks.filter((t) => t.start + t.duration > from && t.start < to).map((t) => t.duration),
         );
       const card = at.card;
+      const scripts = performance
+        .getEntriesByType('resource')
+        .filter((e) => e.startTime < (card ?? Infinity) && new URL(e.name).pathname.endsWith('.js'))
+        .map((e) => new URL(e.name).pathname.slice(1));
       return {
         at,
+        scripts,
         before: card === undefined ? 0 : longest(0, card),
         after: card === undefined ? 0 : longest(card, card + after),
       };
@@ -131,6 +138,31 @@ const backends = [];
 for (const [name, dir] of builds)
   backends.push([name, await startBackend({ port: 0, quiet: true, staticDir: dir })]);
 const bareUrl = `${bareBackend.url}/.vite/bench-bare-src/bare.html`;
+
+/** The scripts fetched before the first card beyond those index.html loads: kB gzip, by package. */
+function homeSet(dir, scripts) {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const initial = new Set([...html.matchAll(/(?:src|href)="\/?(assets\/[^"]+\.js)"/g)].map((m) => m[1]));
+  let gzip = 0;
+  const packages = new Map();
+  for (const file of new Set(scripts)) {
+    if (initial.has(file) || !existsSync(join(dir, file))) continue;
+    const code = readFileSync(join(dir, file), 'utf8');
+    const zipped = gzipSync(code, { level: 9 }).length;
+    gzip += zipped;
+    if (!existsSync(join(dir, `${file}.map`))) continue;
+    const map = JSON.parse(readFileSync(join(dir, `${file}.map`), 'utf8'));
+    for (const [source, bytes] of bytesBySource(map, code)) {
+      const name = packageOf(source);
+      packages.set(name, (packages.get(name) ?? 0) + (bytes / code.length) * zipped);
+    }
+  }
+  const top = [...packages].sort((a, b) => b[1] - a[1]).slice(0, 8);
+  return (
+    `${(gzip / 1000).toFixed(1)} kB gzip (target < ${TARGETS.homeSetKB} kB)` +
+    (top.length ? `; by package: ${top.map(([n, b]) => `${n} ${(b / 1000).toFixed(1)}`).join(', ')}` : '')
+  );
+}
 
 const pct = (values) => `${median(values).toFixed(0)} ms`;
 for (const rate of RATES) {
@@ -163,6 +195,10 @@ for (const rate of RATES) {
         `; first card ${pct(r.map((x) => x.at.card))} = ${card.toFixed(2)}x bare` +
         (rate === 4 ? ` (target ≤ ${TARGETS.card}x)` : ''),
     );
+    if (rate === RATES[0]) {
+      const dir = builds.find(([n]) => n === name)[1];
+      console.log(`  ${''.padEnd(9)} Home set beyond the login files: ${homeSet(dir, r[0].scripts)}`);
+    }
     console.log(
       `  ${''.padEnd(9)} longest task before the card ${pct(r.map((x) => x.before))}` +
         `; in the ${AFTER_CARD_MS} ms after it ${pct(r.map((x) => x.after))}, worst ${worstAfter.toFixed(0)} ms` +

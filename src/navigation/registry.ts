@@ -25,11 +25,9 @@ export const lazyScreen = (
 // The tabs' first requests name their operations by persisted id.
 preloadWithTabs(getQueryHashes);
 
-const tabRoot = (load: () => Promise<{ default: ScreenComponent }>): ScreenLoader => {
-  const loader = lazyScreen(load);
-  preloadWithTabs(loader.preload);
-  return loader;
-};
+// The roots of the tabs other than Home are not waited for: they load when their tab first
+// mounts, which comes after the Home tab's first cards (or when the tab is pressed).
+const tabRoot = (load: () => Promise<{ default: ScreenComponent }>): ScreenLoader => lazyScreen(load);
 
 // The six publication lists share one module.
 const publicationList = (name: string) =>
@@ -47,7 +45,6 @@ const accountList = (name: string) =>
     })),
   );
 
-// The roots of the tabs other than Home load as chunks of their own, before the tabs are shown.
 const profileScreen = tabRoot(() => import('@screens/profile/ProfileScreen'));
 
 type NotScreen = typeof ROUTE_NAMES.MAIN | typeof ROUTE_NAMES.ROOT_BOTTOM_TABS | typeof ROUTE_NAMES.UNKNOWN;
