@@ -15,11 +15,11 @@ export type ScreenLoader = () => ScreenComponent;
 // A screen outside the critical ones loads as its own chunk on first render; the screen wrapper
 // holds the Suspense boundary it waits in. Once `preload` has settled, the loader gives the screen
 // itself, with nothing to wait for.
-export const lazyScreen = (
-  load: () => Promise<{ default: ScreenComponent }>,
-): ScreenLoader & { preload: () => Promise<void> } => {
+type LazyScreen = ScreenLoader & { preload: () => Promise<void>; isLoaded: () => boolean };
+
+export const lazyScreen = (load: () => Promise<{ default: ScreenComponent }>): LazyScreen => {
   const feature = lazyFeature(load);
-  return Object.assign(feature.component, { preload: feature.preload });
+  return Object.assign(feature.component, { preload: feature.preload, isLoaded: feature.isLoaded });
 };
 
 // The tabs' first requests name their operations by persisted id.
@@ -164,6 +164,16 @@ const memo = (load: ScreenLoader): ScreenLoader => {
   let loaded: ScreenComponent | undefined;
   return () => (loaded ??= load());
 };
+
+/**
+ * The load of a lazy screen's chunk that has not arrived yet, or null when there is nothing to wait
+ * for (the screen is in the start-up code or already loaded).
+ */
+export function pendingScreenCode(routeName: string): Promise<void> | null {
+  const screen = (SCREENS as Record<string, ScreenLoader | LazyScreen>)[routeName];
+  if (!screen || !('preload' in screen) || screen.isLoaded()) return null;
+  return screen.preload();
+}
 
 export const allRoutes: Record<string, ScreenLoader> = Object.fromEntries(
   Object.entries(SCREENS).map(([name, load]) => [name, memo(load)]),
