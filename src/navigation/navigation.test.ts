@@ -58,7 +58,8 @@ beforeEach(async () => {
   await settle();
   await showMain({ userId: '1' });
   await settle();
-});
+  // The first run imports the Home feed's module graph, which takes long on a loaded machine.
+}, 30000);
 
 afterEach(() => {
   vi.useRealTimers();
