@@ -217,7 +217,10 @@ test('a failing first load offers "Try again"; a card opens its publication; sig
       .getByTestId('ftxFeed')
       .getByText('Coral bleaching thresholds across the Great Barrier Reef, 2016 to 2024')
       .waitFor();
-    const retried = feedRequests(backend).at(-1);
+    // The other tabs mount once the error is drawn, and ask for their own first pages after it.
+    const retried = feedRequests(backend)
+      .filter((r) => r.path === `/graphapi/${feedId}`)
+      .at(-1);
     assert.deepEqual(retried.payload.variables, { first: 10 });
 
     // Scroll on, then a second press on the Home tab brings the feed back to its top.

@@ -7,7 +7,7 @@ import { setup } from '@app/startup';
 export function App() {
   return (
     <>
-      <NavigationHost launchOnMount={false} />
+      <NavigationHost launchOnMount={false} deferHiddenTabs />
       <AlertHost />
     </>
   );

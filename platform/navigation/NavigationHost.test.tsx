@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { lazy, useEffect, useState, type ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ErrorUtils, errorHookTesting } from '@platform/error-hook';
 import { createNavigation } from './navigation';
-import { NavigationHost } from './NavigationHost';
+import { reportContentPainted } from './contentPainted';
+import { HIDDEN_TABS_WAIT_MS, NavigationHost } from './NavigationHost';
 import type { ScreenProps } from './types';
 
 function setUp() {
@@ -122,6 +123,49 @@ describe('NavigationHost', () => {
     expect(screen.getByRole('tab', { name: 'Messages' }).getAttribute('aria-selected')).toBe('true');
     await act(() => navigation.dismissOverlay('Bar'));
     expect(screen.queryByText('Bar:Bar::0')).toBeNull();
+  });
+});
+
+describe('NavigationHost deferring hidden tabs', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('mounts only the shown tab until its content is reported, then the others', async () => {
+    const { navigation, internals, mounts, tabsRoot } = setUp();
+    render(<NavigationHost kit={internals} launchOnMount={false} deferHiddenTabs />);
+    await act(() => navigation.setRoot(tabsRoot));
+    expect(visibleText('Home:Home::0')).toBe(true);
+    expect(screen.queryByText(/^Inbox:/)).toBeNull();
+    act(() => reportContentPainted());
+    await waitFor(() => expect(screen.getByText('Inbox:Inbox::0')).toBeTruthy());
+    expect(visibleText('Inbox:Inbox::0')).toBe(false);
+    expect(mounts).toEqual({ Home: 1, Inbox: 1 });
+  });
+
+  it('mounts a hidden tab at once when it is pressed, and all of them after the wait', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const { navigation, internals, mounts, tabsRoot } = setUp();
+    navigation.registerComponent('Third', () => () => <Text>third</Text>);
+    const root = structuredClone(tabsRoot);
+    root.root.bottomTabs.children.push({
+      stack: {
+        children: [
+          { component: { id: 'Third', name: 'Third', options: { bottomTab: { testID: 'Third' } } } },
+        ],
+      },
+    } as never);
+    render(<NavigationHost kit={internals} launchOnMount={false} deferHiddenTabs />);
+    await act(() => navigation.setRoot(root));
+    fireEvent.click(screen.getByTestId('Inbox'));
+    expect(visibleText('Inbox:Inbox::0')).toBe(true);
+    fireEvent.click(screen.getByTestId('Home'));
+    expect(screen.getByText('Inbox:Inbox::0')).toBeTruthy();
+    expect(screen.queryByText('third')).toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(HIDDEN_TABS_WAIT_MS));
+    // Then the idle slice, after React has drawn the change.
+    await act(() => vi.advanceTimersByTimeAsync(50));
+    await act(() => vi.advanceTimersByTimeAsync(50));
+    expect(screen.getByText('third')).toBeTruthy();
+    expect(mounts).toEqual({ Home: 1, Inbox: 1 });
   });
 });
 

@@ -1,21 +1,25 @@
 import {
   Component as ReactComponent,
   memo,
+  startTransition,
   Suspense,
   useDeferredValue,
   useEffect,
   useRef,
+  useState,
   useSyncExternalStore,
   type ComponentType,
   type ReactNode,
 } from 'react';
 import { reportUncaughtError } from '@platform/error-hook';
+import { runWhenIdle } from '@platform/idle';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { effectiveOptions, tabItemOptions, type NavigationInternals } from './navigation';
+import { onNextContentPainted } from './contentPainted';
 import { navigationKit } from './instance';
 import type { LayoutNode, Options, PassProps, ScreenProps } from './types';
 
-type Ctx = { kit: NavigationInternals; defaults: Options };
+type Ctx = { kit: NavigationInternals; defaults: Options; deferHiddenTabs: boolean };
 
 export type NavigationHostProps = {
   /** The kit to show; the app's own by default. */
@@ -24,6 +28,11 @@ export type NavigationHostProps = {
   launchOnMount?: boolean;
   /** Height of the drawn status bar strip (0 draws none). */
   statusBarHeight?: number;
+  /**
+   * Mounts a bottom-tabs root's hidden tabs only once the shown tab reports its first content
+   * (`reportContentPainted`), one at a time in idle time, instead of all with the shown one.
+   */
+  deferHiddenTabs?: boolean;
 };
 
 /** Renders the kit's current layout: the root, modals above it, overlays above all. */
@@ -31,6 +40,7 @@ export function NavigationHost({
   kit = navigationKit,
   launchOnMount = true,
   statusBarHeight = 0,
+  deferHiddenTabs = false,
 }: NavigationHostProps) {
   const snap = useSyncExternalStore(kit.subscribe, kit.getSnapshot, kit.getSnapshot);
   const launched = useRef(false);
@@ -45,7 +55,7 @@ export function NavigationHost({
   // change within it draws at once.
   const deferredRoot = useDeferredValue(snap.root);
   const root = deferredRoot?.id === snap.root?.id ? snap.root : deferredRoot;
-  const ctx: Ctx = { kit, defaults: snap.defaults };
+  const ctx: Ctx = { kit, defaults: snap.defaults, deferHiddenTabs };
   const top = snap.modals.length ? snap.modals[snap.modals.length - 1] : root;
   const statusBar = top ? effectiveOptions(snap.defaults, visibleChain(top)).statusBar : undefined;
 
@@ -97,8 +107,58 @@ function LayoutView({ ctx, node, path, shown }: NodeProps) {
   return <TabsView ctx={ctx} node={node} path={path} shown={shown} />;
 }
 
+/** The shown tab waits at most this long for its content before the hidden tabs mount anyway. */
+export const HIDDEN_TABS_WAIT_MS = 3000;
+/** Each hidden tab mounts at the latest this long after the previous one, however busy the page. */
+export const HIDDEN_TAB_IDLE_TIMEOUT_MS = 1000;
+
+/** Which tabs of a bottom-tabs node are mounted: all, or the shown ones and those mounted since. */
+function useMountedTabs(ctx: Ctx, node: LayoutNode, selected: number): (index: number) => boolean {
+  const count = node.children.length;
+  const [state, setState] = useState(() => ({
+    id: node.id,
+    ready: false,
+    mounted: new Set([selected]) as ReadonlySet<number>,
+  }));
+  const current = state.id === node.id ? state : { id: node.id, ready: false, mounted: new Set([selected]) };
+  if (current !== state) setState(current);
+  const { ready, mounted } = current;
+  const defer = ctx.deferHiddenTabs;
+
+  useEffect(() => {
+    if (!defer || mounted.has(selected)) return;
+    setState((s) => ({ ...s, mounted: new Set(s.mounted).add(selected) }));
+  }, [defer, mounted, selected]);
+
+  useEffect(() => {
+    if (!defer || ready) return;
+    const go = () => setState((s) => ({ ...s, ready: true }));
+    const stop = onNextContentPainted(go);
+    const timer = setTimeout(go, HIDDEN_TABS_WAIT_MS);
+    return () => {
+      stop();
+      clearTimeout(timer);
+    };
+  }, [defer, ready]);
+
+  useEffect(() => {
+    if (!defer || !ready) return;
+    let next = -1;
+    for (let i = 0; i < count && next < 0; i++) if (!mounted.has(i) && i !== selected) next = i;
+    if (next < 0) return;
+    // One tab per idle slice, in a transition, so each mount yields to input and to drawing.
+    return runWhenIdle(
+      () => startTransition(() => setState((s) => ({ ...s, mounted: new Set(s.mounted).add(next) }))),
+      { timeout: HIDDEN_TAB_IDLE_TIMEOUT_MS },
+    );
+  }, [defer, ready, mounted, selected, count]);
+
+  return (index) => !defer || index === selected || mounted.has(index);
+}
+
 function TabsView({ ctx, node, path, shown }: NodeProps) {
   const selected = node.data.options.bottomTabs?.currentTabIndex ?? 0;
+  const isMounted = useMountedTabs(ctx, node, selected);
   const chain = visibleChain(node);
   const options = effectiveOptions(ctx.defaults, [...path.slice(0, -1), ...chain]);
   const tabs = options.bottomTabs ?? {};
@@ -107,7 +167,9 @@ function TabsView({ ctx, node, path, shown }: NodeProps) {
       <View style={styles.fill}>
         {node.children.map((child, i) => (
           <View key={`${i}:${child.id}`} style={[styles.fill, i !== selected && styles.hidden]}>
-            <LayoutView ctx={ctx} node={child} path={[...path, child]} shown={shown && i === selected} />
+            {isMounted(i) && (
+              <LayoutView ctx={ctx} node={child} path={[...path, child]} shown={shown && i === selected} />
+            )}
           </View>
         ))}
       </View>

@@ -10,6 +10,7 @@ export type {
   NavigationSnapshot,
 } from './navigation';
 export { NavigationHost, type NavigationHostProps } from './NavigationHost';
+export { reportContentPainted } from './contentPainted';
 export { mergeOptions as mergeOptionRecords } from './options';
 export type * from './types';
 export { installBrowserBack } from './browserBack';

@@ -11,8 +11,9 @@ import {
 import { Dimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 
 // The viewport visibility tracker: a scroll view's rows learn when they come into and go out of
-// sight. The list calls `check()` on scroll and layout; every registered row is measured against
-// the list's own rectangle and told of each change.
+// sight. Where the browser has IntersectionObserver it reports the rows' crossings itself, so
+// nothing is measured on scroll; elsewhere the list calls `check()` on scroll and layout, and every
+// registered row is measured against the list's own rectangle. Either way each change is told.
 
 /** Percent of the viewport a partly visible row must cover to count as seen. */
 export const VIEWABLE_PERCENT = 50;
@@ -49,11 +50,54 @@ type Row = {
   onChange: (viewable: boolean) => void;
 };
 
-type Tracker = { add(row: Row): () => void; check(): void };
+type Tracker = { add(row: Row): () => void; check(): void; observes: boolean };
 
 const windowSpan = (): Span => ({ top: 0, height: Dimensions.get('window').height });
 
+// Crossings at every percent of a row's height: the rule's own line (half the viewport) falls
+// within one percent of the row of one of them.
+const THRESHOLDS = Array.from({ length: 101 }, (_, i) => i / 100);
+
+function createObservingTracker(viewportNode: () => unknown): Tracker {
+  const rows = new Map<Element, Row>();
+  let observer: IntersectionObserver | null = null;
+  const report = (entries: IntersectionObserverEntry[]) => {
+    for (const entry of entries) {
+      const row = rows.get(entry.target);
+      if (!row) continue;
+      const root = entry.rootBounds ?? { top: 0, height: windowSpan().height };
+      const box = entry.boundingClientRect;
+      const viewable =
+        entry.isIntersecting &&
+        isViewable({ top: box.top, height: box.height }, { top: root.top, height: root.height });
+      if (viewable !== row.seen) {
+        row.seen = viewable;
+        row.onChange(viewable);
+      }
+    }
+  };
+  return {
+    observes: true,
+    add(row) {
+      const node = row.node();
+      if (!(node instanceof Element)) return () => undefined;
+      observer ??= new IntersectionObserver(report, {
+        root: (viewportNode() as Element | null) ?? null,
+        threshold: THRESHOLDS,
+      });
+      rows.set(node, row);
+      observer.observe(node);
+      return () => {
+        rows.delete(node);
+        observer?.unobserve(node);
+      };
+    },
+    check() {},
+  };
+}
+
 function createTracker(viewportNode: () => Measurable | null): Tracker {
+  if (typeof IntersectionObserver === 'function') return createObservingTracker(viewportNode);
   const rows = new Set<Row>();
   let pending = false;
   const run = async () => {
@@ -73,6 +117,7 @@ function createTracker(viewportNode: () => Measurable | null): Tracker {
     );
   };
   return {
+    observes: false,
     add(row) {
       rows.add(row);
       return () => void rows.delete(row);
@@ -88,8 +133,10 @@ function createTracker(viewportNode: () => Measurable | null): Tracker {
 
 const TrackerContext = createContext<Tracker | null>(null);
 
-// Rows outside any tracker are measured against the window, on their own layout only.
-const windowTracker = createTracker(() => null);
+// Rows outside any tracker are measured against the window, on their own layout only. Made on
+// first use, when the page's IntersectionObserver (or a test's) is in place.
+let windowTracker: Tracker | null = null;
+const getWindowTracker = () => (windowTracker ??= createTracker(() => null));
 
 /**
  * Around a scroll view: gives its rows a tracker measured against this view's rectangle. The
@@ -100,7 +147,11 @@ export function ViewportTracker({ children, style }: { children: ReactNode; styl
   const tracker = useMemo(() => createTracker(() => viewRef.current as unknown as Measurable | null), []);
   return (
     <TrackerContext.Provider value={tracker}>
-      <View ref={viewRef} style={[{ flex: 1 }, style]} onLayout={tracker.check}>
+      <View
+        ref={viewRef}
+        style={[{ flex: 1 }, style]}
+        onLayout={tracker.observes ? undefined : tracker.check}
+      >
         {children}
       </View>
     </TrackerContext.Provider>
@@ -109,16 +160,20 @@ export function ViewportTracker({ children, style }: { children: ReactNode; styl
 
 /** The nearest tracker's `check`, for the scroll view inside it. */
 export function useViewportCheck(): () => void {
-  const tracker = useContext(TrackerContext) ?? windowTracker;
+  const tracker = useContext(TrackerContext) ?? getWindowTracker();
   return tracker.check;
 }
 
 /**
  * Registers the view behind `ref` with the nearest tracker; `onChange(viewable)` runs on every
- * change of its visibility. Returns an `onLayout` for the view, which asks for a new check.
+ * change of its visibility. Returns an `onLayout` for the view, which asks for a new check, or
+ * nothing where the browser reports the crossings (the row then needs no layout events).
  */
-export function useViewportRow(ref: RefObject<unknown>, onChange: (viewable: boolean) => void) {
-  const tracker = useContext(TrackerContext) ?? windowTracker;
+export function useViewportRow(
+  ref: RefObject<unknown>,
+  onChange: (viewable: boolean) => void,
+): (() => void) | undefined {
+  const tracker = useContext(TrackerContext) ?? getWindowTracker();
   const latest = useRef(onChange);
   latest.current = onChange;
   useEffect(() => {
@@ -130,5 +185,6 @@ export function useViewportRow(ref: RefObject<unknown>, onChange: (viewable: boo
     tracker.check();
     return remove;
   }, [tracker, ref]);
-  return useCallback(() => tracker.check(), [tracker]);
+  const onLayout = useCallback(() => tracker.check(), [tracker]);
+  return tracker.observes ? undefined : onLayout;
 }

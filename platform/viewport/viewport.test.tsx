@@ -1,4 +1,4 @@
-import { cleanup, render, waitFor } from '@testing-library/react';
+import { act, cleanup, render, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ViewportItemWrapper } from '@components/viewport';
 import { isViewable, useViewportCheck, ViewportTracker } from './index';
@@ -81,5 +81,62 @@ describe('ViewportItemWrapper in a tracker', () => {
     check();
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(seen).toEqual(['enter a', 'leave a', 'enter b']);
+  });
+});
+
+describe('ViewportItemWrapper with the browser reporting crossings', () => {
+  type Entry = Partial<IntersectionObserverEntry> & { target: Element };
+  let observers: { report: (entries: Entry[]) => void; root: Element | null; targets: Set<Element> }[] = [];
+  class FakeObserver {
+    constructor(report: (entries: Entry[]) => void, options: IntersectionObserverInit) {
+      observers.push({ report, root: (options.root as Element) ?? null, targets: this.targets });
+    }
+    targets = new Set<Element>();
+    observe(el: Element) {
+      this.targets.add(el);
+    }
+    unobserve(el: Element) {
+      this.targets.delete(el);
+    }
+    disconnect() {}
+  }
+  afterEach(() => {
+    cleanup();
+    vi.unstubAllGlobals();
+    observers = [];
+  });
+
+  it('applies the half-viewport rule to what the observer reports, and never measures on scroll', async () => {
+    vi.stubGlobal('IntersectionObserver', FakeObserver);
+    const measured = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect');
+    const seen: string[] = [];
+    render(
+      <ViewportTracker>
+        {['short', 'tall'].map((id) => (
+          <ViewportItemWrapper
+            key={id}
+            testID={id}
+            onViewportEnter={() => seen.push(`enter ${id}`)}
+            onViewportLeave={() => seen.push(`leave ${id}`)}
+          />
+        ))}
+      </ViewportTracker>,
+    );
+    await waitFor(() => expect(observers[0]?.targets.size).toBe(2));
+    const [{ report, root, targets }] = observers;
+    expect(root?.contains([...targets][0])).toBe(true);
+    const el = (id: string) => [...targets].find((t) => (t as HTMLElement).dataset.testid === id)!;
+    const entry = (id: string, top: number, height: number): Entry => ({
+      target: el(id),
+      isIntersecting: top < 800 && top + height > 0,
+      boundingClientRect: { top, height } as DOMRectReadOnly,
+      rootBounds: { top: 0, height: 800 } as DOMRectReadOnly,
+    });
+    act(() => report([entry('short', 100, 200), entry('tall', 300, 2000)]));
+    // The tall row covers 500 of 800: more than half the viewport.
+    expect(seen).toEqual(['enter short', 'enter tall']);
+    act(() => report([entry('short', -150, 200), entry('tall', 420, 2000)]));
+    expect(seen).toEqual(['enter short', 'enter tall', 'leave short', 'leave tall']);
+    expect(measured).not.toHaveBeenCalled();
   });
 });

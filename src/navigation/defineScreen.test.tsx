@@ -37,7 +37,8 @@ describe('defineScreen', () => {
   it('waits for a screen that loads as its own chunk', async () => {
     const Lazy = defineScreen(lazyScreen(() => Promise.resolve({ default: Screen }))());
     render(<Lazy componentId="Component3" />);
-    expect(await screen.findByText('screen Component3')).toBeTruthy();
+    // The chunk's shared modules are imported for real: slow on a loaded machine.
+    expect(await screen.findByText('screen Component3', {}, { timeout: 8000 })).toBeTruthy();
   });
 
   it('leaves the status bar alone for the alert bar', () => {

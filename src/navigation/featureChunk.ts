@@ -20,9 +20,16 @@ type AnyComponent = ComponentType<any>;
 export function lazyFeature<C extends AnyComponent>(load: () => Promise<{ default: C }>) {
   let component: C | undefined;
   let pending: Promise<{ default: C }> | undefined;
-  const fetch = () => (pending ??= withFeatureBasics(load));
+  let loaded = false;
+  const fetch = () =>
+    (pending ??= withFeatureBasics(load).then((module) => {
+      loaded = true;
+      return module;
+    }));
   return {
     component: (): C => (component ??= lazy(fetch) as unknown as C),
+    /** Whether the chunk has arrived: a screen drawn now need not wait in a Suspense boundary. */
+    isLoaded: (): boolean => loaded,
     preload: (): Promise<void> =>
       fetch().then((module) => {
         component ??= module.default;

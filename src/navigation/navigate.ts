@@ -33,9 +33,28 @@ export function screenLayout(route: NavigationRoute) {
 const refused = (command: string, routeName: string) => (error: unknown) =>
   leaveBreadcrumb.navigation('Navigation request refused', { command, routeName, reason: String(error) });
 
+type PendingCode = (routeName: string) => Promise<void> | null;
+let pendingCode: PendingCode = () => null;
+
+/** Where the navigation learns whether a screen's code is still to arrive. */
+export function setPendingScreenCode(pending: PendingCode): void {
+  pendingCode = pending;
+}
+
+// A screen whose chunk is still on its way is shown once the chunk has arrived (a failed load shows
+// as the screen's own error). Shown before, it would wait in a blank Suspense fallback, and React
+// holds a boundary's reveal after a fallback for a while: the screen would ask for its data late.
+const whenCodeArrived = (routeName: string, show: () => void) => {
+  const pending = pendingCode(routeName);
+  if (pending) pending.then(show, show);
+  else show();
+};
+
 const pushNow = (target: string | null, route: NavigationRoute) => {
   if (!target) return;
-  Navigation.push(target, screenLayout(route)).catch(refused('push', route.routeName));
+  whenCodeArrived(route.routeName, () =>
+    Navigation.push(target, screenLayout(route)).catch(refused('push', route.routeName)),
+  );
 };
 
 // Modal stacks are named by their route; a second modal of a route already open gets a suffix, so
@@ -59,10 +78,12 @@ export function forgetAllModals() {
 
 const showModalNow = (_target: string | null, route: NavigationRoute) => {
   const id = modalStackId(route.routeName);
-  Navigation.showModal({ stack: { id, children: [screenLayout(route)] } }).catch((error) => {
-    forgetModal(id);
-    refused('showModal', route.routeName)(error);
-  });
+  whenCodeArrived(route.routeName, () =>
+    Navigation.showModal({ stack: { id, children: [screenLayout(route)] } }).catch((error) => {
+      forgetModal(id);
+      refused('showModal', route.routeName)(error);
+    }),
+  );
 };
 
 const pushDebounced = createLeadingDebouncer(NAVIGATION_DEBOUNCE_WAIT, pushNow);

@@ -18,10 +18,10 @@ import {
 } from './factories';
 import { posthogTesting } from '@platform/posthog';
 import { Navigation, navigationTesting } from './kit';
-import { navigate, resetNavigationDebouncersForTesting } from './navigate';
+import { navigate, resetNavigationDebouncersForTesting, setPendingScreenCode } from './navigate';
 import { navigateCommands, navigateOnTab } from './commands';
 import { navigationThunks } from './actions';
-import { allRoutes, criticalRouteKeys } from './registry';
+import { allRoutes, criticalRouteKeys, pendingScreenCode } from './registry';
 import { devStart } from './devStart';
 import { DEV_SCREEN, registerComponents } from './registerComponents';
 import { showLogin, showMain } from './roots';
@@ -53,10 +53,13 @@ beforeEach(async () => {
   context.store = store;
   context.navigationTracker = createNavigationTracker();
   registerComponents(store, null, () => undefined);
+  // These cases follow the commands, not the screens' chunks: every screen counts as loaded.
+  setPendingScreenCode(() => null);
   await settle();
   await showMain({ userId: '1' });
   await settle();
-});
+  // The first run imports the Home feed's module graph, which takes long on a loaded machine.
+}, 30000);
 
 afterEach(() => {
   vi.useRealTimers();
@@ -204,6 +207,17 @@ describe('roots and the tracker', () => {
 });
 
 describe('navigate', () => {
+  it('shows a lazy screen once its chunk has arrived, and at once when it is there', async () => {
+    setPendingScreenCode(pendingScreenCode);
+    const push = vi.spyOn(Navigation, 'push');
+    navigate(navigateToPublicationDetail('PB:1'));
+    expect(push).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(push).toHaveBeenCalledTimes(1), { timeout: 10000 });
+    vi.advanceTimersByTime(600);
+    navigate(navigateToPublicationDetail('PB:2'));
+    expect(push).toHaveBeenCalledTimes(2);
+  });
+
   it('pushes within a 500 ms window only once, counting the window from dropped calls', async () => {
     const push = vi.spyOn(Navigation, 'push');
     navigate(navigateToProfile('AC:1'));

@@ -15,12 +15,13 @@ import {
 } from './commandScreen';
 import { defineScreen } from './defineScreen';
 import { Navigation } from './kit';
-import { forgetAllModals, forgetModal } from './navigate';
+import { forgetAllModals, forgetModal, setPendingScreenCode } from './navigate';
 import { withProviderStack } from './providers';
 import {
   allRoutes,
   criticalRouteKeys,
   initiallyLoadedRoutes,
+  pendingScreenCode,
   type ScreenComponent,
   type ScreenLoader,
 } from './registry';
@@ -94,6 +95,7 @@ async function startScreenCapture() {
 
 export function registerComponents(store: AppStore, devRoot: ScreenComponent | null, onReady: () => void) {
   initiallyLoadedRoutes.forEach((load) => load());
+  setPendingScreenCode(pendingScreenCode);
   for (const routeName of criticalRouteKeys) registerScreen(routeName, allRoutes[routeName], store);
   const devScreen = devRoot ?? NoContent;
   registerScreen(DEV_SCREEN, () => devScreen, store);

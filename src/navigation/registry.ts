@@ -15,21 +15,19 @@ export type ScreenLoader = () => ScreenComponent;
 // A screen outside the critical ones loads as its own chunk on first render; the screen wrapper
 // holds the Suspense boundary it waits in. Once `preload` has settled, the loader gives the screen
 // itself, with nothing to wait for.
-export const lazyScreen = (
-  load: () => Promise<{ default: ScreenComponent }>,
-): ScreenLoader & { preload: () => Promise<void> } => {
+type LazyScreen = ScreenLoader & { preload: () => Promise<void>; isLoaded: () => boolean };
+
+export const lazyScreen = (load: () => Promise<{ default: ScreenComponent }>): LazyScreen => {
   const feature = lazyFeature(load);
-  return Object.assign(feature.component, { preload: feature.preload });
+  return Object.assign(feature.component, { preload: feature.preload, isLoaded: feature.isLoaded });
 };
 
 // The tabs' first requests name their operations by persisted id.
 preloadWithTabs(getQueryHashes);
 
-const tabRoot = (load: () => Promise<{ default: ScreenComponent }>): ScreenLoader => {
-  const loader = lazyScreen(load);
-  preloadWithTabs(loader.preload);
-  return loader;
-};
+// The roots of the tabs other than Home are not waited for: they load when their tab first
+// mounts, which comes after the Home tab's first cards (or when the tab is pressed).
+const tabRoot = (load: () => Promise<{ default: ScreenComponent }>): ScreenLoader => lazyScreen(load);
 
 // The six publication lists share one module.
 const publicationList = (name: string) =>
@@ -47,7 +45,6 @@ const accountList = (name: string) =>
     })),
   );
 
-// The roots of the tabs other than Home load as chunks of their own, before the tabs are shown.
 const profileScreen = tabRoot(() => import('@screens/profile/ProfileScreen'));
 
 type NotScreen = typeof ROUTE_NAMES.MAIN | typeof ROUTE_NAMES.ROOT_BOTTOM_TABS | typeof ROUTE_NAMES.UNKNOWN;
@@ -167,6 +164,16 @@ const memo = (load: ScreenLoader): ScreenLoader => {
   let loaded: ScreenComponent | undefined;
   return () => (loaded ??= load());
 };
+
+/**
+ * The load of a lazy screen's chunk that has not arrived yet, or null when there is nothing to wait
+ * for (the screen is in the start-up code or already loaded).
+ */
+export function pendingScreenCode(routeName: string): Promise<void> | null {
+  const screen = (SCREENS as Record<string, ScreenLoader | LazyScreen>)[routeName];
+  if (!screen || !('preload' in screen) || screen.isLoaded()) return null;
+  return screen.preload();
+}
 
 export const allRoutes: Record<string, ScreenLoader> = Object.fromEntries(
   Object.entries(SCREENS).map(([name, load]) => [name, memo(load)]),

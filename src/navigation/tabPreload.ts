@@ -1,5 +1,5 @@
-// The tab roots (and the Home feed) load as chunks of their own. Showing the tabs waits for them,
-// so that the tabs still draw, and ask for their data, together in one first frame.
+// The Home tab's chunks (its feed, the persisted ids) load before the tabs are shown, so that Home
+// draws, and asks for its data, in the tabs' first frame. The other tabs mount later, in idle time.
 const preloads: (() => Promise<unknown>)[] = [];
 
 export function preloadWithTabs(preload: () => Promise<unknown>): void {

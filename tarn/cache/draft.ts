@@ -33,6 +33,11 @@ export class Draft {
     if (this.builder.setSlot(slot, record)) this.edits += 1;
   }
 
+  /** The slot of a key the cache has seen, or undefined (nothing is added). */
+  findSlot(key: string): number | undefined {
+    return this.builder.registry.find(key);
+  }
+
   get(key: string): StoredObject | undefined {
     const slot = this.builder.registry.find(key);
     return slot === undefined ? undefined : this.builder.getSlot(slot);

@@ -160,10 +160,16 @@ function applyChanges(
 }
 
 function patchRecord(draft: Draft, k: string, changes: unknown, trace: PatchTrace): void {
-  const rec = draft.get(k);
+  const slot = draft.findSlot(k);
+  if (slot !== undefined) patchSlot(draft, slot, k, changes, trace);
+}
+
+// By slot: the record's key is looked up once, not again for the read and the write.
+function patchSlot(draft: Draft, slot: number, k: string, changes: unknown, trace: PatchTrace): void {
+  const rec = draft.getSlot(slot);
   if (!rec || !isPlainObject(changes)) return;
   const next = applyChanges(draft, k, rec, changes, trace);
-  if (next !== rec) draft.set(k, next);
+  if (next !== rec) draft.setSlot(slot, next);
 }
 
 /** Applies a patch; records it does not find are left alone. Returns the fields it set. */
@@ -171,8 +177,9 @@ export function applyPatch(draft: Draft, patch: Patch | null | undefined | void)
   const trace: PatchTrace = { touched: new Set() };
   if (!patch) return trace;
   for (const [topKey, changes] of Object.entries(patch)) {
-    if (draft.get(topKey)) {
-      patchRecord(draft, topKey, changes, trace);
+    const slot = draft.findSlot(topKey);
+    if (slot !== undefined && draft.getSlot(slot)) {
+      patchSlot(draft, slot, topKey, changes, trace);
       continue;
     }
     const root = draft.get(ROOT_QUERY);

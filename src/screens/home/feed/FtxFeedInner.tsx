@@ -1,4 +1,4 @@
-import { useMemo, type ComponentType } from 'react';
+import { useEffect, useMemo, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { METRIC_CONTEXTS } from '@api/metrics/constants';
 import { ApiError } from '@components/NoContent';
@@ -8,6 +8,7 @@ import { receiveUrlInteraction } from '@deeplinks/receiveUrlInteraction';
 import { withEntityEffects, type WithEntityEffectsProps } from '@entities/definitions';
 import { navigationThunks } from '@navigation/actions';
 import { useActionSheet } from '@platform/action-sheet';
+import { reportContentPainted } from '@platform/navigation/contentPainted';
 import { withTarn, type TarnClient } from '@tarn';
 import { FTX_FEED_ITEM_KINDS } from './ftxConstants';
 import { ftxFeedStore } from './ftxFeedStore';
@@ -62,6 +63,17 @@ function FtxFeedContainer({ tarn, entityEffects, dispatch, setListRef }: Props) 
     void feed.resetPage();
   };
   const isEmpty = recommendations.length === 0;
+  const hasContent = !isEmpty || Boolean(feed.error);
+  useEffect(() => {
+    if (!hasContent) return;
+    // Once the frame with the first cards (or the error) is drawn, the other tabs may mount.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (timer = setTimeout(reportContentPainted, 0)));
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [hasContent]);
   if (feed.error && isEmpty) return <ApiError onTryAgainPress={refresh} />;
   return (
     <View style={styles.fill} testID="ftxFeedContainer">

@@ -45,7 +45,9 @@ type Brand = { logoImage?: { assetUrl?: string | null; url?: string | null } | n
 /** The square logo's address, else its plain address, else empty. */
 export const brandLogoUrl = (brand: Brand) => brand?.logoImage?.assetUrl || brand?.logoImage?.url || '';
 
-const monthName = (date: Date) => date.toLocaleString('en-US', { month: 'short' });
+// Built once, not per call: building the formatter is the costly part.
+const shortMonth = new Intl.DateTimeFormat('en-US', { month: 'short' });
+const monthName = (date: Date) => shortMonth.format(date);
 const parseDate = (text?: string | null) => {
   if (!text) return null;
   const date = new Date(text);

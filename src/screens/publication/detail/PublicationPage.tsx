@@ -1,6 +1,6 @@
 // The frame of the publication page: the title bar that takes over the title once the header has
 // scrolled away, the shared body with its related-research cards, and the research-summary page.
-import type { ReactNode } from 'react';
+import { startTransition, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { DetailActionCard, Page, truncateCount } from '@components/index';
@@ -69,6 +69,38 @@ const RELATED: {
   { label: 'References', count: 'outgoingStructuredCitationCount', press: 'onReferencePress' },
 ];
 
+/** False in the page's first frame, true once that frame is drawn (the change is a transition). */
+function useAfterFirstFrame(): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => startTransition(() => setReady(true)), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  return ready;
+}
+
+/** Grey cards where the sections will be, so the first frame keeps the page's shape. */
+export function BodySkeleton() {
+  return (
+    <View style={styles.body} testID="publicationBodySkeleton">
+      {SKELETON_CARDS.map((height, i) => (
+        <View key={i} style={[styles.skeletonCard, { height }]}>
+          <View style={styles.skeletonLine} />
+          <View style={[styles.skeletonBlock, { height: height - 72 }]} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const SKELETON_CARDS = [340, 260];
+
 export function Body({
   children,
   publication,
@@ -78,6 +110,10 @@ export function Body({
   publication: DetailPublication;
   handlers: BodyHandlers;
 }) {
+  // The sections (figures, stats, abstract, files) are drawn in a later task than the header: the
+  // page's first frame comes sooner, and the sections' first render no longer holds it.
+  const ready = useAfterFirstFrame();
+  if (!ready) return <BodySkeleton />;
   const slots = (Array.isArray(children) ? children : [children]).filter(Boolean);
   return (
     <View style={styles.body} testID="publicationBody">
@@ -186,4 +222,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: attrs.color('grey50') },
   barTitle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   body: { padding: attrs.spacing(BODY_GUTTER_OUTSIDE), gap: attrs.spacing('s') },
+  skeletonCard: { backgroundColor: attrs.color('white'), borderRadius: 8, padding: 16, gap: 16 },
+  skeletonLine: { height: 16, width: '40%', borderRadius: 4, backgroundColor: attrs.color('grey100') },
+  skeletonBlock: { borderRadius: 4, backgroundColor: attrs.color('grey100') },
 });

@@ -1,8 +1,11 @@
+import { render, screen } from '@testing-library/react';
+import { Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
 import { getAccessByLabel } from './Header';
 import { downloadRequest, isDownloadablePublication } from './publicationEffects';
 import { calculateInformationRead, extractStatsProps, flattenAbstract, shouldShowStats } from './Sections';
 import { mapDataToProps } from './PublicationDetailScreen';
+import { Body } from './PublicationPage';
 import type { DetailPublication } from './types';
 
 const link = (url: { downloadUrl?: string | null; inlineUrl?: string | null }, extra = {}) => ({
@@ -148,5 +151,19 @@ describe('the query mapping', () => {
       },
     };
     expect(mapDataToProps(data)).toMatchObject({ fullTextStatus: 'READ', seenAsReader: true });
+  });
+});
+
+describe('the page body', () => {
+  it("holds the sections' place with skeleton cards in the first frame, then draws them", async () => {
+    render(
+      <Body publication={{ id: 'PB:1' } as never} handlers={{} as never}>
+        <Text>the figures</Text>
+      </Body>,
+    );
+    expect(screen.getByTestId('publicationBodySkeleton')).toBeTruthy();
+    expect(screen.queryByText('the figures')).toBeNull();
+    expect(await screen.findByText('the figures')).toBeTruthy();
+    expect(screen.queryByTestId('publicationBodySkeleton')).toBeNull();
   });
 });

@@ -141,11 +141,14 @@ export function extractJournalCreator(
   return { id, name, logoUrl: logo?.assetUrl || logo?.url || null };
 }
 
+// Built once: a formatter costs far more to build than to use, and this runs in every feed row.
+const shortMonth = new Intl.DateTimeFormat('en-US', { month: 'short' });
+
 export function formatDate(date: string | null | undefined): string {
   if (!date) return '';
   const parsed = new Date(date);
   if (Number.isNaN(parsed.getTime())) return '';
-  return `${parsed.toLocaleString('en-US', { month: 'short' })} ${parsed.getFullYear()}`;
+  return `${shortMonth.format(parsed)} ${parsed.getFullYear()}`;
 }
 
 function creatorActor(message: ServerRecord | null | undefined): FtxActor | null {

@@ -1,0 +1,123 @@
+// Opening a publication page from the Home feed in headless Chromium at 4x CPU throttling (a
+// restored session, the feed settled first): time from the press to the frame that shows the
+// page's title, on the first open (its chunk still to load) and on a second open of the same page,
+// paired in each run; and, on the first open, when the chunk arrived and when the page's data
+// request left. BENCH_BASELINE=<a web build's folder> adds that build to each run.
+import { join } from 'node:path';
+import { closeBrowser, getBrowser } from '../e2e/browser.mjs';
+import { startBackend } from '../fixture-backend/server.mjs';
+import { buildInto, median, root } from './webBuild.mjs';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const RATE = 4;
+const TITLE = 'Coral bleaching thresholds across the Great Barrier Reef, 2016 to 2024';
+const TARGET = 1.5;
+const appDir = join(root, '.vite/bench-app');
+
+await buildInto(appDir, null);
+
+const session = {
+  authToken: 'fixture-token-1000001',
+  userId: '1000001',
+  fullName: 'Demo User',
+  userName: 'demo@quorvel.test',
+};
+
+// Runs in the page: from each press, marks the frame in which the publication page's title is in
+// view (after that frame is drawn).
+function watch({ record, title }) {
+  globalThis.__QV_TEST__ = { secureStore: { QV: { username: 'QV', password: JSON.stringify(record) } } };
+  const state = { pressedAt: 0, drawnAt: 0 };
+  globalThis.__QV_BENCH__ = state;
+  addEventListener(
+    'pointerdown',
+    () => {
+      state.pressedAt = performance.now();
+      state.drawnAt = 0;
+      const check = () => {
+        const pages = [...document.querySelectorAll('[data-testid="publicationDetail"]')];
+        const shown = pages.some((p) => {
+          const r = p.getBoundingClientRect();
+          return r.width > 0 && r.height > 0 && p.textContent.includes(title);
+        });
+        if (!shown) return void requestAnimationFrame(check);
+        requestAnimationFrame(() => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => (state.drawnAt = performance.now());
+          channel.port2.postMessage(0);
+        });
+      };
+      requestAnimationFrame(check);
+    },
+    true,
+  );
+}
+
+const browser = await getBrowser();
+
+async function run(url) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript(watch, { record: session, title: TITLE });
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.getByText(TITLE).first().waitFor();
+  // The hidden tabs and the feed's own follow-up work settle before the throttled part.
+  await page.waitForTimeout(3000);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: RATE });
+  const opens = [];
+  for (const open of ['first', 'second']) {
+    await page.getByTestId('ftxFeed').getByText(TITLE).first().click();
+    await page.waitForFunction(() => globalThis.__QV_BENCH__.drawnAt > 0, null, { timeout: 30000 });
+    const figures = await page.evaluate(() => {
+      const { pressedAt, drawnAt } = globalThis.__QV_BENCH__;
+      const after = performance.getEntriesByType('resource').filter((e) => e.startTime >= pressedAt);
+      const chunk = after.find((e) => /PublicationDetailScreen-[^/]*\.js$/.test(e.name));
+      const request = after.find((e) => new URL(e.name).pathname.startsWith('/graphapi'));
+      return {
+        drawn: drawnAt - pressedAt,
+        chunk: chunk ? chunk.responseEnd - pressedAt : null,
+        request: request ? request.startTime - pressedAt : null,
+      };
+    });
+    opens.push(figures);
+    if (open === 'first') {
+      await page.goBack();
+      await page.getByTestId('ftxFeed').getByText(TITLE).first().waitFor();
+      await page.waitForTimeout(1500);
+    }
+  }
+  await context.close();
+  return { first: opens[0], second: opens[1] };
+}
+
+const builds = [['app', appDir]];
+if (process.env.BENCH_BASELINE) builds.push(['baseline', process.env.BENCH_BASELINE]);
+const backends = [];
+for (const [name, dir] of builds)
+  backends.push([name, await startBackend({ port: 0, quiet: true, staticDir: dir })]);
+const runs = Object.fromEntries(builds.map(([name]) => [name, []]));
+for (let i = 0; i < RUNS; i++) {
+  for (const [name, backend] of backends) runs[name].push(await run(`${backend.url}/`));
+}
+const ms = (values) => `${median(values).toFixed(0)} ms`;
+console.log(
+  `publication page opened from the feed at CPU ${RATE}x, median of ${RUNS} runs (ms after the press)`,
+);
+for (const [name] of builds) {
+  const r = runs[name];
+  const ratio = median(r.map((x) => x.first.drawn / x.second.drawn));
+  const firsts = r.map((x) => x.first.drawn);
+  const spread = ((Math.max(...firsts) - Math.min(...firsts)) / median(firsts)) * 100;
+  console.log(
+    `  ${name.padEnd(9)} first open ${ms(firsts)}, second ${ms(r.map((x) => x.second.drawn))}:` +
+      ` ${ratio.toFixed(2)}x (target ≤ ${TARGET}x; first-open spread ${spread.toFixed(0)} %)`,
+  );
+  const gaps = r.filter((x) => x.first.chunk !== null && x.first.request !== null);
+  console.log(
+    `  ${''.padEnd(9)} first open: chunk arrived ${ms(gaps.map((x) => x.first.chunk))}, data request left` +
+      ` ${ms(gaps.map((x) => x.first.request))} (${ms(gaps.map((x) => x.first.request - x.first.chunk))} after the chunk)`,
+  );
+}
+await closeBrowser();
+for (const [, backend] of backends) await backend.close();

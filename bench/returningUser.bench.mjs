@@ -1,0 +1,211 @@
+// A returning user (a session restored from the secure store) in headless Chromium at 4x and 1x CPU
+// throttling: time from navigation start to the tabs' frame and to the first frame with a feed card
+// in view, each as a ratio to a bare react-native-web page's first paint measured in the same run,
+// and the long tasks before the card and in the second after it. The loads alternate (bare page,
+// app) so that the machine's load falls on both alike. BENCH_BASELINE=<a web build's folder> adds
+// that build to each round, for a before/after pair in one run.
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { closeBrowser, getBrowser } from '../e2e/browser.mjs';
+import { startBackend } from '../fixture-backend/server.mjs';
+import { bytesBySource, packageOf } from './startup/sourceMap.mjs';
+import { buildInto, median, root } from './webBuild.mjs';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const RATES = [4, 1];
+const AFTER_CARD_MS = 1000;
+const FIRST_CARD = 'Coral bleaching thresholds across the Great Barrier Reef, 2016 to 2024';
+const TARGETS = { tabs: 2, card: 3, longestAfterCard: 200, homeSetKB: 150 };
+const appDir = join(root, '.vite/bench-app');
+const bareDir = join(root, '.vite/bench-bare');
+
+await buildInto(appDir, null, { sourcemap: true });
+const bareSource = join(root, '.vite/bench-bare-src');
+mkdirSync(bareSource, { recursive: true });
+const shell = readFileSync(join(root, 'index.html'), 'utf8');
+writeFileSync(join(bareSource, 'bare.html'), shell.replace('/web/main.tsx', '/bench/startup/bare.tsx'));
+await buildInto(bareDir, { bare: join(bareSource, 'bare.html') });
+
+const session = {
+  authToken: 'fixture-token-1000001',
+  userId: '1000001',
+  fullName: 'Demo User',
+  userName: 'demo@quorvel.test',
+};
+
+// Runs in the page before its scripts: marks the first frame in which each target shows in view
+// (after that frame is drawn) and keeps the long tasks.
+function watch({ record, firstCard }) {
+  if (record) {
+    globalThis.__QV_TEST__ = {
+      ...(globalThis.__QV_TEST__ ?? {}),
+      secureStore: { QV: { username: 'QV', password: JSON.stringify(record) } },
+    };
+  }
+  const state = { longTasks: [] };
+  globalThis.__QV_BENCH__ = state;
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) state.longTasks.push({ start: e.startTime, duration: e.duration });
+  }).observe({ type: 'longtask', buffered: true });
+  const inView = (el) => {
+    const r = el.getBoundingClientRect();
+    return r.width > 0 && r.height > 0 && r.top < innerHeight && r.bottom > 0;
+  };
+  const tests = {
+    bare: () => {
+      const text = document.querySelector('[data-testid="bare"]');
+      return Boolean(text && inView(text));
+    },
+    tabs: () => {
+      const tabs = [...document.querySelectorAll('[role="tab"]')];
+      return tabs.length === 4 && tabs.every(inView);
+    },
+    card: () => {
+      const list = document.querySelector('[data-testid="ftxFeed"]');
+      return Boolean(list && inView(list) && list.textContent.includes(firstCard));
+    },
+  };
+  const seen = new Set();
+  const check = () => {
+    for (const [name, test] of Object.entries(tests)) {
+      if (seen.has(name) || !test()) continue;
+      seen.add(name);
+      // A message posted from the next frame's callback runs after that frame is drawn.
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => performance.mark(`qv:${name}`);
+        channel.port2.postMessage(0);
+      });
+    }
+  };
+  new MutationObserver(check).observe(document, { subtree: true, childList: true, attributes: true });
+  const everyFrame = () => {
+    check();
+    if (seen.size < 3) requestAnimationFrame(everyFrame);
+  };
+  requestAnimationFrame(everyFrame);
+}
+
+const browser = await getBrowser();
+
+async function load(url, rate, record, marks) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript(watch, { record, firstCard: FIRST_CARD });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  await page.goto(url, { waitUntil: 'commit' });
+  const last = marks[marks.length - 1];
+  await page.waitForFunction((name) => performance.getEntriesByName(`qv:${name}`).length > 0, last, {
+    timeout: 60000,
+    polling: 100,
+  });
+  if (last === 'card') await page.waitForTimeout(AFTER_CARD_MS + 200);
+  const figures = await page.evaluate(
+    ({ names, after }) => {
+      const at = Object.fromEntries(
+        names.map((n) => [n, performance.getEntriesByName(`qv:${n}`)[0].startTime]),
+      );
+      const tasks = globalThis.__QV_BENCH__.longTasks;
+      const longest = (from, to) =>
+        Math.max(
+          0,
+          ...tasks.filter((t) => t.start + t.duration > from && t.start < to).map((t) => t.duration),
+        );
+      const card = at.card;
+      const scripts = performance
+        .getEntriesByType('resource')
+        .filter((e) => e.startTime < (card ?? Infinity) && new URL(e.name).pathname.endsWith('.js'))
+        .map((e) => new URL(e.name).pathname.slice(1));
+      return {
+        at,
+        scripts,
+        before: card === undefined ? 0 : longest(0, card),
+        after: card === undefined ? 0 : longest(card, card + after),
+      };
+    },
+    { names: marks, after: AFTER_CARD_MS },
+  );
+  await context.close();
+  return figures;
+}
+
+const bareBackend = await startBackend({ port: 0, quiet: true, staticDir: bareDir });
+const builds = [['app', appDir]];
+if (process.env.BENCH_BASELINE) builds.push(['baseline', process.env.BENCH_BASELINE]);
+const backends = [];
+for (const [name, dir] of builds)
+  backends.push([name, await startBackend({ port: 0, quiet: true, staticDir: dir })]);
+const bareUrl = `${bareBackend.url}/.vite/bench-bare-src/bare.html`;
+
+/** The scripts fetched before the first card beyond those index.html loads: kB gzip, by package. */
+function homeSet(dir, scripts) {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const initial = new Set([...html.matchAll(/(?:src|href)="\/?(assets\/[^"]+\.js)"/g)].map((m) => m[1]));
+  let gzip = 0;
+  const packages = new Map();
+  for (const file of new Set(scripts)) {
+    if (initial.has(file) || !existsSync(join(dir, file))) continue;
+    const code = readFileSync(join(dir, file), 'utf8');
+    const zipped = gzipSync(code, { level: 9 }).length;
+    gzip += zipped;
+    if (!existsSync(join(dir, `${file}.map`))) continue;
+    const map = JSON.parse(readFileSync(join(dir, `${file}.map`), 'utf8'));
+    for (const [source, bytes] of bytesBySource(map, code)) {
+      const name = packageOf(source);
+      packages.set(name, (packages.get(name) ?? 0) + (bytes / code.length) * zipped);
+    }
+  }
+  const top = [...packages].sort((a, b) => b[1] - a[1]).slice(0, 8);
+  return (
+    `${(gzip / 1000).toFixed(1)} kB gzip (target < ${TARGETS.homeSetKB} kB)` +
+    (top.length ? `; by package: ${top.map(([n, b]) => `${n} ${(b / 1000).toFixed(1)}`).join(', ')}` : '')
+  );
+}
+
+const pct = (values) => `${median(values).toFixed(0)} ms`;
+for (const rate of RATES) {
+  const bare = [];
+  const runs = Object.fromEntries(builds.map(([name]) => [name, []]));
+  // One round to warm the servers and the browser, not counted.
+  await load(bareUrl, rate, null, ['bare']);
+  for (const [, backend] of backends) await load(`${backend.url}/`, rate, session, ['tabs', 'card']);
+  for (let i = 0; i < RUNS; i++) {
+    bare.push((await load(bareUrl, rate, null, ['bare'])).at.bare);
+    for (const [name, backend] of backends) {
+      const r = await load(`${backend.url}/`, rate, session, ['tabs', 'card']);
+      runs[name].push({ ...r, bare: bare[bare.length - 1] });
+    }
+  }
+  const floor = median(bare);
+  const spread = ((Math.max(...bare) - Math.min(...bare)) / floor) * 100;
+  console.log(
+    `\nreturning user at CPU ${rate}x, median of ${RUNS} paired rounds; bare page painted ${pct(bare)}` +
+      ` (spread ${spread.toFixed(0)} % of the median)`,
+  );
+  for (const [name] of builds) {
+    const r = runs[name];
+    const ratio = (key) => median(r.map((x) => x.at[key] / x.bare));
+    const tabs = ratio('tabs');
+    const card = ratio('card');
+    const worstAfter = Math.max(...r.map((x) => x.after));
+    console.log(
+      `  ${name.padEnd(9)} tabs ${pct(r.map((x) => x.at.tabs))} = ${tabs.toFixed(2)}x bare (target ≤ ${TARGETS.tabs}x)` +
+        `; first card ${pct(r.map((x) => x.at.card))} = ${card.toFixed(2)}x bare` +
+        (rate === 4 ? ` (target ≤ ${TARGETS.card}x)` : ''),
+    );
+    if (rate === RATES[0]) {
+      const dir = builds.find(([n]) => n === name)[1];
+      console.log(`  ${''.padEnd(9)} Home set beyond the login files: ${homeSet(dir, r[0].scripts)}`);
+    }
+    console.log(
+      `  ${''.padEnd(9)} longest task before the card ${pct(r.map((x) => x.before))}` +
+        `; in the ${AFTER_CARD_MS} ms after it ${pct(r.map((x) => x.after))}, worst ${worstAfter.toFixed(0)} ms` +
+        (rate === 4 ? ` (target ≤ ${TARGETS.longestAfterCard} ms)` : ''),
+    );
+  }
+}
+await closeBrowser();
+await bareBackend.close();
+for (const [, backend] of backends) await backend.close();
