@@ -179,3 +179,115 @@ test("a new conversation's bar shows its subject once the first message is sent"
     await screenshot(page, 'walk-new-conversation-subject');
   });
 });
+
+test('after Block and Unblock the profile says "Follow", and the website stays hidden', async (t) => {
+  await withApp(t, {}, async ({ page }) => {
+    await signInDemo(page);
+    await page.getByPlaceholder('Search').first().click();
+    await page.getByPlaceholder('Search').first().fill('Mateo');
+    await page.getByTestId('omniSearch').getByText('Mateo Ferreira').first().click();
+    const follow = page.getByTestId('followButton');
+    await follow.getByText('Follow', { exact: true }).click();
+    await follow.getByText('Following', { exact: true }).waitFor();
+    // Each follows the other: the website shows.
+    const website = page.getByText('ferreira-ocean.pt');
+    await website.waitFor();
+
+    await page.getByTestId('profileMoreButton').click();
+    await page.getByTestId('bottomSheet').getByText('Block', { exact: true }).click();
+    await page.getByText('Yes, block Mateo').click();
+    await page.getByTestId('blockedButton').waitFor();
+    assert.equal(await website.count(), 0);
+    await page.getByTestId('blockedButton').click();
+    await page.getByTestId('bottomSheet').getByText('Unblock', { exact: true }).click();
+    await follow.getByText('Follow', { exact: true }).waitFor();
+    assert.equal(await follow.getByText('Following', { exact: true }).count(), 0);
+    assert.equal(await website.count(), 0);
+    await screenshot(page, 'walk-profile-unblocked');
+  });
+});
+
+test('a posted answer comes into view under the bar', async (t) => {
+  await withApp(t, {}, async ({ page }) => {
+    await signInDemo(page);
+    await tab(page, 'Notifications').click();
+    await page.getByText('How do you store enzymes over a weekend?', { exact: false }).first().click();
+    const question = page.getByTestId('questionDetail');
+    await question.getByText('How do you store enzymes over a weekend?').first().waitFor();
+    await page.getByTestId('fakeInput').click();
+    const composer = page.getByTestId('questionAnswerCreation');
+    await composer.getByPlaceholder('Your answer').fill('A cold room at 4 °C works for two days.');
+    await composer.getByRole('button', { name: 'Add answer' }).click();
+    await composer.waitFor({ state: 'detached' });
+    const all = page.getByTestId('allAnswers');
+    await all.getByText('All Answers (19)').waitFor();
+    const bar = await question.getByTestId('leftButtonNavbar').boundingBox();
+    const answer = all.getByText('A cold room at 4 °C works for two days.');
+    await until(async () => {
+      const [titleBox, answerBox] = [
+        await all.getByText('All Answers (19)').boundingBox(),
+        await answer.boundingBox(),
+      ];
+      return titleBox.y >= bar.y + bar.height && answerBox.y + answerBox.height <= 844;
+    }, 'the new answer in view below the bar');
+    await screenshot(page, 'walk-answer-in-view');
+  });
+});
+
+test('back with a bottom sheet open on the journal page closes the sheet, not the page', async (t) => {
+  const journalsOn = {
+    initScript: (s) => (window.__QV_TEST__ = s),
+    initArg: { featureFlags: { 'mobile-enable-journal-page': true } },
+  };
+  await withApp(t, journalsOn, async ({ page }) => {
+    await signInDemo(page);
+    await firstCard(page).click();
+    await page.getByTestId('pageScroll').last().getByText('Frontiers in Marine Ecology').first().click();
+    const badge = page.getByTestId('journalVerifiedBadge');
+    await badge.click();
+    const info = page.getByTestId('verifiedBadgeInfo');
+    await info.waitFor();
+    await page.keyboard.press('Escape');
+    await info.waitFor({ state: 'detached' });
+    await badge.click();
+    await info.waitFor();
+    await page.goBack();
+    await info.waitFor({ state: 'detached' });
+    await badge.waitFor();
+    await assertPhoneWide(page, 'the journal page');
+    // With no sheet open, back closes the journal page.
+    await page.keyboard.press('Escape');
+    await badge.waitFor({ state: 'detached' });
+  });
+});
+
+test("Settings hands mail to the browser's mail program and asks the browser for notifications", async (t) => {
+  // The page's mail links are caught here: a headless browser has no mail program to open.
+  const catchMailLinks = () => {
+    window.__mailLinks = [];
+    const click = HTMLAnchorElement.prototype.click;
+    HTMLAnchorElement.prototype.click = function () {
+      if (this.href.startsWith('mailto:')) window.__mailLinks.push(this.href);
+      else click.call(this);
+    };
+  };
+  await withApp(t, { initScript: catchMailLinks }, async ({ page }) => {
+    await signInDemo(page);
+    await tab(page, 'Profile').click();
+    await page.getByTestId('profileSettingsButton').click();
+    const settings = page.getByTestId('settings');
+    await settings.getByTestId('Contact Us').click();
+    const [link] = await until(() => page.evaluate(() => window.__mailLinks), 'a mail link');
+    assert.match(link, /^mailto:[^?]+\?subject=Feedback%3A%20Quorvel%20(Android|iOS)%20App&body=/);
+
+    await settings.getByTestId('Push Notifications').click();
+    const push = page.getByTestId('pushNotificationSettings');
+    const toggle = push.getByRole('switch');
+    assert.equal(await toggle.isChecked(), false);
+    // The user answers the browser's prompt with "Allow".
+    await page.context().grantPermissions(['notifications']);
+    await toggle.click();
+    await until(() => toggle.isChecked(), 'the switch on once the browser allowed notifications');
+    await screenshot(page, 'walk-push-allowed');
+  });
+});
