@@ -37,9 +37,14 @@ export async function open(options: ShareOptions): Promise<ShareResult> {
   const next = script.shift();
   if (next?.kind === 'fail') throw next.error;
   if (next) return next.result;
-  if (!inRealBrowser()) return shareResult(true, { activityType: 'web', message: 'shared' });
+  // Only a web address can leave the page; a downloaded file has no address another app could open.
+  if (!inRealBrowser() || !isWebAddress(options.url ?? options.message)) {
+    return shareResult(true, { activityType: 'web', message: 'shared' });
+  }
   return shareInBrowser(options);
 }
+
+const isWebAddress = (text: string | undefined) => /^https?:\/\//i.test(text?.trim() ?? '');
 
 // The test DOM has no share sheet and no clipboard: there a request counts as shared.
 const inRealBrowser = () =>
