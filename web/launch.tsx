@@ -1,6 +1,7 @@
 import { nextTask } from '@platform/idle';
 import { installBrowserBack, NavigationHost, navigationKit } from '@platform/navigation';
 import { AlertHost } from '@platform/alert/AlertHost';
+import { ActionSheetHost } from '@platform/action-sheet';
 import { routeControls } from '@navigation/routeControls';
 import { setup } from '@app/startup';
 
@@ -8,6 +9,7 @@ export function App() {
   return (
     <>
       <NavigationHost launchOnMount={false} deferHiddenTabs />
+      <ActionSheetHost />
       <AlertHost />
     </>
   );

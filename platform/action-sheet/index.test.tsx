@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { actionSheetTesting, ActionSheetProvider, showActionSheetWithOptions } from '.';
+import { actionSheetTesting, ActionSheetHost, showActionSheetWithOptions } from '.';
 
 afterEach(() => actionSheetTesting.reset());
 
 describe('action sheet', () => {
   it('shows the choices and answers the pressed index', () => {
     const callback = vi.fn();
-    render(<ActionSheetProvider />);
+    render(<ActionSheetHost />);
     act(() =>
       showActionSheetWithOptions({ options: ['Share URL', 'Cancel'], cancelButtonIndex: 1 }, callback),
     );
@@ -19,7 +19,7 @@ describe('action sheet', () => {
   it('answers the cancel index on dismissal, or nothing without one', () => {
     const withCancel = vi.fn();
     const without = vi.fn();
-    render(<ActionSheetProvider />);
+    render(<ActionSheetHost />);
     act(() => showActionSheetWithOptions({ options: ['A', 'Cancel'], cancelButtonIndex: 1 }, withCancel));
     act(() => actionSheetTesting.dismiss());
     act(() => showActionSheetWithOptions({ options: ['A'], cancelButtonIndex: -1 }, without));

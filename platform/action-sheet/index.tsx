@@ -2,7 +2,9 @@ import { useSyncExternalStore, type ComponentType, type ReactNode } from 'react'
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 // The platform's action sheet: a list of choices sliding up from the bottom. One sheet shows at a
-// time; the provider draws it, and any screen inside asks for it through the provider's function.
+// time, drawn by the one `ActionSheetHost` of the app; every screen has a provider (the screens'
+// common wrapper), but a provider only passes its children through, or each mounted screen would
+// draw the same sheet again on top of the others.
 export type ActionSheetOptions = {
   options: string[];
   destructiveButtonIndex?: number;
@@ -62,13 +64,13 @@ export function connectActionSheet<P extends object>(
 }
 
 export function ActionSheetProvider({ children }: { children?: ReactNode }) {
+  return <>{children}</>;
+}
+
+/** Draws the sheet that is open; mounted once, beside the navigation host. */
+export function ActionSheetHost() {
   const current = useSyncExternalStore(subscribe, () => open);
-  return (
-    <>
-      {children}
-      {current ? <Sheet options={current.options} /> : null}
-    </>
-  );
+  return current ? <Sheet options={current.options} /> : null;
 }
 
 function Sheet({ options }: { options: ActionSheetOptions }) {

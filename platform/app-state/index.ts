@@ -31,6 +31,16 @@ export const AppState = {
   },
 };
 
+/** A system dialog over the app (a permission prompt): the app is inactive while it shows. */
+export async function whileSystemDialogShows<T>(run: () => Promise<T>): Promise<T> {
+  deliver('inactive');
+  try {
+    return await run();
+  } finally {
+    deliver(pageState());
+  }
+}
+
 /** Test controls. */
 export const appStateTesting = {
   /** Delivers a change (only when it differs from the current state, as the platform does). */

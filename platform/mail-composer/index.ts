@@ -1,5 +1,6 @@
-// The system's mail composer. The browser build has none: it keeps each composed mail for tests,
-// and answers with the error code a test set ("not_available" for a device without a mail account).
+// The system's mail composer. The browser build hands the mail to the browser's mail program as a
+// mailto: address, keeps each composed mail for tests, and answers with the error code a test set
+// ("not_available" for a device without a mail account).
 
 export type MailOptions = {
   subject: string;
@@ -13,6 +14,29 @@ export type MailCallback = (error?: string | null, event?: string) => void;
 const mails: MailOptions[] = [];
 let nextError: string | null = null;
 
+/** The mail as a mailto: address; an HTML body becomes plain text, which is all mailto: carries. */
+export function mailtoAddress({ recipients, subject, body, isHTML }: MailOptions): string {
+  const text = isHTML
+    ? body
+        .replace(/<br\s*\/?>/gi, '\n')
+        .replace(/<[^>]*>/g, '')
+        .replace(/&nbsp;/g, ' ')
+        .replace(/&lt;/g, '<')
+        .replace(/&gt;/g, '>')
+        .replace(/&amp;/g, '&')
+    : body;
+  const to = recipients.map((r) => encodeURIComponent(r)).join(',');
+  return `mailto:${to}?subject=${encodeURIComponent(subject)}&body=${encodeURIComponent(text)}`;
+}
+
+// The test DOM cannot follow a link.
+function openMailto(options: MailOptions): void {
+  if (typeof document === 'undefined' || /jsdom/i.test(navigator.userAgent)) return;
+  const link = document.createElement('a');
+  link.href = mailtoAddress(options);
+  link.click();
+}
+
 export const Mailer = {
   mail(options: MailOptions, callback: MailCallback) {
     const error = nextError;
@@ -22,6 +46,7 @@ export const Mailer = {
       return;
     }
     mails.push({ ...options, recipients: [...options.recipients] });
+    openMailto(options);
     setTimeout(() => callback(null, 'sent'), 0);
   },
 };

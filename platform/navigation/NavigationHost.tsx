@@ -60,7 +60,7 @@ export function NavigationHost({
   const statusBar = top ? effectiveOptions(snap.defaults, visibleChain(top)).statusBar : undefined;
 
   return (
-    <View style={styles.fill} testID="navigation-host">
+    <View style={styles.window} testID="navigation-host">
       {statusBarHeight > 0 && statusBar?.visible !== false && (
         <View
           testID="status-bar"
@@ -386,6 +386,9 @@ function OverlayScreen({ ctx, node, intercept }: { ctx: Ctx; node: LayoutNode; i
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // The phone's window: what lies beyond its edges (a button's touch area at the edge, a screen
+  // beneath the one shown) is cut off, never a reason for the page to scroll sideways.
+  window: { flex: 1, overflow: 'hidden' },
   hidden: { display: 'none' },
   tabBar: { flexDirection: 'row', borderTopWidth: 1, minHeight: 56 },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 6 },

@@ -62,4 +62,27 @@ describe('the browser Back button as the phone back button', () => {
     window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
     expect(none.kit.pressHardwareBack).not.toHaveBeenCalled();
   });
+
+  it('leaves Escape and Back to a dialog over the screen: the dialog closes, the screen stays', () => {
+    const dialog = document.createElement('div');
+    dialog.setAttribute('aria-modal', 'true');
+    dialog.setAttribute('role', 'dialog');
+    document.body.appendChild(dialog);
+    const closes = vi.fn();
+    const onKeyUp = (event: KeyboardEvent) => event.key === 'Escape' && closes();
+    document.addEventListener('keyup', onKeyUp);
+    try {
+      const env = setUp({ modals: 1 });
+      remove = env.remove;
+      window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
+      window.dispatchEvent(new PopStateEvent('popstate'));
+      expect(env.kit.pressHardwareBack).not.toHaveBeenCalled();
+      expect(closes).toHaveBeenCalledTimes(1);
+      expect(env.back).not.toHaveBeenCalled();
+      expect(env.pushState).toHaveBeenCalledTimes(2);
+    } finally {
+      document.removeEventListener('keyup', onKeyUp);
+      dialog.remove();
+    }
+  });
 });

@@ -6,6 +6,10 @@ type BrowserWindow = Pick<Window, 'history' | 'addEventListener' | 'removeEventL
 
 const GUARD_STATE = { quorvelBackGuard: true };
 
+// The system dialogs (`Modal` of react-native) mark the one on top as the page's modal dialog.
+const dialogShows = () =>
+  typeof document !== 'undefined' && document.querySelector('[aria-modal="true"][role="dialog"]') !== null;
+
 /**
  * The phone's back in the browser: the browser's Back (and Escape while a modal shows) runs the
  * app's own back handling instead of leaving the page. An entry of our own on top of the page's
@@ -22,12 +26,17 @@ export function installBrowserBack(kit: BackKit, win: BrowserWindow = window): (
   const guard = () => win.history.pushState(GUARD_STATE, '');
 
   const onPopState = () => {
-    if (goBack()) guard();
+    // A dialog over the screen (an action sheet, a bottom sheet) takes the back press first, as
+    // on a phone; the dialog layer closes its top dialog on Escape.
+    if (dialogShows()) {
+      document.dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape' }));
+      guard();
+    } else if (goBack()) guard();
     else win.history.back();
   };
   const onKeyDown = (event: Event) => {
     const key = (event as KeyboardEvent).key;
-    if (key !== 'Escape' || kit.getSnapshot().modals.length === 0) return;
+    if (key !== 'Escape' || dialogShows() || kit.getSnapshot().modals.length === 0) return;
     event.preventDefault();
     goBack();
   };

@@ -1,3 +1,5 @@
+import { whileSystemDialogShows } from '@platform/app-state';
+
 // Runtime permissions. Every permission starts denied, as on a fresh install; a request leaves it
 // as the user (a test) answers, and stays denied when nobody answers.
 
@@ -17,6 +19,20 @@ export type Permission = string;
 export type NotificationOption = 'alert' | 'badge' | 'sound';
 
 const NOTIFICATIONS = 'notifications';
+
+// A real browser asks its user about notifications; the test DOM has no one to ask.
+const browserNotifications = () =>
+  typeof Notification !== 'undefined' &&
+  typeof navigator !== 'undefined' &&
+  !/jsdom/i.test(navigator.userAgent);
+// A browser that was refused once never asks again: the user must change it in its settings.
+const BROWSER_STATUSES: Record<string, PermissionStatus> = {
+  granted: 'granted',
+  denied: 'blocked',
+  default: 'denied',
+};
+// What a test set for the notification permission wins over the browser's own answer.
+const notificationsScripted = () => statuses.has(NOTIFICATIONS) || answers.has(NOTIFICATIONS);
 
 const statuses = new Map<Permission, PermissionStatus>();
 const answers = new Map<Permission, PermissionStatus>();
@@ -53,14 +69,21 @@ export async function request(permission: Permission): Promise<PermissionStatus>
 
 export async function checkNotifications(): Promise<{ status: PermissionStatus }> {
   guard('checkNotifications');
+  if (!notificationsScripted() && browserNotifications())
+    return { status: BROWSER_STATUSES[Notification.permission] ?? RESULTS.DENIED };
   return { status: statusOf(NOTIFICATIONS) };
+}
+
+async function askBrowser(): Promise<PermissionStatus> {
+  const answer = await whileSystemDialogShows(() => Notification.requestPermission());
+  return BROWSER_STATUSES[answer] ?? RESULTS.DENIED;
 }
 
 export async function requestNotifications(
   _options: NotificationOption[],
 ): Promise<{ status: PermissionStatus; settings: Record<string, boolean> }> {
   guard('requestNotifications');
-  const status = ask(NOTIFICATIONS);
+  const status = !notificationsScripted() && browserNotifications() ? await askBrowser() : ask(NOTIFICATIONS);
   const on = status === RESULTS.GRANTED || status === RESULTS.LIMITED;
   return { status, settings: { alert: on, badge: on, sound: on } };
 }

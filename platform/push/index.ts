@@ -42,6 +42,13 @@ function current(): State {
   return state;
 }
 
+// A real browser that lets the page notify counts as a granted permission.
+const browserGranted = () =>
+  typeof Notification !== 'undefined' &&
+  typeof navigator !== 'undefined' &&
+  !/jsdom/i.test(navigator.userAgent) &&
+  Notification.permission === 'granted';
+
 export const PushNotifications = {
   /** True when push notifications can be used here. */
   isActive: (): boolean => true,
@@ -60,7 +67,7 @@ export const PushNotifications = {
     notificationHandler?.(launch, { appStatus: 'CLOSED' });
   },
   async checkNotificationStatus(): Promise<boolean> {
-    return current().permission;
+    return current().permission || browserGranted();
   },
   async getToken(): Promise<string | null> {
     return current().permission ? current().token : null;

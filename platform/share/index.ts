@@ -1,3 +1,6 @@
+import { showAlert } from '@platform/alert';
+import { Clipboard } from '@platform/clipboard';
+
 // The system share sheet. Whatever the platform's own answer looks like, `open` resolves with one
 // result shape: `success` (the user shared), `dismissed` (closed without sharing), `action` (the
 // matching `sharedAction` / `dismissedAction` constant), `activityType` (the target the user chose,
@@ -23,6 +26,8 @@ export function shareResult(
   return { success, dismissed: !success, action: success ? sharedAction : dismissedAction, ...extra };
 }
 
+export const LINK_COPIED = 'Link copied';
+
 type Scripted = { kind: 'result'; result: ShareResult } | { kind: 'fail'; error: Error };
 const opened: ShareOptions[] = [];
 const script: Scripted[] = [];
@@ -32,8 +37,41 @@ export async function open(options: ShareOptions): Promise<ShareResult> {
   const next = script.shift();
   if (next?.kind === 'fail') throw next.error;
   if (next) return next.result;
-  // The browser has no system sheet to wait for: count the request as shared.
-  return shareResult(true, { activityType: 'web', message: 'shared' });
+  // Only a web address can leave the page; a downloaded file has no address another app could open.
+  if (!inRealBrowser() || !isWebAddress(options.url ?? options.message)) {
+    return shareResult(true, { activityType: 'web', message: 'shared' });
+  }
+  return shareInBrowser(options);
+}
+
+const isWebAddress = (text: string | undefined) => /^https?:\/\//i.test(text?.trim() ?? '');
+
+// The test DOM has no share sheet and no clipboard: there a request counts as shared.
+const inRealBrowser = () =>
+  typeof window !== 'undefined' && typeof navigator !== 'undefined' && !/jsdom/i.test(navigator.userAgent);
+
+/** The browser's own share sheet where it has one, else the address goes to the clipboard. */
+async function shareInBrowser(options: ShareOptions): Promise<ShareResult> {
+  const address = options.url ?? options.message ?? '';
+  if (typeof navigator.share === 'function') {
+    try {
+      await navigator.share({
+        url: options.url,
+        text: options.url ? undefined : options.message,
+        title: options.title,
+      });
+      return shareResult(true, { activityType: 'web', message: 'shared' });
+    } catch (error) {
+      // The user closed the sheet.
+      if ((error as { name?: string })?.name === 'AbortError')
+        return shareResult(false, { message: 'dismissed' });
+      throw error;
+    }
+  }
+  Clipboard.setString(address);
+  await navigator.clipboard?.writeText(address).catch(() => undefined);
+  showAlert(LINK_COPIED, address);
+  return shareResult(true, { activityType: 'clipboard', message: 'copied' });
 }
 
 /** Test controls. */

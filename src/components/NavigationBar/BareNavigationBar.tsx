@@ -55,8 +55,9 @@ const baseStyles = StyleSheet.create({
     height: NAV_BAR_CONTAINER_HEIGHT,
     marginHorizontal: attrs.spacing('xs'),
   },
-  left: { justifyContent: 'center', alignItems: 'center', minWidth: MIN_SIDE_ITEM_WIDTH },
-  right: { justifyContent: 'center', alignItems: 'center', minWidth: MIN_SIDE_ITEM_WIDTH },
+  // The side buttons sit above the body, so a wide body never takes their presses.
+  left: { justifyContent: 'center', alignItems: 'center', minWidth: MIN_SIDE_ITEM_WIDTH, zIndex: 1 },
+  right: { justifyContent: 'center', alignItems: 'center', minWidth: MIN_SIDE_ITEM_WIDTH, zIndex: 1 },
   body: {
     flex: 1,
     flexDirection: 'column',
@@ -64,6 +65,9 @@ const baseStyles = StyleSheet.create({
     alignItems: 'center',
     marginHorizontal: attrs.spacing('xs'),
   },
+  // Centred at its own width but never wider than the space between the side buttons, so a long
+  // one-line title ends in an ellipsis instead of running under them.
+  bodyFit: { flex: 1, maxWidth: '100%', justifyContent: 'center' },
 });
 
 /** The animated three-slot top bar; it shows a back button only when given `onBackPress`. */
@@ -163,7 +167,9 @@ export class BareNavigationBar extends Component<NavigationBarProps, SlotState> 
         <View style={{ width: this.state.layoutCounter }} />
         <View style={style('bar')}>
           <Animated.View style={style('left')}>{this.state.left.el}</Animated.View>
-          <Animated.View style={style('body')}>{this.state.body.el}</Animated.View>
+          <Animated.View style={style('body')}>
+            {hasElement(this.state.body) ? <View style={baseStyles.bodyFit}>{this.state.body.el}</View> : null}
+          </Animated.View>
           <Animated.View style={style('right')}>{this.state.right.el}</Animated.View>
         </View>
       </Bar>

@@ -220,7 +220,7 @@ describe('descriptors', () => {
     });
   });
 
-  it('mark a blocked account only once the block succeeded', () => {
+  it('mark a blocked account, no longer followed, only once the block succeeded', () => {
     const conf = blockAccount('AC:3');
     const keys = { key, fieldKey };
     expect(conf.update?.({ blockAccount: false }, keys)).toBeUndefined();
@@ -229,6 +229,7 @@ describe('descriptors', () => {
         hasPermissionToFollow: false,
         hasPermissionToSendMessage: true,
         isBlocking: true,
+        isFollowing: false,
       },
     });
   });

@@ -42,6 +42,7 @@ const documents = {
       __typename
       id
       isBlocking
+      isFollowing
       hasPermissionToFollow
       hasPermissionToSendMessage
     }
@@ -163,7 +164,8 @@ export const blockAccount = (id: string): MutationConf<{ blockAccount?: boolean 
   update: (data, { key }) => {
     if (!data?.blockAccount) return undefined;
     const { __typename, id: accountId, ...blocked } = createOptimisticBlockAccount(id);
-    return { [key({ __typename, id: accountId })]: blocked };
+    // A block ends the blocker's follow; the answer is only a flag, so the cache learns it here.
+    return { [key({ __typename, id: accountId })]: { ...blocked, isFollowing: false } };
   },
 });
 

@@ -6,7 +6,8 @@ import type { ActionSheetCallback, ActionSheetOptions } from '@platform/action-s
 import { setBuildConfig } from '@platform/build-config';
 import { setPlatformForTesting } from '@platform/os';
 import { shareTesting } from '@platform/share';
-import { computeShareUrlEffect, sharePost, sharePublication } from './shareEffects';
+import { Navigation, navigationTesting } from '@platform/navigation';
+import { computeShareUrlEffect, SHARE_FAILED_MESSAGE, sharePost, sharePublication } from './shareEffects';
 
 type Sheet = { options: ActionSheetOptions; choose(index: number | undefined): void };
 
@@ -125,6 +126,31 @@ describe('sharePublication', () => {
         metadata: { other: 1, context: undefined },
       }),
     ]);
+  });
+
+  it.each([
+    [
+      'fetches what the cache lacks, then opens the sheet',
+      'answers',
+      ['Share as message', 'Share URL', 'Cancel'],
+    ],
+    ['tells the user when that fetch fails, and opens nothing', 'fails', null],
+  ] as const)('%s', async (_case, fetch, options) => {
+    navigationTesting.reset();
+    const overlays: string[] = [];
+    Navigation.events().registerCommandListener((command, params) => {
+      if (command === 'showOverlay') overlays.push(JSON.stringify(params));
+    });
+    const h = harness({ publication: { id: 'PB:1' } }, 'partial');
+    const query = vi.fn(async () => {
+      if (fetch === 'fails') throw new Error('offline');
+      h.tarn.read.mockResolvedValue({ data: publication(), status: 'complete' });
+      return { data: {} };
+    });
+    await sharePublication('PB:1', { ...h.tarn, query }, h.dispatch, h.show);
+    expect(query).toHaveBeenCalledWith(expect.anything(), { id: 'PB:1' }, { readCache: false });
+    expect(h.sheets.map((sheet) => sheet.options.options)).toEqual(options ? [options] : []);
+    expect(overlays.some((o) => o.includes(SHARE_FAILED_MESSAGE))).toBe(fetch === 'fails');
   });
 
   it('records a completed URL share with the sheet medium and the detail context by default', async () => {

@@ -6,6 +6,8 @@ import { renderActionSheet, type ActionSheetItem } from '@components/NoContent/r
 import { PUBLICATION_CATEGORIES } from '@components/publication';
 import { ShareSheet } from '@components/share/ShareSheet';
 import { navigationThunks } from '@navigation/actions';
+import { showAlertBar } from '@app/alertBar/showAlertBar';
+import { ALERT_TYPES } from '@app/alertBar/alertTypes';
 import type { ShowActionSheet } from '@platform/action-sheet';
 import { messageShareEntityQuery, postShareEntityQuery, publicationShareEntityQuery } from './shareQueries';
 
@@ -18,6 +20,12 @@ export const renderCancelOption = () => 'Cancel';
 type ReadResult = { data?: Record<string, unknown> | null; status?: string };
 export type ShareClient = {
   read(document: DocumentNode, variables: { id: string }): ReadResult | Promise<ReadResult>;
+  /** Fetches the document into the cache, for an item whose share data no screen has fetched yet. */
+  query?(
+    document: DocumentNode,
+    variables: { id: string },
+    options?: { readCache?: boolean },
+  ): Promise<unknown>;
 };
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ShareDispatch = (action: any) => unknown;
@@ -28,6 +36,36 @@ type ShareablePublication = Shareable & {
 };
 
 const COMPLETE = 'complete';
+export const SHARE_FAILED_MESSAGE = "Couldn't open sharing. Please try again.";
+
+const showShareFailed = () => {
+  showAlertBar({ type: ALERT_TYPES.DEFAULT_ALERT_BAR, payload: { message: SHARE_FAILED_MESSAGE } }).catch(
+    () => undefined,
+  );
+};
+
+/**
+ * The cache's share data of an item; a card of a feed holds less than the item's own page, so what
+ * is missing is fetched first. Null after a failed fetch, which the user is told about.
+ */
+async function readShareData(
+  tarn: ShareClient,
+  document: DocumentNode,
+  id: string,
+): Promise<ReadResult | null> {
+  const held = await tarn.read(document, { id });
+  if (held.status === COMPLETE || !tarn.query) return held;
+  try {
+    const response = (await tarn.query(document, { id }, { readCache: false })) as {
+      errors?: unknown[];
+    } | null;
+    if (response?.errors?.length) throw new Error('The share data could not be fetched');
+  } catch {
+    showShareFailed();
+    return null;
+  }
+  return tarn.read(document, { id });
+}
 const cancelItem = (): ActionSheetItem => ({ content: renderCancelOption(), type: 'cancel' });
 
 /** The press handler that shares an address through the system sheet and records a completed share. */
@@ -73,7 +111,9 @@ function shareByUrl(document: DocumentNode, rootField: 'message' | 'post') {
     dispatch: ShareDispatch,
     showActionSheetWithOptions: ShowActionSheet,
   ): Promise<void> => {
-    const { data, status } = await tarn.read(document, { id: entityId });
+    const result = await readShareData(tarn, document, entityId);
+    if (!result) return;
+    const { data, status } = result;
     if (status !== COMPLETE) return;
     const url = (data?.[rootField] as Shareable | null | undefined)?.url;
     // A complete read without an address has nothing to share.
@@ -109,7 +149,9 @@ export async function sharePublication(
   showActionSheetWithOptions: ShowActionSheet,
   context?: string,
 ): Promise<void> {
-  const { data, status } = await tarn.read(publicationShareEntityQuery, { id: entityId });
+  const result = await readShareData(tarn, publicationShareEntityQuery, entityId);
+  if (!result) return;
+  const { data, status } = result;
   const publication = data?.publication as ShareablePublication | null | undefined;
   if (!publication?.url) {
     void notify('Failed sharing because publication is missing url', { metadata: { ...data, context } });

@@ -59,6 +59,7 @@ export function SavedButton() {
       <IconButton
         identifier="save"
         color="white"
+        accessibilityLabel="Saved list"
         testID="savedButton"
         onPress={() => dispatch(navigationThunks.navigateToSavedList() as never)}
       />

@@ -194,6 +194,10 @@ function PrivateConversationPage(props: PageProps) {
   const privateConversationExists = id !== null;
   const privateConversation = props.privateConversation ?? { correspondent };
   const shownCorrespondent = privateConversation.correspondent ?? correspondent;
+  // A conversation created here has the subject typed for it; its subject is not fetched again.
+  const shownSubject =
+    props.privateConversation?.subject ??
+    (privateConversationExists ? subject.trim() || undefined : undefined);
 
   // Sheets and the bar call back later: they read the page as it is then.
   const latest = useRef({ props, subject });
@@ -260,7 +264,7 @@ function PrivateConversationPage(props: PageProps) {
           renderBody={
             <Header
               correspondent={shownCorrespondent}
-              subject={props.privateConversation?.subject}
+              subject={shownSubject}
               onAvatarPress={props.navigateToProfile}
             />
           }

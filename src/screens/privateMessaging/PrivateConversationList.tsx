@@ -27,7 +27,7 @@ import { Config } from '@platform/build-config';
 import type { SwipeableMethods } from '@platform/swipeable';
 import { withMutation, type MutationConf } from '@tarn';
 import { deletePrivateConversation } from './privateMessagingMutations';
-import { toBadgeCount, toConversationId } from './conversationRows';
+import { newestFirst, toBadgeCount, toConversationId } from './conversationRows';
 import { PrivateConversationItem } from './PrivateConversationItem';
 import { privateConversationListQuery } from './privateMessagingQueries';
 import type { PrivateConversation } from './privateMessagingConstants';
@@ -257,8 +257,8 @@ const PrivateConversationListScreen = reshape<ComponentType<Props>, ComponentTyp
     mapDataToProps: (data) => {
       const account = (data as Data).account;
       return {
-        privateConversations: (account?.privateConversations ?? []).filter(
-          (c): c is PrivateConversation => !!c,
+        privateConversations: newestFirst(
+          (account?.privateConversations ?? []).filter((c): c is PrivateConversation => !!c),
         ),
         unreadCount: account?.privateConversationUnreadCount,
       };

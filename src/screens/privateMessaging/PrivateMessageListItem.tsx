@@ -12,6 +12,7 @@ import { findLinks } from '@platform/hyperlink';
 import {
   MESSAGE_DIRECTION,
   MESSAGE_STATUS,
+  OPTIMISTIC_MESSAGE_ID_PREFIX,
   type Account,
   type Attachment,
   type MessageDatum,
@@ -155,6 +156,19 @@ type SentProps = { message: PrivateMessage; onLinkPress?: (url: string) => void 
 // A message of unknown direction is drawn as received: it is never shown as the user's own.
 export function SentMessage({ message, onLinkPress }: SentProps) {
   const outbound = message.direction === MESSAGE_DIRECTION.OUTBOUND;
+  // The client's own record of a message on its way: the server has not answered yet.
+  if (outbound && String(message.id ?? '').startsWith(OPTIMISTIC_MESSAGE_ID_PREFIX)) {
+    return (
+      <View style={[styles.column, styles.sending]} testID="sendingMessage">
+        <MessageBody style={styles.outbound} onLinkPress={onLinkPress}>
+          {(message.text ?? '').trim()}
+        </MessageBody>
+        <Text size="xs" color="grey600" align="right">
+          {copy.sending}
+        </Text>
+      </View>
+    );
+  }
   return (
     <View style={styles.column} testID={outbound ? 'outboundMessage' : 'inboundMessage'}>
       <MessageBody style={outbound ? styles.outbound : styles.inbound} onLinkPress={onLinkPress}>
@@ -210,6 +224,7 @@ const styles = StyleSheet.create({
   bodyText: { lineHeight: attrs.spacing('m') },
   link: { textDecorationLine: 'underline' },
   column: { width: '100%' },
+  sending: { opacity: 0.6 },
   inbound: { backgroundColor: attrs.color('grey50'), marginRight: attrs.spacing('m') },
   outbound: { backgroundColor: attrs.color('green100'), marginLeft: attrs.spacing('m') },
   failed: { width: '100%', gap: attrs.spacing('xs') },

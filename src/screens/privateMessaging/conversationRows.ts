@@ -49,6 +49,19 @@ export function conversationRowTexts(conversation: PrivateConversation, now?: Da
   };
 }
 
+const latestTime = (conversation: PrivateConversation) => {
+  const time = Date.parse(conversation.latestMessage?.creationDate ?? '');
+  return Number.isNaN(time) ? -Infinity : time;
+};
+
+/**
+ * The conversations with the latest message first, as the backend lists them: a message sent here
+ * brings its conversation to the top without fetching the list again. Equal times keep their order.
+ */
+export function newestFirst(conversations: PrivateConversation[]): PrivateConversation[] {
+  return [...conversations].sort((a, b) => latestTime(b) - latestTime(a));
+}
+
 /** The badge count: a positive number, else nothing. */
 export function toBadgeCount(unreadCount: unknown): number {
   const count = Number(unreadCount);

@@ -5,7 +5,7 @@ import { legacy_createStore as createStore } from 'redux';
 import { mutationOptimisticResponse, mutationResponse } from '@store/mutationActions';
 import { reducer as rootReducer } from '@store/rootReducer';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { conversationRowTexts, toBadgeCount, toConversationTime } from './conversationRows';
+import { conversationRowTexts, newestFirst, toBadgeCount, toConversationTime } from './conversationRows';
 import { findLinks } from '@platform/hyperlink';
 import { toConversationId } from './PrivateConversation';
 import {
@@ -94,6 +94,20 @@ describe('Messages-tab rows', () => {
   });
 });
 
+describe('Messages-tab order', () => {
+  it('puts the conversation with the latest message first; equal or missing times keep their order', () => {
+    const at = (id: string, creationDate?: string) =>
+      ({ id, latestMessage: creationDate ? { id: `m${id}`, creationDate } : null }) as PrivateConversation;
+    const listed = [
+      at('a', '2026-03-02T10:00:00Z'),
+      at('b', '2026-03-02T10:00:00Z'),
+      at('c'),
+      at('d', '2026-03-02T12:00:00Z'),
+    ];
+    expect(newestFirst(listed).map((c) => c.id)).toEqual(['d', 'a', 'b', 'c']);
+  });
+});
+
 describe('conversation ids from routes, pushes and links', () => {
   it.each([
     [12, 12],
@@ -127,6 +141,16 @@ describe('bubbles', () => {
   it('draws a message without a direction as received, never as the own', () => {
     render(<SentMessage message={{ id: '1', text: 'hi' }} />);
     expect(screen.getByTestId('inboundMessage')).toBeTruthy();
+  });
+
+  it('marks an own message the server has not answered as sending, without a time', () => {
+    const creationDate = '2026-03-02T16:35:00.000Z';
+    render(
+      <SentMessage
+        message={{ id: 'OPTIMISTIC_PRIVATE_MESSAGE:3', text: 'hi', direction: 'OUTBOUND', creationDate }}
+      />,
+    );
+    expect(screen.getByTestId('sendingMessage').textContent).toBe('hiSending...');
   });
 
   it.each([

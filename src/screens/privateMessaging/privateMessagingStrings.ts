@@ -34,6 +34,7 @@ export const messagingCopy = {
     today: 'Today',
     yesterday: 'Yesterday',
     downloading: 'Downloading...',
+    sending: 'Sending...',
   },
   newMessage: {
     title: 'New message',

@@ -279,10 +279,12 @@ function Body({
   props,
   onMetadataLayout,
   onPopularLayout,
+  onAllAnswersLayout,
 }: {
   props: QuestionDetailProps;
   onMetadataLayout: (e: LayoutChangeEvent) => void;
   onPopularLayout: (e: LayoutChangeEvent) => void;
+  onAllAnswersLayout?: (e: LayoutChangeEvent) => void;
 }) {
   const { post, answers, popularAnswers, failedAnswers } = props;
   const attachments = parseMessageLinks(post.message?.links);
@@ -327,6 +329,7 @@ function Body({
           total={childCount}
           answers={answers}
           props={props}
+          onLayout={onAllAnswersLayout}
           testID="allAnswers"
         />
       ) : (
@@ -342,14 +345,18 @@ export class QuestionDetail extends Component<QuestionDetailProps> {
   headerHeight = 0;
   metadataHeight = 0;
   popularAnswersHeight = 0;
+  /** Where the all-answers section starts in the body, once it was laid out. */
+  allAnswersTop: number | null = null;
 
   componentDidUpdate(previous: QuestionDetailProps) {
     if (shouldScrollToAnswers(previous.post.childCount, this.props.post.childCount)) {
-      this.page.current?.scrollTo({
-        x: 0,
-        y: this.headerHeight + this.metadataHeight + this.popularAnswersHeight + BODY_MARGIN_TOP,
-        animated: true,
-      });
+      // The new answer heads the all-answers section: its title goes to the top, under the bar.
+      // The followers card and the gutters above it count too, so the section's own place is used.
+      const y =
+        this.allAnswersTop === null
+          ? this.headerHeight + this.metadataHeight + this.popularAnswersHeight + BODY_MARGIN_TOP
+          : this.headerHeight + this.allAnswersTop;
+      this.page.current?.scrollTo({ x: 0, y, animated: true });
     }
     if (this.props.failedDeletingAnswer && !previous.failedDeletingAnswer) {
       renderFailedAnswerDeleteModal({ onOkPress: this.props.onAcknowledgeFailedDelete });
@@ -415,6 +422,7 @@ export class QuestionDetail extends Component<QuestionDetailProps> {
             props={props}
             onMetadataLayout={(e) => (this.metadataHeight = e.nativeEvent.layout.height)}
             onPopularLayout={(e) => (this.popularAnswersHeight = e.nativeEvent.layout.height)}
+            onAllAnswersLayout={(e) => (this.allAnswersTop = e.nativeEvent.layout.y)}
           />
         )}
       />

@@ -8,6 +8,8 @@ import { Logo } from '@entities/logo';
 import { isAndroid } from '@platform/os';
 import type { BottomSheetHandle } from '@platform/bottom-sheet';
 import { useTranslation } from '@localization/index';
+import { shallowEqual, useSelector } from 'react-redux';
+import { selectCachedActionState, withCachedActionState } from './cachedEntityState';
 import { Button, Qualifier, Stack, Text } from '@vela/index';
 import { FTX_INTERACTION_TYPES as I, SUGGESTED_EVENTS, type FtxInteractionType } from '../ftxConstants';
 import { getActionDescriptionPlural } from '../ftxModel';
@@ -252,12 +254,23 @@ export const FtxFeedCardWrapper = memo(function FtxFeedCardWrapper({
   topContent,
 }: WrapperProps) {
   const { t } = useTranslation();
-  const [entity, setEntity] = useState<Entity>(recommendation.target);
+  // One selector per entity, so an unchanged state keeps its object and the card stays as it is.
+  const selectCached = useCallback(
+    (state: unknown) => selectCachedActionState(state, entityTypename, entityId),
+    [entityTypename, entityId],
+  );
+  const cached = useSelector(selectCached, shallowEqual);
+  const [entity, setEntity] = useState<Entity>(() => withCachedActionState(recommendation.target, cached));
   const [shownFor, setShownFor] = useState(recommendation);
+  const [seenCache, setSeenCache] = useState(cached);
   if (shownFor !== recommendation) {
     setShownFor(recommendation);
-    setEntity(recommendation.target);
+    setEntity(withCachedActionState(recommendation.target, cached));
+  } else if (seenCache !== cached) {
+    // A change in the cache wins over the card's own optimistic copy; until then the copy shows.
+    setEntity((current) => withCachedActionState(current, cached));
   }
+  if (seenCache !== cached) setSeenCache(cached);
   const press = useCallback(
     (type: FtxInteractionType, handler: (id: string) => unknown) => (id: string) => {
       setEntity((current) => optimistic(current, type));

@@ -1,4 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render as renderBare, screen } from '@testing-library/react';
+import type { ReactElement, ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { legacy_createStore as createStore } from 'redux';
 import { describe, expect, it, vi } from 'vitest';
 import { EditorPickDescription } from '@components/EditorPickDescription';
 import { JournalBadge } from '@components/JournalBadge';
@@ -7,6 +10,22 @@ import type { FtxCardHandlers } from '../ftxTypes';
 import { shownAuthors } from './FtxAuthorsInline';
 import { FtxFeedCard } from './FtxFeedCard';
 import { namesText } from './FtxFeedCardWrapper';
+
+// A store whose data cache a test sets by hand.
+type CacheView = Record<string, Record<string, unknown>>;
+const SET_VIEW = 'test/setView';
+function cacheStore(view: CacheView = {}) {
+  return createStore(
+    (
+      state: { tarn: { view: CacheView } } = { tarn: { view } },
+      action: { type: string; view?: CacheView },
+    ) => (action.type === SET_VIEW ? { tarn: { view: action.view ?? {} } } : state),
+  );
+}
+const render = (ui: ReactElement, store = cacheStore()) =>
+  renderBare(ui, {
+    wrapper: ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>,
+  });
 
 const handlers = (calls: string[] = []): FtxCardHandlers => {
   const log = (name: string) =>
@@ -45,6 +64,32 @@ describe('FtxFeedCard', () => {
       'track:unsave',
       'unsave:PB:7',
     ]);
+    expect(screen.getByText('Save')).toBeTruthy();
+  });
+
+  it('shows what the cache holds of its publication now, and follows later changes', () => {
+    const record = recommendation({ target: publication('PB:7', { likeCount: 0, hasLiked: false }) });
+    const store = cacheStore({
+      'Publication:PB:7': {
+        hasLiked: true,
+        likeCount: 1,
+        readingListItemForCurrentAccount: { __ref__: 'ReadingListItemForCurrentAccount:R1' },
+      },
+      'ReadingListItemForCurrentAccount:R1': { id: 'R1', readingListItem: { __ref__: 'ReadingListItem:I1' } },
+      'ReadingListItem:I1': { id: 'I1' },
+    });
+    render(<FtxFeedCard recommendation={record} position={0} handlers={handlers()} />, store);
+    expect(screen.getByText('Recommended')).toBeTruthy();
+    expect(screen.getByText('Saved')).toBeTruthy();
+    act(() => {
+      store.dispatch({
+        type: SET_VIEW,
+        view: {
+          'Publication:PB:7': { hasLiked: false, likeCount: 0, readingListItemForCurrentAccount: null },
+        },
+      });
+    });
+    expect(screen.getByText('Recommend')).toBeTruthy();
     expect(screen.getByText('Save')).toBeTruthy();
   });
 
