@@ -1,9 +1,12 @@
-// The root `account(id)` field: any account record the entities hold. Files that load later (the
-// profile's) may answer it with more cases of their own.
+// The root `account(id)` field: any account record the entities hold, except the account whose
+// profile the backend cannot find.
+import { NULL_PROFILE_ID } from './profile.mjs';
+
 export default {
   resolvers: {
     Query: {
       account: (_parent, { id }, ctx) => {
+        if (id === NULL_PROFILE_ID) return null;
         const record = ctx.state.data.entities?.[id];
         return record?.__typename === 'Account' ? record : null;
       },

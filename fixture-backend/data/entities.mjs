@@ -89,15 +89,15 @@ const readingList =
     return entry;
   };
 
+/** The web address of an account's profile, or of its saved list. */
+export const accountUrl = (account, { type }) =>
+  `https://fixture.invalid/profile/${account.id}${type === 'READING_LIST' ? '/saved' : ''}`;
+
 export default {
   seed: { entities },
   resolvers: {
     Query: {
       node: (_parent, { id }, ctx) => find(ctx, id),
-    },
-    Account: {
-      url: (account, { type }) =>
-        `https://fixture.invalid/profile/${account.id}${type === 'READING_LIST' ? '/saved' : ''}`,
     },
     Mutation: {
       followAccount: change('Account', (a) => ({
@@ -117,14 +117,6 @@ export default {
           ),
         ),
       unblockAccount: change('Account', { isBlocking: false, hasPermissionToFollow: true }),
-      followPost: change('Post', (p) => ({
-        isFollowing: true,
-        followersCount: p.followersCount + (p.isFollowing ? 0 : 1),
-      })),
-      unfollowPost: change('Post', (p) => ({
-        isFollowing: false,
-        followersCount: p.followersCount - (p.isFollowing ? 1 : 0),
-      })),
       likePost: change('Post', (p) => ({ hasLiked: true, likeCount: p.likeCount + (p.hasLiked ? 0 : 1) })),
       unlikePost: change('Post', (p) => ({ hasLiked: false, likeCount: p.likeCount - (p.hasLiked ? 1 : 0) })),
       followPublication: change('Publication', { isFollowing: true }),

@@ -678,7 +678,6 @@ export default {
   },
   resolvers: {
     Viewer: {
-      account: (_source, _args, ctx) => ctx.state.data.entities?.[DEMO_ID] ?? null,
       search: () => ({}),
     },
     Account: {

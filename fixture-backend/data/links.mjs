@@ -85,10 +85,6 @@ export default {
   },
   resolvers: {
     Query: {
-      account: (_source, { id }, ctx) => {
-        const record = ctx.state.data.entities?.[id];
-        return record?.__typename === 'Account' ? record : null;
-      },
       accountByKey: (_source, { accountKey }, ctx) =>
         ctx.state.data.entities?.[ctx.state.data.linkKeys.accounts[accountKey]] ?? null,
       postByUriKey: (_source, { uriKey }, ctx) =>

@@ -192,8 +192,6 @@ export default {
     entities: { [MILESTONE_STORY.id]: MILESTONE_STORY, [MOST_WEEKLY_STORY.id]: MOST_WEEKLY_STORY },
   },
   resolvers: {
-    // The fixture's one signed-in researcher is the demo account.
-    Viewer: { account: (parent, _args, ctx) => parent.account ?? ctx.state.data.entities?.[DEMO] ?? null },
     Mutation: {
       // Reads published up to the date count as viewed.
       markInteractionFeedAsViewed: (_parent, { date }, ctx) => {

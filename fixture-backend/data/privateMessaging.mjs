@@ -137,7 +137,6 @@ function seedConversations(start) {
   return conversations;
 }
 
-
 const find = (ctx, id) => {
   const record = ctx.state.data.entities?.[id];
   return record?.__typename === 'Account' ? record : null;

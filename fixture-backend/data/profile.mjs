@@ -2,7 +2,7 @@
 // follow and message, one the demo account has blocked, one without research, and an account id
 // whose profile the backend answers with null. Also the photo upload and delete endpoints.
 import { DEMO_FOLLOWER_IDS } from './accountLists.mjs';
-import entitiesModule from './entities.mjs';
+import { accountUrl as baseAccountUrl } from './entities.mjs';
 
 export const DEMO_ID = 'AC:1000001';
 export const FOLLOWABLE_ID = 'AC:1000002';
@@ -225,8 +225,6 @@ export function signedInAccountId(state, req) {
   return seeded ? `AC:${seeded[1]}` : null;
 }
 
-const baseAccountUrl = entitiesModule.resolvers.Account.url;
-
 // Multipart fields as text: enough for the form fields; the file part's bytes are not kept.
 export function multipartFields(req) {
   const type = String(req.headers['content-type'] ?? '');
@@ -274,13 +272,6 @@ const PHOTO_COLOURS = ['#00857F', '#006DD9', '#CB832D', '#9B2703'];
 export default {
   seed: { entities },
   resolvers: {
-    Query: {
-      account: (_parent, { id }, ctx) => {
-        if (id === NULL_PROFILE_ID) return null;
-        const record = find(ctx, id);
-        return record?.__typename === 'Account' ? record : null;
-      },
-    },
     Viewer: {
       // The token's account; a call without one (an in-process test) asks as the demo account.
       account: (_parent, _args, ctx) => find(ctx, signedInAccountId(ctx.state, ctx.request) ?? DEMO_ID),

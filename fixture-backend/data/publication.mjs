@@ -299,9 +299,9 @@ export default {
     },
   },
   resolvers: {
-    Viewer: { account: (_viewer, _args, ctx) => entity(ctx, DEMO) },
     Message: {
-      creator: (m, _args, ctx) => (m.creatorId ? entity(ctx, m.creatorId) : (m.creator ?? null)),
+      // Comments here name their writer by id, answers elsewhere by reference, feed cards inline.
+      creator: (m, _args, ctx) => entity(ctx, m.creatorId ?? m.creator?.__ref) ?? m.creator ?? null,
       replies: (m, _args, ctx) =>
         m.replyIds ? m.replyIds.map((id) => entity(ctx, id)) : (m.replies ?? null),
       replyTo: (m, _args, ctx) => (m.replyTo?.id ? entity(ctx, m.replyTo.id) : (m.replyTo ?? null)),

@@ -1,36 +1,11 @@
-import home from './home.mjs';
-
 // Publications of the demo account's feed with their full texts and figures, the lists a
 // publication opens (citations, similar research, references, linked data and research), the
 // research items of an author and the demo account's saved list.
+import { makePdf } from '../media.mjs';
+import home from './home.mjs';
+
 const DEMO_ID = 'AC:1000001';
 const UPLOADER_ID = 'AC:2001';
-
-/** A small, valid PDF of `pages` pages, each with one line of text. */
-export function makePdf(lines) {
-  const objects = [];
-  const pageIds = lines.map((_, i) => 4 + i * 2);
-  objects[1] = '<< /Type /Catalog /Pages 2 0 R >>';
-  objects[2] = `<< /Type /Pages /Kids [${pageIds.map((id) => `${id} 0 R`).join(' ')}] /Count ${lines.length} >>`;
-  objects[3] = '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>';
-  lines.forEach((line, i) => {
-    const stream = `BT /F1 24 Tf 72 700 Td (${line.replace(/[()\\]/g, '')}) Tj ET`;
-    objects[4 + i * 2] =
-      `<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Resources << /Font << /F1 3 0 R >> >> /Contents ${5 + i * 2} 0 R >>`;
-    objects[5 + i * 2] = `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`;
-  });
-  let body = '%PDF-1.4\n';
-  const offsets = [];
-  for (let id = 1; id < objects.length; id++) {
-    offsets[id] = body.length;
-    body += `${id} 0 obj\n${objects[id]}\nendobj\n`;
-  }
-  const xref = body.length;
-  body += `xref\n0 ${objects.length}\n0000000000 65535 f \n`;
-  for (let id = 1; id < objects.length; id++) body += `${String(offsets[id]).padStart(10, '0')} 00000 n \n`;
-  body += `trailer\n<< /Size ${objects.length} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return Buffer.from(body, 'latin1');
-}
 
 // The PDF is padded with a comment so that its download reports progress in several steps.
 const REEF_PDF = Buffer.concat([
