@@ -97,7 +97,7 @@ test('recent interactions: unviewed dots, an anonymous reader, and leaving marks
     const feed = page.getByTestId('interactionFeed');
     await feed.getByText('Reads for recently added work can take up to 24 hours to display.').waitFor();
     await feed.getByText('A researcher from Netherlands').waitFor();
-    await feed.getByText('Reader 1', { exact: true }).waitFor();
+    await feed.getByText('Beatriz Lago', { exact: true }).waitFor();
     assert.equal(await feed.getByTestId('activity-unread').count(), 5);
     await screenshot(page, 'notifications-interactions');
     await feed.getByTestId('leftButtonNavbar').click();

@@ -265,6 +265,8 @@ export async function startBackend(options = {}) {
     mergeResolvers(resolvers, mod.resolvers ?? {}, mod.name, resolverFiles);
     routes.push(...(mod.routes ?? []));
   }
+  // Once every file's records are in, a file may finish the seed across files (`complete(data)`).
+  for (const mod of modules) mod.complete?.(seed);
 
   // FIXTURE_FEATURE_FLAGS (JSON) lays flags over the seed's, e.g. to turn one off for a demo.
   seed.featureFlags = { ...seed.featureFlags, ...readFlagSetting(options.featureFlags) };
@@ -328,7 +330,8 @@ export async function startBackend(options = {}) {
     return true;
   }
 
-  async function handle(req, res, bodyText) {
+  async function handle(req, res, rawBody) {
+    const bodyText = rawBody.toString('utf8');
     const url = new URL(req.url ?? '/', `http://${req.headers.host ?? host}`);
     const path = url.pathname;
     const body = parseBody(req, bodyText);
@@ -383,7 +386,8 @@ export async function startBackend(options = {}) {
       if (route.method && route.method !== req.method) continue;
       const params = pathMatches(route.path, path);
       if (params === null) continue;
-      const request = { ...record, params, url };
+      // Routes that take files (the profile photo) read the body's bytes.
+      const request = { ...record, params, url, raw: rawBody };
       const answer = await route.handler(request, res, { state, executeGraphQL, sendJson });
       if (res.writableEnded) return;
       if (answer) {
@@ -464,7 +468,7 @@ export async function startBackend(options = {}) {
     });
     req.on('end', () => {
       if (refused) return;
-      handle(req, res, Buffer.concat(chunks).toString('utf8')).catch((error) => {
+      handle(req, res, Buffer.concat(chunks)).catch((error) => {
         if (!options.quiet) console.error('[fixture-backend]', error);
         if (!res.headersSent)
           sendJson(res, 500, { error: 'server_error', message: String(error?.message ?? error) });

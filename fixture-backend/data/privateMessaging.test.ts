@@ -31,7 +31,12 @@ describe('fixture backend answering the messaging documents', () => {
 
   const run = async (document: unknown, variables: Record<string, unknown>, token?: string) => {
     const request = token ? { headers: { authorization: `Bearer ${token}` } } : undefined;
-    const result = await backend.executeGraphQL(print(document as TarnDocument), variables, undefined, request);
+    const result = await backend.executeGraphQL(
+      print(document as TarnDocument),
+      variables,
+      undefined,
+      request,
+    );
     expect(result.errors).toBeUndefined();
     return result.data as Data;
   };
