@@ -57,7 +57,7 @@ test('a follow story opens the profile and counts the notification; a weekly-sta
     await page.getByRole('tab', { name: 'Notifications' }).click();
     await page.getByText('started following your updates').first().click();
     await routeShown(page, 'Profile');
-    assert.match(await layout(page), /"profileId":"AC:2"/);
+    assert.match(await layout(page), /"profileId":"AC:1000002"/);
     await until(() => backend.requests('/events/personReactNotification').length === 1, 'the metric');
     assert.match(backend.requests('/events/personReactNotification')[0].body, /act-0/);
   });

@@ -87,6 +87,9 @@ test('another researcher: follow, message, block and unblock', async (t) => {
     await openProfile(page, 'AC:1000002');
     await pushedName(page, 'Mateo Ferreira').waitFor();
     await screenshot(page, 'profile-other');
+    // The demo account follows this researcher already: unfollow, then follow again.
+    await page.getByTestId('followButton').getByText('Following', { exact: true }).click();
+    await page.getByTestId('followButton').getByText('Follow', { exact: true }).waitFor();
     await page.getByTestId('followButton').getByText('Follow', { exact: true }).click();
     await page.getByTestId('followButton').getByText('Following', { exact: true }).waitFor();
     await screenshot(page, 'profile-other-following');

@@ -40,10 +40,13 @@ test('a readable research summary shows its header, file buttons, cards and file
       'Citations (12)',
       'Linked data (2)',
       'Linked research (1)',
-      'Similar research (15.3K)',
-      'References (38)',
+      'Similar research (30)',
+      'References (30)',
     ]) {
-      await page$.getByText(text, typeof text === 'string' ? { exact: true } : {}).first().waitFor({ timeout: 5000 });
+      await page$
+        .getByText(text, typeof text === 'string' ? { exact: true } : {})
+        .first()
+        .waitFor({ timeout: 5000 });
     }
     const meta = await page$.getByTestId('publicationMeta').textContent();
     assert.equal(meta, 'Feb 2026 · Journal of Marine Ecology');
@@ -92,10 +95,13 @@ test('a data item shows its description and file; an unknown id is not found', a
 test('a card of the Home feed opens its publication page', async (t) => {
   await withApp(t, signedIn, async ({ page }) => {
     await page.getByTestId('screen-Home').waitFor();
-    await page.getByText('Coral bleaching thresholds across the Great Barrier Reef, 2016 to 2024').first().click();
+    await page
+      .getByText('Coral bleaching thresholds across the Great Barrier Reef, 2016 to 2024')
+      .first()
+      .click();
     const page$ = page.getByTestId('publicationDetail');
     await page$.getByText('View full-text', { exact: true }).waitFor();
-    await page$.getByText('Similar research (1.2K)', { exact: true }).waitFor();
+    await page$.getByText('Similar research (30)', { exact: true }).waitFor();
     await screenshot(page, 'publication-from-feed');
   });
 });

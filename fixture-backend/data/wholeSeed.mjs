@@ -29,6 +29,14 @@ const slug = (title) =>
 /** The picture of a named person: an initials portrait. */
 export const portraitUrl = (fullName) => `/seed-images/portrait/${encodeURIComponent(fullName)}.svg`;
 
+const readCount = () => ({ __typename: 'PublicationReadCount', total: 0, last7Days: 0 });
+const metrics = () => ({
+  __typename: 'PublicationReadMetrics',
+  all: readCount(),
+  loggedIn: readCount(),
+  loggedOut: readCount(),
+});
+
 const DEFAULTS = {
   Account: (id) => ({
     __typename: 'Account',
@@ -84,7 +92,17 @@ const DEFAULTS = {
     hasPermissionToLike: true,
     likeCount: 0,
     incomingCitationCount: 0,
-    stats: { __typename: 'PublicationStats', readMetrics: { all: { total: 0 } } },
+    stats: { __typename: 'PublicationStats', readMetrics: metrics(), consumeAssetMetrics: metrics() },
+    recentLikesCount: 0,
+    viewerLinks: {
+      __typename: 'PublicationViewerLinks',
+      hasDownloadableOrInlineViewableFulltext: false,
+      hasPubliclyDownloadableOrInlineViewableLink: false,
+      firstDownloadableLink: null,
+      firstDownloadableOrInlineViewableLink: null,
+      downloadableOrInlineViewableLinks: [],
+      downloadableOrInlineViewablePublicNonPublisherLinks: [],
+    },
     commentCount: 0,
     hasPermissionToRequestFullText: true,
     didRequestFullText: false,
@@ -165,7 +183,11 @@ function registerNamedRecords(data, found) {
   const { entities } = data;
   for (const [id, inline] of found) {
     if (entities[id] || DELIBERATE_CASES.some((c) => c.id === id)) continue;
-    entities[id] = { ...DEFAULTS[inline.__typename](id), ...structuredClone(inline), filledIn: true };
+    const record = { ...DEFAULTS[inline.__typename](id), ...structuredClone(inline), filledIn: true };
+    if (record.__typename === 'Account' && record.fullName && !record.image?.url) {
+      record.image = { __typename: 'AccountImage', url: portraitUrl(record.fullName) };
+    }
+    entities[id] = record;
   }
 }
 
