@@ -4,9 +4,11 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { DEMO_SESSION, screenshot, until, withApp } from './harness.mjs';
 
+// Signed in as the login form signs the demo account in: with the token its sign-in hands out.
+const SESSION = { ...DEMO_SESSION, authToken: 'fixture-demo-token' };
 const signedIn = {
   initScript: (seed) => (window.__QV_TEST__ = seed),
-  initArg: { secureStore: { QV: { username: 'QV', password: JSON.stringify(DEMO_SESSION) } } },
+  initArg: { secureStore: { QV: { username: 'QV', password: JSON.stringify(SESSION) } } },
 };
 const FIRST_CARD = 'Coral bleaching thresholds across the Great Barrier Reef, 2016 to 2024';
 
@@ -124,5 +126,37 @@ test('following a researcher from a list adds them to the Following list and cou
     await page.getByRole('tab', { name: 'Profile', exact: true }).click();
     await visible(page.getByText('Following (4)', { exact: true })).click();
     await visible(page.getByTestId('followedAccountsList')).getByTestId('account-AC:1100001').waitFor();
+  });
+});
+
+test("a question's picture attachments open as pictures, the archive as the viewer's warning", async (t) => {
+  await withApp(t, signedIn, async ({ page, url }) => {
+    await page.getByTestId('screen-Home').waitFor();
+    await page.waitForTimeout(600);
+    // Reached as a researcher reaches it: a link to the question on the web host.
+    await page.evaluate(
+      (link) => window.__QV_CONTROLS__.linking.deliverUrl(link),
+      `${url}/post/How-do-you-store-enzymes-over-a-weekend`,
+    );
+    await page.getByTestId('questionHeader').waitFor();
+    await page.getByText('Attachments (3)').click();
+    const list = page.getByTestId('questionAttachmentList');
+    await list.getByTestId('attachment-ML:5f0c9a1e2b3d90004').click({ delay: 200 });
+    const viewer = visible(page.getByTestId('questionAttachment'));
+    // The picture is drawn: it has a size of its own once decoded.
+    await until(
+      () =>
+        viewer
+          .getByTestId('previewImage')
+          .evaluate((el) => [...el.querySelectorAll('img')].some((img) => img.naturalWidth > 0))
+          .catch(() => false),
+      'the drawn PNG',
+      15000,
+    );
+    assert.equal(await viewer.getByText("File can't be previewed").count(), 0);
+    await screenshot(page, 'demo-paths-attachment-png');
+    await viewer.getByTestId('leftButtonNavbar').click();
+    await list.getByTestId('attachment-ML:5f0c9a1e2b3d90003').click({ delay: 200 });
+    await visible(page.getByTestId('questionAttachment')).getByText("File can't be displayed").waitFor();
   });
 });

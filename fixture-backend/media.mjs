@@ -2,6 +2,8 @@
 // charts and initials portraits. Everything is drawn from a seed text, so a name always gives the
 // same picture and the backend needs no large files of its own.
 import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { crc32 } from 'node:zlib';
 import { Resvg } from '@resvg/resvg-js';
 
@@ -66,7 +68,7 @@ export function makeZip(name, text) {
 export const pngOf = (svg) => Buffer.from(new Resvg(svg).render().asPng());
 
 /** A photograph-like JPEG (a freezer box seen from above), drawn once in a browser and kept. */
-export const JPEG = readFileSync(new URL('./files/box-layout.jpg', import.meta.url));
+export const JPEG = readFileSync(join(dirname(fileURLToPath(import.meta.url)), 'files', 'box-layout.jpg'));
 
 const hashOf = (text) => [...String(text)].reduce((h, c) => (h * 31 + c.charCodeAt(0)) >>> 0, 7);
 const PALETTE = ['#0B6E4F', '#1D4E89', '#B5651D', '#7B2D8E', '#A61E4D', '#2F6F73', '#3B7A57', '#C1121F'];

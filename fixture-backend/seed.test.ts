@@ -33,7 +33,7 @@ describe('the seed of the demo account', () => {
   beforeAll(async () => {
     backend = await startBackend({ port: 0, quiet: true });
     entities = backend.state.data.entities;
-  });
+  }, 30_000);
   afterAll(() => backend.close());
 
   const query = async (document: string, variables: Record<string, unknown> = {}) => {
