@@ -160,3 +160,31 @@ test("a question's picture attachments open as pictures, the archive as the view
     await visible(page.getByTestId('questionAttachment')).getByText("File can't be displayed").waitFor();
   });
 });
+
+test("Settings' web pages open on this host, and the About page's publication link opens the publication", async (t) => {
+  await withApp(t, signedIn, async ({ page }) => {
+    await page.getByRole('tab', { name: 'Profile', exact: true }).click();
+    const settingsButton = page.getByTestId('profileSettingsButton');
+    // The profile may first ask for notifications; the demo user declines.
+    await page
+      .getByText('Don’t allow')
+      .click({ timeout: 6000 })
+      .catch(() => {});
+    await settingsButton.click();
+    const opened = page.context().waitForEvent('page');
+    await page.getByText('Settings', { exact: true }).last().click();
+    const tab = await opened;
+    await tab.waitForLoadState();
+    assert.equal(new URL(tab.url()).pathname, '/account.ProfileSettings.html');
+    assert.equal(await tab.locator('h1').innerText(), 'Account settings');
+    await tab.close();
+
+    await page.getByText('About Quorvel', { exact: true }).click();
+    await page.frameLocator('iframe').getByText('A publication').click();
+    await visible(page.getByTestId('publicationDetail'))
+      .getByText('Coral reef resilience under warming seas')
+      .first()
+      .waitFor();
+    await screenshot(page, 'demo-paths-about-publication');
+  });
+});

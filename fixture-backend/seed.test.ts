@@ -127,6 +127,23 @@ describe('the seed of the demo account', () => {
     expect(wrong).toEqual([]);
   });
 
+  it('names the writer of every comment and reply of a publication', async () => {
+    const unnamed: string[] = [];
+    for (const { id } of ofType('Publication')) {
+      const { publication } = await query(
+        `query ($id: ID!) { publication(id: $id) { comments(offset: 0, limit: 1000) {
+          id creator { fullName } replies { id creator { fullName } } } } }`,
+        { id },
+      );
+      for (const comment of publication.comments ?? []) {
+        for (const message of [comment, ...(comment.replies ?? [])]) {
+          if (!message.creator?.fullName) unnamed.push(`${id} ${message.id}`);
+        }
+      }
+    }
+    expect(unnamed).toEqual([]);
+  });
+
   it('states answers, followers and research as the lengths of their lists', async () => {
     const wrong: string[] = [];
     for (const { id } of ofType('Post')) {

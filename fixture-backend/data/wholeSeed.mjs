@@ -189,6 +189,13 @@ function registerNamedRecords(data, found) {
     }
     entities[id] = record;
   }
+  // A publication that a file keeps short (the notifications' own article) still opens its page.
+  for (const record of Object.values(entities)) {
+    if (record?.__typename !== 'Publication' || record.filledIn) continue;
+    for (const [key, value] of Object.entries(DEFAULTS.Publication(record.id))) {
+      if (!(key in record)) record[key] = value;
+    }
+  }
 }
 
 // A journal's page: the full journal's sections under the named journal's own title and brand.
