@@ -158,7 +158,7 @@ test('followed items: one row per item, no project; following nothing shows the 
 test('the other lists from their openers: followed researchers, lab members, authors, readers', async (t) => {
   await withApp(t, sessionOf('1000001'), async ({ page, backend }) => {
     await page.getByRole('tab', { name: 'Profile', exact: true }).click();
-    await page.getByText('Following (2)', { exact: true }).click();
+    await page.getByText('Following (3)', { exact: true }).click();
     const followed = page.getByTestId('followedAccountsList');
     await followed.getByText("Ada Lindqvist's Followed Researchers", { exact: true }).waitFor();
     await followed.getByText('Jonas Weber', { exact: true }).waitFor();

@@ -57,7 +57,7 @@ test('a follow story opens the profile and counts the notification; a weekly-sta
     await page.getByRole('tab', { name: 'Notifications' }).click();
     await page.getByText('started following your updates').first().click();
     await routeShown(page, 'Profile');
-    assert.match(await layout(page), /"profileId":"AC:2"/);
+    assert.match(await layout(page), /"profileId":"AC:1000002"/);
     await until(() => backend.requests('/events/personReactNotification').length === 1, 'the metric');
     assert.match(backend.requests('/events/personReactNotification')[0].body, /act-0/);
   });
@@ -97,7 +97,7 @@ test('recent interactions: unviewed dots, an anonymous reader, and leaving marks
     const feed = page.getByTestId('interactionFeed');
     await feed.getByText('Reads for recently added work can take up to 24 hours to display.').waitFor();
     await feed.getByText('A researcher from Netherlands').waitFor();
-    await feed.getByText('Reader 1', { exact: true }).waitFor();
+    await feed.getByText('Beatriz Lago', { exact: true }).waitFor();
     assert.equal(await feed.getByTestId('activity-unread').count(), 5);
     await screenshot(page, 'notifications-interactions');
     await feed.getByTestId('leftButtonNavbar').click();

@@ -87,6 +87,9 @@ test('another researcher: follow, message, block and unblock', async (t) => {
     await openProfile(page, 'AC:1000002');
     await pushedName(page, 'Mateo Ferreira').waitFor();
     await screenshot(page, 'profile-other');
+    // The demo account follows this researcher already: unfollow, then follow again.
+    await page.getByTestId('followButton').getByText('Following', { exact: true }).click();
+    await page.getByTestId('followButton').getByText('Follow', { exact: true }).waitFor();
     await page.getByTestId('followButton').getByText('Follow', { exact: true }).click();
     await page.getByTestId('followButton').getByText('Following', { exact: true }).waitFor();
     await screenshot(page, 'profile-other-following');
@@ -199,9 +202,22 @@ test('the own photo: a picked picture at once, a failed upload, then delete', as
     await screenshot(page, 'profile-photo-uploading');
     release();
     await eventually(
-      async () => /ada-lindqvist-2\.svg$/.test((await avatarSrc(page)) ?? ''),
+      async () => /\/profile\/uploads\/ada-lindqvist-2$/.test((await avatarSrc(page)) ?? ''),
       'the new address',
     );
+    // The profile shows the picture that was uploaded, byte for byte.
+    const sent = await page.evaluate(
+      async (src) => {
+        const response = await fetch(src);
+        return {
+          type: response.headers.get('content-type'),
+          size: (await response.arrayBuffer()).byteLength,
+        };
+      },
+      await avatarSrc(page),
+    );
+    assert.match(sent.type, /^image\//);
+    assert.ok(sent.size > 100, `an uploaded picture of ${sent.size} bytes`);
     const upload = backend.requests('/profile/image/saveCrop')[0];
     assert.match(upload.headers['content-type'], /^multipart\/form-data; boundary=/);
     assert.match(upload.body, /name="account_key"\r\n\r\nada-lindqvist\r\n/);
@@ -214,7 +230,7 @@ test('the own photo: a picked picture at once, a failed upload, then delete', as
     await sheetOption(page, 'Take photo').click();
     await alertText(page, 'Failed to send the image. Check your internet connection.').waitFor();
     await eventually(
-      async () => /ada-lindqvist-2\.svg$/.test((await avatarSrc(page)) ?? ''),
+      async () => /\/profile\/uploads\/ada-lindqvist-2$/.test((await avatarSrc(page)) ?? ''),
       'the old photo',
     );
     await screenshot(page, 'profile-photo-failed');

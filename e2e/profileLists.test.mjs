@@ -214,7 +214,7 @@ test('questions and discussions: from the Research tab, paged by ten, a post ope
   await withApp(t, signedIn, async ({ page, backend }) => {
     await page.getByRole('tab', { name: 'Profile', exact: true }).click();
     await page.getByRole('tab', { name: 'Research', exact: true }).click();
-    await seeAll(page, 'Questions & Discussions (12)').click();
+    await seeAll(page, 'Questions & Discussions (2)').click();
     const list = page.getByTestId('questionsAndDiscussionsList');
     await list.getByText('Questions & Discussions of Ada Lindqvist', { exact: true }).waitFor();
     await list.getByText('Which temperature loggers survive a year on a reef?', { exact: true }).waitFor();

@@ -40,8 +40,8 @@ test('a readable research summary shows its header, file buttons, cards and file
       'Citations (12)',
       'Linked data (2)',
       'Linked research (1)',
-      'Similar research (15.3K)',
-      'References (38)',
+      'Similar research (30)',
+      'References (30)',
     ]) {
       await page$
         .getByText(text, typeof text === 'string' ? { exact: true } : {})
@@ -101,7 +101,7 @@ test('a card of the Home feed opens its publication page', async (t) => {
       .click();
     const page$ = page.getByTestId('publicationDetail');
     await page$.getByText('View full-text', { exact: true }).waitFor();
-    await page$.getByText('Similar research (1.2K)', { exact: true }).waitFor();
+    await page$.getByText('Similar research (30)', { exact: true }).waitFor();
     await screenshot(page, 'publication-from-feed');
   });
 });

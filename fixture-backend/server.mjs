@@ -101,6 +101,29 @@ export function refuseDocument(source, limits = LIMITS) {
   return null;
 }
 
+// The build names its scripts, styles and pictures after their content, so they never change under
+// one name and may be kept for good (the composer's icons then show offline); pages always revalidate.
+const HASHED_ASSET = /^assets\/.+-[A-Za-z0-9_-]{8,}\.[a-z0-9]+$/;
+
+/** The caching headers of a file of the web build, by its path inside the build. */
+export function cachingHeaders(relative) {
+  const path = relative.split(sep).join('/');
+  if (HASHED_ASSET.test(path)) return { 'cache-control': 'public, max-age=31536000, immutable' };
+  if (path === '' || path.endsWith('.html')) return { 'cache-control': 'no-cache' };
+  return {};
+}
+
+/**
+ * The app's page with the feature flags the service hands out, read by the app before its first
+ * screen. `<` is escaped so that no flag value can end the script.
+ */
+export function withFeatureFlags(page, featureFlags) {
+  if (!featureFlags || Object.keys(featureFlags).length === 0) return page;
+  const json = JSON.stringify(featureFlags).replace(/</g, '\\u003c');
+  const script = `<script>globalThis.__QV_FEATURE_FLAGS__ = ${json};</script>`;
+  return Buffer.from(String(page).replace('<head>', `<head>${script}`));
+}
+
 function isPlainObject(v) {
   return v !== null && typeof v === 'object' && !Array.isArray(v);
 }
@@ -110,6 +133,25 @@ export function mergeSeeds(target, source) {
   for (const [key, value] of Object.entries(source)) {
     if (isPlainObject(value) && isPlainObject(target[key])) mergeSeeds(target[key], value);
     else target[key] = value;
+  }
+  return target;
+}
+
+/**
+ * Adds one data file's resolvers. A field that two files resolve is refused, as the schema merge
+ * refuses a field declared twice: the later file would silently replace the earlier one's answer.
+ */
+export function mergeResolvers(target, source, fileName, owners = new Map()) {
+  for (const [type, fields] of Object.entries(source)) {
+    target[type] ??= {};
+    for (const [field, resolver] of Object.entries(fields)) {
+      const key = `${type}.${field}`;
+      if (Object.hasOwn(target[type], field)) {
+        throw new Error(`${key} is resolved by both ${owners.get(key) ?? 'another file'} and ${fileName}`);
+      }
+      target[type][field] = resolver;
+      owners.set(key, fileName);
+    }
   }
   return target;
 }
@@ -201,6 +243,15 @@ export function readFailure(input) {
   return { method, path, status, body, count };
 }
 
+function readFlagSetting(given) {
+  if (given) return given;
+  const text = process.env.FIXTURE_FEATURE_FLAGS;
+  if (!text) return {};
+  const flags = JSON.parse(text);
+  if (!isPlainObject(flags)) throw new Error('FIXTURE_FEATURE_FLAGS must be a JSON object');
+  return flags;
+}
+
 /**
  * Starts the fixture backend. Resolves once it listens.
  * Options: port (0 picks a free one), host, staticDir (the web build), dataDir, quiet,
@@ -220,15 +271,18 @@ export async function startBackend(options = {}) {
 
   const seed = {};
   const resolvers = {};
+  const resolverFiles = new Map();
   const routes = [];
   for (const mod of modules) {
     if (mod.seed) mergeSeeds(seed, structuredClone(mod.seed));
-    for (const [type, fields] of Object.entries(mod.resolvers ?? {})) {
-      resolvers[type] = { ...(resolvers[type] ?? {}), ...fields };
-    }
+    mergeResolvers(resolvers, mod.resolvers ?? {}, mod.name, resolverFiles);
     routes.push(...(mod.routes ?? []));
   }
+  // Once every file's records are in, a file may finish the seed across files (`complete(data)`).
+  for (const mod of modules) mod.complete?.(seed);
 
+  // FIXTURE_FEATURE_FLAGS (JSON) lays flags over the seed's, e.g. to turn one off for a demo.
+  seed.featureFlags = { ...seed.featureFlags, ...readFlagSetting(options.featureFlags) };
   /** Everything the data modules may read and change for the life of this backend. */
   const state = { data: seed, requests: [], failures: [], extra: {} };
 
@@ -281,12 +335,18 @@ export async function startBackend(options = {}) {
     if (file !== staticDir && !file.startsWith(staticDir + sep)) return false;
     if (existsSync(file) && statSync(file).isDirectory()) file = join(file, 'index.html');
     if (!existsSync(file)) return false;
-    res.writeHead(200, { 'content-type': MIME[extname(file)] ?? 'application/octet-stream' });
-    res.end(req.method === 'HEAD' ? undefined : readFileSync(file));
+    let content = readFileSync(file);
+    if (file === join(staticDir, 'index.html')) content = withFeatureFlags(content, state.data.featureFlags);
+    res.writeHead(200, {
+      'content-type': MIME[extname(file)] ?? 'application/octet-stream',
+      ...cachingHeaders(relative),
+    });
+    res.end(req.method === 'HEAD' ? undefined : content);
     return true;
   }
 
-  async function handle(req, res, bodyText) {
+  async function handle(req, res, rawBody) {
+    const bodyText = rawBody.toString('utf8');
     let url;
     try {
       url = new URL(req.url ?? '/', `http://${req.headers.host ?? host}`);
@@ -346,7 +406,8 @@ export async function startBackend(options = {}) {
       if (route.method && route.method !== req.method) continue;
       const params = pathMatches(route.path, path);
       if (params === null) continue;
-      const request = { ...record, params, url };
+      // Routes that take files (the profile photo) read the body's bytes.
+      const request = { ...record, params, url, raw: rawBody };
       const answer = await route.handler(request, res, { state, executeGraphQL, sendJson });
       if (res.writableEnded) return;
       if (answer) {
@@ -437,7 +498,7 @@ export async function startBackend(options = {}) {
     });
     req.on('end', () => {
       if (refused) return;
-      handle(req, res, Buffer.concat(chunks).toString('utf8')).catch((error) => {
+      handle(req, res, Buffer.concat(chunks)).catch((error) => {
         // A broken escape anywhere (a data file's route decodes its own) is the request's fault.
         const bad = error instanceof BadRequest || error instanceof URIError;
         if (!bad && !options.quiet) console.error('[fixture-backend]', error);

@@ -2,6 +2,7 @@
 // state.data.entities, and the mutations that change them for the life of the backend.
 import { entity, requireViewer } from '../records.mjs';
 
+const DEMO_ID = 'AC:1000001';
 const HEX = '5f0c9a1e2b3d4c5e6f70819';
 const post = (n) => `PT:${HEX}${n}`;
 
@@ -80,11 +81,36 @@ const change = (typename, changes) => (_parent, args, ctx) => {
   return record;
 };
 
+// The demo account follows or stops following: both accounts' lists and counts change, so the
+// profile, the follower lists and the Follow buttons all tell the same.
+function follow(ctx, id, following) {
+  const account = find(ctx, id, 'Account');
+  const viewer = find(ctx, DEMO_ID, 'Account');
+  if (!account) return null;
+  const without = (ids, drop) => (ids ?? []).filter((other) => other !== drop);
+  account.followingIds = without(account.followingIds, DEMO_ID);
+  if (following) account.followingIds.unshift(DEMO_ID);
+  account.followingAccountsCount = account.followingIds.length;
+  account.isFollowing = following;
+  if (viewer && viewer !== account) {
+    viewer.followedIds = without(viewer.followedIds, id);
+    if (following) viewer.followedIds.unshift(id);
+    viewer.followedAccountsCount = viewer.followedIds.length;
+  }
+  return account;
+}
+
 const readingList =
   (saved) =>
   (_parent, { itemId }, ctx) => {
     const publication = find(ctx, itemId, 'Publication');
     if (!publication) return null;
+    // The saved list lists what was saved last first.
+    const list = ctx.state.data.publicationViewers?.readingList;
+    if (list) {
+      const others = list.filter((id) => id !== itemId);
+      list.splice(0, list.length, ...(saved ? [itemId, ...others] : others));
+    }
     const entry = publication.readingListItemForCurrentAccount;
     entry.readingListItem = saved ? { __typename: 'ReadingListItem', id: `RLI:${itemId}` } : null;
     entry.account = find(ctx, 'AC:1000001', 'Account');
@@ -94,6 +120,9 @@ const readingList =
 const setAllowed = change('Account', (_a, { isAllowed }) => ({
   settings: { allowedToBeSeenByAuthors: isAllowed },
 }));
+/** The web address of an account's profile, or of its saved list. */
+export const accountUrl = (account, { type }) =>
+  `https://fixture.invalid/profile/${account.id}${type === 'READING_LIST' ? '/saved' : ''}`;
 
 export default {
   seed: { entities },
@@ -101,19 +130,9 @@ export default {
     Query: {
       node: (_parent, { id }, ctx) => find(ctx, id),
     },
-    Account: {
-      url: (account, { type }) =>
-        `https://fixture.invalid/profile/${account.id}${type === 'READING_LIST' ? '/saved' : ''}`,
-    },
     Mutation: {
-      followAccount: change('Account', (a) => ({
-        isFollowing: true,
-        followingAccountsCount: a.followingAccountsCount + (a.isFollowing ? 0 : 1),
-      })),
-      unfollowAccount: change('Account', (a) => ({
-        isFollowing: false,
-        followingAccountsCount: a.followingAccountsCount - (a.isFollowing ? 1 : 0),
-      })),
+      followAccount: (_parent, { id }, ctx) => follow(ctx, id, true),
+      unfollowAccount: (_parent, { id }, ctx) => follow(ctx, id, false),
       blockAccount: (parent, args, ctx) =>
         Boolean(
           change('Account', { isBlocking: true, isFollowing: false, hasPermissionToFollow: false })(
@@ -123,14 +142,6 @@ export default {
           ),
         ),
       unblockAccount: change('Account', { isBlocking: false, hasPermissionToFollow: true }),
-      followPost: change('Post', (p) => ({
-        isFollowing: true,
-        followersCount: p.followersCount + (p.isFollowing ? 0 : 1),
-      })),
-      unfollowPost: change('Post', (p) => ({
-        isFollowing: false,
-        followersCount: p.followersCount - (p.isFollowing ? 1 : 0),
-      })),
       likePost: change('Post', (p) => ({ hasLiked: true, likeCount: p.likeCount + (p.hasLiked ? 0 : 1) })),
       unlikePost: change('Post', (p) => ({ hasLiked: false, likeCount: p.likeCount - (p.hasLiked ? 1 : 0) })),
       followPublication: change('Publication', { isFollowing: true }),

@@ -11,6 +11,7 @@ import {
   removeFromReadingList,
   requestFullText,
   setAllowedToBeSeenByAuthors,
+  unfollowAccount,
 } from '@entities/mutations';
 import type { MutationConf } from '@tarn';
 import { startBackend } from '../server.mjs';
@@ -33,11 +34,30 @@ describe('fixture backend answering the shared mutations', () => {
     return result.data as Record<string, Record<string, unknown>>;
   };
 
-  it('follows an account and counts it once', async () => {
+  it("follows an account once, on both accounts' lists and counts, and unfollows it", async () => {
+    const lists = async () =>
+      (
+        await backend.executeGraphQL(`{
+          ada: account(id: "AC:2") { followingAccountsCount followingAccounts(offset: 0, limit: 100) { id } }
+          demo: account(id: "AC:1000001") { followedAccountsCount followedAccounts(offset: 0, limit: 100) { id } }
+        }`)
+      ).data as Record<
+        string,
+        Record<string, unknown> & { followingAccounts?: unknown[]; followedAccounts?: unknown[] }
+      >;
+    const before = await lists();
+    expect(before.ada.followingAccountsCount).toBe(0);
     const first = await send(followAccount('AC:2', 'appProfile'));
-    expect(first.followAccount).toMatchObject({ id: 'AC:2', isFollowing: true, followingAccountsCount: 121 });
+    expect(first.followAccount).toMatchObject({ id: 'AC:2', isFollowing: true, followingAccountsCount: 1 });
     const again = await send(followAccount('AC:2', 'appProfile'));
-    expect(again.followAccount.followingAccountsCount).toBe(121);
+    expect(again.followAccount.followingAccountsCount).toBe(1);
+    const after = await lists();
+    expect(after.ada.followingAccounts).toEqual([{ id: 'AC:1000001' }]);
+    expect(after.demo.followedAccounts?.[0]).toEqual({ id: 'AC:2' });
+    expect(after.demo.followedAccountsCount).toBe((before.demo.followedAccountsCount as number) + 1);
+    const undone = await send(unfollowAccount('AC:2', 'appProfile'));
+    expect(undone.unfollowAccount).toMatchObject({ isFollowing: false, followingAccountsCount: 0 });
+    expect((await lists()).demo.followedAccounts).toEqual(before.demo.followedAccounts);
   });
 
   it('saves and removes a publication, answering its reading-list entry', async () => {
@@ -47,7 +67,10 @@ describe('fixture backend answering the shared mutations', () => {
       readingListItem: { id: 'RLI:PB:1' },
       account: { id: 'AC:1000001' },
     });
+    const savedIds = () => backend.state.data.publicationViewers.readingList as string[];
+    expect(savedIds()[0]).toBe('PB:1');
     const removed = await send(removeFromReadingList('PB:1', 'appSavedList'));
+    expect(savedIds()).not.toContain('PB:1');
     expect(removed.removeFromReadingListForCurrentAccount).toMatchObject({
       id: 'RLA:PB:1',
       readingListItem: null,

@@ -599,6 +599,14 @@ function feedPage(ctx, { first, after, cursor }) {
 
 const matches = (text, keyword) => (text ?? '').toLowerCase().includes(keyword.toLowerCase().trim());
 
+/** The one people directory every people search reads: the named accounts but the demo's own. */
+export function findPeople(ctx, keyword) {
+  if (!String(keyword ?? '').trim()) return [];
+  return Object.values(ctx.state.data.entities).filter(
+    (r) => r?.__typename === 'Account' && r.id !== DEMO_ID && r.fullName && matches(r.fullName, keyword),
+  );
+}
+
 function searchPage(records, keyword, first, after, field) {
   const hits = records.filter((r) => keyword.trim() && matches(r[field], keyword));
   const start = after ?? 0;
@@ -680,7 +688,6 @@ export default {
   },
   resolvers: {
     Viewer: {
-      account: (_source, _args, ctx) => viewerAccount(ctx),
       search: () => ({}),
     },
     Account: {
@@ -722,9 +729,7 @@ export default {
     PeopleSearch: {
       results: ({ keyword }, { offset, limit }, ctx) => {
         if (!keyword.trim()) return [];
-        const accounts = Object.values(ctx.state.data.entities).filter(
-          (r) => r.__typename === 'Account' && r.id !== DEMO_ID && matches(r.fullName, keyword),
-        );
+        const accounts = findPeople(ctx, keyword);
         const hits = [...accounts, ...AUTHORS.filter((a) => matches(a.fullName, keyword))];
         const start = offset ?? 0;
         return hits.slice(start, start + (limit ?? PEOPLE_PAGE));

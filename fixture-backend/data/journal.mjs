@@ -151,6 +151,10 @@ const followJournal =
     return journal;
   };
 
+/** The journal page's own feature switches; other files may add switches of their own. */
+export const journalFeatureFlag = (journal, { featureName }) =>
+  featureName === 'supportRichTextFormattingInAimsAndScopes' ? !!journal.richTextDescription : false;
+
 export default {
   seed: {
     journals,
@@ -171,8 +175,6 @@ export default {
     Journal: {
       journalNew: (journal, _args, ctx) =>
         findJournalNew(ctx, journal.journalNewId ?? journal.journalNew?.id) ?? journal.journalNew ?? null,
-      isFeatureFlagActive: (journal, { featureName }) =>
-        featureName === 'supportRichTextFormattingInAimsAndScopes' ? !!journal.richTextDescription : false,
     },
     JournalNew: {
       journal: (journalNew, _args, ctx) =>

@@ -2,7 +2,7 @@
 // agreement with the demo viewer's institution, 55 editors and the top authors of both periods.
 // Added to the journal records of journal.mjs by the seed merge; views of the agreement promotion
 // are recorded in `oaauViews`.
-import journal from './journal.mjs';
+import { journalFeatureFlag as ownIsFeatureFlagActive } from './journal.mjs';
 import { DEMO_ID } from './profile.mjs';
 import { entity as recordOf } from '../records.mjs';
 
@@ -151,7 +151,6 @@ const page = (stored, first) => {
     pageInfo: { totalItems: stored?.total ?? nodes.length },
   };
 };
-const ownIsFeatureFlagActive = journal.resolvers.Journal.isFeatureFlagActive;
 
 export default {
   seed: {

@@ -87,10 +87,6 @@ export default {
   },
   resolvers: {
     Query: {
-      account: (_source, { id }, ctx) => {
-        const record = entity(ctx, id);
-        return record?.__typename === 'Account' ? record : null;
-      },
       accountByKey: (_source, { accountKey }, ctx) =>
         entity(ctx, own(ctx.state.data.linkKeys.accounts, accountKey)),
       postByUriKey: (_source, { uriKey }, ctx) => entity(ctx, own(ctx.state.data.linkKeys.posts, uriKey)),

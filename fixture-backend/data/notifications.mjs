@@ -15,6 +15,44 @@ const account = (id, fullName) => ({
 });
 const me = account(DEMO, 'Ada Lindqvist');
 const lovelace = account('AC:2', 'Ada Lovelace');
+// A researcher who follows the demo account, so the follow it was told of shows on both profiles.
+const ferreira = account('AC:1000002', 'Mateo Ferreira');
+const NAMES = [
+  'Kaito Brennan',
+  'Liv Arendt',
+  'Samira Qureshi',
+  'Piet de Vries',
+  'Nadia Ionescu',
+  'Felix Amani',
+  'Carmen Sólyom',
+  'Owen MacRae',
+  'Thandi Nkosi',
+  'Beatriz Lago',
+  'Henrik Aalto',
+  'Zeynep Kaya',
+  'Rohan Mehta',
+  'Ilse Vermeer',
+  'Mateus Rocha',
+  'Yan Zhou',
+  'Agnes Lund',
+  'Kwame Asante',
+  'Lea Fischer',
+  'Diego Salas',
+  'Noa Levi',
+  'Astrid Holm',
+  'Emeka Obi',
+  'Rosa Alvarez',
+  'Tuomas Rinne',
+  'Marisol Vega',
+  'Jun Park',
+  'Elif Demir',
+  'Callum Reid',
+  'Ana Silva',
+  'Bram Jansen',
+  'Selin Aksoy',
+  'Omar Farouk',
+  'Greta Lind',
+];
 const publication = (id, title, type = 'ARTICLE') => ({
   __typename: 'Publication',
   id,
@@ -23,6 +61,7 @@ const publication = (id, title, type = 'ARTICLE') => ({
   authorships: [{ __typename: 'Authorship', imageUrl: null }],
 });
 const coral = publication('PB:1', 'Coral reef resilience under warming seas');
+const workingPaper = publication('PB:3100', 'Tidal pools as refuges: a field guide', 'WORKING_PAPER');
 const question = {
   __typename: 'Post',
   id: QUESTION,
@@ -74,12 +113,11 @@ const stats = (date, counts) => ({
 
 // Each maker gives the first activity of a batch of its kind.
 const KINDS = {
-  AccountFollowAccount: () => ({ actor: lovelace, object: me }),
+  AccountFollowAccount: () => ({ actor: ferreira, object: me }),
   AccountAddPostPost: () => ({ actor: lovelace, target: question, object: null }),
   AccountFollowPublication: (n) => ({
-    actor: account(`AC:${300 + n}`, `Researcher ${n}`),
-    object:
-      n % 2 ? coral : publication(`PB:${100 + n}`, 'Tidal pools as refuges: a field guide', 'WORKING_PAPER'),
+    actor: account(`AC:${300 + n}`, NAMES[n]),
+    object: n % 2 ? coral : workingPaper,
   }),
   ServiceAddCitationPublication: (n) => ({
     object: publication(`PB:${200 + n}`, `A study citing your work, part ${n}`),
@@ -128,7 +166,7 @@ function demoFeed() {
   return list;
 }
 
-const reader = (n) => account(`AC:${400 + n}`, `Reader ${n + 1}`);
+const reader = (n) => account(`AC:${400 + n}`, NAMES[(n + 9) % NAMES.length]);
 const anonymous = {
   __typename: 'AnonymousPerson',
   id: 'AP:1',
@@ -170,12 +208,14 @@ const LEGAL_PAGES = {
   about: 'About Quorvel',
   'terms-of-service': 'Terms of Service',
   'privacy-policy': 'Privacy Policy',
+  'account.ProfileSettings.html': 'Account settings',
+  contact: 'Contact',
 };
 const legalPage = (title) =>
   `<!doctype html><html><head><meta charset="utf-8"><title>${title}</title></head>` +
   `<body style="font-family:sans-serif;padding:16px"><h1>${title}</h1>` +
   `<p>This page of the web host stands in for the service's ${title.toLowerCase()}.</p>` +
-  `<p><a href="/publication/PB:1">A publication</a> · <a href="https://elsewhere.test/">Elsewhere</a></p>` +
+  `<p><a href="/publication/1_Coral-reef-resilience-under-warming-seas">A publication</a> · <a href="https://elsewhere.test/">Elsewhere</a></p>` +
   `</body></html>`;
 
 export default {
@@ -194,8 +234,6 @@ export default {
     entities: { [MILESTONE_STORY.id]: MILESTONE_STORY, [MOST_WEEKLY_STORY.id]: MOST_WEEKLY_STORY },
   },
   resolvers: {
-    // The signed-in account, unless the seed names the viewer's account itself.
-    Viewer: { account: (parent, _args, ctx) => parent.account ?? viewerAccount(ctx) },
     Mutation: {
       // Reads published up to the date count as viewed.
       markInteractionFeedAsViewed: (_parent, { date }, ctx) => {

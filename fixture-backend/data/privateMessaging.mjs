@@ -5,6 +5,8 @@
 // Conversations can be deleted by the demo account only, one of its own at a time.
 // Dates are made relative to the backend's start, so the app's "Today" and "Yesterday" show.
 import { entity, viewerId, viewerIdOf } from '../records.mjs';
+import { findPeople } from './home.mjs';
+import { signedInAccountId } from './profile.mjs';
 
 const DEMO_ID = 'AC:1000001';
 const HOUR = 3600 * 1000;
@@ -183,14 +185,9 @@ function startConversation(ctx, correspondentId, subject, text) {
 }
 
 function search(ctx, keyword) {
-  const word = String(keyword ?? '')
-    .trim()
-    .toLowerCase();
-  const found = Object.values(accounts)
-    .map((a) => find(ctx, a.id))
-    .filter((a) => a && word && a.fullName.toLowerCase().includes(word));
+  const found = findPeople(ctx, keyword);
   // The search answers one account twice, as the live service sometimes does.
-  return found.length ? [...found, found[0]] : [];
+  return found.length ? [...found.slice(0, 2), found[0], ...found.slice(2)] : [];
 }
 
 export default {

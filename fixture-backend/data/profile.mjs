@@ -2,7 +2,7 @@
 // follow and message, one the demo account has blocked, one without research, and an account id
 // whose profile the backend answers with null. Also the photo upload and delete endpoints.
 import { DEMO_FOLLOWER_IDS } from './accountLists.mjs';
-import entitiesModule from './entities.mjs';
+import { accountUrl as baseAccountUrl } from './entities.mjs';
 import { entity, viewerAccount, viewerIdOf } from '../records.mjs';
 
 export const DEMO_ID = 'AC:1000001';
@@ -215,14 +215,13 @@ const page = (list, offset = 0, limit = list.length) =>
 // The signed-in account: the one whose token /token issued, or null.
 export const signedInAccountId = viewerIdOf;
 
-const baseAccountUrl = entitiesModule.resolvers.Account.url;
-
-// Multipart fields as text: enough for the form fields; the file part's bytes are not kept.
+// Multipart fields as text; a file part's bytes are kept as `bytes` (read from the raw body).
 export function multipartFields(req) {
   const type = String(req.headers['content-type'] ?? '');
   const boundary = /boundary=("?)([^";]+)\1/.exec(type)?.[2];
   if (!boundary) return [];
-  return String(req.body ?? '')
+  const text = req.raw ? req.raw.toString('latin1') : String(req.body ?? '');
+  return text
     .split(`--${boundary}`)
     .slice(1, -1)
     .map((part) => {
@@ -230,7 +229,9 @@ export function multipartFields(req) {
       const name = /name="([^"]*)"/.exec(head)?.[1];
       const filename = /filename="([^"]*)"/.exec(head)?.[1];
       const contentType = /content-type:\s*([^\r\n]+)/i.exec(head)?.[1];
-      return { name, filename, contentType, value: rest.join('\r\n\r\n').replace(/\r\n$/, '') };
+      const raw = rest.join('\r\n\r\n').replace(/\r\n$/, '');
+      const bytes = Buffer.from(raw, req.raw ? 'latin1' : 'utf8');
+      return { name, filename, contentType, value: bytes.toString('utf8'), bytes };
     });
 }
 
@@ -246,7 +247,10 @@ function photoRoute(path, apply) {
       if (!account || !key || account.accountKey !== key) {
         return { status: 403, json: { error: 'forbidden', message: 'Not your profile' } };
       }
-      apply(account);
+      apply(
+        account,
+        fields.find((f) => f.name === 'image'),
+      );
       return { status: 200, json: { success: true } };
     },
   };
@@ -264,13 +268,6 @@ const PHOTO_COLOURS = ['#00857F', '#006DD9', '#CB832D', '#9B2703'];
 export default {
   seed: { entities },
   resolvers: {
-    Query: {
-      account: (_parent, { id }, ctx) => {
-        if (id === NULL_PROFILE_ID) return null;
-        const record = find(ctx, id);
-        return record?.__typename === 'Account' ? record : null;
-      },
-    },
     Viewer: {
       account: (_parent, _args, ctx) => viewerAccount(ctx),
     },
@@ -311,12 +308,37 @@ export default {
         };
       },
     },
-    photoRoute('/profile/image/saveCrop', (account) => {
+    // The uploaded picture is what the profile shows from then on.
+    photoRoute('/profile/image/saveCrop', (account, image) => {
       account.imageVersion = (account.imageVersion ?? 0) + 1;
-      account.image = { __typename: 'AccountImage', url: photo(account.accountKey, account.imageVersion) };
+      const uploaded = image?.bytes?.length ? image : null;
+      account.uploadedPhoto = uploaded
+        ? { type: uploaded.contentType ?? 'image/jpeg', bytes: uploaded.bytes }
+        : null;
+      const url = uploaded
+        ? `/profile/uploads/${account.accountKey}-${account.imageVersion}`
+        : photo(account.accountKey, account.imageVersion);
+      account.image = { __typename: 'AccountImage', url };
       account.profile.hasImage = true;
     }),
+    {
+      method: 'GET',
+      path: /^\/profile\/uploads\/([a-z-]+)-(\d+)$/,
+      handler(req, res, { state }) {
+        const account = Object.values(state.data.entities).find((a) => a.accountKey === req.params[0]);
+        const photoFile = account?.uploadedPhoto;
+        if (!photoFile || String(account.imageVersion) !== req.params[1]) {
+          return { status: 404, json: { error: 'not_found', message: 'No such picture' } };
+        }
+        res.writeHead(200, {
+          'content-type': photoFile.type,
+          'content-length': String(photoFile.bytes.length),
+        });
+        res.end(photoFile.bytes);
+      },
+    },
     photoRoute('/profile/image/delete', (account) => {
+      account.uploadedPhoto = null;
       account.image = { __typename: 'AccountImage', url: null };
       account.profile.hasImage = false;
     }),

@@ -41,7 +41,8 @@ describe('fixture backend answering the profile', () => {
     expect(viewer.viewer.account).toMatchObject({ accountKey: 'ada-lindqvist', profile: { hasImage: true } });
     const conf = followAccount(FOLLOWABLE_ID, 'appProfile');
     const followed = await run(conf.mutation, conf.variables);
-    expect(followed.followAccount).toMatchObject({ isFollowing: true, followingAccountsCount: 49 });
+    // The demo account already follows this researcher: the follow counts it once.
+    expect(followed.followAccount).toMatchObject({ isFollowing: true, followingAccountsCount: 1 });
     const report = reportAccount(FOLLOWABLE_ID, 'Not this person', 'impersonation');
     expect((await run(report.mutation, report.variables)).reportAccount).toBe(true);
   });
@@ -76,5 +77,23 @@ describe('fixture backend answering the profile', () => {
       (before.account.image as { url: string }).url,
     );
     expect((await fetch(`${backend.url}${(after.account.image as { url: string }).url}`)).status).toBe(200);
+  });
+
+  it('shows the uploaded picture itself afterwards, byte for byte', async () => {
+    // A PNG header and bytes that do not survive a round trip through text.
+    const picture = new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10, 0, 255, 128, 13, 10, 45, 45, 7]);
+    const body = new FormData();
+    body.append('image', new Blob([picture], { type: 'image/png' }), 'photo.png');
+    body.append('account_key', 'ada-lindqvist');
+    const answer = await fetch(`${backend.url}/profile/image/saveCrop`, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${DEMO_TOKEN}` },
+      body,
+    });
+    expect(answer.status).toBe(200);
+    const { url } = (await run(profileQuery, { id: DEMO_ID })).account.image as { url: string };
+    const shown = await fetch(`${backend.url}${url}`);
+    expect(shown.headers.get('content-type')).toBe('image/png');
+    expect(new Uint8Array(await shown.arrayBuffer())).toEqual(picture);
   });
 });

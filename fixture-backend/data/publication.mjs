@@ -1,6 +1,7 @@
 // Publications for the publication page: one per full-text state, data items with one, two and no
 // files, a partner brand, a retraction and a branded journal.
 import { entity, own, viewerAccount } from '../records.mjs';
+import { chartSvg, makePdf, pagePreviewSvg, portraitSvg } from '../media.mjs';
 
 const DEMO = 'AC:1000001';
 const UPLOADER = 'AC:2';
@@ -14,11 +15,14 @@ const uploader = {
   image: { __typename: 'Image', url: null },
 };
 
-const svg = (fill, label) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 240 160">
-  <rect width="240" height="160" fill="${fill}"/>
-  <text x="120" y="88" font-family="sans-serif" font-size="20" fill="#ffffff" text-anchor="middle">${label}</text>
-</svg>`;
 const image = (name) => `/publication/images/${name}.svg`;
+// Authors' portraits are square initials pictures, figures are charts, previews a first page.
+const PORTRAITS = { avatar1: 'Ada Lindqvist', avatar2: 'Ada Lovelace', avatar3: 'Tomas Berg' };
+const picture = (name) => {
+  if (Object.hasOwn(PORTRAITS, name)) return portraitSvg(PORTRAITS[name]);
+  if (name === 'preview') return pagePreviewSvg('publication-preview');
+  return chartSvg(name);
+};
 
 const link = (id, fileName, { downloadUrl = `/publication/files/${id}.pdf`, uploadedBy = true } = {}) => ({
   __typename: 'PublicationLink',
@@ -284,8 +288,6 @@ const messageChange =
     return Object.assign(record, changes(record));
   };
 
-const COLOURS = { preview: '#5a7d9a', figure1: '#0b6e4f', figure2: '#1f6f8b', figure3: '#8b5e1f' };
-
 export default {
   seed: {
     entities: {
@@ -305,9 +307,9 @@ export default {
     },
   },
   resolvers: {
-    Viewer: { account: (_viewer, _args, ctx) => viewerAccount(ctx) },
     Message: {
-      creator: (m, _args, ctx) => (m.creatorId ? entity(ctx, m.creatorId) : (m.creator ?? null)),
+      // Comments here name their writer by id, answers elsewhere by reference, feed cards inline.
+      creator: (m, _args, ctx) => entity(ctx, m.creatorId ?? m.creator?.__ref) ?? m.creator ?? null,
       replies: (m, _args, ctx) =>
         m.replyIds ? m.replyIds.map((id) => entity(ctx, id)) : (m.replies ?? null),
       replyTo: (m, _args, ctx) => (m.replyTo?.id ? entity(ctx, m.replyTo.id) : (m.replyTo ?? null)),
@@ -387,18 +389,21 @@ export default {
       path: /^\/publication\/images\/([a-z0-9]{1,16})\.svg$/,
       handler: (req) => ({
         status: 200,
-        text: svg(COLOURS[req.params[0]] ?? '#7a8691', req.params[0]),
+        text: picture(req.params[0]),
         headers: { 'content-type': 'image/svg+xml' },
       }),
     },
     {
       method: 'GET',
       path: /^\/publication\/files\/(PL:[0-9a-z]{1,8})\.pdf$/,
-      handler: () => ({
-        status: 200,
-        text: '%PDF-1.4\n% fixture file\n',
-        headers: { 'content-type': 'application/pdf' },
-      }),
+      handler: (req, res, { state }) => {
+        const owner = Object.values(state.data.entities).find(
+          (p) => p.viewerLinks?.firstDownloadableOrInlineViewableLink?.link?.id === req.params[0],
+        );
+        const body = makePdf([owner?.title ?? 'Full text', 'Abstract', 'Methods and results']);
+        res.writeHead(200, { 'content-type': 'application/pdf', 'content-length': String(body.length) });
+        res.end(body);
+      },
     },
   ],
 };

@@ -4,34 +4,11 @@ import { entity } from '../records.mjs';
 // Publications of the demo account's feed with their full texts and figures, the lists a
 // publication opens (citations, similar research, references, linked data and research), the
 // research items of an author and the demo account's saved list.
+import { chartSvg, makePdf } from '../media.mjs';
+import home from './home.mjs';
+
 const DEMO_ID = 'AC:1000001';
 const UPLOADER_ID = 'AC:2001';
-
-/** A small, valid PDF of `pages` pages, each with one line of text. */
-export function makePdf(lines) {
-  const objects = [];
-  const pageIds = lines.map((_, i) => 4 + i * 2);
-  objects[1] = '<< /Type /Catalog /Pages 2 0 R >>';
-  objects[2] = `<< /Type /Pages /Kids [${pageIds.map((id) => `${id} 0 R`).join(' ')}] /Count ${lines.length} >>`;
-  objects[3] = '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>';
-  lines.forEach((line, i) => {
-    const stream = `BT /F1 24 Tf 72 700 Td (${line.replace(/[()\\]/g, '')}) Tj ET`;
-    objects[4 + i * 2] =
-      `<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Resources << /Font << /F1 3 0 R >> >> /Contents ${5 + i * 2} 0 R >>`;
-    objects[5 + i * 2] = `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`;
-  });
-  let body = '%PDF-1.4\n';
-  const offsets = [];
-  for (let id = 1; id < objects.length; id++) {
-    offsets[id] = body.length;
-    body += `${id} 0 obj\n${objects[id]}\nendobj\n`;
-  }
-  const xref = body.length;
-  body += `xref\n0 ${objects.length}\n0000000000 65535 f \n`;
-  for (let id = 1; id < objects.length; id++) body += `${String(offsets[id]).padStart(10, '0')} 00000 n \n`;
-  body += `trailer\n<< /Size ${objects.length} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return Buffer.from(body, 'latin1');
-}
 
 // The PDF is padded with a comment so that its download reports progress in several steps.
 const REEF_PDF = Buffer.concat([
@@ -50,17 +27,6 @@ const FILES = {
   '/files/fulltext/LN:7004/inline/sediment-cores.pdf': [DAMAGED_PDF, 'application/pdf', false],
   '/files/fulltext/LN:7004/download/sediment-cores.pdf': [DAMAGED_PDF, 'application/pdf', false],
 };
-
-const FIGURE_COLOURS = ['#0b6e4f', '#1d4e89', '#b5651d', '#7b2d8e', '#a61e4d', '#2f6f73'];
-const figureSvg = (
-  label,
-  colour,
-) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 840 560" width="840" height="560">
-  <rect width="840" height="560" fill="#f4f6f8"/>
-  <rect x="60" y="60" width="720" height="440" rx="16" fill="${colour}"/>
-  <polyline points="100,420 220,330 340,360 460,240 580,270 700,150" fill="none" stroke="#ffffff" stroke-width="10"/>
-  <text x="420" y="120" font-family="sans-serif" font-size="44" fill="#ffffff" text-anchor="middle">${label}</text>
-</svg>`;
 
 const account = (id, fullName, extra = {}) => ({
   __typename: 'Account',
@@ -394,6 +360,22 @@ function readingListPage(account, { first, after }, ctx) {
 
 const listField = (field) => (parent, args) => page(parent[field], args);
 
+// Other files named .pdf (the digest's, a link without a preview) are small PDFs of their names;
+// the display copy that is missing on purpose stays missing.
+const MISSING = new Set(['/files/fulltext/LN:7003/inline/gone.pdf']);
+function otherPdf(path, fileName) {
+  if (MISSING.has(path) || !fileName.endsWith('.pdf')) return null;
+  return [
+    makePdf([
+      decodeURIComponent(fileName)
+        .replace(/[-_]+/g, ' ')
+        .replace(/\.pdf$/, ''),
+    ]),
+    'application/pdf',
+    false,
+  ];
+}
+
 async function sendFile(res, [body, type, streamed]) {
   res.writeHead(200, { 'content-type': type, 'content-length': String(body.length) });
   if (!streamed) return void res.end(body);
@@ -414,13 +396,16 @@ export default {
   },
   resolvers: {
     Account: {
+      // An account's research items are the ones its profile counts, else those naming it an author.
       publications: (account, args, ctx) =>
         page(
-          Object.values(ctx.state.data.entities).filter(
-            (record) =>
-              record.__typename === 'Publication' &&
-              record.authorships?.some((a) => a.fullName === account.fullName),
-          ),
+          account.researchIds
+            ? account.researchIds.map((id) => find(ctx, id, 'Publication')).filter(Boolean)
+            : Object.values(ctx.state.data.entities).filter(
+                (record) =>
+                  record.__typename === 'Publication' &&
+                  record.authorships?.some((a) => a.fullName === account.fullName),
+              ),
           args,
         ),
       flags: () => ({ isReadingListWelcomePromoVisible: false }),
@@ -442,7 +427,7 @@ export default {
       method: 'GET',
       path: /^\/files\/fulltext\/(LN:\d+)\/(inline|download)\/([^/]+)$/,
       handler: async (req, res) => {
-        const file = FILES[req.path] ?? FEED_FILES[req.path];
+        const file = FILES[req.path] ?? FEED_FILES[req.path] ?? otherPdf(req.path, req.params[2]);
         if (!file) return { status: 404, json: { error: 'not_found', message: 'No such file' } };
         await sendFile(res, file);
       },
@@ -452,10 +437,7 @@ export default {
       path: /^\/publicationViewers\/figures\/(\d+)-(\d+)\.svg$/,
       handler: (req) => ({
         status: 200,
-        text: figureSvg(
-          `Figure ${req.params[1]}`,
-          FIGURE_COLOURS[Number(req.params[1]) % FIGURE_COLOURS.length],
-        ),
+        text: chartSvg(`${req.params[0]}-${req.params[1]}`, { width: 840, height: 560 }),
         headers: { 'content-type': 'image/svg+xml' },
       }),
     },

@@ -3,6 +3,7 @@
 // a message with a publication link and three files; and a discussion nobody has answered yet.
 // Answers created here join the question's children and raise its childCount.
 import { entity } from '../records.mjs';
+import { JPEG, chartSvg, makePdf, makeZip, pngOf } from '../media.mjs';
 
 const DEMO_ID = 'AC:1000001';
 export const QUESTION_ID = 'PT:5f0c9a1e2b3d4c5e6f708191';
@@ -127,7 +128,7 @@ function answer(n) {
           link(`ML:5f0c9a1e2b3d${8300 + n}1`, 'freezer-log.png', 'image/png', 48213, {
             thumbnail: '/questions-images/thumbnail/1.svg',
           }),
-          link(`ML:5f0c9a1e2b3d${8300 + n}2`, 'box-layout.png', 'image/png', 30311, {
+          link(`ML:5f0c9a1e2b3d${8300 + n}2`, 'box-layout.jpg', 'image/jpeg', 30311, {
             thumbnail: '/questions-images/thumbnail/2.svg',
           }),
         ]
@@ -306,6 +307,39 @@ const thumbnail = (n) =>
 
 const wait = (ms) => new Promise((r) => setTimeout(r, ms));
 
+// The attachments' own bytes, one real file of each kind the viewer shows and a zip it cannot. The
+// PDF carries a trailing comment so that its download reports progress in several steps.
+const rack = `<svg xmlns="http://www.w3.org/2000/svg" width="480" height="320" viewBox="0 0 480 320"><rect width="480" height="320" fill="#dfe5ea"/>${[
+  0, 1, 2, 3,
+]
+  .map(
+    (shelf) =>
+      `<rect x="40" y="${40 + shelf * 66}" width="400" height="8" fill="#5b6670"/>` +
+      [0, 1, 2, 3, 4, 5, 6, 7]
+        .map(
+          (i) =>
+            `<rect x="${56 + i * 48}" y="${8 + shelf * 66}" width="28" height="32" rx="4" fill="${['#d64545', '#2f7fc1', '#e0a526', '#3c9a5f'][(i + shelf) % 4]}"/>`,
+        )
+        .join(''),
+  )
+  .join('')}</svg>`;
+export const ATTACHMENT_FILES = {
+  'enzyme-stability-protocol.pdf': {
+    type: 'application/pdf',
+    body: Buffer.concat([
+      makePdf(['Enzyme stability protocol', 'Weekend storage at -20 C in 50% glycerol']),
+      Buffer.from(`%${'0'.repeat(40000)}\n`),
+    ]),
+  },
+  'freezer-logs-2026.zip': {
+    type: 'application/zip',
+    body: makeZip('freezer-log-2026.csv', 'date,temperature\n2026-12-18,-20.4\n2026-12-19,-19.8\n'),
+  },
+  'storage-rack.png': { type: 'image/png', body: pngOf(rack) },
+  'freezer-log.png': { type: 'image/png', body: pngOf(chartSvg('freezer-log')) },
+  'box-layout.jpg': { type: 'image/jpeg', body: JPEG },
+};
+
 export default {
   seed: { entities },
   resolvers: {
@@ -319,9 +353,6 @@ export default {
       popularChildren: (post, { limit }, ctx) => list(ctx, post.popularIds, 0, limit),
       followers: (post, { offset, limit }, ctx) => list(ctx, post.followerIds, offset, limit),
       likerAccounts: () => [],
-    },
-    Message: {
-      creator: (msg, _args, ctx) => deref(ctx, msg.creator),
     },
     Mutation: {
       // The viewer joins the followers once, at the front, whatever the number of presses.
@@ -412,16 +443,14 @@ export default {
           return { status: 401, json: { error: 'unauthorized', message: 'No valid token' } };
         }
         const name = decodeURIComponent(req.params[1]);
-        const known = questionLinks.find((l) => l.assetMetadata?.fileName === name);
-        if (!known) return { status: 404, json: { error: 'not_found', message: 'No such file' } };
+        const file = Object.hasOwn(ATTACHMENT_FILES, name) ? ATTACHMENT_FILES[name] : null;
+        if (!file) return { status: 404, json: { error: 'not_found', message: 'No such file' } };
         // The display copy arrives slowly enough for its progress to show.
         const chunks = req.params[0] === 'display' ? 20 : 4;
-        res.writeHead(200, {
-          'content-type': known.assetMetadata.mimeType,
-          'content-length': String(chunks * 2048),
-        });
+        const size = Math.ceil(file.body.length / chunks);
+        res.writeHead(200, { 'content-type': file.type, 'content-length': String(file.body.length) });
         for (let i = 0; i < chunks; i += 1) {
-          res.write(Buffer.alloc(2048, 65 + i));
+          res.write(file.body.subarray(i * size, (i + 1) * size));
           await wait(req.params[0] === 'display' ? 80 : 20);
         }
         res.end();

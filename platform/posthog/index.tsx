@@ -25,8 +25,13 @@ const failures = createFailures<'ready'>();
 let flags: Record<string, boolean | string> | null = null;
 const clients: PostHog[] = [];
 
+declare global {
+  // The flags the server hands out, as the page that carries the app was given them.
+  var __QV_FEATURE_FLAGS__: Record<string, boolean | string> | undefined;
+}
+
 function currentFlags(): Record<string, boolean | string> {
-  flags ??= { ...(testSeed().featureFlags ?? {}) };
+  flags ??= { ...(globalThis.__QV_FEATURE_FLAGS__ ?? {}), ...(testSeed().featureFlags ?? {}) };
   return flags;
 }
 

@@ -69,6 +69,22 @@ describe('Preview', () => {
     );
   });
 
+  it('shows "File can\'t be previewed" in place of a picture that cannot be drawn', async () => {
+    // The browser's picture loader, failing every picture as it does damaged bytes.
+    class FailingImage {
+      onerror: (() => void) | null = null;
+      set src(_uri: string) {
+        setTimeout(() => this.onerror?.(), 0);
+      }
+    }
+    vi.stubGlobal('Image', FailingImage);
+    fileSystemTesting.seed('/files/a/display/rack.png', 'not-a-picture', 'image/png');
+    render(<Preview path="/files/a/display/rack.png" />);
+    expect(await screen.findByText("File can't be previewed")).toBeTruthy();
+    expect(screen.queryByTestId('previewImage')).toBeNull();
+    vi.unstubAllGlobals();
+  });
+
   it('keeps "File can\'t be previewed" for good once the PDF view failed', async () => {
     fileSystemTesting.seed('/files/a/display/paper.pdf', 'damaged');
     pdfViewTesting.useRenderer(async () => {

@@ -72,13 +72,14 @@ export function DownloadStarting() {
 
 const IMAGE_EXTENSIONS = ['png', 'gif', 'jpeg', 'jpg'];
 
-function LocalImage({ path }: { path: string }) {
+function LocalImage({ path, onError }: { path: string; onError: () => void }) {
   const uri = useLocalFileUri(`file://${path}`);
   return (
     <Image
       source={uri ? { uri } : undefined}
       resizeMode="contain"
       style={styles.fill}
+      onError={onError}
       testID="previewImage"
     />
   );
@@ -108,9 +109,9 @@ function PreviewView({
   legalInformationType,
   onFileWarningPress,
 }: PreviewProps) {
-  // Once the PDF view has failed the panel stays, whatever arrives later.
-  const [pdfFailed, setPdfFailed] = useState(false);
-  const hasDisplayError = pdfFailed || !!isUnsupported || !!downloadError;
+  // Once the PDF view or the picture has failed the panel stays, whatever arrives later.
+  const [displayFailed, setDisplayFailed] = useState(false);
+  const hasDisplayError = displayFailed || !!isUnsupported || !!downloadError;
   const choice = previewChoice({ hasDisplayError, progress, path });
   const errorProps = { isUnsupported, downloadError, path, onFileWarningPress, hasDisplayError };
 
@@ -125,12 +126,14 @@ function PreviewView({
         source={path}
         page={pdfStartPage(legalInformationType)}
         style={{ width: WINDOW.width, maxHeight: WINDOW.height }}
-        onError={() => setPdfFailed(true)}
+        onError={() => setDisplayFailed(true)}
         testID="previewPdf"
       />
     );
   }
-  if (IMAGE_EXTENSIONS.includes(extension)) return <LocalImage path={path} />;
+  if (IMAGE_EXTENSIONS.includes(extension)) {
+    return <LocalImage path={path} onError={() => setDisplayFailed(true)} />;
+  }
   return <Error {...errorProps} isUnsupported />;
 }
 

@@ -13,7 +13,7 @@ import { NavigationBar } from '@components/NavigationBar';
 import { Page } from '@components/Page';
 import { Screen } from '@components/Screen';
 import { NavBarSeparator } from '@components/status/NavBarSeparator';
-import { URLS as WEB_PATHS } from '@components/webPages';
+import { URLS as WEB_PATHS, webHostAddress } from '@components/webPages';
 import { mapActionsToProps } from '@components/wrappers/effects';
 import { reshape } from '@components/wrappers/props';
 import { withQuery } from '@components/wrappers/query';
@@ -45,7 +45,7 @@ export const settingsQuery = gql(`query SettingsScreenQuery($id: ID!) {
 
 type Account = { id?: string; url?: string | null } | null | undefined;
 
-const webHostPage = (path: string) => `https://${Config.AUTH_FQDN}/${path}`;
+const webHostPage = (path: string) => webHostAddress(path);
 
 // Values from the device and the account go into HTML: escape them so none can add markup.
 const escapeHtml = (text: string) =>

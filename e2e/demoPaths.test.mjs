@@ -1,0 +1,190 @@
+// The demo account as a new user meets it, by tapping only: every count, badge, link and
+// notification on these paths leads to the content it promises.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { DEMO_SESSION, screenshot, until, withApp } from './harness.mjs';
+
+// Signed in as the login form signs the demo account in: with the token its sign-in hands out.
+const SESSION = { ...DEMO_SESSION, authToken: 'fixture-demo-token' };
+const signedIn = {
+  initScript: (seed) => (window.__QV_TEST__ = seed),
+  initArg: { secureStore: { QV: { username: 'QV', password: JSON.stringify(SESSION) } } },
+};
+const FIRST_CARD = 'Coral bleaching thresholds across the Great Barrier Reef, 2016 to 2024';
+
+const visible = (locator) => locator.filter({ visible: true });
+const back = (page) => page.goBack();
+/** The rows of a publication list: each row has a Save button named by its publication. */
+const listRows = (list) => list.locator('[data-testid^="save-PB:"]');
+
+async function openFirstCard(page) {
+  await page.getByTestId('screen-Home').waitFor();
+  await visible(page.getByText(FIRST_CARD)).first().click();
+  await visible(page.getByTestId('publicationDetail')).waitFor();
+}
+
+test('feed card, then its publication: the full text opens and every count opens its list', async (t) => {
+  await withApp(t, signedIn, async ({ page }) => {
+    await openFirstCard(page);
+    const detail = visible(page.getByTestId('publicationDetail'));
+    await detail.getByText('Full-text available').first().waitFor();
+    await detail.getByText('View full-text', { exact: true }).click();
+    await visible(page.getByTestId('previewPdf')).waitFor();
+    assert.equal(await visible(page.getByTestId('entityNotFound')).count(), 0);
+    await screenshot(page, 'demo-paths-full-text');
+    await back(page);
+
+    for (const [label, testId, count] of [
+      ['Citations (10)', 'citationList', 10],
+      ['References (24)', 'referenceList', 15],
+      ['Similar research (30)', 'similarResearchList', 15],
+    ]) {
+      await detail.getByText(label, { exact: true }).click();
+      const list = visible(page.getByTestId(testId));
+      await until(async () => (await listRows(list).count()) >= count, `${count} rows of ${label}`);
+      await screenshot(page, `demo-paths-${testId}`);
+      await back(page);
+      await list.waitFor({ state: 'detached' });
+    }
+  });
+});
+
+test('every kind of notification opens a screen with its record', async (t) => {
+  const kinds = [
+    ['started following your updates', 'Mateo Ferreira'],
+    ['You have a new citation on:', 'A study citing your work, part 0'],
+    ['followed your working paper:', 'Kaito Brennan'],
+    ['added an answer to your question', 'Ada Lovelace'],
+    ['Your article reached 1,000 reads', 'Well done, Ada!'],
+  ];
+  for (const [row, shows] of kinds) {
+    await withApp(t, signedIn, async ({ page }) => {
+      await page.getByRole('tab', { name: 'Notifications' }).click();
+      await visible(page.getByTestId('notifications')).getByText(row).first().click();
+      await visible(page.getByText(shows)).first().waitFor({ timeout: 8000 });
+      assert.equal(await visible(page.getByTestId('entityNotFound')).count(), 0, row);
+      await screenshot(page, `demo-paths-notification-${row.split(' ')[0].toLowerCase()}`);
+    });
+  }
+});
+
+test("a publication's journal line opens the journal's full page", async (t) => {
+  await withApp(t, signedIn, async ({ page }) => {
+    await openFirstCard(page);
+    await visible(page.getByTestId('partnerJournal')).first().click();
+    const journal = visible(page.getByTestId('journalCard'));
+    await journal.getByText('Frontiers in Marine Ecology').first().waitFor();
+    await visible(page.getByTestId('journalDescription')).waitFor();
+    await visible(page.getByTestId('journalEditorPick')).waitFor();
+    await screenshot(page, 'demo-paths-journal');
+  });
+});
+
+test('a publication saved from the feed is in the Saved list, and leaves it when unsaved', async (t) => {
+  await withApp(t, signedIn, async ({ page }) => {
+    await openFirstCard(page);
+    const detail = visible(page.getByTestId('publicationDetail'));
+    await detail.getByText('Save', { exact: true }).click();
+    await detail.getByText('Saved', { exact: true }).waitFor();
+    await back(page);
+    await page.getByTestId('savedButton').click();
+    const saved = visible(page.getByTestId('awardList'));
+    await saved.getByText(FIRST_CARD).waitFor();
+    await screenshot(page, 'demo-paths-saved');
+    await saved.getByTestId('save-PB:101').click();
+    await back(page);
+    await page.getByTestId('savedButton').click();
+    await visible(page.getByTestId('awardList'))
+      .getByText('Field sampling protocol for reef transects')
+      .waitFor();
+    assert.equal(await visible(page.getByTestId('awardList')).getByText(FIRST_CARD).count(), 0);
+  });
+});
+
+test('following a researcher from a list adds them to the Following list and count', async (t) => {
+  await withApp(t, signedIn, async ({ page }) => {
+    await page.getByRole('tab', { name: 'Profile', exact: true }).click();
+    await visible(page.getByText('Following (3)', { exact: true })).click();
+    const followed = visible(page.getByTestId('followedAccountsList'));
+    await followed.getByText('Mateo Ferreira', { exact: true }).waitFor();
+    // The people the demo account follows are drawn as followed.
+    assert.equal(await followed.getByText('Follow', { exact: true }).count(), 0);
+    await screenshot(page, 'demo-paths-following');
+    await back(page);
+
+    await visible(page.getByText(/^Followers \(\d+\)$/)).click();
+    const followers = visible(page.getByTestId('profileFollowerList'));
+    const row = followers.getByTestId('account-AC:1100001');
+    await row.getByText('Follow', { exact: true }).click();
+    await row.getByText('Following', { exact: true }).waitFor();
+    await back(page);
+    // The first follow asks for notifications once the profile shows again; the demo user declines.
+    await page.getByText('Never miss an update').waitFor();
+    await page.getByText('Don’t allow').click();
+    // The profile keeps the counts it has drawn; opened anew it reads the backend's.
+    await page.reload();
+    await page.getByRole('tab', { name: 'Profile', exact: true }).click();
+    await visible(page.getByText('Following (4)', { exact: true })).click();
+    await visible(page.getByTestId('followedAccountsList')).getByTestId('account-AC:1100001').waitFor();
+  });
+});
+
+test("a question's picture attachments open as pictures, the archive as the viewer's warning", async (t) => {
+  await withApp(t, signedIn, async ({ page, url }) => {
+    await page.getByTestId('screen-Home').waitFor();
+    await page.waitForTimeout(600);
+    // Reached as a researcher reaches it: a link to the question on the web host.
+    await page.evaluate(
+      (link) => window.__QV_CONTROLS__.linking.deliverUrl(link),
+      `${url}/post/How-do-you-store-enzymes-over-a-weekend`,
+    );
+    await page.getByTestId('questionHeader').waitFor();
+    await page.getByText('Attachments (3)').click();
+    const list = page.getByTestId('questionAttachmentList');
+    await list.getByTestId('attachment-ML:5f0c9a1e2b3d90004').click({ delay: 200 });
+    const viewer = visible(page.getByTestId('questionAttachment'));
+    // The picture is drawn: it has a size of its own once decoded.
+    await until(
+      () =>
+        viewer
+          .getByTestId('previewImage')
+          .evaluate((el) => [...el.querySelectorAll('img')].some((img) => img.naturalWidth > 0))
+          .catch(() => false),
+      'the drawn PNG',
+      15000,
+    );
+    assert.equal(await viewer.getByText("File can't be previewed").count(), 0);
+    await screenshot(page, 'demo-paths-attachment-png');
+    await viewer.getByTestId('leftButtonNavbar').click();
+    await list.getByTestId('attachment-ML:5f0c9a1e2b3d90003').click({ delay: 200 });
+    await visible(page.getByTestId('questionAttachment')).getByText("File can't be displayed").waitFor();
+  });
+});
+
+test("Settings' web pages open on this host, and the About page's publication link opens the publication", async (t) => {
+  await withApp(t, signedIn, async ({ page }) => {
+    await page.getByRole('tab', { name: 'Profile', exact: true }).click();
+    const settingsButton = page.getByTestId('profileSettingsButton');
+    // The profile may first ask for notifications; the demo user declines.
+    await page
+      .getByText('Don’t allow')
+      .click({ timeout: 6000 })
+      .catch(() => {});
+    await settingsButton.click();
+    const opened = page.context().waitForEvent('page');
+    await page.getByText('Settings', { exact: true }).last().click();
+    const tab = await opened;
+    await tab.waitForLoadState();
+    assert.equal(new URL(tab.url()).pathname, '/account.ProfileSettings.html');
+    assert.equal(await tab.locator('h1').innerText(), 'Account settings');
+    await tab.close();
+
+    await page.getByText('About Quorvel', { exact: true }).click();
+    await page.frameLocator('iframe').getByText('A publication').click();
+    await visible(page.getByTestId('publicationDetail'))
+      .getByText('Coral reef resilience under warming seas')
+      .first()
+      .waitFor();
+    await screenshot(page, 'demo-paths-about-publication');
+  });
+});

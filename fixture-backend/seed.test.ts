@@ -1,0 +1,304 @@
+// @vitest-environment node
+// The seed as the demo account meets it: every id a record names exists, every count equals the
+// list it counts, every notification opens its record, and every file route serves what it names.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startBackend } from './server.mjs';
+import { DELIBERATE_CASES } from './deliberateCases.mjs';
+import { ATTACHMENT_FILES, FILE_TOKEN } from './data/questions.mjs';
+
+type Backend = Awaited<ReturnType<typeof startBackend>>;
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Data = any;
+
+const DEMO_ID = 'AC:1000001';
+const RECORD_TYPES = new Set(['Account', 'Publication', 'Post', 'Message']);
+const JOURNAL_TYPES: Record<string, string> = { Journal: 'journals', JournalNew: 'journalsNew' };
+// Fields that name other records by id.
+const ID_FIELDS = /^(creatorId|targetId|publicationId|entityId|accountId|journalId|itemId)$/;
+const ID_LIST_FIELDS = /Ids$/;
+const ALL = 100000;
+const deliberate = (id: string) => DELIBERATE_CASES.some((c: { id: string }) => c.id === id);
+
+const MAGIC: Record<string, (bytes: Buffer) => boolean> = {
+  'application/pdf': (b) => b.subarray(0, 5).toString('latin1') === '%PDF-',
+  'image/png': (b) => b.subarray(0, 8).equals(Buffer.from([137, 80, 78, 71, 13, 10, 26, 10])),
+  'image/jpeg': (b) => b[0] === 0xff && b[1] === 0xd8 && b[b.length - 2] === 0xff && b[b.length - 1] === 0xd9,
+  'application/zip': (b) => b.subarray(0, 4).equals(Buffer.from([0x50, 0x4b, 3, 4])),
+  'image/svg+xml': (b) => b.toString('utf8').trimStart().startsWith('<svg'),
+};
+
+describe('the seed of the demo account', () => {
+  let backend: Backend;
+  let entities: Record<string, Data>;
+  beforeAll(async () => {
+    backend = await startBackend({ port: 0, quiet: true });
+    entities = backend.state.data.entities;
+  }, 30_000);
+  afterAll(() => backend.close());
+
+  const query = async (document: string, variables: Record<string, unknown> = {}) => {
+    const result = await backend.executeGraphQL(document, variables);
+    expect(result.errors?.map((e) => e.message)).toBeUndefined();
+    return result.data as Data;
+  };
+  const ofType = (typename: string) =>
+    Object.values(entities).filter((record: Data) => record?.__typename === typename) as Data[];
+  const fetchBytes = async (path: string, headers: Record<string, string> = {}) => {
+    const response = await fetch(new URL(path, backend.url), { headers });
+    return {
+      status: response.status,
+      type: response.headers.get('content-type') ?? '',
+      bytes: Buffer.from(await response.arrayBuffer()),
+    };
+  };
+
+  it('names only records that exist', () => {
+    const missing = new Set<string>();
+    const seen = new Set<unknown>();
+    const visit = (value: Data, path: string, top: boolean) => {
+      if (!value || typeof value !== 'object' || seen.has(value)) return;
+      seen.add(value);
+      if (Array.isArray(value)) return value.forEach((v, i) => visit(v, `${path}[${i}]`, false));
+      if (!top && RECORD_TYPES.has(value.__typename) && typeof value.id === 'string' && !entities[value.id]) {
+        if (!deliberate(value.id)) missing.add(`${value.id} (${path})`);
+      }
+      const journals = backend.state.data[JOURNAL_TYPES[value.__typename]];
+      if (journals && typeof value.id === 'string' && !journals[value.id])
+        missing.add(`${value.id} (${path})`);
+      for (const [key, child] of Object.entries(value)) {
+        if (
+          ID_FIELDS.test(key) &&
+          typeof child === 'string' &&
+          /^(AC|PB|PT|MSG):/.test(child) &&
+          !entities[child] &&
+          !deliberate(child)
+        ) {
+          missing.add(`${child} (${path}.${key})`);
+        }
+        if (ID_LIST_FIELDS.test(key) && Array.isArray(child)) {
+          for (const id of child)
+            if (typeof id === 'string' && !entities[id]) missing.add(`${id} (${path}.${key})`);
+        }
+        visit(child, `${path}.${key}`, false);
+      }
+    };
+    for (const [id, record] of Object.entries(entities)) visit(record, id, true);
+    const { entities: _skip, ...rest } = backend.state.data;
+    visit(rest, 'data', false);
+    for (const id of [
+      ...backend.state.data.home.suggestions,
+      ...backend.state.data.publicationViewers.readingList,
+    ]) {
+      if (!entities[id]) missing.add(`${id} (a list of the demo account)`);
+    }
+    expect([...missing]).toEqual([]);
+  });
+
+  it("states every publication's counts as the lengths of the lists they open", async () => {
+    const wrong: string[] = [];
+    for (const { id } of ofType('Publication')) {
+      const { publication: p } = await query(
+        `query ($id: ID!, $all: Int) { publication(id: $id) {
+          incomingCitationCount similarResearchCount outgoingStructuredCitationCount commentCount
+          linkedDataCount: relatedPublicationsCount(relationType: "isSupplementedBy")
+          linkedResearchCount: relatedPublicationsCount(relationType: "supplements")
+          incomingCitations(offset: 0, limit: $all) { id }
+          similarResearch(offset: 0, limit: $all) { id }
+          outgoingStructuredCitations(offset: 0, limit: $all) { id }
+          linkedData: relatedPublicationsEnum(relationType: IS_SUPPLEMENTED_BY, offset: 0, limit: $all) { id }
+          linkedResearch: relatedPublicationsEnum(relationType: SUPPLEMENT_TO, offset: 0, limit: $all) { id }
+          comments(offset: 0, limit: $all) { id }
+        } }`,
+        { id, all: ALL },
+      );
+      const pairs: Array<[string, number | null, Data[] | null]> = [
+        ['citations', p.incomingCitationCount, p.incomingCitations],
+        ['similar research', p.similarResearchCount, p.similarResearch],
+        ['references', p.outgoingStructuredCitationCount, p.outgoingStructuredCitations],
+        ['linked data', p.linkedDataCount, p.linkedData],
+        ['linked research', p.linkedResearchCount, p.linkedResearch],
+        ['comments', p.commentCount, p.comments],
+      ];
+      for (const [name, count, list] of pairs) {
+        if ((count ?? 0) !== (list ?? []).length)
+          wrong.push(`${id} ${name}: ${count} for ${(list ?? []).length}`);
+      }
+    }
+    expect(wrong).toEqual([]);
+  });
+
+  it('names the writer of every comment and reply of a publication', async () => {
+    const unnamed: string[] = [];
+    for (const { id } of ofType('Publication')) {
+      const { publication } = await query(
+        `query ($id: ID!) { publication(id: $id) { comments(offset: 0, limit: 1000) {
+          id creator { fullName } replies { id creator { fullName } } } } }`,
+        { id },
+      );
+      for (const comment of publication.comments ?? []) {
+        for (const message of [comment, ...(comment.replies ?? [])]) {
+          if (!message.creator?.fullName) unnamed.push(`${id} ${message.id}`);
+        }
+      }
+    }
+    expect(unnamed).toEqual([]);
+  });
+
+  it('states answers, followers and research as the lengths of their lists', async () => {
+    const wrong: string[] = [];
+    for (const { id } of ofType('Post')) {
+      const { post } = await query(
+        `query ($id: ID!, $all: Int) { post(id: $id) {
+          type childCount followersCount children(offset: 0, limit: $all) { id } followers(offset: 0, limit: $all) { id }
+        } }`,
+        { id, all: ALL },
+      );
+      // Answers are posts too; only questions and discussions list children.
+      if (post.type === 'comment') continue;
+      if ((post.childCount ?? 0) !== (post.children ?? []).length) {
+        wrong.push(`${id} answers: ${post.childCount} for ${(post.children ?? []).length}`);
+      }
+      if (post.followers && post.followersCount !== post.followers.length) {
+        wrong.push(`${id} followers: ${post.followersCount} for ${post.followers.length}`);
+      }
+    }
+    for (const { id } of ofType('Account')) {
+      const { account } = await query(
+        `query ($id: ID!, $all: Int) { account(id: $id) {
+          followingAccountsCount followedAccountsCount publicationCount authoredQuestionPostCount
+          followingAccounts(offset: 0, limit: $all) { id isFollowing }
+          followedAccounts(offset: 0, limit: $all) { id isFollowing }
+          researchItems { nodes { id } }
+          publications(offset: 0, limit: $all) { id }
+          latestAuthoredQuestionPosts(offset: 0, limit: $all) { id }
+        } }`,
+        { id, all: ALL },
+      );
+      if (!account) continue;
+      const checks: Array<[string, number | null, Data[] | null | undefined]> = [
+        ['followers', account.followingAccountsCount, account.followingAccounts],
+        ['following', account.followedAccountsCount, account.followedAccounts],
+        ['research items', account.publicationCount, account.researchItems?.nodes],
+        ['research item list', account.publicationCount, account.publications],
+        ['questions', account.authoredQuestionPostCount, account.latestAuthoredQuestionPosts],
+      ];
+      for (const [name, count, list] of checks) {
+        if ((count ?? 0) !== (list ?? []).length)
+          wrong.push(`${id} ${name}: ${count} for ${(list ?? []).length}`);
+      }
+      if (id === DEMO_ID) {
+        const notFollowed = account.followedAccounts
+          .filter((a: Data) => !a.isFollowing)
+          .map((a: Data) => a.id);
+        if (notFollowed.length) wrong.push(`the demo account follows ${notFollowed} drawn as not followed`);
+      }
+    }
+    expect(wrong).toEqual([]);
+  });
+
+  it("opens every notification's record and names its people", () => {
+    const wrong: string[] = [];
+    const feed = backend.state.data.notificationFeeds[DEMO_ID].batches as Data[];
+    for (const batch of feed) {
+      for (const activity of batch.activities) {
+        for (const key of ['actor', 'object', 'target']) {
+          const record = activity[key];
+          if (!record || !RECORD_TYPES.has(record.__typename)) continue;
+          if (!entities[record.id]) wrong.push(`${batch.activityCombination} ${key} ${record.id}`);
+          if (/^(Researcher|Reader) \d+$/.test(record.fullName ?? ''))
+            wrong.push(`${record.id} is named ${record.fullName}`);
+        }
+      }
+    }
+    for (const read of backend.state.data.interactionFeeds[DEMO_ID].reads) {
+      for (const record of [read.actor, read.object]) {
+        if (RECORD_TYPES.has(record.__typename) && !entities[record.id])
+          wrong.push(`a read names ${record.id}`);
+        if (/^(Researcher|Reader) \d+$/.test(record.fullName ?? ''))
+          wrong.push(`${record.id} is named ${record.fullName}`);
+      }
+    }
+    expect(wrong).toEqual([]);
+  });
+
+  it('finds every suggested person by first name in the people search and the message search', async () => {
+    const { viewer } = await query(
+      `{ viewer { account { messageRecipientSuggestions(limit: 50) { id fullName } } } }`,
+    );
+    for (const person of viewer.account.messageRecipientSuggestions) {
+      const keyword = person.fullName.split(' ')[0];
+      const found = await query(
+        `query ($keyword: String!) {
+          searchRecipients(keyword: $keyword) { results(offset: 0, limit: 100) { id } }
+          viewer { search { people(keyword: $keyword) { results(offset: 0, limit: 100) { ... on Account { id } } } } }
+        }`,
+        { keyword },
+      );
+      const inMessages = found.searchRecipients.results.map((a: Data) => a.id);
+      const inPeople = found.viewer.search.people.results.map((a: Data) => a?.id);
+      expect([keyword, inMessages.includes(person.id), inPeople.includes(person.id)]).toEqual([
+        keyword,
+        true,
+        true,
+      ]);
+    }
+  });
+
+  it('serves a readable document for every publication that says it has a full text', async () => {
+    const wrong: string[] = [];
+    for (const { id } of ofType('Publication')) {
+      const { publication } = await query(
+        `query ($id: ID!) { publication(id: $id) { viewerLinks {
+          hasDownloadableOrInlineViewableFulltext
+          firstDownloadableOrInlineViewableLink { link { mimeType url { inlineUrl } } linkVisitorAccess { isInlineViewable } }
+        } } }`,
+        { id },
+      );
+      const links = publication.viewerLinks;
+      if (!links?.hasDownloadableOrInlineViewableFulltext) continue;
+      if (deliberate(id)) continue;
+      const holder = links.firstDownloadableOrInlineViewableLink;
+      if (!holder?.linkVisitorAccess) {
+        wrong.push(`${id} has no link to open`);
+        continue;
+      }
+      const file = await fetchBytes(holder.link.url.inlineUrl);
+      const check = MAGIC[holder.link.mimeType];
+      if (file.status !== 200 || !check?.(file.bytes)) wrong.push(`${id} serves ${file.status} ${file.type}`);
+    }
+    expect(wrong).toEqual([]);
+  });
+
+  it('serves the bytes of the type each file route names', async () => {
+    const auth = { authorization: `Bearer ${FILE_TOKEN}` };
+    for (const [name, file] of Object.entries(ATTACHMENT_FILES as Record<string, { type: string }>)) {
+      for (const copy of ['display', 'download']) {
+        const got = await fetchBytes(`/questions/files/${copy}/${encodeURIComponent(name)}`, auth);
+        expect([name, got.status, got.type, MAGIC[file.type](got.bytes)]).toEqual([
+          name,
+          200,
+          file.type,
+          true,
+        ]);
+      }
+    }
+    const pictures = new Set<string>();
+    const visited = new Set<unknown>();
+    const collect = (value: Data) => {
+      if (!value || typeof value !== 'object' || visited.has(value)) return;
+      visited.add(value);
+      if (Array.isArray(value)) return value.forEach(collect);
+      for (const [key, child] of Object.entries(value)) {
+        if (typeof child === 'string' && /(url|Url)$/.test(key) && /^\/.*\.(svg|png|jpe?g)$/.test(child))
+          pictures.add(child);
+        else collect(child);
+      }
+    };
+    collect(entities);
+    for (const path of pictures) {
+      const got = await fetchBytes(path);
+      const type = got.type.split(';')[0];
+      expect([path, got.status, MAGIC[type]?.(got.bytes) ?? type]).toEqual([path, 200, true]);
+    }
+  });
+});
