@@ -4,6 +4,7 @@
 import { dirs, fileSystem, isInside, normalizePath } from '@platform/files/fileSystem';
 import { isAndroid } from '@platform/os';
 import { SUPPORTED_FILE_EXTENSIONS } from './constants';
+import { ownEntry } from '../ownEntry';
 
 export const fileExists = (path: string) => fileSystem.exists(path);
 export const unlinkFile = (path: string) => fileSystem.unlink(path);
@@ -142,7 +143,7 @@ const MIME_TYPES: Record<string, string> = {
 };
 
 export function getMimeType(fileName: string | null | undefined): string {
-  return MIME_TYPES[getFileExtension(fileName)] ?? 'application/octet-stream';
+  return ownEntry(MIME_TYPES, getFileExtension(fileName)) ?? 'application/octet-stream';
 }
 
 /** The temporary name a download is written to until it is known to be complete. */

@@ -1,6 +1,7 @@
 import { gql } from '@tarn';
 import '@entities/sharedDocuments';
 import { ACTIVITY_COMBINATIONS, VALID_NOTIFICATION_ACTIVITY_COMBINATIONS } from './activityCombinations';
+import { ownEntry } from '@components/ownEntry';
 
 // One batch of the signed-in user's notifications, with its newest activity; the push refresh
 // re-reads the batches through it.
@@ -124,7 +125,7 @@ export function parseNotifications(
   );
   const complete = allowed.filter((b) => {
     const activity = firstActivity(b);
-    const needs = NEEDS[b.activityCombination ?? ''];
+    const needs = ownEntry(NEEDS, b.activityCombination);
     return !!needs && needs.every((part) => activity?.[part] != null);
   });
   const nonEmpty = complete.filter(
