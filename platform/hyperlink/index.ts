@@ -2,7 +2,15 @@
 // (and "www." ones, read as https) become links, so a pressed link never hands another scheme to
 // the system.
 const LINK = /\b(?:https?:\/\/|www\.)[^\s<>"']+/gi;
-const TRAILING = /[.,;:!?)\]}]+$/;
+const TRAILING = new Set('.,;:!?)]}');
+
+// Punctuation after an address ends the sentence, not the address. A loop from the end rather than a
+// pattern anchored at the end, which an engine may retry at every one of a long run of stops.
+function trimTrailing(match: string): string {
+  let end = match.length;
+  while (end > 0 && TRAILING.has(match[end - 1])) end -= 1;
+  return match.slice(0, end);
+}
 
 export type TextPart = { text: string; url?: string };
 
@@ -10,7 +18,7 @@ export function findLinks(text: string): TextPart[] {
   const parts: TextPart[] = [];
   let last = 0;
   for (const match of text.matchAll(LINK)) {
-    const raw = match[0].replace(TRAILING, '');
+    const raw = trimTrailing(match[0]);
     const start = match.index ?? 0;
     if (start > last) parts.push({ text: text.slice(last, start) });
     parts.push({ text: raw, url: /^www\./i.test(raw) ? `https://${raw}` : raw });
