@@ -126,3 +126,24 @@ export function redactSensitive<T>(value: T, seen = new WeakMap<object, unknown>
   }
   return out as T;
 }
+
+// Ids say which records a failed request was about; any other value may be the user's own words.
+const ID_NAME = /^ids?$|[a-z0-9](?:Id|ID)s?$|[-_]ids?$/;
+const MAX_SHAPE_DEPTH = 8;
+
+/**
+ * Request variables as a report may carry them: every name, and for each value only its type
+ * ("string", "number" ...), except the ids under id names; nested inputs and lists alike.
+ */
+export function variableShapes(value: unknown, name = '', depth = 0): unknown {
+  if (depth > MAX_SHAPE_DEPTH) return '[deeper]';
+  if (Array.isArray(value)) return value.map((item) => variableShapes(item, name, depth + 1));
+  if (value !== null && typeof value === 'object') {
+    return Object.fromEntries(
+      Object.entries(value).map(([key, item]) => [key, variableShapes(item, key, depth + 1)]),
+    );
+  }
+  const id = ID_NAME.test(name) && (typeof value === 'string' || typeof value === 'number');
+  if (id) return isSensitiveKey(name) ? REDACTED : value;
+  return value === null ? null : typeof value;
+}
