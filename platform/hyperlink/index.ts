@@ -28,4 +28,30 @@ export function findLinks(text: string): TextPart[] {
   return parts;
 }
 
-export const isWebLink = (url: string) => /^https?:\/\//i.test(url.trim());
+// The URL parser drops tabs and line breaks anywhere in an address, so "ht\ttps://x" would open as
+// "https://x" while its text names no web scheme: an address carrying any control is refused.
+// eslint-disable-next-line no-control-regex
+const CONTROL = /[\u0000-\u001f\u007f]/;
+const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
+
+/**
+ * The one scheme rule for addresses from outside: the address as it will be opened (normalised by
+ * the URL parser) when its text and its parsed form both name http or https (or mailto, where mail
+ * may open), else null.
+ */
+export function approvedWebUrl(url: unknown, { allowMail = false } = {}): string | null {
+  if (typeof url !== 'string') return null;
+  const text = url.trim();
+  if (CONTROL.test(text)) return null;
+  let parsed: URL;
+  try {
+    parsed = new URL(text);
+  } catch {
+    return null;
+  }
+  if (`${SCHEME.exec(text)?.[1]?.toLowerCase()}:` !== parsed.protocol) return null;
+  const web = parsed.protocol === 'http:' || parsed.protocol === 'https:';
+  return web || (allowMail && parsed.protocol === 'mailto:') ? parsed.href : null;
+}
+
+export const isWebLink = (url: string) => /^https?:\/\//i.test(url.trim()) && approvedWebUrl(url) !== null;
