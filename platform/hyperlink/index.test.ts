@@ -4,7 +4,7 @@ import { findLinks } from './index';
 const N = 30_000;
 const timed = (text: string) => {
   const started = performance.now();
-  for (let i = 0; i < 3; i += 1) findLinks(text);
+  for (let i = 0; i < 5; i += 1) findLinks(text);
   return performance.now() - started;
 };
 
@@ -18,10 +18,11 @@ describe('findLinks on crafted messages', () => {
   ])('finds the links in %s as fast as in a plain one of the same length', (_name, text) => {
     timed(plain);
     timed(text);
-    let [hostile, base] = [0, 0];
-    for (let round = 0; round < 3; round += 1) {
-      base += timed(plain);
-      hostile += timed(text);
+    // Paired rounds, each side's fastest kept: a pause of the machine then weighs on neither.
+    let [hostile, base] = [Infinity, Infinity];
+    for (let round = 0; round < 5; round += 1) {
+      base = Math.min(base, timed(plain));
+      hostile = Math.min(hostile, timed(text));
     }
     expect(hostile / base).toBeLessThan(10);
     expect(
