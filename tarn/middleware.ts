@@ -113,7 +113,11 @@ export function middleware(): Middleware {
         mutationConf: conf,
       };
       const epoch = epochOf(api);
+      // The outcome of a mutation sent in an earlier session (before a sign-out) belongs to no one
+      // now: it is handed back to its caller, and no reducer of the new session ever sees it.
+      const stale = () => epochOf(api) !== epoch;
       const fail = (error: unknown): never => {
+        if (stale()) throw error;
         api.dispatch({
           type: TARN_ACTIONS.MUTATION_ERROR,
           layerId,
@@ -142,12 +146,12 @@ export function middleware(): Middleware {
         sent = Promise.reject(error);
       }
       return sent.then((response) => {
+        if (stale()) return response;
         api.dispatch({
           type: TARN_ACTIONS.MUTATION_RESULT,
           layerId,
           mutationConf: conf,
           response,
-          // An answer to a mutation sent in an earlier session is not written into this one.
           epoch,
           context: action.context,
         } satisfies MutationResultAction);

@@ -32,8 +32,19 @@ function browserNames(): string[] {
     .filter(Boolean);
 }
 
+// A browser removes a cookie only when the expiry names the same domain and path it was set with:
+// each name set here remembers them.
+const setWith = new Map<string, { domain?: string; path: string }>();
+
 function expireInBrowser(name: string): void {
-  document.cookie = `${encodeURIComponent(name)}=; path=/; expires=Thu, 01 Jan 1970 00:00:00 GMT`;
+  const expired = `${encodeURIComponent(name)}=; expires=Thu, 01 Jan 1970 00:00:00 GMT`;
+  const held = setWith.get(name);
+  document.cookie = `${expired}; path=/`;
+  if (held) {
+    const domain = held.domain ? `; domain=${held.domain}` : '';
+    document.cookie = `${expired}; path=${held.path}${domain}`;
+    setWith.delete(name);
+  }
 }
 
 export const CookieManager = {
@@ -45,12 +56,12 @@ export const CookieManager = {
     }
     if (!sameOrigin(url)) return false;
     const domain = cookie.domain?.replace(/^\./, '').replace(/:\d+$/, '');
-    const parts = [
-      `${encodeURIComponent(cookie.name)}=${encodeURIComponent(cookie.value)}`,
-      `path=${cookie.path ?? '/'}`,
-    ];
-    if (domain && !isPlainHost(domain)) parts.push(`domain=${domain}`);
+    const path = cookie.path ?? '/';
+    const parts = [`${encodeURIComponent(cookie.name)}=${encodeURIComponent(cookie.value)}`, `path=${path}`];
+    const kept = domain && !isPlainHost(domain) ? domain : undefined;
+    if (kept) parts.push(`domain=${kept}`);
     document.cookie = parts.join('; ');
+    setWith.set(cookie.name, { domain: kept, path });
     return true;
   },
   /** The cookies the page at `url` would send, by name. */
@@ -88,5 +99,8 @@ export const CookieManager = {
 
 /** Test controls. */
 export const cookieTesting = {
-  reset: () => memory.clear(),
+  reset: () => {
+    memory.clear();
+    setWith.clear();
+  },
 };

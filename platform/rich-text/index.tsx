@@ -53,53 +53,77 @@ const finite = (value: unknown) => (typeof value === 'number' && Number.isFinite
 const own = <T,>(table: Record<string, T>, name: string): T | undefined =>
   Object.prototype.hasOwnProperty.call(table, name) ? table[name] : undefined;
 
+/**
+ * The most style and entity ranges one block may carry: real text has a handful, and every range
+ * can add a run that must be drawn, so a hostile document beyond this is cut rather than drawn.
+ */
+export const MAX_RANGES_PER_BLOCK = 50;
+
 function ranges<E extends object>(
   value: unknown,
   extra: (r: Record<string, unknown>) => E | null,
-): (Range & E)[] | undefined {
-  if (!Array.isArray(value)) return undefined;
-  const out: (Range & E)[] = [];
+): { kept?: (Range & E)[]; dropped: number } {
+  if (!Array.isArray(value)) return { dropped: 0 };
+  const kept: (Range & E)[] = [];
+  let dropped = 0;
   for (const r of value) {
     if (!isRecord(r)) continue;
     const offset = finite(r.offset);
     const length = finite(r.length);
     const rest = extra(r);
     if (offset === undefined || length === undefined || !rest) continue;
-    out.push({ offset, length, ...rest });
+    if (kept.length < MAX_RANGES_PER_BLOCK) kept.push({ offset, length, ...rest });
+    else dropped += 1;
   }
-  return out;
+  return { kept, dropped };
 }
 
-/** A block as the renderer can draw it, from any value: text always a string, ranges well formed. */
-export function normalizeBlock(value: unknown): RenderBlock | undefined {
-  if (!isRecord(value)) return undefined;
-  return {
+function normalizeCounting(value: unknown): { block?: RenderBlock; dropped: number } {
+  if (!isRecord(value)) return { dropped: 0 };
+  const styles = ranges(value.inlineStyleRanges, (r) =>
+    typeof r.style === 'string' ? { style: r.style } : null,
+  );
+  const entities = ranges(value.entityRanges, (r) =>
+    typeof r.key === 'string' || finite(r.key) !== undefined ? { key: r.key as string | number } : null,
+  );
+  const block: RenderBlock = {
     ...value,
     key: textOr(value.key),
     text: textOr(value.text) ?? '',
     type: textOr(value.type),
     depth: finite(value.depth),
-    inlineStyleRanges: ranges(value.inlineStyleRanges, (r) =>
-      typeof r.style === 'string' ? { style: r.style } : null,
-    ),
-    entityRanges: ranges(value.entityRanges, (r) =>
-      typeof r.key === 'string' || finite(r.key) !== undefined ? { key: r.key as string | number } : null,
-    ),
+    inlineStyleRanges: styles.kept,
+    entityRanges: entities.kept,
   };
+  return { block, dropped: styles.dropped + entities.dropped };
+}
+
+/** A block as the renderer can draw it, from any value: text always a string, ranges well formed. */
+export function normalizeBlock(value: unknown): RenderBlock | undefined {
+  return normalizeCounting(value).block;
 }
 
 /**
  * A document the renderer can draw from any value (rich text comes from the backend and from other
  * users): what is not a block or an entity is left out rather than allowed to break the screen.
  */
-export function normalizeDocument(value: unknown): {
+export function normalizeDocument(
+  value: unknown,
+  onRangesDropped?: (dropped: number) => void,
+): {
   blocks: RenderBlock[];
   entityMap: Record<string, { type?: string; mutability?: string; data?: unknown }>;
 } {
   const document = isRecord(value) ? value : {};
-  const blocks = Array.isArray(document.blocks)
-    ? document.blocks.map(normalizeBlock).filter((block): block is RenderBlock => block !== undefined)
-    : [];
+  const blocks: RenderBlock[] = [];
+  let dropped = 0;
+  for (const raw of Array.isArray(document.blocks) ? document.blocks : []) {
+    const normal = normalizeCounting(raw);
+    if (normal.block) blocks.push(normal.block);
+    dropped += normal.dropped;
+  }
+  // One call for the whole document, however many blocks were cut.
+  if (dropped > 0) onRangesDropped?.(dropped);
   const entityMap: Record<string, { type?: string; mutability?: string; data?: unknown }> =
     Object.create(null);
   if (isRecord(document.entityMap)) {
@@ -111,28 +135,59 @@ export function normalizeDocument(value: unknown): {
   return { ...document, blocks, entityMap };
 }
 
-/** Splits a block's text into runs of equal inline styles and entity. */
+/**
+ * Splits a block's text into runs of equal inline styles and entity, in one sweep over the sorted
+ * range boundaries. A run lists each style once, in the order the block's ranges first name it; its
+ * entity is that of the earliest covering entity range.
+ */
 export function toRuns(raw: RenderBlock): Run[] {
   const block = normalizeBlock(raw) ?? { text: '' };
   const text = block.text ?? '';
-  const cuts = new Set([0, text.length]);
-  const ranges = [...(block.inlineStyleRanges ?? []), ...(block.entityRanges ?? [])];
-  for (const r of ranges) {
-    cuts.add(Math.max(0, Math.min(text.length, r.offset)));
-    cuts.add(Math.max(0, Math.min(text.length, r.offset + r.length)));
+  const clamp = (n: number) => Math.max(0, Math.min(text.length, n));
+  type Edge = { at: number; open: boolean; style?: string; entity?: number };
+  const edges: Edge[] = [];
+  const add = (r: Range, edge: Omit<Edge, 'at' | 'open'>) => {
+    const [start, end] = [clamp(r.offset), clamp(r.offset + r.length)];
+    if (start >= end) return;
+    edges.push({ at: start, open: true, ...edge }, { at: end, open: false, ...edge });
+  };
+  const rank = new Map<string, number>();
+  for (const r of block.inlineStyleRanges ?? []) {
+    if (!rank.has(r.style)) rank.set(r.style, rank.size);
+    add(r, { style: r.style });
   }
-  const points = [...cuts].sort((a, b) => a - b);
+  const entities = block.entityRanges ?? [];
+  entities.forEach((r, index) => add(r, { entity: index }));
+  edges.sort((a, b) => a.at - b.at);
+
+  const styleCount = new Map<string, number>();
+  const openEntities = new Set<number>();
   const runs: Run[] = [];
-  for (let i = 0; i < points.length - 1; i += 1) {
-    const [start, end] = [points[i], points[i + 1]];
-    if (start === end) continue;
-    const covers = (r: { offset: number; length: number }) => r.offset <= start && r.offset + r.length >= end;
-    const entity = (block.entityRanges ?? []).find(covers);
-    runs.push({
-      text: text.slice(start, end),
-      styles: (block.inlineStyleRanges ?? []).filter(covers).map((r) => r.style),
-      entity: entity === undefined ? undefined : String(entity.key),
-    });
+  let at = 0;
+  for (let i = 0; i <= edges.length;) {
+    const next = i < edges.length ? edges[i].at : text.length;
+    if (next > at) {
+      const styles = [...styleCount.keys()].sort((a, b) => rank.get(a)! - rank.get(b)!);
+      const entity = openEntities.size ? Math.min(...openEntities) : undefined;
+      runs.push({
+        text: text.slice(at, next),
+        styles,
+        entity: entity === undefined ? undefined : String(entities[entity].key),
+      });
+      at = next;
+    }
+    if (i === edges.length) break;
+    for (; i < edges.length && edges[i].at === next; i += 1) {
+      const edge = edges[i];
+      if (edge.style !== undefined) {
+        const count = (styleCount.get(edge.style) ?? 0) + (edge.open ? 1 : -1);
+        if (count > 0) styleCount.set(edge.style, count);
+        else styleCount.delete(edge.style);
+      } else if (edge.entity !== undefined) {
+        if (edge.open) openEntities.add(edge.entity);
+        else openEntities.delete(edge.entity);
+      }
+    }
   }
   return runs;
 }
@@ -147,11 +202,27 @@ export function RichTextRenderer({
   const style = (name: string): Style => own(customStyles, name);
   const { blocks, entityMap } = normalizeDocument(contentState);
 
+  // Neighbouring runs that look and press alike are drawn as one: names without a style add none.
+  const drawnRuns = (block: RenderBlock) => {
+    const drawn: { text: string; inline: Style[]; entity?: (typeof entityMap)[string] }[] = [];
+    for (const run of toRuns(block)) {
+      const inline = run.styles.map((s) => own(INLINE, s) ?? style(s)).filter((s) => s !== undefined);
+      const entity = run.entity === undefined ? undefined : entityMap[run.entity];
+      const last = drawn[drawn.length - 1];
+      const alike =
+        last !== undefined &&
+        last.entity === entity &&
+        last.inline.length === inline.length &&
+        last.inline.every((s, i) => s === inline[i]);
+      if (alike) last.text += run.text;
+      else drawn.push({ text: run.text, inline, entity });
+    }
+    return drawn;
+  };
+
   const renderText = (block: RenderBlock, name: string) => (
     <Text {...textProps} style={[own(HEADINGS, name), style(name)]}>
-      {toRuns(block).map((run, i) => {
-        const inline = run.styles.map((s) => own(INLINE, s) ?? style(s));
-        const entity = run.entity === undefined ? undefined : entityMap[run.entity];
+      {drawnRuns(block).map(({ inline, entity, ...run }, i) => {
         if (!entity) {
           return inline.length ? (
             <Text key={i} style={inline}>

@@ -1,11 +1,10 @@
 // Links that come with content (Markdown, rich text, backend addresses) reach the app's link
 // handling only with a web scheme; anything else (javascript:, intent:, custom schemes) is dropped.
+import { approvedWebUrl } from '@platform/hyperlink';
 import { getStore, notify, receiveUrlInteraction } from './deps';
 
 export function isWebUrl(url: unknown, { allowMail = false } = {}): url is string {
-  if (typeof url !== 'string') return false;
-  const scheme = /^\s*([a-z][a-z0-9+.-]*):/i.exec(url)?.[1]?.toLowerCase();
-  return scheme === 'http' || scheme === 'https' || (allowMail && scheme === 'mailto');
+  return approvedWebUrl(url, { allowMail }) !== null;
 }
 
 /** Hands a content link to the app's link handling; returns whether it was handed on. */

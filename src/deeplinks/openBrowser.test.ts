@@ -18,7 +18,8 @@ const run = (url: unknown) =>
 describe('opening links outside the app', () => {
   it.each([
     [' HTTPS://Example.ORG/a b?q=1 ', 'https://example.org/a%20b?q=1'],
-    ['ht\ttps://example.org/', 'https://example.org/'],
+    // The parser would drop the tab; the text names no web scheme, so the one rule refuses it.
+    ['ht\ttps://example.org/', null],
     ['http://example.org', 'http://example.org/'],
     ['javascript:alert(1)', null],
     ['intent://x#Intent;end', null],
@@ -29,7 +30,7 @@ describe('opening links outside the app', () => {
   });
 
   it('opens the normalised address that the check approved', async () => {
-    await run('ht\ttps://example.org/a b');
+    await run(' HTTPS://Example.ORG/a b ');
     expect(linkingTesting.opened).toEqual(['https://example.org/a%20b']);
   });
 

@@ -1,16 +1,11 @@
 import { openLink as openUrlOutside } from '@api/http/openLink';
 import { linkOrigin, notify } from '@app/errors';
+import { approvedWebUrl } from '@platform/hyperlink';
 import { defineCommand } from '@store/commands';
 
 /** The normalised address to open outside the app, or null: only web links leave the app. */
 export function approvedExternalUrl(url: unknown): string | null {
-  if (typeof url !== 'string') return null;
-  try {
-    const parsed = new URL(url.trim());
-    return parsed.protocol === 'http:' || parsed.protocol === 'https:' ? parsed.href : null;
-  } catch {
-    return null;
-  }
+  return approvedWebUrl(url);
 }
 
 // A link from content must not reach another app's scheme.

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { reported, resetKitPlatform } from '@components/testing';
+import { MAX_RANGES_PER_BLOCK } from '@platform/rich-text';
 import { parseDraftJsStruct, parseStruct } from './parseStruct';
 
 beforeEach(resetKitPlatform);
@@ -41,5 +42,18 @@ describe('parseStruct', () => {
   it('reports undecodable data and gives nothing', () => {
     expect(parseDraftJsStruct({ type: 'draftjs', data: '{broken' })).toBeUndefined();
     expect(reported().map((r) => r.message)).toEqual(['Failed while parsing JSON']);
+  });
+
+  it('cuts every block to its share of ranges and reports the document once', () => {
+    const many = Array.from({ length: 500 }, (_, i) => ({ offset: i, length: 2, style: 'BOLD' }));
+    const blocks = [0, 1, 2].map((i) => ({ key: `b${i}`, text: 'x'.repeat(600), inlineStyleRanges: many }));
+    const parsed = parseDraftJsStruct({ type: 'draftjs', data: JSON.stringify({ blocks, entityMap: {} }) });
+    expect(parsed?.data.blocks?.map((b) => b.inlineStyleRanges?.length)).toEqual([
+      MAX_RANGES_PER_BLOCK,
+      MAX_RANGES_PER_BLOCK,
+      MAX_RANGES_PER_BLOCK,
+    ]);
+    expect(reported()).toHaveLength(1);
+    expect(reported()[0].metadata).toEqual({ dropped: 3 * (500 - MAX_RANGES_PER_BLOCK) });
   });
 });

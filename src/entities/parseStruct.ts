@@ -70,7 +70,11 @@ export function parseDraftJsStruct(struct: Struct): ParsedStruct | undefined {
     return undefined;
   }
   if (typeof decoded !== 'object' || decoded === null || Array.isArray(decoded)) return undefined;
-  const document = normalizeDocument(decoded);
+  const document = normalizeDocument(
+    decoded,
+    (dropped) =>
+      void notify('Rich text carried more ranges than a block may draw', { metadata: { dropped } }),
+  );
   const entityMap: Record<string, RichEntity<NavigationTarget | undefined>> = Object.create(null);
   for (const [key, entity] of Object.entries(document.entityMap)) {
     entityMap[key] = { ...entity, data: toTarget(entity) };

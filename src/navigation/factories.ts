@@ -1,6 +1,7 @@
 import { typeFromQvId } from './entityIds';
 import { ROUTE_NAMES } from './routeNames';
 import { MODAL_ROUTE_DEFAULTS, StatType, type NavigationRoute, type RouteParams } from './routes';
+import { ownEntry } from '@components/ownEntry';
 
 // Every exported function here is a route factory: the navigation commands and thunks are generated over them.
 
@@ -174,7 +175,7 @@ const ENTITY_ROUTES: Record<string, (entityId: string, extra?: { journal?: unkno
 
 export const navigateToEntity = (entityId: string, extra?: { journal?: unknown; [key: string]: unknown }) => {
   const prefix = typeFromQvId(entityId);
-  const factory = prefix ? ENTITY_ROUTES[prefix] : undefined;
+  const factory = ownEntry(ENTITY_ROUTES, prefix);
   if (!factory) {
     throw new Error(
       `Attempted to create navigation route for entity with unknown or undefined type: ${entityId}`,

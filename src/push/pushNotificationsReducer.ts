@@ -20,6 +20,7 @@ import {
   resetNotificationBadgeCount,
   saveToken,
 } from './commands';
+import { ownEntry } from '@components/ownEntry';
 
 export type PushNotificationsState = { token: string | null; cmds: Command[]; shouldShowBadge: boolean };
 
@@ -88,7 +89,7 @@ export function routeNotification(payload: {
   if (payload.metadata?.appStatus === NOTIFICATION_APP_STATUSES.FOREGROUND) {
     commands = type === P.ACTIVITY_SERVICE_PUBLISH_QVSTATS_ACCOUNT ? [refreshProfile()] : [];
   } else {
-    const route = type ? OPENED_ROUTING[type] : undefined;
+    const route = ownEntry(OPENED_ROUTING, type);
     commands = route ? route(ids) : [switchToTabCommand(NOTIFICATIONS)];
   }
   return [...commands, refreshNotifications()];

@@ -16,6 +16,7 @@ import {
   ACTION_LOGIN_SOLVE_CAPTCHA,
 } from '@store/actionTypes';
 import type { AnyAction } from '@store/types';
+import { ownEntry } from '@components/ownEntry';
 
 export const AUTH_STATUS = 'AUTH_STATUS';
 export const STATUS_REQUEST = 'STATUS_REQUEST';
@@ -81,7 +82,9 @@ function loginFailure(error: LoginAuthenticationError): StatusRecord {
     22: ACTION_LOGIN_SOLVE_CAPTCHA,
     25: ACTION_LOGIN_FORBIDDEN_ACCOUNT_ROLE,
   };
-  return statuses.failure(byCode[code] ?? FAILURE_NAMES.UNKNOWN_LOGIN_ERROR, { description });
+  return statuses.failure(ownEntry(byCode, String(code)) ?? FAILURE_NAMES.UNKNOWN_LOGIN_ERROR, {
+    description,
+  });
 }
 
 export function mapErrorToStatus(error: unknown): StatusRecord | undefined {

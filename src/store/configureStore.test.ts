@@ -143,6 +143,32 @@ describe('configureStore', () => {
     ]);
   });
 
+  it('reports a failed send by the names and types of its variables, never its text', () => {
+    const store = configureStore();
+    const error = new Error('send failed');
+    const variables = { conversationId: 'PC:1', message: 'words of the user' };
+    const mutationConf = {
+      mutation: null,
+      variables,
+      optimisticResponse: { sendPrivateMessage: { body: 'words of the user' } },
+      metadata: { type: 'create', object: 'message' },
+    };
+    store.dispatch({
+      type: '@tarn/MUTATION_ERROR',
+      error,
+      mutationConf,
+      mutationDetails: { mutationName: 'M', variables, mutationConf },
+    } as never);
+    const report = getClient().getReport(error);
+    expect(report?.metadata).toEqual({
+      mutationDetails: {
+        mutationName: 'M',
+        variables: { conversationId: 'PC:1', message: 'string' },
+        metadata: { type: 'create', object: 'message' },
+      },
+    });
+  });
+
   it('does not save the same push token twice', () => {
     const store = configureStore();
     const save = vi.spyOn(pushCommands.saveToken.definition, 'run').mockReturnValue(undefined);

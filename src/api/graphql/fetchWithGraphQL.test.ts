@@ -177,6 +177,31 @@ describe('fetchWithGraphQL', () => {
     expect(JSON.stringify(report)).not.toContain('push-secret');
   });
 
+  it.each([
+    [
+      'a private message',
+      { conversationId: 'PC:1', message: 'my colleague X harassed me', attachmentIds: ['AT:2'] },
+      { conversationId: 'PC:1', message: 'string', attachmentIds: ['AT:2'] },
+    ],
+    [
+      'a comment in a nested input',
+      { input: { publicationId: 'PB:3', body: { text: 'which buffer, X?' }, count: 41, silent: true } },
+      { input: { publicationId: 'PB:3', body: { text: 'string' }, count: 'number', silent: 'boolean' } },
+    ],
+    [
+      'a report description',
+      { id: 'AC:4', reason: 'HARASSMENT', description: 'he wrote X to me', attachments: ['note X'] },
+      { id: 'AC:4', reason: 'string', description: 'string', attachments: ['string'] },
+    ],
+  ])('reports %s by names and types of value, ids kept', async (_name, variables, shapes) => {
+    startStore();
+    backend.current.failNext({ path: '/graphapi/150tu9w', status: 200, body: { data: null, errors: [{}] } });
+    const error = await failure(fetchWithGraphQL({ document: profileDocument, variables }));
+    const report = errors.getReport(error);
+    expect(report?.metadata).toMatchObject({ graphqlErrors: { params: { variables: shapes } } });
+    expect(JSON.stringify(report)).not.toContain('X');
+  });
+
   it('signs the user out on an authentication failure and still fails', async () => {
     const store = startStore();
     backend.current.failNext({ path: '/graphapi/150tu9w', status: 401, body: {} });

@@ -7,6 +7,7 @@ import {
   leaveBreadcrumb,
   notify,
   redactSensitive,
+  variableShapes,
 } from '@app/errors';
 import { getStore } from '@app/context';
 import { devConfig } from '@app/devConfig';
@@ -36,7 +37,7 @@ export function getOperationName(document: DocumentNode): string {
   return operation?.name?.value ?? '';
 }
 
-// Report data of the fetcher's own errors: grouped by operation, variables without secrets.
+// Report data of the fetcher's own errors: grouped by operation, variables by name and type only.
 // The operation is printed for a report only: a request that goes well needs no text of it.
 function attachGraphQLReport(
   error: Error,
@@ -44,7 +45,7 @@ function attachGraphQLReport(
   errors: unknown,
   { document, variables }: GraphQLFetchParams,
 ) {
-  const params = { document: print(document), variables, operationName };
+  const params = { document: print(document), variables: variableShapes(variables), operationName };
   return attachReportData(error, {
     groupId: operationName,
     metadata: {

@@ -8,6 +8,7 @@ import { Navigation } from '@platform/navigation';
 import { Pack, SafeAreaView, Text, attrs } from '@vela/index';
 import { getText } from './alertCreators';
 import { ALERT_TYPES, type AlertBarEntry, type AlertStatus } from './alertTypes';
+import { ownEntry } from '@components/ownEntry';
 
 export const ALERT_DISPLAY_TIME = 1750;
 export const ALERT_SLIDE_TIME = 250;
@@ -111,7 +112,7 @@ function lacksContent(alert: AlertBarEntry) {
 // The body of one kind: a kind with an action gets the props of its effect map, any other kind
 // is dismissed by a press.
 export function AlertContent({ alert, onDismiss }: { alert: AlertBarEntry; onDismiss?: () => void }) {
-  const kind = KINDS[alert.type];
+  const kind = ownEntry(KINDS, alert.type);
   if (!kind) return null;
   const { Component, effectsToPropsMap } = kind;
   if (effectsToPropsMap) return <Component alert={alert} {...effectsToPropsMap({ alert })} />;

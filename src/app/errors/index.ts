@@ -19,6 +19,7 @@ export { PostHogErrorClient, setPosthogSource } from './PostHogErrorClient';
 export type { ExceptionCapturer } from './PostHogErrorClient';
 export {
   redactSensitive,
+  variableShapes,
   redactText,
   redactBody,
   redactUrl,

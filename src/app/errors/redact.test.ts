@@ -56,4 +56,32 @@ describe('redaction by parsing', () => {
   ])('names the opened link %s by %s', (url, expected) => {
     expect(linkOrigin(url)).toBe(expected);
   });
+
+  describe.each(['code', 'auth', 'key', 'otp', 'access_token', 'refresh_token', 'secret', 'signature'])(
+    'the name %s',
+    (name) => {
+      const value = 'v4lue-of-a-secret';
+      it.each([
+        [
+          'as a key deep in report data',
+          { metadata: { urlSegments: { query: { [name]: value, page: '2' } } } },
+        ],
+        ['in an address', { link: `https://h.test/messages/12?${name}=${value}&page=2` }],
+        ['in free text', { message: `sent ${name}=${value} page=2` }],
+        ['in a JSON text', { body: `{"${name}":"${value}","page":"2"}` }],
+      ])('is redacted %s', (_where, data) => {
+        const out = JSON.stringify(redactSensitive(data));
+        expect(out).not.toContain(value);
+        expect(out).toContain('[redacted]');
+        expect(out).toMatch(/page\W+2/);
+      });
+    },
+  );
+
+  it('keeps what only classifies a failure or groups fields', () => {
+    expect(redactSensitive({ error_code: 4, auth: { userId: '7', token: 't' } })).toEqual({
+      error_code: 4,
+      auth: { userId: '7', token: '[redacted]' },
+    });
+  });
 });

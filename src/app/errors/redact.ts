@@ -2,30 +2,46 @@
 // secrets, push tokens and session ids are replaced wherever request data or params are attached.
 export const REDACTED = '[redacted]';
 
-const SENSITIVE_KEY =
-  /(token|password|passwd|pwd|secret|authorization|cookie|session[-_]?id|sessionid|sid$|credential|api[-_]?key)/i;
+// The one list of names whose values are secrets, for object keys, query and form keys and pairs in
+// free text alike. Some are secret wherever they appear in a name ("clientSecret", "x-api-key")...
+const SECRET_WORDS = [
+  'token',
+  'password',
+  'passwd',
+  'pwd',
+  'secret',
+  'signature',
+  'authorization',
+  'cookie',
+  'session[-_]?id',
+  'credential',
+  'api[-_]?key',
+];
+// ... others, too short to search for, only as a whole part of one ("code", "auth_code", "otp").
+const SECRET_PARTS = ['sid', 'code', 'auth', 'key', 'otp'];
+const SENSITIVE_KEY = new RegExp(
+  `${SECRET_WORDS.join('|')}|(?:^|[-_.])(?:${SECRET_PARTS.join('|')})(?:$|[-_.])`,
+  'i',
+);
 
-// Key-value pairs inside query strings and form bodies.
-const SENSITIVE_PAIR =
-  /((?:^|[?&;\s"'{,])(?:[\w.-]*(?:token|password|passwd|pwd|secret|session[-_]?id|sessionid|credential|api[-_]?key)[\w.-]*)["']?\s*[=:]\s*["']?)([^&;"'\s,}]+)/gi;
+// Key-value pairs inside free text (query strings, form bodies, JSON).
+const PAIR = /((?:^|[?&;\s"'{,])([\w.-]+)["']?\s*[=:]\s*["']?)([^&;"'\s,}]+)/g;
 const BEARER = /(bearer\s+)[\w\-.~+/=]+/gi;
 
+// Codes that classify a failure say what went wrong and are no one's secret.
+const FAILURE_CODE = /^(?:error|status|http|response)[-_.]code$/i;
+
 export function isSensitiveKey(key: string): boolean {
-  return SENSITIVE_KEY.test(key);
-}
-
-// Query and form keys whose values are secrets even without a telling name.
-const SENSITIVE_PARAM = /(^|[-_.])(sid|code|token|auth|key|password)($|[-_.])/i;
-
-export function isSensitiveParam(key: string): boolean {
-  return isSensitiveKey(key) || SENSITIVE_PARAM.test(key);
+  return SENSITIVE_KEY.test(key) && !FAILURE_CODE.test(key);
 }
 
 const ABSOLUTE_URL = /^[a-z][a-z0-9+.-]*:\/\/[^\s]*$/i;
 
 export function redactText(text: string): string {
   if (ABSOLUTE_URL.test(text)) return redactUrl(text);
-  return text.replace(BEARER, `$1${REDACTED}`).replace(SENSITIVE_PAIR, `$1${REDACTED}`);
+  return text
+    .replace(BEARER, `$1${REDACTED}`)
+    .replace(PAIR, (pair, head: string, key: string) => (isSensitiveKey(key) ? `${head}${REDACTED}` : pair));
 }
 
 function decodeKey(raw: string): string {
@@ -43,7 +59,7 @@ export function redactPairs(text: string): string {
     .map((pair) => {
       const at = pair.indexOf('=');
       const rawKey = at < 0 ? pair : pair.slice(0, at);
-      return isSensitiveParam(decodeKey(rawKey)) ? `${rawKey}=${REDACTED}` : pair;
+      return isSensitiveKey(decodeKey(rawKey)) ? `${rawKey}=${REDACTED}` : pair;
     })
     .join('&');
 }
@@ -104,10 +120,30 @@ export function redactSensitive<T>(value: T, seen = new WeakMap<object, unknown>
   const out: Record<string, unknown> = {};
   seen.set(value, out);
   for (const [key, item] of Object.entries(value)) {
-    out[key] =
-      isSensitiveKey(key) && item !== null && item !== undefined && item !== ''
-        ? REDACTED
-        : redactSensitive(item, seen);
+    // A secret is a value; a record under such a name ("auth": {userId, token}) is searched in turn.
+    const secret = isSensitiveKey(key) && item !== null && item !== undefined && item !== '';
+    out[key] = secret && typeof item !== 'object' ? REDACTED : redactSensitive(item, seen);
   }
   return out as T;
+}
+
+// Ids say which records a failed request was about; any other value may be the user's own words.
+const ID_NAME = /^ids?$|[a-z0-9](?:Id|ID)s?$|[-_]ids?$/;
+const MAX_SHAPE_DEPTH = 8;
+
+/**
+ * Request variables as a report may carry them: every name, and for each value only its type
+ * ("string", "number" ...), except the ids under id names; nested inputs and lists alike.
+ */
+export function variableShapes(value: unknown, name = '', depth = 0): unknown {
+  if (depth > MAX_SHAPE_DEPTH) return '[deeper]';
+  if (Array.isArray(value)) return value.map((item) => variableShapes(item, name, depth + 1));
+  if (value !== null && typeof value === 'object') {
+    return Object.fromEntries(
+      Object.entries(value).map(([key, item]) => [key, variableShapes(item, key, depth + 1)]),
+    );
+  }
+  const id = ID_NAME.test(name) && (typeof value === 'string' || typeof value === 'number');
+  if (id) return isSensitiveKey(name) ? REDACTED : value;
+  return value === null ? null : typeof value;
 }

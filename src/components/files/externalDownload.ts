@@ -7,7 +7,7 @@ import { showAlert } from '@platform/alert';
 import { DEFAULT_ALERT_BAR, ShareError, notify, showAlertBar } from '../deps';
 import { ShareSheet } from '../share/ShareSheet';
 import { TEXTS } from './constants';
-import { getMimeType, partialPath } from './fileSystem';
+import { displayFileName, getMimeType, partialPath } from './fileSystem';
 import { headersForUrl } from './requestHeaders';
 
 export type ExternalDownload = {
@@ -64,7 +64,8 @@ export async function downloadExternal({
             useDownloadManager: true,
             notification: true,
             mediaScannable: true,
-            title,
+            // The download manager draws the title in its notification.
+            title: displayFileName(title),
             description: TEXTS.DOWNLOADING,
             mime: getMimeType(title),
             path: temporary,

@@ -4,6 +4,7 @@
 import { dirs, fileSystem, isInside, normalizePath } from '@platform/files/fileSystem';
 import { isAndroid } from '@platform/os';
 import { SUPPORTED_FILE_EXTENSIONS } from './constants';
+import { ownEntry } from '../ownEntry';
 
 export const fileExists = (path: string) => fileSystem.exists(path);
 export const unlinkFile = (path: string) => fileSystem.unlink(path);
@@ -37,9 +38,17 @@ export function cutToUtf8Bytes(text: string, maxBytes: number): string {
   return text.slice(0, end);
 }
 
+/**
+ * A file name from the backend or another user as it may be drawn: without the marks that would
+ * make it read otherwise than it is ("invoice\u202Efdp.exe" shown as "invoiceexe.pdf").
+ */
+export function displayFileName(raw: unknown): string {
+  return raw == null ? '' : String(raw).replace(LONE_SURROGATE, '').replace(BIDI_CONTROL, '');
+}
+
 /** A file name reduced to a readable name that is safe as one path segment. */
 export function sanitizeFileName(raw: string | null | undefined): string {
-  const name = raw ? String(raw).replace(LONE_SURROGATE, '').replace(BIDI_CONTROL, '') : '';
+  const name = raw ? displayFileName(raw) : '';
   if (!name) return 'download';
   const dot = name.lastIndexOf('.');
   const hasExtension = dot > 0;
@@ -142,7 +151,7 @@ const MIME_TYPES: Record<string, string> = {
 };
 
 export function getMimeType(fileName: string | null | undefined): string {
-  return MIME_TYPES[getFileExtension(fileName)] ?? 'application/octet-stream';
+  return ownEntry(MIME_TYPES, getFileExtension(fileName)) ?? 'application/octet-stream';
 }
 
 /** The temporary name a download is written to until it is known to be complete. */

@@ -8,6 +8,7 @@ export {
   getFilePath,
   getMimeType,
   isSupportedFile,
+  displayFileName,
   sanitizeFileName,
   unlinkFile,
   type FileKind,

@@ -4,6 +4,7 @@ import { STATUS_FAILURE, STATUS_REQUEST, statusKey, type StatusRecord } from '@s
 import { ApiError, NetworkError } from '../NoContent';
 import { defineStatusScreen } from '../Screen';
 import { Loading } from '../status/Loading';
+import { ownEntry } from '../ownEntry';
 
 type Props = Record<string, unknown>;
 type View = ComponentType<Props>;
@@ -63,7 +64,7 @@ export function withStatusBase({
         return <Request />;
       }
       if (status?.type === STATUS_FAILURE && views?.failureTypes && status.failureType) {
-        const Failure = views.failureTypes[status.failureType];
+        const Failure = ownEntry(views.failureTypes, status.failureType);
         if (Failure) return <Failure />;
       }
       return <Component {...(props as P)} status={status} />;

@@ -1,5 +1,6 @@
 import { __defs } from '@entities/definitions';
 import { getEntityType } from '@entities/sharedDocuments';
+import { ownEntry } from '@components/ownEntry';
 
 export const PAGE_SIZE = 15;
 
@@ -9,7 +10,7 @@ export const SHOWN_ENTITY_TYPES = ['PT', 'PB', 'PJ'];
 export type FollowedEntity = { __typename?: string; id?: string; [field: string]: unknown };
 
 // A kind the app has no row for (projects) would have nothing to draw and nowhere to open.
-const hasRow = (entity: FollowedEntity) => Boolean(entity.__typename && __defs[entity.__typename]);
+const hasRow = (entity: FollowedEntity) => Boolean(ownEntry(__defs, entity.__typename));
 
 export const shouldShow = (entity: FollowedEntity | null | undefined): entity is FollowedEntity =>
   Boolean(entity) &&

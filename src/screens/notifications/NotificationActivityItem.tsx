@@ -24,6 +24,7 @@ import {
   storyTypes,
   type SuccessStoryRecord,
 } from './successStoryGrammar';
+import { ownEntry } from '@components/ownEntry';
 
 type Named = {
   id?: string;
@@ -326,7 +327,7 @@ function NotificationRowView(props: RowProps) {
 }
 
 const BoundRow = mapActionsToProps((props) => {
-  const kind = STORY_KINDS[String(props.type)];
+  const kind = ownEntry(STORY_KINDS, props.type);
   return {
     ...((kind?.dispatchToPropsMap?.(props) ?? {}) as object),
     ...defaultHandlerMap(props),
@@ -339,7 +340,7 @@ function NotificationActivityItemBase({ entity, ...rest }: ItemProps) {
   if (!entity?.activities?.length) return null;
   const parsed = parseActivityCluster(entity);
   const type = parsed.activityCombination ?? undefined;
-  const kind = STORY_KINDS[type ?? ''];
+  const kind = ownEntry(STORY_KINDS, type);
   if (!kind) return null;
   const { dispatchToPropsMap: _map, ...members } = kind;
   return <BoundRow {...rest} {...members} entity={parsed} type={type} />;

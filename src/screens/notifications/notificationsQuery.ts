@@ -1,6 +1,7 @@
 import { gql } from '@tarn';
 import '@entities/sharedDocuments';
 import { ACTIVITY_COMBINATIONS, VALID_NOTIFICATION_ACTIVITY_COMBINATIONS } from './activityCombinations';
+import { ownEntry } from '@components/ownEntry';
 
 // One batch of the signed-in user's notifications, with its newest activity; the push refresh
 // re-reads the batches through it.
@@ -131,7 +132,7 @@ export function parseNotifications(
   const allowed = filterAllowedCombinations(data);
   const complete = allowed.filter((b) => {
     const activity = firstActivity(b);
-    const needs = NEEDS[b.activityCombination ?? ''];
+    const needs = ownEntry(NEEDS, b.activityCombination);
     return !!needs && needs.every((part) => activity?.[part] != null);
   });
   const nonEmpty = complete.filter(

@@ -1,6 +1,7 @@
 // The success-story sentence: the backend sends a story's parts, the app writes the English.
 import { getDisplayablePublicationType } from '@entities/publication/publicationUtils';
 import { formatNumber } from '@components/stats/formats';
+import { ownEntry } from '@components/ownEntry';
 
 export const storyTypes = {
   MOST_MONTHLY: 'most_monthly',
@@ -124,7 +125,7 @@ export type SuccessStoryRecord = {
   [key: string]: unknown;
 };
 
-const typeWord = (typename?: string | null) => (typename ? typeNameToType[typename] : undefined) ?? null;
+const typeWord = (typename?: string | null) => ownEntry(typeNameToType, typename) ?? null;
 
 function targetTypeNameOf(target: SuccessStoryRecord['target']): string | null {
   switch (target?.__typename) {
@@ -203,7 +204,7 @@ const GROUP_WORDS: Record<string, string> = {
 };
 
 export function targetGroup(story: TimelineStory): string {
-  return (story.targetGroup && GROUP_WORDS[story.targetGroup]) || '';
+  return ownEntry(GROUP_WORDS, story.targetGroup) || '';
 }
 
 export function getDisplayablePublicationTypeToLower(code?: string | null): string {
@@ -237,9 +238,9 @@ const INTERACTIONS: Record<string, [noun: string, verb: string]> = {
 };
 
 export const interactionTypeNoun = ({ interactionType }: TimelineStory) =>
-  (interactionType && INTERACTIONS[interactionType]?.[0]) || '';
+  ownEntry(INTERACTIONS, interactionType)?.[0] || '';
 export const interactionTypeVerb = ({ interactionType }: TimelineStory) =>
-  (interactionType && INTERACTIONS[interactionType]?.[1]) || '';
+  ownEntry(INTERACTIONS, interactionType)?.[1] || '';
 
 const rank = ({ storyType }: TimelineStory) =>
   storyType === storyTypes.SECOND_MOST_WEEKLY
@@ -249,7 +250,7 @@ const rank = ({ storyType }: TimelineStory) =>
       : 'most';
 
 export function getArticlizedCountryName(name: string): string {
-  const article = COUNTRIES_WITH_ARTICLE[name];
+  const article = ownEntry(COUNTRIES_WITH_ARTICLE, name);
   if (!article) return name;
   return `${article === true ? 'the' : article} ${name}`;
 }

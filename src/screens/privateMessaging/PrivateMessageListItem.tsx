@@ -2,6 +2,7 @@ import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text as RNText, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 import { sourceFromUrl } from '@api/http/sourceFromUrl';
+import { displayFileName } from '@components/files/fileSystem';
 import { DownloadIcon, PaperIcon } from '@assets/vectorIcons';
 import { useExternalDownloadFile } from '@hooks/useExternalDownloadFile';
 import { messagingCopy } from './privateMessagingStrings';
@@ -25,7 +26,7 @@ const STEM_LIMIT = 30;
 
 /** An attachment's name as shown: a long stem shortened, the first letter in upper case. */
 export function attachmentDisplayName(fileName: string | null | undefined): string {
-  const name = fileName ?? '';
+  const name = displayFileName(fileName);
   const dot = name.lastIndexOf('.');
   if (dot < 0) return name;
   const stem = name.slice(0, dot);

@@ -48,9 +48,12 @@ function addComment(state: PublicationCommentsState, conf: Conf): PublicationCom
 
 function addReply(state: PublicationCommentsState, conf: Conf): PublicationCommentsState {
   const record = conf.optimisticResponse?.createReply;
-  const parentId = record?.replyTo?.id;
-  if (typeof parentId !== 'string' || !record?.id) return state;
-  const replies = { ...state.failedReplies[parentId], [record.id]: record };
+  const parentId: unknown = record?.replyTo?.id;
+  // A reply is kept only under the comment it answers: without one no list could show it.
+  if (typeof parentId !== 'string' || parentId === '' || typeof record?.id !== 'string' || !record.id)
+    return state;
+  const held = Object.hasOwn(state.failedReplies, parentId) ? state.failedReplies[parentId] : undefined;
+  const replies = { ...held, [record.id]: record };
   return { ...state, failedReplies: { ...state.failedReplies, [parentId]: replies } };
 }
 

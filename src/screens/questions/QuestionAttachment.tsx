@@ -6,7 +6,7 @@ import { shareEntityService } from '@api/metrics/actions';
 import { METRIC_CONTEXTS } from '@api/metrics/constants';
 import { notify } from '@app/errors';
 import { ShareError } from '@app/errors/errorClasses';
-import { getFilePath, isSupportedFile, ERRORS } from '@components/files';
+import { displayFileName, getFilePath, isSupportedFile, ERRORS } from '@components/files';
 import { withFileDownload } from '@components/files/withFileDownload';
 import { NavigationBar } from '@components/NavigationBar';
 import { Screen } from '@components/Screen';
@@ -92,7 +92,7 @@ export class QuestionAttachment extends Component<ViewProps> {
     return (
       <Screen testID="questionAttachment" style={styles.screen}>
         <NavigationBar
-          title={attachment?.assetMetadata.fileName ?? ''}
+          title={displayFileName(attachment?.assetMetadata.fileName)}
           componentId={componentId}
           renderRight={
             downloadFilePath

@@ -3,6 +3,7 @@
 import { createElement, type ComponentType } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { DEFAULT_DELAY_PRESS_IN } from '@components/constants';
+import { displayFileName } from '@components/files/fileSystem';
 import { EntityList } from '@components/lists';
 import { NavigationBar } from '@components/NavigationBar';
 import { getFileType } from '@components/publication/fileTypes';
@@ -50,7 +51,7 @@ export function QuestionAttachmentListItem({
     >
       <View style={styles.details}>
         <Text size="m" weight="bold" numberOfLines={1} ellipsizeMode="middle">
-          {fileName}
+          {displayFileName(fileName)}
         </Text>
         <View style={styles.meta}>
           <Badge color="green" luminosity="high" radius="none" theme="solid" size="l">

@@ -20,6 +20,7 @@ import type {
   LogoImageRecord,
   ServerRecord,
 } from './ftxTypes';
+import { ownEntry } from '@components/ownEntry';
 
 const VALID_TARGETS = new Set(['Publication', 'Post', 'Message']);
 
@@ -39,7 +40,7 @@ const noun = (target: ServerRecord | null | undefined) => (isFullTextType(target
 export function getActionDescription(event: string, target?: ServerRecord | null): string | null {
   if (event === E.ACCOUNT_ADDS_FULLTEXT_PUBLICATION) return `added a ${noun(target)}`;
   if (event === E.ACCOUNT_RECEIVES_FULLTEXT_PUBLICATION) return `has a new ${noun(target)}`;
-  return FTX_ACTION_TEXTS[event] ?? null;
+  return ownEntry(FTX_ACTION_TEXTS, event) ?? null;
 }
 
 export function getActionDescriptionPlural(
@@ -50,8 +51,8 @@ export function getActionDescriptionPlural(
   if (event === E.ACCOUNT_ADDS_FULLTEXT_PUBLICATION) return `added a ${noun(target)}`;
   if (event === E.ACCOUNT_RECEIVES_FULLTEXT_PUBLICATION)
     return `${hasSeveralActors ? 'have' : 'has'} a new ${noun(target)}`;
-  if (hasSeveralActors && FTX_PLURAL_ACTION_TEXTS[event]) return FTX_PLURAL_ACTION_TEXTS[event];
-  return FTX_ACTION_TEXTS[event] ?? null;
+  if (hasSeveralActors && ownEntry(FTX_PLURAL_ACTION_TEXTS, event)) return FTX_PLURAL_ACTION_TEXTS[event];
+  return ownEntry(FTX_ACTION_TEXTS, event) ?? null;
 }
 
 function getJournalName(connections: readonly FtxConnection[]): string | null {

@@ -153,6 +153,24 @@ describe('LoginExternalService navigation', () => {
     expect(dismiss).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['an external sign-in page', 'https://www.linkedin.test/login'],
+    ['another host naming the web host in its path', 'https://evil.test/www.quorvel.test/login'],
+    ['a lookalike host', 'https://www.quorvel.test.evil.test/login'],
+    [
+      'another host with the web host in its query',
+      'https://evil.test/x?next=https://www.quorvel.test/login',
+    ],
+    ['a web host page that only starts like it', `${HOST}/loginhelp`],
+  ])('after the code page, %s does not end the check', (_name, url) => {
+    const { navigate, dismiss } = show();
+    navigate(TOKEN_PAGE);
+    navigate(url);
+    act(() => vi.advanceTimersByTime(300));
+    expect(getAutoLogin()).toBe(false);
+    expect(dismiss).not.toHaveBeenCalled();
+  });
+
   it('drops the kept password when closed before the check completed', () => {
     storeCredentialsForSecurityFlow('a@b.c', 'pw');
     const { view } = show();

@@ -14,7 +14,7 @@ import { LoadingOverlay } from './LoadingOverlay';
 import { buildInjectedScript } from './pageScripts';
 import { webHostScheme } from '@components/webPages';
 import { parsePageMessage, useMessageHandler } from './useMessageHandler';
-import { useNavigationTracking, type MutableFlag } from './useNavigationTracking';
+import { bareHost, hostOf, useNavigationTracking, type MutableFlag } from './useNavigationTracking';
 import { useOTPClipboard } from './useOTPClipboard';
 
 export type LoginExternalServiceProps = {
@@ -37,15 +37,6 @@ const ANDROID_NO_CACHE_HEADERS = {
 
 /** The web host's name for cookies: no port, no leading "www". */
 export const cookieDomain = (host: string) => host.replace(/:\d+$/, '').replace(/^www\./i, '');
-
-const bareHost = (host: string) => host.toLowerCase().replace(/^www\./, '');
-const hostOf = (url: string) => {
-  try {
-    return bareHost(new URL(url).host);
-  } catch {
-    return '';
-  }
-};
 
 /** Completes a relative address to one on the web host. */
 export function absoluteUri(uri: string, host = Config.AUTH_FQDN): string {

@@ -1,4 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
+import { Config } from '@platform/build-config';
 import { isAndroid } from '@platform/os';
 import type { WebViewNavigation } from '@platform/web-view';
 import { closeWithoutLogin, completeLogin, type CompletionTimer } from './completeLogin';
@@ -6,7 +7,22 @@ import { closeWithoutLogin, completeLogin, type CompletionTimer } from './comple
 export const MAX_REPEATED_NAVIGATIONS = 5;
 export const RAPID_LOGIN_REQUEST_WINDOW = 1000;
 
-const isLoginPage = (url: string) => url.includes('/login') && !url.includes('login-token');
+export const bareHost = (host: string) => host.toLowerCase().replace(/^www\./, '');
+export const hostOf = (url: string) => {
+  try {
+    return bareHost(new URL(url).host);
+  } catch {
+    return '';
+  }
+};
+
+// The web host's own sign-in page; an external sign-in page (or any address that merely mentions
+// "/login") must not end the code check.
+function isLoginPage(url: string): boolean {
+  if (hostOf(url) !== bareHost(Config.AUTH_FQDN)) return false;
+  const { pathname } = new URL(url);
+  return pathname === '/login' || pathname.startsWith('/login/');
+}
 
 type Options = {
   loading: boolean;

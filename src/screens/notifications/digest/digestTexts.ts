@@ -1,5 +1,6 @@
 // What the weekly research digest says: the string-table keys it reads and its own fixed texts.
 const VIEWER = 'app.recommendationViewer';
+import { ownEntry } from '@components/ownEntry';
 const DIGEST = `${VIEWER}.researchDigest`;
 const BUTTON = `${VIEWER}.button`;
 const SOURCE = `${VIEWER}.fileSource`;
@@ -40,9 +41,9 @@ const FIXED: Record<string, string> = { save: 'inactive.save', saved: 'active.sa
 
 /** The string-table key of a button's label. */
 export function buttonLabelKey(button: ButtonName, fileType: FileType, narrow: boolean): string {
-  const typed = TYPED[button];
+  const typed = ownEntry(TYPED, button);
   if (typed) return `${BUTTON}.${typed.replace('%', narrow ? 'compact' : fileType)}`;
-  return `${BUTTON}.${FIXED[button]}`;
+  return `${BUTTON}.${ownEntry(FIXED, button)}`;
 }
 
 export const DIGEST_TEXTS = {

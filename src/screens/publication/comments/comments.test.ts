@@ -42,6 +42,21 @@ describe('the publication comments slice', () => {
     expect(next.failedComments).toEqual({ [record.id]: { record, publicationId: 'PB:1' } });
   });
 
+  it.each([
+    ['an empty', ''],
+    ['a missing', undefined],
+    ['a number', 7],
+    ['an object', { id: 'MSG:7' }],
+    ['a null', null],
+  ])('stores no failed reply with %s parent id', (_name, parentId) => {
+    const hostile = {
+      ...reply,
+      optimisticResponse: { createReply: { ...replyRecord, replyTo: { id: parentId } } },
+    };
+    const next = publicationCommentsReducer(createInitialState(), mutationFailure(hostile, new Error('x')));
+    expect(next).toEqual(createInitialState());
+  });
+
   it('forgets a comment once it is delivered, and a reply under its parent', () => {
     let state = publicationCommentsReducer(undefined, mutationFailure(conf, new Error('x')));
     state = publicationCommentsReducer(state, mutationFailure(reply, new Error('x')));

@@ -11,6 +11,7 @@ import { Button, Image, Text, attrs } from '@vela/index';
 import { PartnerBrand } from './Header';
 import { PUBLICATION_TEXTS, REQUEST_STATUS_TEXTS } from './publicationTexts';
 import type { DetailPublication } from './types';
+import { ownEntry } from '@components/ownEntry';
 
 const { navigateToFullText, navigateToProfile } = navigationThunks;
 
@@ -77,7 +78,7 @@ export function Info({ publication }: { publication: DetailPublication }) {
 
 export function RequestStatus({ publication, fullTextStatus, onRequestPress }: RequestProps) {
   const category = publication.publicationCategory;
-  const row = category && fullTextStatus ? REQUEST_STATUS_TEXTS[category]?.[fullTextStatus] : undefined;
+  const row = ownEntry(ownEntry(REQUEST_STATUS_TEXTS, category) ?? {}, fullTextStatus);
   if (!row) return null;
   const withButton = fullTextStatus === REQUEST || fullTextStatus === REQUESTED;
   return (

@@ -1,6 +1,7 @@
 // The full text of a publication: its file in the preview, the attribution under it, and a title-bar
 // button that shares the download copy (iOS) or opens a menu with the download (Android).
 import { memo, useEffect, useRef } from 'react';
+import { displayFileName } from '@components/files/fileSystem';
 import { NavigationBar } from '@components/NavigationBar';
 import { Preview } from '@components/preview';
 import { Screen } from '@components/Screen';
@@ -134,7 +135,7 @@ function FullTextView(props: FullTextViewProps) {
   return (
     <Screen testID="fullText">
       <NavigationBar
-        title={link.extendedLink.fileName}
+        title={displayFileName(link.extendedLink.fileName)}
         componentId={componentId}
         isModal={isModal}
         renderRight={

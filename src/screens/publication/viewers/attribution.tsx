@@ -1,6 +1,7 @@
 // The attribution bar under a full text or a figure: who provided the content, and its terms.
 import { StyleSheet, View } from 'react-native';
 import { Card, Text, attrs } from '@vela/index';
+import { ownEntry } from '@components/ownEntry';
 
 export const ATTRIBUTION_TYPES = {
   USER_UPLOADED: 'USER_UPLOADED',
@@ -31,7 +32,7 @@ const FULL_TEXT_TYPES: Record<string, AttributionType> = {
 
 /** The attribution of a full text's legal information, by its type name; null for an unknown one. */
 export function getFullTextAttributionType(typename: string | null | undefined): AttributionType | null {
-  return (typename && FULL_TEXT_TYPES[typename]) || null;
+  return ownEntry(FULL_TEXT_TYPES, typename) || null;
 }
 
 export function Bar({ children }: { children?: React.ReactNode }) {

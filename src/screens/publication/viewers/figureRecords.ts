@@ -3,6 +3,7 @@ import { notify } from '@app/errors';
 import { TAP_SWIPE_DISTANCE_THRESHOLD } from '@components/constants';
 import { attrs } from '@vela/index';
 import { ATTRIBUTION_TYPES, type AttributionType } from './attribution';
+import { ownEntry } from '@components/ownEntry';
 
 export type FigureLegalInformation = {
   type?: string | null;
@@ -41,7 +42,7 @@ const FIGURE_ATTRIBUTIONS: Record<string, AttributionType> = {
 
 /** The attribution of a figure's legal-information type, or null for any other value. */
 export function getFigureAttributionType(type: string | null | undefined): AttributionType | null {
-  return (type && FIGURE_ATTRIBUTIONS[type]) || null;
+  return ownEntry(FIGURE_ATTRIBUTIONS, type) || null;
 }
 
 export const isValidLegalInfoType = (type: string | null | undefined) =>

@@ -15,6 +15,7 @@ import { BreakdownHeader, ScoreReadsNote } from '../breakdownParts';
 import { mapPropsToQuery } from './breakdownDate';
 import { WeeklyStatsBreakdownScreenByTypeQuery } from './breakdownDocuments';
 import { STAT_BREAKDOWN_TITLES, breakdownView, mapDataToProps, type BreakdownRow } from './breakdownViews';
+import { ownEntry } from '@components/ownEntry';
 
 type ViewProps = {
   statType?: string;
@@ -36,7 +37,10 @@ export function WeeklyStatsBreakdown({ statType, componentId, data, navigateToSt
   const view = breakdownView(statType, data);
   return (
     <Screen testID="weeklyStatsBreakdown">
-      <NavigationBar title={STAT_BREAKDOWN_TITLES[String(statType)] ?? ''} componentId={componentId} />
+      <NavigationBar
+        title={ownEntry(STAT_BREAKDOWN_TITLES, String(statType)) ?? ''}
+        componentId={componentId}
+      />
       {view ? (
         <Stack spacing="s" gutter="l">
           <Stack.Item>
@@ -68,7 +72,10 @@ export function WeeklyStatsBreakdown({ statType, componentId, data, navigateToSt
 function InvalidDate({ statType, componentId }: ViewProps) {
   return (
     <Screen testID="statusScreen">
-      <NavigationBar title={STAT_BREAKDOWN_TITLES[String(statType)] ?? ''} componentId={componentId} />
+      <NavigationBar
+        title={ownEntry(STAT_BREAKDOWN_TITLES, String(statType)) ?? ''}
+        componentId={componentId}
+      />
       <ApiError />
     </Screen>
   );

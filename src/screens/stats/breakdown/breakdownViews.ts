@@ -4,6 +4,7 @@
 import { StatType } from '@navigation/routes';
 import { parseStatValue } from '../statValue';
 import { BREAKDOWN_TEXTS as T } from './breakdownTexts';
+import { ownEntry } from '@components/ownEntry';
 
 type Figures = Record<string, unknown>;
 
@@ -110,7 +111,7 @@ const views: Record<string, (data: Figures) => BreakdownView | null> = {
 
 /** The view of `statType` for the week's figures; none without figures or for another type. */
 export function breakdownView(statType: unknown, data: unknown): BreakdownView | null {
-  const view = views[String(statType)];
+  const view = ownEntry(views, String(statType));
   if (!view || !data || typeof data !== 'object') return null;
   return view(data as Figures);
 }
@@ -132,6 +133,6 @@ const WEEKLY_FIELD: Record<string, string> = {
 export function mapDataToProps(answer: Answer, { statType }: { statType?: unknown }) {
   const account = answer?.account;
   if (statType === StatType.VN_SCORE) return { data: account?.itemOwnerScore ?? null };
-  const field = WEEKLY_FIELD[String(statType)];
+  const field = ownEntry(WEEKLY_FIELD, String(statType));
   return { data: field ? (account?.profileStats?.weekly?.[field] ?? null) : null };
 }

@@ -14,6 +14,7 @@ import { StatisticTypes } from '../reportCardKit';
 import type { ReadStatistic } from '../reportData';
 import { REPORT_ERRORS, REPORT_TEXTS } from '../reportTexts';
 import { StatsWeeklyOverviewScreenStatisticsByTypeQuery } from './listDocuments';
+import { ownEntry } from '@components/ownEntry';
 
 type Entity = { id?: string; name?: string | null; __typename?: string };
 type Entry = ReadStatistic & { entity?: Entity | null };
@@ -85,7 +86,7 @@ export function StatsWeeklyOverviewStatisticItems({ componentId, data, statistic
     if (!mapped) void notify(`${REPORT_ERRORS.unmappedListType}${String(statisticType)}`);
   }, [mapped, statisticType]);
   // An unknown kind of list has nothing to show, but keeps its bar so the user can leave.
-  const list = mapped ? LISTS[String(statisticType)] : undefined;
+  const list = mapped ? ownEntry(LISTS, statisticType) : undefined;
   return (
     <Screen testID="statsWeeklyOverviewListItems">
       <NavigationBar title={list?.title ?? ''} componentId={componentId} />

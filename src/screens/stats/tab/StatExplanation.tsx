@@ -9,6 +9,7 @@ import { withNavigationParams } from '@components/wrappers/screen';
 import { StatType, type StatTypeValue } from '@navigation/routes';
 import { webUrl } from '@platform/build-config';
 import { Text, View } from '@vela/index';
+import { ownEntry } from '@components/ownEntry';
 
 function ScoreBody() {
   return (
@@ -59,8 +60,8 @@ export const STAT_EXPLANATIONS: Partial<Record<StatTypeValue, Explanation>> = {
 };
 
 export function StatExplanation({ type, componentId }: { type?: StatTypeValue; componentId?: string }) {
-  const entry = type ? STAT_EXPLANATIONS[type] : undefined;
-  const statTitle = type ? (STAT_TITLES[type] ?? '') : '';
+  const entry = ownEntry(STAT_EXPLANATIONS, type);
+  const statTitle = ownEntry(STAT_TITLES, type) ?? '';
   return (
     <Screen>
       <NavigationBar title={`About the ${statTitle}`} componentId={componentId} />

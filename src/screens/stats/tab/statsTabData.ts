@@ -1,6 +1,7 @@
 // What the Stats tab works out from the profile's account record: the overview totals, the score's
 // breakdown into donut segments, and the percentile sentences.
 import { attrs } from '@vela/index';
+import { ownEntry } from '@components/ownEntry';
 
 type Maybe<T> = T | null | undefined;
 type Count = Maybe<{ count?: Maybe<number> }>;
@@ -112,7 +113,7 @@ export function donutSegments(breakdown: ReadonlyArray<Maybe<BreakdownEntry>>): 
     if (!entry) continue;
     // An entry without a percentage counts as 0 so the segments after it keep their angles.
     const basisPoint = num(entry.percentage) / 100;
-    const colorName = (entry.key != null && donutChartColors[entry.key]) || 'green800';
+    const colorName = ownEntry(donutChartColors, entry.key) || 'green800';
     segments.push({
       ...entry,
       basisPoint,

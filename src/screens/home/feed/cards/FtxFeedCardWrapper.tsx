@@ -14,6 +14,7 @@ import { Button, Qualifier, Stack, Text } from '@vela/index';
 import { FTX_INTERACTION_TYPES as I, SUGGESTED_EVENTS, type FtxInteractionType } from '../ftxConstants';
 import { getActionDescriptionPlural } from '../ftxModel';
 import type { FtxActor, FtxCardHandlers, FtxRecommendation, ServerRecord } from '../ftxTypes';
+import { ownEntry } from '@components/ownEntry';
 
 export type FtxCardProps = { recommendation: FtxRecommendation; position: number; handlers: FtxCardHandlers };
 
@@ -291,7 +292,7 @@ export const FtxFeedCardWrapper = memo(function FtxFeedCardWrapper({
     }),
     [press, handlers],
   );
-  const ActionBar = entityTypename ? __defs[entityTypename]?.components.ActionBar : undefined;
+  const ActionBar = ownEntry(__defs, entityTypename)?.components.ActionBar;
   const actions =
     showActions && entityId && entityTypename && ActionBar ? (
       <ActionBar entity={entity} {...callbacks} />
