@@ -6,7 +6,7 @@ import { pushNotificationsReducer, routeNotification } from '@push/pushNotificat
 import { getActionDescription } from '@screens/home/feed/ftxModel';
 import { getArticlizedCountryName, targetGroup } from '@screens/notifications/successStoryGrammar';
 import { getFullTextAttributionType } from '@screens/publication/viewers/attribution';
-import { getFigureAttributionType } from '@screens/publication/viewers/figures';
+import { getFigureAttributionType } from '@screens/publication/viewers/figureRecords';
 import type { TimelineStory } from '@screens/notifications/successStoryGrammar';
 
 // Names every plain object inherits: a table must treat them as the unknown names they are.

@@ -1,7 +1,7 @@
 // The Home tab of the demo account: its recommendation feed (every card kind, body, actor count and
 // event group, paged by the feed's two cursors), its ad settings, and the omni search (people,
 // message-recipient suggestions, and publications and questions over two pages each).
-import { entity as recordOf, viewerAccount } from '../records.mjs';
+import { entity as recordOf } from '../records.mjs';
 
 const DEMO_ID = 'AC:1000001';
 const PEOPLE_PAGE = 30;

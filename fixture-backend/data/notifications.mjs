@@ -1,6 +1,6 @@
 // The demo account's notification feed: 70 batches over two pages, of every kind the tab shows,
 // some it hides, an empty weekly-stats batch and a repeated one, the newest three unread.
-import { entity, own, requireViewer, viewerAccount } from '../records.mjs';
+import { entity, own, requireViewer } from '../records.mjs';
 
 const DEMO = 'AC:1000001';
 const QUESTION = 'PT:5f0c9a1e2b3d4c5e6f708191';

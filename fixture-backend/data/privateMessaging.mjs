@@ -6,7 +6,6 @@
 // Dates are made relative to the backend's start, so the app's "Today" and "Yesterday" show.
 import { entity, viewerId, viewerIdOf } from '../records.mjs';
 import { findPeople } from './home.mjs';
-import { signedInAccountId } from './profile.mjs';
 
 const DEMO_ID = 'AC:1000001';
 const HOUR = 3600 * 1000;

@@ -1,6 +1,6 @@
 // Publications for the publication page: one per full-text state, data items with one, two and no
 // files, a partner brand, a retraction and a branded journal.
-import { entity, own, viewerAccount } from '../records.mjs';
+import { entity, own } from '../records.mjs';
 import { chartSvg, makePdf, pagePreviewSvg, portraitSvg } from '../media.mjs';
 
 const DEMO = 'AC:1000001';

@@ -1,11 +1,9 @@
-import home from './home.mjs';
-import { entity } from '../records.mjs';
-
 // Publications of the demo account's feed with their full texts and figures, the lists a
 // publication opens (citations, similar research, references, linked data and research), the
 // research items of an author and the demo account's saved list.
 import { chartSvg, makePdf } from '../media.mjs';
 import home from './home.mjs';
+import { entity } from '../records.mjs';
 
 const DEMO_ID = 'AC:1000001';
 const UPLOADER_ID = 'AC:2001';

@@ -1962,7 +1962,7 @@ export type UnblockAccountMutationVariables = Exact<{
 }>;
 
 
-export type UnblockAccountMutation = { __typename: 'Mutation', unblockAccount: { __typename: 'Account', id: string, isBlocking: boolean | null, hasPermissionToFollow: boolean | null, hasPermissionToSendMessage: boolean | null } | null };
+export type UnblockAccountMutation = { __typename: 'Mutation', unblockAccount: { __typename: 'Account', id: string, isBlocking: boolean | null, isFollowing: boolean | null, hasPermissionToFollow: boolean | null, hasPermissionToSendMessage: boolean | null } | null };
 
 export type UnfollowAccountMutationVariables = Exact<{
   id: string | number;

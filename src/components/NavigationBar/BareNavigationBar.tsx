@@ -168,7 +168,9 @@ export class BareNavigationBar extends Component<NavigationBarProps, SlotState> 
         <View style={style('bar')}>
           <Animated.View style={style('left')}>{this.state.left.el}</Animated.View>
           <Animated.View style={style('body')}>
-            {hasElement(this.state.body) ? <View style={baseStyles.bodyFit}>{this.state.body.el}</View> : null}
+            {hasElement(this.state.body) ? (
+              <View style={baseStyles.bodyFit}>{this.state.body.el}</View>
+            ) : null}
           </Animated.View>
           <Animated.View style={style('right')}>{this.state.right.el}</Animated.View>
         </View>
