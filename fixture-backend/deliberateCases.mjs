@@ -5,4 +5,5 @@ export const DELIBERATE_CASES = [
   { id: 'PB:7003', what: 'a full text whose display copy is missing: "File won\'t load"' },
   { id: 'PB:7004', what: 'a damaged PDF: "File can\'t be previewed"' },
   { id: 'PB:2602', what: "the weekly digest's item whose publication is gone" },
+  { id: 'AC:1000009', what: 'an account that signs in but whose profile the backend cannot find' },
 ];

@@ -17,6 +17,8 @@ const JOURNAL_TYPES: Record<string, string> = { Journal: 'journals', JournalNew:
 const ID_FIELDS = /^(creatorId|targetId|publicationId|entityId|accountId|journalId|itemId)$/;
 const ID_LIST_FIELDS = /Ids$/;
 const ALL = 100000;
+// Asked as the signed-in demo account, as the app asks.
+const SIGNED_IN = { headers: { authorization: 'Bearer fixture-demo-token' } };
 const deliberate = (id: string) => DELIBERATE_CASES.some((c: { id: string }) => c.id === id);
 
 const MAGIC: Record<string, (bytes: Buffer) => boolean> = {
@@ -37,7 +39,7 @@ describe('the seed of the demo account', () => {
   afterAll(() => backend.close());
 
   const query = async (document: string, variables: Record<string, unknown> = {}) => {
-    const result = await backend.executeGraphQL(document, variables);
+    const result = await backend.executeGraphQL(document, variables, undefined, SIGNED_IN);
     expect(result.errors?.map((e) => e.message)).toBeUndefined();
     return result.data as Data;
   };
