@@ -138,13 +138,13 @@ test('recent interactions, opened from the profile, page to all 25 reads by scro
       .catch(() => {});
     await page.getByTestId('interactionFeedEntryPoint').click();
     const feed = page.getByTestId('interactionFeed');
-    await feed.getByText('Reader 1', { exact: true }).waitFor();
+    await feed.getByText('Beatriz Lago', { exact: true }).waitFor();
     // The screen fetches its first page again as it opens; reaching the end while that runs
     // still brings the second page.
     await until(async () => {
       await page.mouse.move(200, 500);
       await page.mouse.wheel(0, 4000);
-      return (await feed.getByText('Reader 25', { exact: true }).count()) > 0;
+      return (await feed.getByText('Greta Lind', { exact: true }).count()) > 0;
     }, 'the last read');
     await screenshot(page, 'notifications-interactions-end');
     assert.deepEqual(

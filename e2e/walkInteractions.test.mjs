@@ -62,8 +62,9 @@ test('one sheet per press, back closes it before the screen, bar titles stay off
     const scroll = page.getByTestId('pageScroll').last();
     await scroll.waitFor();
     await page.mouse.move(195, 500);
-    await page.mouse.wheel(0, 900);
+    // Scroll on until the header has gone under the bar (its height follows the publication).
     const title = page.getByTestId('compactTitle');
+    for (let i = 0; i < 10 && !(await title.isVisible()); i++) await page.mouse.wheel(0, 400);
     await title.waitFor();
     const arrow = page.getByTestId('leftButtonNavbar').last();
     const [titleBox, arrowBox] = [await title.boundingBox(), await arrow.boundingBox()];
@@ -187,9 +188,8 @@ test('after Block and Unblock the profile says "Follow", and the website stays h
     await page.getByPlaceholder('Search').first().fill('Mateo');
     await page.getByTestId('omniSearch').getByText('Mateo Ferreira').first().click();
     const follow = page.getByTestId('followButton');
-    await follow.getByText('Follow', { exact: true }).click();
+    // The demo account and Mateo follow each other in the seed: the website shows.
     await follow.getByText('Following', { exact: true }).waitFor();
-    // Each follows the other: the website shows.
     const website = page.getByText('ferreira-ocean.pt');
     await website.waitFor();
 
