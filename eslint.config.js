@@ -46,8 +46,6 @@ const zone = (files, patterns, ignores = []) => ({
 
 // Imports that cross the layers today, each to be removed when its code moves to the owner.
 const CROSSING = [
-  // The profile's institution rules, person card and header parts, used by its lists.
-  ['src/screens/profileLists/*.tsx', ['profile']],
   // The journal network and metric cards draw the profile's network and score parts.
   ['src/screens/journals/JournalCardNetwork.tsx', ['profile']],
   ['src/screens/journals/JournalNetworkConnections.tsx', ['profile']],
