@@ -53,8 +53,6 @@ const CROSSING = [
   // The profile's stats tab and the stats tab's profile header.
   ['src/screens/profile/Body.tsx', ['stats']],
   ['src/screens/stats/tab/StatsTab.tsx', ['profile']],
-  // The digest's push-setting hook, which belongs in the kit.
-  ['src/screens/notifications/digest/WeeklyResearchDigest.tsx', ['settings']],
 ];
 // Entity pieces that draw with the kit: view parts to move up into src/components.
 const ENTITY_VIEWS = [
