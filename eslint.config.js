@@ -33,10 +33,11 @@ const NO_APP = banned(
   `^@(${SRC_ALIASES.join('|')})/`,
   'platform/, the design system and tarn/ import nothing from src/.',
 );
+// Another feature is reached only through its public entry, `@screens/<feature>/index`.
 const otherFeatures = (feature, allowed = []) =>
   banned(
-    `^@screens/(?!(${[feature, ...allowed].join('|')})(/|$))`,
-    "A feature imports no other feature's folder: move what both use to its owner or open it through a route.",
+    `^@screens/(?!(${[feature, ...allowed].join('|')})(/|$))[^/]+/(?!index$)`,
+    "A feature imports no other feature's folder but its index: move what both use to its owner, export it from the owner's index, or open it through a route.",
   );
 const zone = (files, patterns, ignores = []) => ({
   files,
@@ -50,9 +51,6 @@ const CROSSING = [
   ['src/screens/journals/JournalCardNetwork.tsx', ['profile']],
   ['src/screens/journals/JournalNetworkConnections.tsx', ['profile']],
   ['src/screens/journals/JournalMetrics/JournalMetrics.tsx', ['profile']],
-  // The profile's stats tab and the stats tab's profile header.
-  ['src/screens/profile/Body.tsx', ['stats']],
-  ['src/screens/stats/tab/StatsTab.tsx', ['profile']],
 ];
 // Entity pieces that draw with the kit: view parts to move up into src/components.
 const ENTITY_VIEWS = [
