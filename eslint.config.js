@@ -33,10 +33,11 @@ const NO_APP = banned(
   `^@(${SRC_ALIASES.join('|')})/`,
   'platform/, the design system and tarn/ import nothing from src/.',
 );
+// Another feature is reached only through its public entry, `@screens/<feature>/index`.
 const otherFeatures = (feature, allowed = []) =>
   banned(
-    `^@screens/(?!(${[feature, ...allowed].join('|')})(/|$))`,
-    "A feature imports no other feature's folder: move what both use to its owner or open it through a route.",
+    `^@screens/(?!(${[feature, ...allowed].join('|')})(/|$))[^/]+/(?!index$)`,
+    "A feature imports no other feature's folder but its index: move what both use to its owner, export it from the owner's index, or open it through a route.",
   );
 const zone = (files, patterns, ignores = []) => ({
   files,
@@ -46,17 +47,10 @@ const zone = (files, patterns, ignores = []) => ({
 
 // Imports that cross the layers today, each to be removed when its code moves to the owner.
 const CROSSING = [
-  // The profile's institution rules, person card and header parts, used by its lists.
-  ['src/screens/profileLists/*.tsx', ['profile']],
   // The journal network and metric cards draw the profile's network and score parts.
   ['src/screens/journals/JournalCardNetwork.tsx', ['profile']],
   ['src/screens/journals/JournalNetworkConnections.tsx', ['profile']],
   ['src/screens/journals/JournalMetrics/JournalMetrics.tsx', ['profile']],
-  // The profile's stats tab and the stats tab's profile header.
-  ['src/screens/profile/Body.tsx', ['stats']],
-  ['src/screens/stats/tab/StatsTab.tsx', ['profile']],
-  // The digest's push-setting hook, which belongs in the kit.
-  ['src/screens/notifications/digest/WeeklyResearchDigest.tsx', ['settings']],
 ];
 // Entity pieces that draw with the kit: view parts to move up into src/components.
 const ENTITY_VIEWS = [

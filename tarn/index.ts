@@ -42,6 +42,11 @@ export { TarnProvider, useTarnClient, useTarnContext } from './react/hooks';
 export { withQuery, QUERY_STATUSES } from './react/withQuery';
 export type { QueryOptions, QueryStatus } from './react/withQuery';
 export { withPagination, withCursorPagination, DEFAULT_PAGE_SIZE } from './react/withPagination';
-export type { PaginationOptions, CursorPaginationOptions, PageWindow } from './react/withPagination';
+export type {
+  PaginationOptions,
+  CursorPaginationOptions,
+  PageWindow,
+  PagedVariables,
+} from './react/withPagination';
 export { withMutation, withTarn, mapMethodResults } from './react/withMutation';
 export type { Mutate, MutationMapper } from './react/withMutation';

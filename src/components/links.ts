@@ -1,7 +1,9 @@
 // Links that come with content (Markdown, rich text, backend addresses) reach the app's link
 // handling only with a web scheme; anything else (javascript:, intent:, custom schemes) is dropped.
 import { approvedWebUrl } from '@platform/hyperlink';
-import { getStore, notify, receiveUrlInteraction } from './deps';
+import { getStore } from '@app/context';
+import { notify } from '@app/errors';
+import { receiveUrlInteraction } from '@deeplinks/receiveUrlInteraction';
 
 export function isWebUrl(url: unknown, { allowMail = false } = {}): url is string {
   return approvedWebUrl(url, { allowMail }) !== null;

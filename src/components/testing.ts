@@ -11,7 +11,19 @@ import { shareTesting } from '@platform/share';
 import { storeReviewTesting } from '@platform/store-review';
 import { kvStoreTesting } from '@platform/kv-store';
 import { Navigation, navigationTesting } from '@platform/navigation';
-import { setStoreForTesting, type KitState } from './deps';
+import { context } from '@app/context';
+
+// The slice of the store the kit reads: the session's token, user and entry channel.
+export type KitState = {
+  auth?: { authToken?: string | null; userId?: string };
+  sessions?: { state?: { channel?: string; entryChannel?: string } };
+};
+export type KitStore = { getState(): KitState; dispatch(action: unknown): unknown };
+
+/** Test control: the store that `getStore` answers. */
+export function setStoreForTesting(next: KitStore | undefined): void {
+  context.store = (next ?? null) as typeof context.store;
+}
 
 export type Reported = { name: string; message: string; metadata?: Record<string, unknown> };
 

@@ -1,7 +1,8 @@
 // Decodes the rich-text bodies that messages, comments, answers and editor's picks carry as
 // `struct` {type, data}: the JSON text of a block-structured document whose entity map is turned
 // into navigation targets for the rich-text view.
-import { notify, qvIdFromTuple } from '@components/deps';
+import { notify } from '@app/errors';
+import { qvIdFromTuple } from '@entities/identity';
 import { normalizeDocument } from '@platform/rich-text';
 
 export const TYPE_DRAFT_JS = 'draftjs';

@@ -5,7 +5,7 @@ import { setPlatformForTesting } from '@platform/os';
 import { permissionsTesting } from '@platform/permissions';
 import { storeReviewTesting } from '@platform/store-review';
 import { kvStoreTesting } from '@platform/kv-store';
-import { keyValueStore } from '@components/deps';
+import { KeyValueStore as keyValueStore } from '@platform/kv-store';
 import { reported, resetKitPlatform } from '@components/testing';
 import { requestReview, useInAppReview } from './inAppReview';
 import { getItem, removeItem, setItem } from './storage';

@@ -2,7 +2,7 @@
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useRef } from 'react';
 import { storeReview } from '@platform/store-review';
-import { notify } from '@components/deps';
+import { notify } from '@app/errors';
 import { getItem, setItem } from './storage';
 
 const MIN_MONTHS: Record<string, number> = { android: 1, ios: 4 };

@@ -1,5 +1,6 @@
 // The app's small persistent key-value storage, read and written by key name.
-import { keyValueStore, notify } from '@components/deps';
+import { KeyValueStore as keyValueStore } from '@platform/kv-store';
+import { notify } from '@app/errors';
 
 export const storageKeys = {
   ENTRY_CHANNEL_KEY: '@entry_channel',

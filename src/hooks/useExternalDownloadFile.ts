@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { showAlert } from '@platform/alert';
 import { isAndroid } from '@platform/os';
-import { RNFetchBlobError, notify } from '@components/deps';
+import { RNFetchBlobError, notify } from '@app/errors';
 import { TEXTS } from '@components/files/constants';
 import { downloadExternal, showDownloadFailed } from '@components/files/externalDownload';
 import { getDownloadFilePath } from '@components/files/fileSystem';

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { showAlert } from '@platform/alert';
 import { fileSystem } from '@platform/files';
 import { isIos } from '@platform/os';
-import { RNFetchBlobError, notify } from '@components/deps';
+import { RNFetchBlobError, notify } from '@app/errors';
 import { TEXTS } from '@components/files/constants';
 import { downloadExternal, showDownloadFailed } from '@components/files/externalDownload';
 import { getDownloadPath, iosDownloadsDir } from '@components/files/fileSystem';

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { notify } from '@components/deps';
+import { notify } from '@app/errors';
 
 /** The content type of the image at `path` (callers look for "svg" to pick a vector renderer). */
 export function useImageContentType({ path }: { path?: string | null }) {

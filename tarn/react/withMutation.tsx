@@ -6,12 +6,21 @@ import { useTarnClient, useTarnContext } from './hooks';
 
 type AnyProps = Record<string, unknown>;
 export type Mutate = (conf: MutationConf) => Promise<GraphQLResponse>;
-export type MutationMapper = (mutate: Mutate, props: AnyProps) => AnyProps;
+/** Turns `mutate` and the outer props `TProps` into the props `TExtra` the component gets beside them. */
+export type MutationMapper<TProps extends AnyProps = AnyProps, TExtra extends AnyProps = AnyProps> = (
+  mutate: Mutate,
+  props: TProps,
+) => TExtra;
 
-/** Gives the prop `mutate`, or the props that `map(mutate, props)` returns. */
-export function withMutation(map?: MutationMapper) {
-  return function wrap<P extends AnyProps>(Component: ComponentType<P>): ComponentType<AnyProps> {
-    function WithMutation(props: AnyProps) {
+/**
+ * Gives the prop `mutate`, or the props that `map(mutate, props)` returns. `TProps` are the props
+ * the wrapped component takes from outside; the mapper is typed by them.
+ */
+export function withMutation<TProps extends AnyProps = AnyProps, TExtra extends AnyProps = AnyProps>(
+  map?: MutationMapper<TProps, TExtra>,
+) {
+  return function wrap<P extends AnyProps>(Component: ComponentType<P>): ComponentType<TProps> {
+    function WithMutation(props: TProps) {
       const dispatch = useDispatch();
       const ctx = useTarnContext();
       const mutate = useMemo(() => bindMutate(dispatch as never, ctx), [dispatch, ctx]);

@@ -19,8 +19,19 @@ type AnyProps = Record<string, unknown>;
 /** Page length when neither the props nor the document give one. */
 export const DEFAULT_PAGE_SIZE = 20;
 
-export type PaginationOptions = QueryOptions & { hasMoreData?: (data: AnyProps) => boolean };
-export type CursorPaginationOptions = PaginationOptions & { pageSize?: number | null };
+/** The options of a paged wrapper; `TData` is the document's result and `TProps` the outer props. */
+export type PaginationOptions<
+  TData extends AnyProps = AnyProps,
+  TProps extends AnyProps = AnyProps,
+> = QueryOptions<TData, TProps> & { hasMoreData?: (data: TData) => boolean };
+export type CursorPaginationOptions<
+  TData extends AnyProps = AnyProps,
+  TProps extends AnyProps = AnyProps,
+> = PaginationOptions<TData, TProps> & { pageSize?: number | null };
+
+/** The variables a paged wrapper takes as props: the paging ones are optional, the wrapper sets them. */
+export type PagedVariables<TVariables extends AnyProps, K extends string> = Omit<TVariables, K> &
+  Partial<Pick<TVariables, Extract<K, keyof TVariables>>>;
 
 /** A window of offset pages: where it starts and how many items it holds. */
 export type PageWindow = { offset?: number; limit: number };
@@ -58,9 +69,14 @@ function statusProps(reads: CachedRead[], inFlight: number, error: unknown) {
  * Offset paging: the document takes `$offset` and `$limit`; `limit` (and a starting `offset`)
  * come from the props. Pages are cached one by one and shown joined, in order.
  */
-export function withPagination(document: DocumentNode, options: PaginationOptions = {}) {
-  return function wrap<P extends AnyProps>(Component: ComponentType<P>): ComponentType<AnyProps> {
-    function WithPagination(props: AnyProps) {
+export function withPagination<
+  TData extends AnyProps = AnyProps,
+  TVariables extends AnyProps = AnyProps,
+  TProps extends AnyProps = AnyProps,
+>(document: DocumentNode, options: PaginationOptions<TData, TProps> = {}) {
+  type Outer = TProps & PagedVariables<TVariables, 'offset' | 'limit'>;
+  return function wrap<P extends AnyProps>(Component: ComponentType<P>): ComponentType<Outer> {
+    function WithPagination(props: Outer) {
       const ctx = useTarnContext();
       const doc = asTarnDocument(document, ctx);
       const names = useMemo(() => variableNames(doc).filter((n) => n !== 'offset' && n !== 'limit'), [doc]);
@@ -155,7 +171,7 @@ export function withPagination(document: DocumentNode, options: PaginationOption
       const newestLimit = pages[newestIndex]?.limit ?? limit;
       const hasMoreData = newest
         ? options.hasMoreData
-          ? options.hasMoreData(newest)
+          ? options.hasMoreData(newest as TData)
           : listLength(getPath(newest, path ?? [])) >= newestLimit
         : false;
       const hasMoreRef = useRef(hasMoreData);
@@ -188,7 +204,7 @@ export function withPagination(document: DocumentNode, options: PaginationOption
         Component as ComponentType<AnyProps>,
         props,
         { ...control, ...extra },
-        options,
+        options as QueryOptions,
       );
     }
     WithPagination.displayName = `withPagination(${Component.displayName ?? Component.name ?? 'Component'})`;
@@ -229,10 +245,15 @@ function newPaging(key: string, pending: number): PagingState {
  * cursor of the pages loaded so far. With featureFlags.connectionPagination the cache joins the
  * pages; without it the wrapper joins the pages it loaded.
  */
-export function withCursorPagination(document: DocumentNode, options: CursorPaginationOptions = {}) {
+export function withCursorPagination<
+  TData extends AnyProps = AnyProps,
+  TVariables extends AnyProps = AnyProps,
+  TProps extends AnyProps = AnyProps,
+>(document: DocumentNode, options: CursorPaginationOptions<TData, TProps> = {}) {
   const pageSize = options.pageSize ?? DEFAULT_PAGE_SIZE;
-  return function wrap<P extends AnyProps>(Component: ComponentType<P>): ComponentType<AnyProps> {
-    function WithCursorPagination(props: AnyProps) {
+  type Outer = TProps & PagedVariables<TVariables, 'first' | 'after'>;
+  return function wrap<P extends AnyProps>(Component: ComponentType<P>): ComponentType<Outer> {
+    function WithCursorPagination(props: Outer) {
       const ctx = useTarnContext();
       const doc = asTarnDocument(document, ctx);
       const joinInCache = ctx.featureFlags.connectionPagination;
@@ -267,7 +288,7 @@ export function withCursorPagination(document: DocumentNode, options: CursorPagi
         { endCursor?: string | null; hasNextPage?: boolean } | undefined;
       const hasMoreData = data
         ? options.hasMoreData
-          ? options.hasMoreData(data)
+          ? options.hasMoreData(data as TData)
           : Boolean(pageInfo?.hasNextPage)
         : false;
       const latest = useRef({ hasMoreData, endCursor: pageInfo?.endCursor ?? null, afters });
@@ -340,7 +361,13 @@ export function withCursorPagination(document: DocumentNode, options: CursorPagi
         data,
         showCacheOnError: ctx.featureFlags.showCacheOnError,
       });
-      return renderDecision(decision, Component as ComponentType<AnyProps>, props, control, options);
+      return renderDecision(
+        decision,
+        Component as ComponentType<AnyProps>,
+        props,
+        control,
+        options as QueryOptions,
+      );
     }
     WithCursorPagination.displayName = `withCursorPagination(${Component.displayName ?? Component.name ?? 'Component'})`;
     return WithCursorPagination;

@@ -164,6 +164,32 @@ describe('withMutation', () => {
     await act(async () => answer.reject(new Error('500')));
     expect(screen.getByText('follow 5')).toBeTruthy();
   });
+
+  it('types the mapper by the outer props and gives the component what the mapper returns', async () => {
+    const ctx = makeContext();
+    const follow = ctx.gql`mutation FollowPostMutation($id: ID!) { followPost(id: $id) { __typename id isFollowing } }`;
+    const sent: SentRequest[] = [];
+    ctx.configure({
+      fetcher: schemaFetcher(
+        { followPost: ({ id }: { id: string }) => ({ __typename: 'Post', id, isFollowing: true }) },
+        sent,
+      ),
+    });
+    const Follow = withMutation<{ postId: string }, { onFollow: () => void }>((mutate, props) => ({
+      onFollow: () => void mutate({ mutation: follow, variables: { id: props.postId } }),
+    }))((p: AnyProps) => (
+      <Pressable onPress={p.onFollow as () => void}>
+        <Text>follow</Text>
+      </Pressable>
+    ));
+    // @ts-expect-error the mapper reads a prop the wrapper does not take
+    withMutation<{ postId: string }>((mutate, props) => ({ id: props.id }));
+    // @ts-expect-error the outer props are asked for
+    void (() => <Follow />);
+    mount(ctx, <Follow postId="PT:7" />);
+    fireEvent.click(screen.getByText('follow'));
+    await waitFor(() => expect(sent.map((s) => s.variables)).toEqual([{ id: 'PT:7' }]));
+  });
 });
 
 type Post = { __typename: 'Post'; id: string; title: string };
@@ -256,14 +282,23 @@ describe('withCursorPagination', () => {
       const query = ctx.gql`query FeedQuery($first: Int, $after: String, $topic: String) {
       feed(first: $first, after: $after, topic: $topic) @connection {
         __typename nodes { __typename id title } pageInfo { __typename endCursor hasNextPage } } }`;
+      // The shapes the generator writes for the document: the wrapper sets first and after itself.
+      type FeedQuery = { feed: { nodes: Post[]; pageInfo: { endCursor: string | null } } };
+      type FeedQueryVariables = { first: number; after?: string | null; topic: string };
       let props: AnyProps = {};
-      const List = withCursorPagination(query, {
+      const List = withCursorPagination<FeedQuery, FeedQueryVariables>(query, {
         pageSize: 2,
-        mapDataToProps: (data) => ({ list: (data.feed as { nodes: Post[] }).nodes }),
+        mapDataToProps: (data) => ({ list: data.feed.nodes }),
       })((p: AnyProps) => {
         props = p;
         return <Titles {...(p as AnyProps & { list: Post[] })} />;
       });
+      withCursorPagination<FeedQuery, FeedQueryVariables>(query, {
+        // @ts-expect-error the result has no such field
+        hasMoreData: (data) => data.feed.hasNextPage,
+      });
+      // @ts-expect-error a variable the wrapper does not set is asked for
+      void (() => <List />);
       mount(ctx, <List topic="t" />);
       await screen.findByText('PT:1,PT:2');
       await act(() => (props.loadMore as () => Promise<void>)());

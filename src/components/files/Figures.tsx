@@ -2,7 +2,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from '@localization/index';
-import { getStore, navigateToFigureGallery } from '../deps';
+import { getStore } from '@app/context';
+import { navigationThunks } from '@navigation/actions';
 import { Heading, Image, attrs, transparent } from '../vela';
 
 export const FIGURE_HEIGHTS = { LARGE: 184, MEDIUM: 124, SMALL: 100 } as const;
@@ -104,7 +105,7 @@ export function Figures({
   if (!figures || figures.length === 0) return null;
   const press = (index: number) => {
     onFigurePress?.(publicationId, index);
-    if (publicationId) getStore().dispatch(navigateToFigureGallery(publicationId, index));
+    if (publicationId) getStore().dispatch(navigationThunks.navigateToFigureGallery(publicationId, index));
   };
   const beyond = figures.length - 5;
   return (

@@ -1,7 +1,8 @@
 // A publication's first file: preview, name, access badge and size; opens the full-text viewer.
 import { useState } from 'react';
 import { View } from 'react-native';
-import { getStore, navigateToFullText } from '../deps';
+import { getStore } from '@app/context';
+import { navigationThunks } from '@navigation/actions';
 import { getFileSize } from '../fileSize';
 import {
   getAccessChecks,
@@ -56,7 +57,7 @@ export function FileCard({
       spacing="s"
       showBorder={false}
       testID="fileCard"
-      onPress={() => getStore().dispatch(navigateToFullText({ id: publication.id }))}
+      onPress={() => getStore().dispatch(navigationThunks.navigateToFullText({ id: publication.id }))}
     >
       <Card.Body>
         <Pack gutter="s" width="full">

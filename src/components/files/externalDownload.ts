@@ -4,7 +4,9 @@
 import { fetchFile, fileSystem } from '@platform/files';
 import { isAndroid } from '@platform/os';
 import { showAlert } from '@platform/alert';
-import { DEFAULT_ALERT_BAR, ShareError, notify, showAlertBar } from '../deps';
+import { ALERT_TYPES } from '@app/alertBar/alertTypes';
+import { ShareError, notify } from '@app/errors';
+import { showAlertBar } from '@app/alertBar/showAlertBar';
 import { ShareSheet } from '../share/ShareSheet';
 import { TEXTS } from './constants';
 import { displayFileName, getMimeType, partialPath } from './fileSystem';
@@ -28,7 +30,7 @@ export class DownloadStatusError extends Error {
 }
 
 export const showDownloadComplete = () =>
-  showAlertBar({ type: DEFAULT_ALERT_BAR, payload: { message: TEXTS.DOWNLOAD_COMPLETE } }).catch(
+  showAlertBar({ type: ALERT_TYPES.DEFAULT_ALERT_BAR, payload: { message: TEXTS.DOWNLOAD_COMPLETE } }).catch(
     (e) => void notify(e),
   );
 

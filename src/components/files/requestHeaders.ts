@@ -1,6 +1,8 @@
 // The signed-in user's token goes only to the API's own origin.
 import { Config } from '@platform/build-config';
-import { getAuthToken, getEntryChannels, getStore, sourceFromUrl } from '../deps';
+import { getAuthToken, getEntryChannels } from '@store/auth/selectors';
+import { getStore } from '@app/context';
+import { sourceFromUrl } from '@api/http/sourceFromUrl';
 
 function originOf(url: string): string | undefined {
   try {

@@ -2,7 +2,7 @@
 import { showAlert } from '@platform/alert';
 import { getPlatformVersion, isAndroid } from '@platform/os';
 import { PERMISSIONS, RESULTS, check, openSettings, request } from '@platform/permissions';
-import { notify } from '../deps';
+import { notify } from '@app/errors';
 import { TEXTS } from './constants';
 
 function openAppSettings() {

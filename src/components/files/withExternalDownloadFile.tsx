@@ -1,7 +1,7 @@
 // Saves a backend file for the user from a component: gives it `downloadExternalFile()` and
 // `isDownloadingFile`.
 import { useCallback, useState, type ComponentType } from 'react';
-import { RNFetchBlobError, RNFetchBlobResponseError, notify } from '../deps';
+import { RNFetchBlobError, RNFetchBlobResponseError, notify } from '@app/errors';
 import { downloadExternal, showDownloadFailed } from './externalDownload';
 import { getDownloadFilePath } from './fileSystem';
 import { apiSource } from './requestHeaders';

@@ -9,7 +9,7 @@ import {
   RNFetchBlobResponseError,
   attachReportData,
   notify,
-} from '../deps';
+} from '@app/errors';
 import { partialPath } from './fileSystem';
 import { apiSource } from './requestHeaders';
 

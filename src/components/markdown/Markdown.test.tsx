@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Text } from 'react-native';
-import { setStoreForTesting } from '../deps';
+import { setStoreForTesting } from '@components/testing';
 import { reported, resetKitPlatform } from '../testing';
 import { Markdown, MarkdownErrorBoundary } from './index';
 

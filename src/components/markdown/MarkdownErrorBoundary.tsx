@@ -1,5 +1,5 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { notify } from '../deps';
+import { notify } from '@app/errors';
 
 type Props = { journalId?: string; fallback?: ReactNode; children?: ReactNode };
 type State = { hasError: boolean };

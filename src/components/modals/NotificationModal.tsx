@@ -2,7 +2,7 @@
 import { useCallback } from 'react';
 import { useTranslation } from '@localization/index';
 import { useRequestNotificationPermission } from '@hooks/useRequestNotificationPermission';
-import { notify } from '../deps';
+import { notify } from '@app/errors';
 import { Button, ButtonGroup, Image, Stack, Text, appImages } from '../vela';
 import { Modal } from './Modal';
 

@@ -1,5 +1,5 @@
 // What the viewer may do with a publication's files, judged from the records the data layer returns.
-import { notify } from '../deps';
+import { notify } from '@app/errors';
 
 export const FULL_TEXT_STATUS = {
   NOT_AVAILABLE: 'NOT_AVAILABLE',

@@ -4,7 +4,7 @@ import { Component, memo, useState, type ErrorInfo, type ReactElement, type Reac
 import { StyleSheet, View } from 'react-native';
 import { RichTextRenderer } from '@platform/rich-text';
 import { TYPE_DRAFT_JS, type ParsedStruct } from '@entities/parseStruct';
-import { notify } from '../deps';
+import { notify } from '@app/errors';
 import { isWebUrl } from '../links';
 import { Text, attrs, computeTextStyle } from '../vela';
 import { delegate } from './delegate';

@@ -2,7 +2,9 @@
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import { getStore, navigateToStatExplanation, StatType } from '../deps';
+import { getStore } from '@app/context';
+import { navigationThunks } from '@navigation/actions';
+import { StatType } from '@navigation/routes';
 import {
   Badge,
   Icon,
@@ -82,7 +84,9 @@ function StatBase({
       verticalAlign="middle"
       style={style}
       testID={`stat-${type}`}
-      onPress={explained ? () => getStore().dispatch(navigateToStatExplanation(type)) : undefined}
+      onPress={
+        explained ? () => getStore().dispatch(navigationThunks.navigateToStatExplanation(type)) : undefined
+      }
     >
       {icon ? <Image source={icon} style={{ width: 16, height: 16 }} /> : null}
       <Text size="m" spacing="none" color={titleColor}>

@@ -1,4 +1,4 @@
-import { StatType, type StatTypeValue } from '../deps';
+import { StatType, type StatTypeValue } from '@navigation/routes';
 
 /** Display titles by statistic type value ("reads", "vanticScore" ...). */
 export const STAT_TITLES: Readonly<Record<StatTypeValue, string>> = {

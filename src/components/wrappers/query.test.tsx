@@ -223,6 +223,24 @@ describe('withPagination with a page size', () => {
     expect(windows()).toEqual(['0+20', '0+20', '20+20']);
   });
 
+  it('types its props and data by the document, and leaves the paging variables to itself', async () => {
+    type KitPeopleQuery = { __typename: 'Query'; people: Array<{ __typename: 'Person'; id: string }> | null };
+    type KitPeopleQueryVariables = { offset?: number | null; limit: number };
+    const List = withPagination<KitPeopleQuery, KitPeopleQueryVariables, { title: string }>(PeopleQuery, {
+      pageSize: 20,
+      mapDataToProps: (data) => ({ people: data.people ?? [] }),
+      hasMoreData: (data) => (data.people?.length ?? 0) >= 20,
+    })(Page);
+    withPagination<KitPeopleQuery, KitPeopleQueryVariables>(PeopleQuery, {
+      // @ts-expect-error the result has no such field
+      hasMoreData: (data) => data.persons.length > 0,
+    });
+    // @ts-expect-error the outer props are asked for
+    void (() => <List />);
+    render(withStore(<List title="People" />));
+    await shown(20);
+  });
+
   it('without a page size adds none of the guarded props', async () => {
     const List = withPagination(PeopleQuery, { pageSize: null, mapDataToProps, hasMoreData })(Page);
     render(withStore(<List limit={5} />));

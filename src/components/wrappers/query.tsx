@@ -4,6 +4,7 @@ import {
   withCursorPagination as tarnWithCursorPagination,
   withPagination as tarnWithPagination,
   withQuery as tarnWithQuery,
+  type PagedVariables,
   type PaginationOptions as TarnOptions,
   type QueryOptions as TarnQueryOptions,
 } from '@tarn';
@@ -20,7 +21,8 @@ export type StatusOptions = {
   showFailures?: boolean;
   pageSize?: number | null;
 };
-export type QueryOptions = StatusOptions & TarnOptions;
+export type QueryOptions<TData extends Props = Props, TProps extends Props = Props> = StatusOptions &
+  TarnOptions<TData, TProps>;
 
 // Made once, shared by every screen.
 const ScreenLoading = defineStatusScreen(Loading);
@@ -48,9 +50,17 @@ export function withQuery<
   return tarnWithQuery<TData, TVariables, TProps>(document, computeTarnStatusOpts(options));
 }
 
-export function withCursorPagination(document: DocumentNode, options: QueryOptions) {
+/** Tarn's cursor paging with the status views, typed by the document as `withQuery` is. */
+export function withCursorPagination<
+  TData extends Props = Props,
+  TVariables extends Props = Props,
+  TProps extends Props = Props,
+>(document: DocumentNode, options: QueryOptions<TData, TProps>) {
   const { pageSize, ...rest } = computeTarnStatusOpts(options);
-  return tarnWithCursorPagination(document, { ...rest, pageSize: pageSize ?? undefined });
+  return tarnWithCursorPagination<TData, TVariables, TProps>(document, {
+    ...rest,
+    pageSize: pageSize ?? undefined,
+  });
 }
 
 type WindowProps = {
@@ -106,13 +116,28 @@ type TarnPaginationProps = {
   hasMoreData: boolean;
 } & WindowProps;
 
-export function withPagination(document: DocumentNode, options: QueryOptions) {
+/**
+ * Tarn's offset paging with the status views, typed by the document as `withQuery` is. With a
+ * `pageSize`, the list's load-more is gated and the wrapper sets the limit itself.
+ */
+export function withPagination<
+  TData extends Props = Props,
+  TVariables extends Props = Props,
+  TProps extends Props = Props,
+>(
+  document: DocumentNode,
+  options: QueryOptions<TData, TProps>,
+): <P extends Props>(
+  Component: ComponentType<P>,
+) => ComponentType<TProps & PagedVariables<TVariables, 'offset' | 'limit'>> {
   const { pageSize, ...rest } = computeTarnStatusOpts(options);
-  if (pageSize === undefined || pageSize === null) return tarnWithPagination(document, rest);
+  if (pageSize === undefined || pageSize === null)
+    return tarnWithPagination<TData, TVariables, TProps>(document, rest);
   const invalidateAndRefetch = defineInvalidateAndRefetch(pageSize);
-  const tarnLayer = tarnWithPagination(document, rest);
+  const tarnLayer = tarnWithPagination(document, rest as TarnOptions);
 
-  return (Component: ComponentType<Props>) => {
+  return <P extends Props>(Inner: ComponentType<P>) => {
+    const Component = Inner as ComponentType<Props>;
     function Guarded(props: Props) {
       const latest = useRef(props);
       latest.current = props;
@@ -136,7 +161,7 @@ export function withPagination(document: DocumentNode, options: QueryOptions) {
       );
     }
     const Paged = tarnLayer(Guarded);
-    function WithLimit(props: Props) {
+    function WithLimit(props: TProps & PagedVariables<TVariables, 'offset' | 'limit'>) {
       return <Paged {...props} limit={pageSize} />;
     }
     WithLimit.displayName = `withPagination(${Component.displayName ?? Component.name ?? 'Component'})`;

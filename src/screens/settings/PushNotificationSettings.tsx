@@ -1,15 +1,14 @@
 // The push-notification setting: a switch that mirrors whether the system lets the app notify, a
 // request for the permission, and a dialog that explains the way through the system settings.
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { notify } from '@app/errors';
 import { appImages } from '@assets/appImages';
 import { Modal } from '@components/modals/Modal';
 import { NavigationBar } from '@components/NavigationBar';
+import { useNotificationPermissionListener } from '@components/permissions/useNotificationPermission';
 import { Screen } from '@components/Screen';
-import { AppState } from '@platform/app-state';
 import { openSettings, requestNotifications, RESULTS } from '@platform/permissions';
-import { PushNotifications } from '@platform/push';
 import { Button, ButtonGroup, Card, Image, MediaObject, Pack, Stack, Switch, Text, attrs } from '@vela/index';
 
 export const PUSH_TEXTS = {
@@ -36,26 +35,6 @@ export const PUSH_TEXTS = {
 // A failing permission call is reported and leaves the switch as it was.
 const reportFailure = (what: string) => (error: unknown) =>
   void notify(error instanceof Error ? error : new Error(String(error)), { metadata: { operation: what } });
-
-/** Whether the system lets the app notify: read at mount and whenever the app comes back. */
-export function useNotificationPermissionListener() {
-  const [permissionAccepted, setPermissionAccepted] = useState(false);
-  const updatePermissionStatus = useCallback(async () => {
-    try {
-      setPermissionAccepted(await PushNotifications.checkNotificationStatus());
-    } catch (error) {
-      reportFailure('checkNotificationStatus')(error);
-    }
-  }, []);
-  useEffect(() => {
-    void updatePermissionStatus();
-    const subscription = AppState.addEventListener('change', (state) => {
-      if (state === 'active') void updatePermissionStatus();
-    });
-    return () => subscription.remove();
-  }, [updatePermissionStatus]);
-  return { permissionAccepted, updatePermissionStatus };
-}
 
 type Step = { imageSource: unknown; text: string };
 type DialogProps = {

@@ -127,10 +127,7 @@ export function BareResearcherCard({ item, isAnonymous = false, mutate }: Resear
   );
 }
 
-export const ResearcherCard = withMutation()(BareResearcherCard as never) as unknown as (props: {
-  item: Pair;
-  isAnonymous?: boolean;
-}) => React.ReactElement;
+export const ResearcherCard = withMutation<{ item: Pair; isAnonymous?: boolean }>()(BareResearcherCard);
 
 const keyOfPair = (pair: ResearcherWorkPair) => String(pair.account?.id ?? '');
 

@@ -1,1 +1,2 @@
+// What other features may draw of the stats: the profile's Stats tab.
 export { StatsTab } from './tab/StatsTab';

@@ -22,7 +22,7 @@ import { withAuthUserId } from '@components/wrappers/screen';
 import { useRequestNotificationPermission } from '@hooks/useRequestNotificationPermission';
 import { accessibleIconName, useTranslation } from '@localization/index';
 import { Navigation } from '@navigation/kit';
-import { useNotificationPermissionListener } from '@screens/settings/PushNotificationSettings';
+import { useNotificationPermissionListener } from '@components/permissions/useNotificationPermission';
 import { Icon } from '@vela/index';
 import {
   Button,

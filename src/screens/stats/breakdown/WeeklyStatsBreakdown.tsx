@@ -11,6 +11,10 @@ import { withNavigationParams } from '@components/wrappers/screen';
 import { navigationThunks } from '@navigation/actions';
 import { StatType } from '@navigation/routes';
 import { Stack, Text, attrs } from '@vela/index';
+import type {
+  WeeklyStatsBreakdownScreenByTypeQuery as BreakdownData,
+  WeeklyStatsBreakdownScreenByTypeQueryVariables as BreakdownVariables,
+} from '@generated/graphql/operationTypes';
 import { BreakdownHeader, ScoreReadsNote } from '../breakdownParts';
 import { mapPropsToQuery } from './breakdownDate';
 import { WeeklyStatsBreakdownScreenByTypeQuery } from './breakdownDocuments';
@@ -94,14 +98,14 @@ const withBreakdownVariables = (Inner: ComponentType<Record<string, unknown>>) =
   };
 
 // Listed innermost first: the last wrapper is the outermost.
-export default reshape([
+export default reshape<ComponentType<ViewProps>, ComponentType<Record<string, unknown>>>([
   mapActionsToProps({ navigateToStatExplanation: navigationThunks.navigateToStatExplanation }),
-  withQuery(WeeklyStatsBreakdownScreenByTypeQuery, {
-    mapDataToProps: mapDataToProps as never,
+  withQuery<BreakdownData, BreakdownVariables>(WeeklyStatsBreakdownScreenByTypeQuery, {
+    mapDataToProps,
     isScreen: true,
     showStatus: true,
   }),
   withBreakdownVariables,
   withNavigationParams,
   withAuthUserId(),
-] as never)(WeeklyStatsBreakdown as never) as ComponentType<Record<string, unknown>>;
+])(WeeklyStatsBreakdown);

@@ -9,6 +9,10 @@ import { Screen } from '@components/Screen';
 import { includedIn, reshape, withAuthUserId, withQuery } from '@components/wrapperIndex';
 import { withNavigationParams } from '@components/wrappers/screen';
 import { attrs } from '@vela/index';
+import type {
+  StatsWeeklyOverviewScreenStatisticsByTypeQuery as StatisticsData,
+  StatsWeeklyOverviewScreenStatisticsByTypeQueryVariables as StatisticsVariables,
+} from '@generated/graphql/operationTypes';
 import { Country, Institution } from '../MostReadCards';
 import { StatisticTypes } from '../reportCardKit';
 import type { ReadStatistic } from '../reportData';
@@ -112,16 +116,16 @@ const withQueryVariables = (Inner: ComponentType<Record<string, unknown>>) =>
   };
 
 // Listed innermost first: the last wrapper is the outermost.
-export default reshape([
-  withQuery(StatsWeeklyOverviewScreenStatisticsByTypeQuery, {
-    mapDataToProps: mapDataToProps as never,
+export default reshape<ComponentType<ViewProps>, ComponentType<Record<string, unknown>>>([
+  withQuery<StatisticsData, StatisticsVariables>(StatsWeeklyOverviewScreenStatisticsByTypeQuery, {
+    mapDataToProps,
     isScreen: true,
     showStatus: true,
   }),
   withQueryVariables,
   withNavigationParams,
   withAuthUserId(),
-] as never)(StatsWeeklyOverviewStatisticItems as never) as ComponentType<Record<string, unknown>>;
+])(StatsWeeklyOverviewStatisticItems);
 
 const styles = StyleSheet.create({
   row: { paddingHorizontal: attrs.spacing('l'), paddingVertical: attrs.spacing('m') },

@@ -10,6 +10,10 @@ import { withNavigationParams } from '@components/wrappers/screen';
 import type { CitationEntry } from '../reportData';
 import { REPORT_TEXTS } from '../reportTexts';
 import { Citation, ofSmallPublication } from '../RecommendersAndCitations';
+import type {
+  WeeklyCitationsListQuery as CitationsData,
+  WeeklyCitationsListQueryVariables as CitationsVariables,
+} from '@generated/graphql/operationTypes';
 import { WeeklyCitationsListQuery } from './listDocuments';
 
 type Counts = { nodes?: (CitationEntry | null)[] | null; pageInfo?: { hasNextPage?: boolean | null } | null };
@@ -55,12 +59,12 @@ export function WeeklyCitationsList({ componentId, account, forceRefetch, loadMo
 }
 
 // Listed innermost first: the last wrapper is the outermost.
-export default reshape([
-  withCursorPagination(WeeklyCitationsListQuery, {
+export default reshape<ComponentType<ViewProps>, ComponentType<Record<string, unknown>>>([
+  withCursorPagination<CitationsData, CitationsVariables>(WeeklyCitationsListQuery, {
     showStatus: true,
     isScreen: true,
-    hasMoreData: hasMoreData as never,
+    hasMoreData,
   }),
   withNavigationParams,
   withAuthUserId(),
-] as never)(WeeklyCitationsList as never) as ComponentType<Record<string, unknown>>;
+])(WeeklyCitationsList);

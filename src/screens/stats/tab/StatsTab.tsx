@@ -1,4 +1,4 @@
-import { SceneContainer } from '@screens/profile/SceneContainer';
+import { SceneContainer } from '@screens/profile/index';
 import { HIndex } from './HIndex';
 import { Stats } from './Stats';
 import { VNScore } from './VNScore';

@@ -5,7 +5,7 @@ import {
   extractIdFromInstitution,
   sortAffiliationByDate,
   type InstitutionSource,
-} from '@screens/profile/sections/institutionRecords';
+} from '../sections/institutionRecords';
 import { InstitutionListView } from './InstitutionListView';
 import { affiliationListScreenQuery } from './profileListQueries';
 import { PROFILE_LIST_TEXTS as T } from './profileListTexts';

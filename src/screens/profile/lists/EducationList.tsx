@@ -1,10 +1,7 @@
 // Route "EducationList": every education entry of an account.
 import type { ComponentType } from 'react';
 import { reshape, withNavigationParams, withQuery } from '@components/wrapperIndex';
-import {
-  extractKeyFromEducationItem,
-  type InstitutionSource,
-} from '@screens/profile/sections/institutionRecords';
+import { extractKeyFromEducationItem, type InstitutionSource } from '../sections/institutionRecords';
 import { InstitutionListView } from './InstitutionListView';
 import { educationListScreenQuery } from './profileListQueries';
 import { PROFILE_LIST_TEXTS as T } from './profileListTexts';

@@ -5,8 +5,8 @@ import { Screen } from '@components/Screen';
 import { StackList } from '@components/stackLists/StackList';
 import { NavBarSeparator } from '@components/status/NavBarSeparator';
 import { reshape, withCursorPagination, withNavigationParams } from '@components/wrapperIndex';
-import { Award, presentAwards } from '@screens/profile/sections/Award';
-import type { AwardSource } from '@screens/profile/sections/formatAward';
+import { Award, presentAwards } from '../sections/Award';
+import type { AwardSource } from '../sections/formatAward';
 import { awardListQuery } from './profileListQueries';
 import { PROFILE_LIST_TEXTS as T } from './profileListTexts';
 

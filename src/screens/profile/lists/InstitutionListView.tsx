@@ -3,8 +3,8 @@ import { FlatList } from '@components/FlatList';
 import { NavigationBar } from '@components/NavigationBar';
 import { Screen } from '@components/Screen';
 import { attrs } from '@vela/index';
-import { Institution } from '@screens/profile/sections/Institution';
-import type { InstitutionSource } from '@screens/profile/sections/institutionRecords';
+import { Institution } from '../sections/Institution';
+import type { InstitutionSource } from '../sections/institutionRecords';
 
 /** A titled screen of institution cards, all at once, in the order given. */
 export function InstitutionListView({

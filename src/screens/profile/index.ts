@@ -1,0 +1,2 @@
+// What other features may draw of the profile: the scroll scene its tabs sit in.
+export { SceneContainer } from './SceneContainer';
