@@ -45,6 +45,19 @@ test('settings: legal pages in the web view, the notification switch, feedback w
     await screenshot(page, 'settings-webview');
     await page.getByTestId('webView').getByRole('button').first().click();
 
+    // The imprint and the IP policy open the web host's own pages, which answer.
+    for (const [label, heading] of [
+      ['Imprint', 'Imprint'],
+      ['Intellectual Property Policy', 'Intellectual property policy'],
+    ]) {
+      const opened = page.context().waitForEvent('page');
+      await settings.getByText(label, { exact: true }).click();
+      const tab = await opened;
+      await tab.waitForLoadState();
+      assert.equal(await tab.locator('h1').innerText(), heading);
+      await tab.close();
+    }
+
     await page.evaluate(() => window.__QV_CONTROLS__.permissions.setStatus('notifications', 'blocked'));
     await settings.getByTestId('Push Notifications').click();
     await page.getByTestId('pushNotificationSettings').waitFor();

@@ -210,6 +210,8 @@ const LEGAL_PAGES = {
   'privacy-policy': 'Privacy Policy',
   'account.ProfileSettings.html': 'Account settings',
   contact: 'Contact',
+  imprint: 'Imprint',
+  'ip-policy': 'Intellectual property policy',
 };
 const legalPage = (title) =>
   `<!doctype html><html><head><meta charset="utf-8"><title>${title}</title></head>` +

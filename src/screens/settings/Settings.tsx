@@ -172,7 +172,7 @@ export function Imprint({ label, url }: { label: string; url?: string }) {
       size="xs"
       color="grey700"
       underline={!!url}
-      onPress={url ? () => void maybeOpenLink(`https://${url}`) : undefined}
+      onPress={url ? () => void maybeOpenLink(url) : undefined}
     >
       {label}
     </Text>
@@ -290,13 +290,10 @@ export function Body({
             <Info label={`${S.version}${Config.VERSION}`} />
           </Stack.Item>
           <Stack.Item>
-            <Info label={TITLES.IMPRINT} url={`${Config.AUTH_FQDN}/${WEB_PATHS.IMPRINT}`} />
+            <Info label={TITLES.IMPRINT} url={webHostPage(WEB_PATHS.IMPRINT)} />
           </Stack.Item>
           <Stack.Item>
-            <Info
-              label={TITLES.INTELLECTUAL_PROPERTY}
-              url={`${Config.AUTH_FQDN}/${WEB_PATHS.INTELLECTUAL_PROPERTY}`}
-            />
+            <Info label={TITLES.INTELLECTUAL_PROPERTY} url={webHostPage(WEB_PATHS.INTELLECTUAL_PROPERTY)} />
           </Stack.Item>
         </Stack>
       </Stack.Item>
