@@ -14,6 +14,7 @@ describe('makeUrlAbsolute', () => {
     ['https://x.test/a', 'https://x.test/a'],
     ['http://x.test/a', 'http://x.test/a'],
     ['profile/AC:1', 'https://www.quorvel.test/profile/AC:1'],
+    ['/publication/PB:101', 'https://www.quorvel.test/publication/PB:101'],
     // Only a lower-case scheme marks an absolute URL.
     ['HTTPS://x.test', 'https://www.quorvel.test/HTTPS://x.test'],
   ])('%s gives %s', (url, expected) => {
