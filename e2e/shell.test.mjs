@@ -119,8 +119,9 @@ test('an unhandled error opens the "UnhandledError" crash screen and is handed o
     },
     async ({ page, errors }) => {
       await tab(page, 'Home').waitFor();
-      await controls(page, 'crash').click();
+      // Taken before the press, so the time the click itself takes does not count against the 5 s.
       const crashedAt = Date.now();
+      await controls(page, 'crash').click();
       await page.getByText('Unexpected error').waitFor();
       await page
         .getByText(
