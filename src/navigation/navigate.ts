@@ -86,8 +86,12 @@ const showModalNow = (_target: string | null, route: NavigationRoute) => {
   );
 };
 
-const pushDebounced = createLeadingDebouncer(NAVIGATION_DEBOUNCE_WAIT, pushNow);
-const modalDebounced = createLeadingDebouncer(NAVIGATION_DEBOUNCE_WAIT, showModalNow);
+// A double tap asks twice for the same kind of screen. A press for another route within the window
+// is a press of its own (often on the screen just opened, which can show at once once its code is
+// there) and must not be swallowed.
+const byRoute = (_target: string | null, route: NavigationRoute) => route.routeName;
+const pushDebounced = createLeadingDebouncer(NAVIGATION_DEBOUNCE_WAIT, pushNow, byRoute);
+const modalDebounced = createLeadingDebouncer(NAVIGATION_DEBOUNCE_WAIT, showModalNow, byRoute);
 
 export function resetNavigationDebouncersForTesting() {
   pushDebounced.reset();

@@ -236,6 +236,25 @@ describe('navigate', () => {
     ).toEqual(['AC:1', 'AC:4']);
   });
 
+  it('lets a press for another route through within the window, onto the screen just opened', async () => {
+    const push = vi.spyOn(Navigation, 'push');
+    navigate(navigateToProfile('AC:1'));
+    await settle();
+    const opened = active()!.id;
+    vi.advanceTimersByTime(100);
+    navigate(navigateToPublicationDetail('PB:1'));
+    await settle();
+    expect(
+      push.mock.calls.map(([target, layout]) => [
+        target,
+        (layout as { component: { name: string } }).component.name,
+      ]),
+    ).toEqual([
+      ['Home', 'Profile'],
+      [opened, 'PublicationDetail'],
+    ]);
+  });
+
   it('lets a push and a modal within 500 ms both through, the modal as a stack named by its route', () => {
     const push = vi.spyOn(Navigation, 'push');
     const showModal = vi.spyOn(Navigation, 'showModal');
