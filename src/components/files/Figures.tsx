@@ -103,9 +103,12 @@ export function Figures({
 }) {
   const { tfs } = useTranslation();
   if (!figures || figures.length === 0) return null;
+  // A caller's handler opens its own figure screen; the gallery is the default. Both at once would
+  // open two screens for one press.
   const press = (index: number) => {
-    onFigurePress?.(publicationId, index);
-    if (publicationId) getStore().dispatch(navigationThunks.navigateToFigureGallery(publicationId, index));
+    if (onFigurePress) onFigurePress(publicationId, index);
+    else if (publicationId)
+      getStore().dispatch(navigationThunks.navigateToFigureGallery(publicationId, index));
   };
   const beyond = figures.length - 5;
   return (

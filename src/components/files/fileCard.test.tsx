@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { resetKitPlatform, signedInStore } from '../testing';
 import { FileCard } from './FileCard';
@@ -89,6 +89,11 @@ describe('Figures', () => {
     expect(tiles[4].textContent).toBe('+2');
     fireEvent.click(tiles[4]);
     expect(onFigurePress).toHaveBeenCalledWith('PB:3', 4);
+    // The caller's handler opens its screen; the gallery opens only without one.
+    expect(store.dispatched).toEqual([]);
+    cleanup();
+    render(<Figures publicationId="PB:3" figures={figures} />);
+    fireEvent.click(screen.getAllByTestId('figureTile')[4]);
     expect(store.dispatched).toMatchObject([
       { payload: { routeName: 'FigureGallery', params: { publicationId: 'PB:3', figureIndex: 4 } } },
     ]);
