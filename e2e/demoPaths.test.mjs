@@ -14,9 +14,6 @@ const FIRST_CARD = 'Coral bleaching thresholds across the Great Barrier Reef, 20
 
 const visible = (locator) => locator.filter({ visible: true });
 const back = (page) => page.goBack();
-// A press within the navigation debounce (500 ms) of the last navigation is dropped, as the second
-// press of a double tap is: a person's next press comes later than that.
-const afterDebounce = (page) => page.waitForTimeout(600);
 /** The rows of a publication list: each row has a Save button named by its publication. */
 const listRows = (list) => list.locator('[data-testid^="save-PB:"]');
 
@@ -42,7 +39,6 @@ test('feed card, then its publication: the full text opens and every count opens
       ['References (24)', 'referenceList', 15],
       ['Similar research (30)', 'similarResearchList', 15],
     ]) {
-      await afterDebounce(page);
       await detail.getByText(label, { exact: true }).click();
       const list = visible(page.getByTestId(testId));
       await until(async () => (await listRows(list).count()) >= count, `${count} rows of ${label}`);
@@ -91,14 +87,12 @@ test('a publication saved from the feed is in the Saved list, and leaves it when
     await detail.getByText('Save', { exact: true }).click();
     await detail.getByText('Saved', { exact: true }).waitFor();
     await back(page);
-    await afterDebounce(page);
     await page.getByTestId('savedButton').click();
     const saved = visible(page.getByTestId('awardList'));
     await saved.getByText(FIRST_CARD).waitFor();
     await screenshot(page, 'demo-paths-saved');
     await saved.getByTestId('save-PB:101').click();
     await back(page);
-    await afterDebounce(page);
     await page.getByTestId('savedButton').click();
     await visible(page.getByTestId('awardList'))
       .getByText('Field sampling protocol for reef transects')
@@ -118,7 +112,6 @@ test('following a researcher from a list adds them to the Following list and cou
     await screenshot(page, 'demo-paths-following');
     await back(page);
 
-    await afterDebounce(page);
     await visible(page.getByText(/^Followers \(\d+\)$/)).click();
     const followers = visible(page.getByTestId('profileFollowerList'));
     const row = followers.getByTestId('account-AC:1100001');
@@ -148,7 +141,6 @@ test("a question's picture attachments open as pictures, the archive as the view
     await page.getByTestId('questionHeader').waitFor();
     await page.getByText('Attachments (3)').click();
     const list = page.getByTestId('questionAttachmentList');
-    await afterDebounce(page);
     await list.getByTestId('attachment-ML:5f0c9a1e2b3d90004').click({ delay: 200 });
     const viewer = visible(page.getByTestId('questionAttachment'));
     // The picture is drawn: it has a size of its own once decoded.
@@ -164,7 +156,6 @@ test("a question's picture attachments open as pictures, the archive as the view
     assert.equal(await viewer.getByText("File can't be previewed").count(), 0);
     await screenshot(page, 'demo-paths-attachment-png');
     await viewer.getByTestId('leftButtonNavbar').click();
-    await afterDebounce(page);
     await list.getByTestId('attachment-ML:5f0c9a1e2b3d90003').click({ delay: 200 });
     await visible(page.getByTestId('questionAttachment')).getByText("File can't be displayed").waitFor();
   });
@@ -189,7 +180,6 @@ test("Settings' web pages open on this host, and the About page's publication li
     await tab.close();
 
     await page.getByText('About Quorvel', { exact: true }).click();
-    await afterDebounce(page);
     await page.frameLocator('iframe').getByText('A publication').click();
     await visible(page.getByTestId('publicationDetail'))
       .getByText('Coral reef resilience under warming seas')
