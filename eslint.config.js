@@ -46,12 +46,7 @@ const zone = (files, patterns, ignores = []) => ({
 });
 
 // Imports that cross the layers today, each to be removed when its code moves to the owner.
-const CROSSING = [
-  // The journal network and metric cards draw the profile's network and score parts.
-  ['src/screens/journals/JournalCardNetwork.tsx', ['profile']],
-  ['src/screens/journals/JournalNetworkConnections.tsx', ['profile']],
-  ['src/screens/journals/JournalMetrics/JournalMetrics.tsx', ['profile']],
-];
+const CROSSING = [];
 // Entity pieces that draw with the kit: view parts to move up into src/components.
 const ENTITY_VIEWS = [
   'src/entities/items/**',

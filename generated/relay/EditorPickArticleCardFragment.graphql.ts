@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<ffd0ae284b712fa92390c76fbac54926>>
+ * @generated SignedSource<<14c4c51d8088ab3c7b8449e49d64bcca>>
  * @lightSyntaxTransform
  */
 
@@ -135,6 +135,38 @@ return {
     {
       "alias": null,
       "args": null,
+      "concreteType": "PublicationMessages",
+      "kind": "LinkedField",
+      "name": "messages",
+      "plural": false,
+      "selections": [
+        {
+          "alias": null,
+          "args": null,
+          "concreteType": "PublicationEditorPicks",
+          "kind": "LinkedField",
+          "name": "editorPicks",
+          "plural": false,
+          "selections": [
+            {
+              "alias": null,
+              "args": null,
+              "concreteType": "Message",
+              "kind": "LinkedField",
+              "name": "active",
+              "plural": true,
+              "selections": (v2/*:: as any*/),
+              "storageKey": null
+            }
+          ],
+          "storageKey": null
+        }
+      ],
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
       "concreteType": "PublicationViewerLinks",
       "kind": "LinkedField",
       "name": "viewerLinks",
@@ -260,38 +292,6 @@ return {
     {
       "alias": null,
       "args": null,
-      "concreteType": "PublicationMessages",
-      "kind": "LinkedField",
-      "name": "messages",
-      "plural": false,
-      "selections": [
-        {
-          "alias": null,
-          "args": null,
-          "concreteType": "PublicationEditorPicks",
-          "kind": "LinkedField",
-          "name": "editorPicks",
-          "plural": false,
-          "selections": [
-            {
-              "alias": null,
-              "args": null,
-              "concreteType": "Message",
-              "kind": "LinkedField",
-              "name": "active",
-              "plural": true,
-              "selections": (v2/*:: as any*/),
-              "storageKey": null
-            }
-          ],
-          "storageKey": null
-        }
-      ],
-      "storageKey": null
-    },
-    {
-      "alias": null,
-      "args": null,
       "concreteType": "Journal",
       "kind": "LinkedField",
       "name": "journal",
@@ -368,6 +368,6 @@ return {
 };
 })();
 
-(node as any).hash = "ead4f7bbc4420175fed5afe9954b1689";
+(node as any).hash = "0128fb688151a48bf7faf04f81e6692a";
 
 export default node;

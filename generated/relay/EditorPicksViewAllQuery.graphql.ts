@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<c525a0b13043f84e91dd515e2d4ba50b>>
- * @relayHash b7e51bd8c3ff81e1f5f79e92a273e1b0
+ * @generated SignedSource<<7cc5295df7d6eaad245d74d3ad698aa3>>
+ * @relayHash 070fd1dc1bf0bc10747a779f042ede1c
  * @lightSyntaxTransform
  */
 
@@ -475,6 +475,38 @@ return {
                                           {
                                             "alias": null,
                                             "args": null,
+                                            "concreteType": "PublicationMessages",
+                                            "kind": "LinkedField",
+                                            "name": "messages",
+                                            "plural": false,
+                                            "selections": [
+                                              {
+                                                "alias": null,
+                                                "args": null,
+                                                "concreteType": "PublicationEditorPicks",
+                                                "kind": "LinkedField",
+                                                "name": "editorPicks",
+                                                "plural": false,
+                                                "selections": [
+                                                  {
+                                                    "alias": null,
+                                                    "args": null,
+                                                    "concreteType": "Message",
+                                                    "kind": "LinkedField",
+                                                    "name": "active",
+                                                    "plural": true,
+                                                    "selections": (v10/*:: as any*/),
+                                                    "storageKey": null
+                                                  }
+                                                ],
+                                                "storageKey": null
+                                              }
+                                            ],
+                                            "storageKey": null
+                                          },
+                                          {
+                                            "alias": null,
+                                            "args": null,
                                             "concreteType": "PublicationViewerLinks",
                                             "kind": "LinkedField",
                                             "name": "viewerLinks",
@@ -597,38 +629,6 @@ return {
                                             "args": null,
                                             "kind": "ScalarField",
                                             "name": "isPublishedVersionAvailable",
-                                            "storageKey": null
-                                          },
-                                          {
-                                            "alias": null,
-                                            "args": null,
-                                            "concreteType": "PublicationMessages",
-                                            "kind": "LinkedField",
-                                            "name": "messages",
-                                            "plural": false,
-                                            "selections": [
-                                              {
-                                                "alias": null,
-                                                "args": null,
-                                                "concreteType": "PublicationEditorPicks",
-                                                "kind": "LinkedField",
-                                                "name": "editorPicks",
-                                                "plural": false,
-                                                "selections": [
-                                                  {
-                                                    "alias": null,
-                                                    "args": null,
-                                                    "concreteType": "Message",
-                                                    "kind": "LinkedField",
-                                                    "name": "active",
-                                                    "plural": true,
-                                                    "selections": (v10/*:: as any*/),
-                                                    "storageKey": null
-                                                  }
-                                                ],
-                                                "storageKey": null
-                                              }
-                                            ],
                                             "storageKey": null
                                           },
                                           {

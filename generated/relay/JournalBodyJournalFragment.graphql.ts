@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<96bea306edf73b167e9032623ff22f69>>
+ * @generated SignedSource<<4aaf427e5c7768132048cdaaf4e24818>>
  * @lightSyntaxTransform
  */
 
@@ -68,7 +68,7 @@ export type JournalBodyJournalFragment$data = {
       readonly id: string;
     } | null | undefined;
   } | null | undefined> | null | undefined;
-  readonly " $fragmentSpreads": FragmentRefs<"JournalCardFragment" | "JournalDescriptionFragment" | "JournalEditorPickFragment" | "JournalEditorsFragment" | "JournalFeaturedPublicationsFragment" | "JournalOAAUBannerFragment" | "JournalRecentPublicationsFragment" | "TopAuthorsFragment">;
+  readonly " $fragmentSpreads": FragmentRefs<"JournalCardFragment" | "JournalDescriptionFragment" | "JournalEditorPickFragment" | "JournalEditorsSectionFragment" | "JournalFeaturedPublicationsFragment" | "JournalOAAUBannerFragment" | "JournalRecentPublicationsFragment" | "TopAuthorsFragment">;
   readonly " $fragmentType": "JournalBodyJournalFragment";
 };
 export type JournalBodyJournalFragment$key = {
@@ -175,7 +175,7 @@ return {
     {
       "args": null,
       "kind": "FragmentSpread",
-      "name": "JournalEditorsFragment"
+      "name": "JournalEditorsSectionFragment"
     },
     {
       "args": null,
@@ -434,6 +434,6 @@ return {
 };
 })();
 
-(node as any).hash = "a0aec41cdb9df8a3f55866b9c5448484";
+(node as any).hash = "6c0f0efe89edba4e50ef5f811bab403d";
 
 export default node;

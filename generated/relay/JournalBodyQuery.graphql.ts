@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<4142d6c16ed40cce65a64d3a1859ef3d>>
- * @relayHash 981d6c88b86f3a6d373d4854d5c243d0
+ * @generated SignedSource<<d9f71471f24c20c7001597f8960fd4a1>>
+ * @relayHash b0c266b6552c8109cbe951b097030e66
  * @lightSyntaxTransform
  */
 
@@ -76,7 +76,7 @@ export type JournalBodyQuery$data = {
         readonly id: string;
       } | null | undefined;
     } | null | undefined> | null | undefined;
-    readonly " $fragmentSpreads": FragmentRefs<"JournalCardFragment" | "JournalDescriptionFragment" | "JournalEditorPickFragment" | "JournalEditorsFragment" | "JournalFeaturedPublicationsFragment" | "JournalOAAUBannerFragment" | "JournalRecentPublicationsFragment" | "TopAuthorsFragment">;
+    readonly " $fragmentSpreads": FragmentRefs<"JournalCardFragment" | "JournalDescriptionFragment" | "JournalEditorPickFragment" | "JournalEditorsSectionFragment" | "JournalFeaturedPublicationsFragment" | "JournalOAAUBannerFragment" | "JournalRecentPublicationsFragment" | "TopAuthorsFragment">;
   } | null | undefined;
   readonly journalNew?: {
     readonly journal: {
@@ -138,7 +138,7 @@ export type JournalBodyQuery$data = {
           readonly id: string;
         } | null | undefined;
       } | null | undefined> | null | undefined;
-      readonly " $fragmentSpreads": FragmentRefs<"JournalCardFragment" | "JournalDescriptionFragment" | "JournalEditorPickFragment" | "JournalEditorsFragment" | "JournalFeaturedPublicationsFragment" | "JournalOAAUBannerFragment" | "JournalRecentPublicationsFragment" | "TopAuthorsFragment">;
+      readonly " $fragmentSpreads": FragmentRefs<"JournalCardFragment" | "JournalDescriptionFragment" | "JournalEditorPickFragment" | "JournalEditorsSectionFragment" | "JournalFeaturedPublicationsFragment" | "JournalOAAUBannerFragment" | "JournalRecentPublicationsFragment" | "TopAuthorsFragment">;
     } | null | undefined;
   } | null | undefined;
   readonly viewer: {
@@ -330,7 +330,7 @@ v15 = [
   {
     "args": null,
     "kind": "FragmentSpread",
-    "name": "JournalEditorsFragment"
+    "name": "JournalEditorsSectionFragment"
   },
   {
     "args": null,
@@ -742,6 +742,38 @@ v38 = {
 v39 = {
   "alias": null,
   "args": null,
+  "concreteType": "PublicationMessages",
+  "kind": "LinkedField",
+  "name": "messages",
+  "plural": false,
+  "selections": [
+    {
+      "alias": null,
+      "args": null,
+      "concreteType": "PublicationEditorPicks",
+      "kind": "LinkedField",
+      "name": "editorPicks",
+      "plural": false,
+      "selections": [
+        {
+          "alias": null,
+          "args": null,
+          "concreteType": "Message",
+          "kind": "LinkedField",
+          "name": "active",
+          "plural": true,
+          "selections": (v7/*:: as any*/),
+          "storageKey": null
+        }
+      ],
+      "storageKey": null
+    }
+  ],
+  "storageKey": null
+},
+v40 = {
+  "alias": null,
+  "args": null,
   "concreteType": "PublicationViewerLinks",
   "kind": "LinkedField",
   "name": "viewerLinks",
@@ -845,57 +877,25 @@ v39 = {
   ],
   "storageKey": null
 },
-v40 = {
+v41 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "hasPublisherPreviewPermissionsOnly",
   "storageKey": null
 },
-v41 = {
+v42 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "isAuthor",
   "storageKey": null
 },
-v42 = {
+v43 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "isPublishedVersionAvailable",
-  "storageKey": null
-},
-v43 = {
-  "alias": null,
-  "args": null,
-  "concreteType": "PublicationMessages",
-  "kind": "LinkedField",
-  "name": "messages",
-  "plural": false,
-  "selections": [
-    {
-      "alias": null,
-      "args": null,
-      "concreteType": "PublicationEditorPicks",
-      "kind": "LinkedField",
-      "name": "editorPicks",
-      "plural": false,
-      "selections": [
-        {
-          "alias": null,
-          "args": null,
-          "concreteType": "Message",
-          "kind": "LinkedField",
-          "name": "active",
-          "plural": true,
-          "selections": (v7/*:: as any*/),
-          "storageKey": null
-        }
-      ],
-      "storageKey": null
-    }
-  ],
   "storageKey": null
 },
 v44 = {
@@ -913,7 +913,6 @@ v44 = {
 v45 = [
   (v6/*:: as any*/),
   (v2/*:: as any*/),
-  (v22/*:: as any*/),
   (v35/*:: as any*/),
   {
     "alias": null,
@@ -922,14 +921,42 @@ v45 = [
     "name": "activeFiguresCount",
     "storageKey": null
   },
-  (v36/*:: as any*/),
-  (v37/*:: as any*/),
-  (v38/*:: as any*/),
-  (v43/*:: as any*/),
-  (v39/*:: as any*/),
-  (v40/*:: as any*/),
-  (v41/*:: as any*/),
-  (v42/*:: as any*/),
+  {
+    "alias": null,
+    "args": [
+      {
+        "kind": "Literal",
+        "name": "limit",
+        "value": 5
+      },
+      {
+        "kind": "Literal",
+        "name": "offset",
+        "value": 0
+      }
+    ],
+    "concreteType": "Figure",
+    "kind": "LinkedField",
+    "name": "activeFigures",
+    "plural": true,
+    "selections": [
+      {
+        "alias": null,
+        "args": [
+          {
+            "kind": "Literal",
+            "name": "size",
+            "value": "W840"
+          }
+        ],
+        "kind": "ScalarField",
+        "name": "relativeImageUrl",
+        "storageKey": "relativeImageUrl(size:\"W840\")"
+      },
+      (v6/*:: as any*/)
+    ],
+    "storageKey": "activeFigures(limit:5,offset:0)"
+  },
   {
     "alias": null,
     "args": null,
@@ -969,43 +996,15 @@ v45 = [
     ],
     "storageKey": null
   },
-  {
-    "alias": null,
-    "args": [
-      {
-        "kind": "Literal",
-        "name": "limit",
-        "value": 5
-      },
-      {
-        "kind": "Literal",
-        "name": "offset",
-        "value": 0
-      }
-    ],
-    "concreteType": "Figure",
-    "kind": "LinkedField",
-    "name": "activeFigures",
-    "plural": true,
-    "selections": [
-      {
-        "alias": null,
-        "args": [
-          {
-            "kind": "Literal",
-            "name": "size",
-            "value": "W840"
-          }
-        ],
-        "kind": "ScalarField",
-        "name": "relativeImageUrl",
-        "storageKey": "relativeImageUrl(size:\"W840\")"
-      },
-      (v6/*:: as any*/)
-    ],
-    "storageKey": "activeFigures(limit:5,offset:0)"
-  },
-  (v44/*:: as any*/)
+  (v44/*:: as any*/),
+  (v36/*:: as any*/),
+  (v37/*:: as any*/),
+  (v38/*:: as any*/),
+  (v39/*:: as any*/),
+  (v40/*:: as any*/),
+  (v41/*:: as any*/),
+  (v42/*:: as any*/),
+  (v43/*:: as any*/)
 ],
 v46 = {
   "alias": null,

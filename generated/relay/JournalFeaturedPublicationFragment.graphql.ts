@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<f33c6125c2973cd3d77d256031ce078b>>
+ * @generated SignedSource<<fc31927b5f56ef8c4a82b7a83a76d851>>
  * @lightSyntaxTransform
  */
 
@@ -11,57 +11,8 @@ import { ReaderFragment } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
 export type JournalFeaturedPublicationFragment$data = {
   readonly publication: {
-    readonly activeFiguresCount: number | null | undefined;
-    readonly concreteType: {
-      readonly name: string | null | undefined;
-    } | null | undefined;
-    readonly hasPublisherPreviewPermissionsOnly: boolean | null | undefined;
     readonly id: string;
-    readonly isAuthor: boolean | null | undefined;
-    readonly isNew: boolean | null | undefined;
-    readonly isPublishedVersionAvailable: boolean | null | undefined;
-    readonly journal: {
-      readonly cooperationPartnerBrand: {
-        readonly partnerLogo: {
-          readonly assetUrl: string | null | undefined;
-          readonly height: number | null | undefined;
-          readonly width: number | null | undefined;
-        } | null | undefined;
-      } | null | undefined;
-      readonly isJournalBranded: boolean | null | undefined;
-      readonly title: string | null | undefined;
-    } | null | undefined;
-    readonly messages: {
-      readonly editorPicks: {
-        readonly active: ReadonlyArray<{
-          readonly id: string;
-        } | null | undefined> | null | undefined;
-      } | null | undefined;
-    } | null | undefined;
-    readonly publicationCategory: string | null | undefined;
-    readonly publicationDate: string | null | undefined;
-    readonly title: string | null | undefined;
-    readonly url: string | null | undefined;
-    readonly viewerLinks: {
-      readonly downloadableOrInlineViewablePublicNonPublisherLinks: ReadonlyArray<{
-        readonly link: {
-          readonly id: string;
-        } | null | undefined;
-      } | null | undefined> | null | undefined;
-      readonly firstDownloadableLink: {
-        readonly link: {
-          readonly isOpenAccess: boolean | null | undefined;
-        } | null | undefined;
-      } | null | undefined;
-      readonly firstDownloadableOrInlineViewableLink: {
-        readonly link: {
-          readonly isVisibilityPrivate: boolean | null | undefined;
-        } | null | undefined;
-      } | null | undefined;
-      readonly hasDownloadableOrInlineViewableFulltext: boolean | null | undefined;
-      readonly hasPubliclyDownloadableOrInlineViewableLink: boolean | null | undefined;
-    } | null | undefined;
-    readonly " $fragmentSpreads": FragmentRefs<"JournalFeaturedAuthorsFragment" | "JournalFeaturedFigureFragment">;
+    readonly " $fragmentSpreads": FragmentRefs<"PublicationCardLinesFragment">;
   };
   readonly readCount: number | null | undefined;
   readonly " $fragmentType": "JournalFeaturedPublicationFragment";
@@ -71,25 +22,7 @@ export type JournalFeaturedPublicationFragment$key = {
   readonly " $fragmentSpreads": FragmentRefs<"JournalFeaturedPublicationFragment">;
 };
 
-const node: ReaderFragment = (function(){
-var v0 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "id",
-  "storageKey": null
-},
-v1 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "title",
-  "storageKey": null
-},
-v2 = [
-  (v0/*:: as any*/)
-];
-return {
+const node: ReaderFragment = {
   "argumentDefinitions": [],
   "kind": "Fragment",
   "metadata": null,
@@ -105,295 +38,17 @@ return {
         "name": "publication",
         "plural": false,
         "selections": [
-          (v0/*:: as any*/),
-          (v1/*:: as any*/),
           {
             "alias": null,
             "args": null,
             "kind": "ScalarField",
-            "name": "url",
-            "storageKey": null
-          },
-          {
-            "alias": null,
-            "args": null,
-            "kind": "ScalarField",
-            "name": "publicationDate",
-            "storageKey": null
-          },
-          {
-            "alias": null,
-            "args": null,
-            "kind": "ScalarField",
-            "name": "activeFiguresCount",
-            "storageKey": null
-          },
-          {
-            "alias": null,
-            "args": null,
-            "kind": "ScalarField",
-            "name": "isNew",
-            "storageKey": null
-          },
-          {
-            "alias": null,
-            "args": null,
-            "kind": "ScalarField",
-            "name": "publicationCategory",
-            "storageKey": null
-          },
-          {
-            "alias": null,
-            "args": null,
-            "concreteType": "PublicationConcreteType",
-            "kind": "LinkedField",
-            "name": "concreteType",
-            "plural": false,
-            "selections": [
-              {
-                "alias": null,
-                "args": null,
-                "kind": "ScalarField",
-                "name": "name",
-                "storageKey": null
-              }
-            ],
-            "storageKey": null
-          },
-          {
-            "alias": null,
-            "args": null,
-            "concreteType": "PublicationMessages",
-            "kind": "LinkedField",
-            "name": "messages",
-            "plural": false,
-            "selections": [
-              {
-                "alias": null,
-                "args": null,
-                "concreteType": "PublicationEditorPicks",
-                "kind": "LinkedField",
-                "name": "editorPicks",
-                "plural": false,
-                "selections": [
-                  {
-                    "alias": null,
-                    "args": null,
-                    "concreteType": "Message",
-                    "kind": "LinkedField",
-                    "name": "active",
-                    "plural": true,
-                    "selections": (v2/*:: as any*/),
-                    "storageKey": null
-                  }
-                ],
-                "storageKey": null
-              }
-            ],
-            "storageKey": null
-          },
-          {
-            "alias": null,
-            "args": null,
-            "concreteType": "PublicationViewerLinks",
-            "kind": "LinkedField",
-            "name": "viewerLinks",
-            "plural": false,
-            "selections": [
-              {
-                "alias": null,
-                "args": null,
-                "kind": "ScalarField",
-                "name": "hasDownloadableOrInlineViewableFulltext",
-                "storageKey": null
-              },
-              {
-                "alias": null,
-                "args": null,
-                "kind": "ScalarField",
-                "name": "hasPubliclyDownloadableOrInlineViewableLink",
-                "storageKey": null
-              },
-              {
-                "alias": null,
-                "args": null,
-                "concreteType": "PublicationLinkHolder",
-                "kind": "LinkedField",
-                "name": "firstDownloadableLink",
-                "plural": false,
-                "selections": [
-                  {
-                    "alias": null,
-                    "args": null,
-                    "concreteType": "PublicationLink",
-                    "kind": "LinkedField",
-                    "name": "link",
-                    "plural": false,
-                    "selections": [
-                      {
-                        "alias": null,
-                        "args": null,
-                        "kind": "ScalarField",
-                        "name": "isOpenAccess",
-                        "storageKey": null
-                      }
-                    ],
-                    "storageKey": null
-                  }
-                ],
-                "storageKey": null
-              },
-              {
-                "alias": null,
-                "args": null,
-                "concreteType": "PublicationLinkHolder",
-                "kind": "LinkedField",
-                "name": "firstDownloadableOrInlineViewableLink",
-                "plural": false,
-                "selections": [
-                  {
-                    "alias": null,
-                    "args": null,
-                    "concreteType": "PublicationLink",
-                    "kind": "LinkedField",
-                    "name": "link",
-                    "plural": false,
-                    "selections": [
-                      {
-                        "alias": null,
-                        "args": null,
-                        "kind": "ScalarField",
-                        "name": "isVisibilityPrivate",
-                        "storageKey": null
-                      }
-                    ],
-                    "storageKey": null
-                  }
-                ],
-                "storageKey": null
-              },
-              {
-                "alias": null,
-                "args": null,
-                "concreteType": "PublicationLinkHolder",
-                "kind": "LinkedField",
-                "name": "downloadableOrInlineViewablePublicNonPublisherLinks",
-                "plural": true,
-                "selections": [
-                  {
-                    "alias": null,
-                    "args": null,
-                    "concreteType": "PublicationLink",
-                    "kind": "LinkedField",
-                    "name": "link",
-                    "plural": false,
-                    "selections": (v2/*:: as any*/),
-                    "storageKey": null
-                  }
-                ],
-                "storageKey": null
-              }
-            ],
-            "storageKey": null
-          },
-          {
-            "alias": null,
-            "args": null,
-            "kind": "ScalarField",
-            "name": "hasPublisherPreviewPermissionsOnly",
-            "storageKey": null
-          },
-          {
-            "alias": null,
-            "args": null,
-            "kind": "ScalarField",
-            "name": "isAuthor",
-            "storageKey": null
-          },
-          {
-            "alias": null,
-            "args": null,
-            "kind": "ScalarField",
-            "name": "isPublishedVersionAvailable",
-            "storageKey": null
-          },
-          {
-            "alias": null,
-            "args": null,
-            "concreteType": "Journal",
-            "kind": "LinkedField",
-            "name": "journal",
-            "plural": false,
-            "selections": [
-              (v1/*:: as any*/),
-              {
-                "alias": null,
-                "args": null,
-                "kind": "ScalarField",
-                "name": "isJournalBranded",
-                "storageKey": null
-              },
-              {
-                "alias": null,
-                "args": null,
-                "concreteType": "PartnerBrand",
-                "kind": "LinkedField",
-                "name": "cooperationPartnerBrand",
-                "plural": false,
-                "selections": [
-                  {
-                    "alias": "partnerLogo",
-                    "args": [
-                      {
-                        "kind": "Literal",
-                        "name": "type",
-                        "value": "SQUARE"
-                      }
-                    ],
-                    "concreteType": "PartnerLogoImage",
-                    "kind": "LinkedField",
-                    "name": "logoImage",
-                    "plural": false,
-                    "selections": [
-                      {
-                        "alias": null,
-                        "args": null,
-                        "kind": "ScalarField",
-                        "name": "assetUrl",
-                        "storageKey": null
-                      },
-                      {
-                        "alias": null,
-                        "args": null,
-                        "kind": "ScalarField",
-                        "name": "width",
-                        "storageKey": null
-                      },
-                      {
-                        "alias": null,
-                        "args": null,
-                        "kind": "ScalarField",
-                        "name": "height",
-                        "storageKey": null
-                      }
-                    ],
-                    "storageKey": "logoImage(type:\"SQUARE\")"
-                  }
-                ],
-                "storageKey": null
-              }
-            ],
+            "name": "id",
             "storageKey": null
           },
           {
             "args": null,
             "kind": "FragmentSpread",
-            "name": "JournalFeaturedFigureFragment"
-          },
-          {
-            "args": null,
-            "kind": "FragmentSpread",
-            "name": "JournalFeaturedAuthorsFragment"
+            "name": "PublicationCardLinesFragment"
           }
         ],
         "storageKey": null
@@ -411,8 +66,7 @@ return {
   "type": "JournalNetworkPublication",
   "abstractKey": null
 };
-})();
 
-(node as any).hash = "4d3f160b6ec364edab827e0a8b5a1269";
+(node as any).hash = "8575ed813333eb5c3ee08fa36d82556d";
 
 export default node;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<febc0ae22c660a345bed1edde30b68f7>>
+ * @generated SignedSource<<704a2b7d59058e31bfa0945d0516d187>>
  * @lightSyntaxTransform
  */
 
@@ -13,7 +13,8 @@ export type JournalRecentPublicationsFragment$data = {
   readonly id: string;
   readonly recentPublications: {
     readonly nodes: ReadonlyArray<{
-      readonly " $fragmentSpreads": FragmentRefs<"JournalRecentPublicationFragment">;
+      readonly id: string;
+      readonly " $fragmentSpreads": FragmentRefs<"PublicationCardLinesFragment">;
     } | null | undefined> | null | undefined;
   } | null | undefined;
   readonly title: string | null | undefined;
@@ -24,19 +25,21 @@ export type JournalRecentPublicationsFragment$key = {
   readonly " $fragmentSpreads": FragmentRefs<"JournalRecentPublicationsFragment">;
 };
 
-const node: ReaderFragment = {
+const node: ReaderFragment = (function(){
+var v0 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "id",
+  "storageKey": null
+};
+return {
   "argumentDefinitions": [],
   "kind": "Fragment",
   "metadata": null,
   "name": "JournalRecentPublicationsFragment",
   "selections": [
-    {
-      "alias": null,
-      "args": null,
-      "kind": "ScalarField",
-      "name": "id",
-      "storageKey": null
-    },
+    (v0/*:: as any*/),
     {
       "alias": null,
       "args": null,
@@ -71,10 +74,11 @@ const node: ReaderFragment = {
           "name": "nodes",
           "plural": true,
           "selections": [
+            (v0/*:: as any*/),
             {
               "args": null,
               "kind": "FragmentSpread",
-              "name": "JournalRecentPublicationFragment"
+              "name": "PublicationCardLinesFragment"
             }
           ],
           "storageKey": null
@@ -86,7 +90,8 @@ const node: ReaderFragment = {
   "type": "Journal",
   "abstractKey": null
 };
+})();
 
-(node as any).hash = "5c136c8a9a120aa53fd02933adabb728";
+(node as any).hash = "e00b224bc251dcaed43cb4d4814d5c18";
 
 export default node;

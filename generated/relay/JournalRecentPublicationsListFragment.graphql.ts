@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<d7d03a6d21ec60a7ce240955da220c0b>>
+ * @generated SignedSource<<827ed442394aaa9fd5fecb2cb07d1087>>
  * @lightSyntaxTransform
  */
 
@@ -13,7 +13,8 @@ export type JournalRecentPublicationsListFragment$data = {
   readonly id: string;
   readonly recentPublications: {
     readonly nodes: ReadonlyArray<{
-      readonly " $fragmentSpreads": FragmentRefs<"JournalRecentPublicationFragment">;
+      readonly id: string;
+      readonly " $fragmentSpreads": FragmentRefs<"PublicationCardLinesFragment">;
     } | null | undefined> | null | undefined;
   } | null | undefined;
   readonly " $fragmentType": "JournalRecentPublicationsListFragment";
@@ -23,7 +24,15 @@ export type JournalRecentPublicationsListFragment$key = {
   readonly " $fragmentSpreads": FragmentRefs<"JournalRecentPublicationsListFragment">;
 };
 
-const node: ReaderFragment = {
+const node: ReaderFragment = (function(){
+var v0 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "id",
+  "storageKey": null
+};
+return {
   "argumentDefinitions": [
     {
       "defaultValue": 0,
@@ -40,13 +49,7 @@ const node: ReaderFragment = {
   "metadata": null,
   "name": "JournalRecentPublicationsListFragment",
   "selections": [
-    {
-      "alias": null,
-      "args": null,
-      "kind": "ScalarField",
-      "name": "id",
-      "storageKey": null
-    },
+    (v0/*:: as any*/),
     {
       "alias": "recentPublications",
       "args": [
@@ -74,10 +77,11 @@ const node: ReaderFragment = {
           "name": "nodes",
           "plural": true,
           "selections": [
+            (v0/*:: as any*/),
             {
               "args": null,
               "kind": "FragmentSpread",
-              "name": "JournalRecentPublicationFragment"
+              "name": "PublicationCardLinesFragment"
             }
           ],
           "storageKey": null
@@ -89,7 +93,8 @@ const node: ReaderFragment = {
   "type": "Journal",
   "abstractKey": null
 };
+})();
 
-(node as any).hash = "81851ef4cc484fb974132f6c50e17b75";
+(node as any).hash = "cdb98bc240338bdd1f703901b8311934";
 
 export default node;

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<c755c23757afb8c8ae37b805af92a3ac>>
- * @relayHash 4131e2fab54fddcd4390657f40b3052d
+ * @generated SignedSource<<954309b5520cf326b6457d6c403219c0>>
+ * @relayHash a1b635331db6c992ceaf3962e3d6e196
  * @lightSyntaxTransform
  */
 
@@ -151,13 +151,6 @@ return {
                     "alias": null,
                     "args": null,
                     "kind": "ScalarField",
-                    "name": "url",
-                    "storageKey": null
-                  },
-                  {
-                    "alias": null,
-                    "args": null,
-                    "kind": "ScalarField",
                     "name": "publicationDate",
                     "storageKey": null
                   },
@@ -166,6 +159,129 @@ return {
                     "args": null,
                     "kind": "ScalarField",
                     "name": "activeFiguresCount",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": [
+                      {
+                        "kind": "Literal",
+                        "name": "limit",
+                        "value": 5
+                      },
+                      {
+                        "kind": "Literal",
+                        "name": "offset",
+                        "value": 0
+                      }
+                    ],
+                    "concreteType": "Figure",
+                    "kind": "LinkedField",
+                    "name": "activeFigures",
+                    "plural": true,
+                    "selections": [
+                      {
+                        "alias": null,
+                        "args": [
+                          {
+                            "kind": "Literal",
+                            "name": "size",
+                            "value": "W840"
+                          }
+                        ],
+                        "kind": "ScalarField",
+                        "name": "relativeImageUrl",
+                        "storageKey": "relativeImageUrl(size:\"W840\")"
+                      },
+                      (v5/*:: as any*/)
+                    ],
+                    "storageKey": "activeFigures(limit:5,offset:0)"
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": "Journal",
+                    "kind": "LinkedField",
+                    "name": "journal",
+                    "plural": false,
+                    "selections": [
+                      (v6/*:: as any*/),
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "isJournalBranded",
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "concreteType": "PartnerBrand",
+                        "kind": "LinkedField",
+                        "name": "cooperationPartnerBrand",
+                        "plural": false,
+                        "selections": [
+                          {
+                            "alias": "partnerLogo",
+                            "args": [
+                              {
+                                "kind": "Literal",
+                                "name": "type",
+                                "value": "SQUARE"
+                              }
+                            ],
+                            "concreteType": "PartnerLogoImage",
+                            "kind": "LinkedField",
+                            "name": "logoImage",
+                            "plural": false,
+                            "selections": [
+                              {
+                                "alias": null,
+                                "args": null,
+                                "kind": "ScalarField",
+                                "name": "assetUrl",
+                                "storageKey": null
+                              },
+                              {
+                                "alias": null,
+                                "args": null,
+                                "kind": "ScalarField",
+                                "name": "width",
+                                "storageKey": null
+                              },
+                              {
+                                "alias": null,
+                                "args": null,
+                                "kind": "ScalarField",
+                                "name": "height",
+                                "storageKey": null
+                              }
+                            ],
+                            "storageKey": "logoImage(type:\"SQUARE\")"
+                          }
+                        ],
+                        "storageKey": null
+                      },
+                      (v5/*:: as any*/)
+                    ],
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": "Authorship",
+                    "kind": "LinkedField",
+                    "name": "authorships",
+                    "plural": true,
+                    "selections": [
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "fullName",
+                        "storageKey": null
+                      }
+                    ],
                     "storageKey": null
                   },
                   {
@@ -357,129 +473,6 @@ return {
                     "args": null,
                     "kind": "ScalarField",
                     "name": "isPublishedVersionAvailable",
-                    "storageKey": null
-                  },
-                  {
-                    "alias": null,
-                    "args": null,
-                    "concreteType": "Journal",
-                    "kind": "LinkedField",
-                    "name": "journal",
-                    "plural": false,
-                    "selections": [
-                      (v6/*:: as any*/),
-                      {
-                        "alias": null,
-                        "args": null,
-                        "kind": "ScalarField",
-                        "name": "isJournalBranded",
-                        "storageKey": null
-                      },
-                      {
-                        "alias": null,
-                        "args": null,
-                        "concreteType": "PartnerBrand",
-                        "kind": "LinkedField",
-                        "name": "cooperationPartnerBrand",
-                        "plural": false,
-                        "selections": [
-                          {
-                            "alias": "partnerLogo",
-                            "args": [
-                              {
-                                "kind": "Literal",
-                                "name": "type",
-                                "value": "SQUARE"
-                              }
-                            ],
-                            "concreteType": "PartnerLogoImage",
-                            "kind": "LinkedField",
-                            "name": "logoImage",
-                            "plural": false,
-                            "selections": [
-                              {
-                                "alias": null,
-                                "args": null,
-                                "kind": "ScalarField",
-                                "name": "assetUrl",
-                                "storageKey": null
-                              },
-                              {
-                                "alias": null,
-                                "args": null,
-                                "kind": "ScalarField",
-                                "name": "width",
-                                "storageKey": null
-                              },
-                              {
-                                "alias": null,
-                                "args": null,
-                                "kind": "ScalarField",
-                                "name": "height",
-                                "storageKey": null
-                              }
-                            ],
-                            "storageKey": "logoImage(type:\"SQUARE\")"
-                          }
-                        ],
-                        "storageKey": null
-                      },
-                      (v5/*:: as any*/)
-                    ],
-                    "storageKey": null
-                  },
-                  {
-                    "alias": null,
-                    "args": [
-                      {
-                        "kind": "Literal",
-                        "name": "limit",
-                        "value": 5
-                      },
-                      {
-                        "kind": "Literal",
-                        "name": "offset",
-                        "value": 0
-                      }
-                    ],
-                    "concreteType": "Figure",
-                    "kind": "LinkedField",
-                    "name": "activeFigures",
-                    "plural": true,
-                    "selections": [
-                      {
-                        "alias": null,
-                        "args": [
-                          {
-                            "kind": "Literal",
-                            "name": "size",
-                            "value": "W840"
-                          }
-                        ],
-                        "kind": "ScalarField",
-                        "name": "relativeImageUrl",
-                        "storageKey": "relativeImageUrl(size:\"W840\")"
-                      },
-                      (v5/*:: as any*/)
-                    ],
-                    "storageKey": "activeFigures(limit:5,offset:0)"
-                  },
-                  {
-                    "alias": null,
-                    "args": null,
-                    "concreteType": "Authorship",
-                    "kind": "LinkedField",
-                    "name": "authorships",
-                    "plural": true,
-                    "selections": [
-                      {
-                        "alias": null,
-                        "args": null,
-                        "kind": "ScalarField",
-                        "name": "fullName",
-                        "storageKey": null
-                      }
-                    ],
                     "storageKey": null
                   }
                 ],

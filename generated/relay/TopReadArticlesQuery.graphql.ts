@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<981cdc6f9c44b77dd4bbfd453df9123e>>
- * @relayHash 037476613cb49892333bfbc16f3813a4
+ * @generated SignedSource<<ccfde4da5cfbdcb603f5c00488104856>>
+ * @relayHash 4116375d2b09cc8c182936dd4bd599f9
  * @lightSyntaxTransform
  */
 
@@ -131,13 +131,6 @@ return {
                     "alias": null,
                     "args": null,
                     "kind": "ScalarField",
-                    "name": "url",
-                    "storageKey": null
-                  },
-                  {
-                    "alias": null,
-                    "args": null,
-                    "kind": "ScalarField",
                     "name": "publicationDate",
                     "storageKey": null
                   },
@@ -146,6 +139,129 @@ return {
                     "args": null,
                     "kind": "ScalarField",
                     "name": "activeFiguresCount",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": [
+                      {
+                        "kind": "Literal",
+                        "name": "limit",
+                        "value": 5
+                      },
+                      {
+                        "kind": "Literal",
+                        "name": "offset",
+                        "value": 0
+                      }
+                    ],
+                    "concreteType": "Figure",
+                    "kind": "LinkedField",
+                    "name": "activeFigures",
+                    "plural": true,
+                    "selections": [
+                      {
+                        "alias": null,
+                        "args": [
+                          {
+                            "kind": "Literal",
+                            "name": "size",
+                            "value": "W840"
+                          }
+                        ],
+                        "kind": "ScalarField",
+                        "name": "relativeImageUrl",
+                        "storageKey": "relativeImageUrl(size:\"W840\")"
+                      },
+                      (v2/*:: as any*/)
+                    ],
+                    "storageKey": "activeFigures(limit:5,offset:0)"
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": "Journal",
+                    "kind": "LinkedField",
+                    "name": "journal",
+                    "plural": false,
+                    "selections": [
+                      (v3/*:: as any*/),
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "isJournalBranded",
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "concreteType": "PartnerBrand",
+                        "kind": "LinkedField",
+                        "name": "cooperationPartnerBrand",
+                        "plural": false,
+                        "selections": [
+                          {
+                            "alias": "partnerLogo",
+                            "args": [
+                              {
+                                "kind": "Literal",
+                                "name": "type",
+                                "value": "SQUARE"
+                              }
+                            ],
+                            "concreteType": "PartnerLogoImage",
+                            "kind": "LinkedField",
+                            "name": "logoImage",
+                            "plural": false,
+                            "selections": [
+                              {
+                                "alias": null,
+                                "args": null,
+                                "kind": "ScalarField",
+                                "name": "assetUrl",
+                                "storageKey": null
+                              },
+                              {
+                                "alias": null,
+                                "args": null,
+                                "kind": "ScalarField",
+                                "name": "width",
+                                "storageKey": null
+                              },
+                              {
+                                "alias": null,
+                                "args": null,
+                                "kind": "ScalarField",
+                                "name": "height",
+                                "storageKey": null
+                              }
+                            ],
+                            "storageKey": "logoImage(type:\"SQUARE\")"
+                          }
+                        ],
+                        "storageKey": null
+                      },
+                      (v2/*:: as any*/)
+                    ],
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": "Authorship",
+                    "kind": "LinkedField",
+                    "name": "authorships",
+                    "plural": true,
+                    "selections": [
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "fullName",
+                        "storageKey": null
+                      }
+                    ],
                     "storageKey": null
                   },
                   {
@@ -337,129 +453,6 @@ return {
                     "args": null,
                     "kind": "ScalarField",
                     "name": "isPublishedVersionAvailable",
-                    "storageKey": null
-                  },
-                  {
-                    "alias": null,
-                    "args": null,
-                    "concreteType": "Journal",
-                    "kind": "LinkedField",
-                    "name": "journal",
-                    "plural": false,
-                    "selections": [
-                      (v3/*:: as any*/),
-                      {
-                        "alias": null,
-                        "args": null,
-                        "kind": "ScalarField",
-                        "name": "isJournalBranded",
-                        "storageKey": null
-                      },
-                      {
-                        "alias": null,
-                        "args": null,
-                        "concreteType": "PartnerBrand",
-                        "kind": "LinkedField",
-                        "name": "cooperationPartnerBrand",
-                        "plural": false,
-                        "selections": [
-                          {
-                            "alias": "partnerLogo",
-                            "args": [
-                              {
-                                "kind": "Literal",
-                                "name": "type",
-                                "value": "SQUARE"
-                              }
-                            ],
-                            "concreteType": "PartnerLogoImage",
-                            "kind": "LinkedField",
-                            "name": "logoImage",
-                            "plural": false,
-                            "selections": [
-                              {
-                                "alias": null,
-                                "args": null,
-                                "kind": "ScalarField",
-                                "name": "assetUrl",
-                                "storageKey": null
-                              },
-                              {
-                                "alias": null,
-                                "args": null,
-                                "kind": "ScalarField",
-                                "name": "width",
-                                "storageKey": null
-                              },
-                              {
-                                "alias": null,
-                                "args": null,
-                                "kind": "ScalarField",
-                                "name": "height",
-                                "storageKey": null
-                              }
-                            ],
-                            "storageKey": "logoImage(type:\"SQUARE\")"
-                          }
-                        ],
-                        "storageKey": null
-                      },
-                      (v2/*:: as any*/)
-                    ],
-                    "storageKey": null
-                  },
-                  {
-                    "alias": null,
-                    "args": [
-                      {
-                        "kind": "Literal",
-                        "name": "limit",
-                        "value": 5
-                      },
-                      {
-                        "kind": "Literal",
-                        "name": "offset",
-                        "value": 0
-                      }
-                    ],
-                    "concreteType": "Figure",
-                    "kind": "LinkedField",
-                    "name": "activeFigures",
-                    "plural": true,
-                    "selections": [
-                      {
-                        "alias": null,
-                        "args": [
-                          {
-                            "kind": "Literal",
-                            "name": "size",
-                            "value": "W840"
-                          }
-                        ],
-                        "kind": "ScalarField",
-                        "name": "relativeImageUrl",
-                        "storageKey": "relativeImageUrl(size:\"W840\")"
-                      },
-                      (v2/*:: as any*/)
-                    ],
-                    "storageKey": "activeFigures(limit:5,offset:0)"
-                  },
-                  {
-                    "alias": null,
-                    "args": null,
-                    "concreteType": "Authorship",
-                    "kind": "LinkedField",
-                    "name": "authorships",
-                    "plural": true,
-                    "selections": [
-                      {
-                        "alias": null,
-                        "args": null,
-                        "kind": "ScalarField",
-                        "name": "fullName",
-                        "storageKey": null
-                      }
-                    ],
                     "storageKey": null
                   }
                 ],

@@ -151,13 +151,15 @@ const SCREENS: Record<Exclude<RouteName, NotScreen>, ScreenLoader> = {
   [ROUTE_NAMES.PUBLICATION_DETAIL]: lazyScreen(
     () => import('@screens/publication/detail/PublicationDetailScreen'),
   ),
-  [ROUTE_NAMES.JOURNAL_PAGE]: lazyScreen(() => import('@screens/journals/JournalPage')),
-  [ROUTE_NAMES.EDITOR_PICKS_VIEW_ALL]: lazyScreen(() => import('@screens/journals/EditorPicksViewAll')),
-  [ROUTE_NAMES.JOURNAL_EDITORS]: lazyScreen(() => import('@screens/journals/JournalEditorsScreen')),
-  [ROUTE_NAMES.TOP_CITED_AUTHORS]: lazyScreen(() => import('@screens/journals/TopCitedAuthors')),
-  [ROUTE_NAMES.TOP_READ_AUTHORS]: lazyScreen(() => import('@screens/journals/TopReadAuthors')),
-  [ROUTE_NAMES.TOP_READ_ARTICLES]: lazyScreen(() => import('@screens/journals/TopReadArticles')),
-  [ROUTE_NAMES.RECENT_ARTICLES]: lazyScreen(() => import('@screens/journals/RecentArticles')),
+  [ROUTE_NAMES.JOURNAL_PAGE]: lazyScreen(() => import('@screens/journals/page/JournalPage')),
+  [ROUTE_NAMES.EDITOR_PICKS_VIEW_ALL]: lazyScreen(
+    () => import('@screens/journals/editorPicks/EditorPicksViewAll'),
+  ),
+  [ROUTE_NAMES.JOURNAL_EDITORS]: lazyScreen(() => import('@screens/journals/people/JournalEditors')),
+  [ROUTE_NAMES.TOP_CITED_AUTHORS]: lazyScreen(() => import('@screens/journals/people/TopCitedAuthors')),
+  [ROUTE_NAMES.TOP_READ_AUTHORS]: lazyScreen(() => import('@screens/journals/people/TopReadAuthors')),
+  [ROUTE_NAMES.TOP_READ_ARTICLES]: lazyScreen(() => import('@screens/journals/articles/TopReadArticles')),
+  [ROUTE_NAMES.RECENT_ARTICLES]: lazyScreen(() => import('@screens/journals/articles/RecentArticles')),
 };
 
 const memo = (load: ScreenLoader): ScreenLoader => {

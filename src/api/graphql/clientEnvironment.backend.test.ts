@@ -5,7 +5,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { fetchQuery, type ConcreteRequest } from 'relay-runtime';
 import { context, resetContextForTesting } from '@app/context';
 import { resetBuildConfig, setBuildConfig } from '@platform/build-config';
-import { JournalBodyQuery as journalBodyQuery } from '@screens/journals/JournalBody';
+import { JournalBodyQuery as journalBodyQuery } from '@screens/journals/page/JournalBody';
 import { startBackend } from '../../../fixture-backend/server.mjs';
 import { getGraphQLClientEnvironment, resetGraphQLClientEnvironment } from './clientEnvironment';
 

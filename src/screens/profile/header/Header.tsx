@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import { useRef } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { appImages } from '@assets/appImages';
 import { maybeOpenLink } from '@api/http/openLink';
@@ -6,13 +6,14 @@ import { METRIC_CONTEXTS } from '@api/metrics/constants';
 import { PosthogFeatureFlags } from '@api/analytics/featureFlags';
 import { useFeatureFlag } from '@api/analytics/TrackerProvider';
 import { SheetModal, CONTENT_HEIGHT } from '@components/sheets/SheetModal';
+import { bottomSheetHeight, SheetTitle } from '@components/sheets/SheetTitle';
 import { DEFAULT_DELAY_PRESS_IN } from '@components/constants';
 import type { BottomSheetHandle } from '@platform/bottom-sheet';
 import { toDisplayUri } from '@platform/files';
 import { Avatar } from '@vela/elements/Avatar/Avatar';
 import { attrs, Button, ButtonGroup, Icon, Pack, Stack, Text } from '@vela/index';
 import { useTranslation } from '@localization/index';
-import { bottomSheetHeight, LIST_SEPARATOR, PIPE_SEPARATOR } from '../constants';
+import { LIST_SEPARATOR, PIPE_SEPARATOR } from '../constants';
 import { LINKS } from '../report/reportEntities';
 import {
   extractAccountDetails,
@@ -41,15 +42,6 @@ type HeaderProps = {
   handlers: HeaderHandlers;
   shouldShowInteractionFeed?: boolean;
 };
-
-/** The bold title of the journal-role sheets. */
-export function JournalBottomSheetTitle({ children }: { children?: ReactNode }) {
-  return (
-    <Text size="l" weight="bold" style={styles.sheetTitle}>
-      {children}
-    </Text>
-  );
-}
 
 // A photo the picker just made lives in the app's files; the page draws it from there.
 const drawableUri = (uri?: string) => (uri?.startsWith('file://') ? (toDisplayUri(uri) ?? undefined) : uri);
@@ -177,7 +169,7 @@ export function BusinessCard({
           </Text>
           <SheetModal refComp={sheet} snapPoints={[CONTENT_HEIGHT, '90%']}>
             <View style={[styles.sheet, { maxHeight: bottomSheetHeight() }]}>
-              <JournalBottomSheetTitle>{t('app.profileScreen.header.journalRoles')}</JournalBottomSheetTitle>
+              <SheetTitle>{t('app.profileScreen.header.journalRoles')}</SheetTitle>
               <FlatList
                 bounces={false}
                 data={editors}
@@ -475,7 +467,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   sheet: { padding: attrs.spacing('m') },
-  sheetTitle: { lineHeight: 24, fontFamily: 'Manrope-Bold' },
   sheetText: { marginVertical: attrs.spacing('s') },
   editor: { paddingVertical: attrs.spacing('xs') },
 });

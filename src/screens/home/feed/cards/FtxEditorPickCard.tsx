@@ -4,9 +4,11 @@ import { useDispatch } from 'react-redux';
 import { EditorPickDescription } from '@components/EditorPickDescription';
 import { Figures } from '@components/files/Figures';
 import { JournalBadge } from '@components/JournalBadge';
+import { isJournalPosted } from '@entities/editorPick';
 import { getAccessBadgeLabel } from '@entities/items';
 import { EditorPickIcon } from '@entities/items/badgeIcons';
 import { Logo } from '@entities/logo';
+import { formatMonthYear } from '@localization/dateFormat';
 import { useTranslation } from '@localization/index';
 import { navigationThunks } from '@navigation/actions';
 import { Button, PriorityBadge, Text } from '@vela/index';
@@ -15,13 +17,10 @@ import type { FtxActor, FtxCardHandlers, FtxRecommendation, ServerRecord } from 
 import { FtxFeedCardWrapper, type FtxCardProps } from './FtxFeedCardWrapper';
 import { FtxAuthorsInline } from './FtxAuthorsInline';
 import {
-  JOURNAL_POSTER,
   decideEditorPickDisplay,
   extractEditorPickPublications,
   extractJournalCreator,
   extractJournalNewId,
-  formatDate,
-  getMetadataPoster,
   type JournalHeaderInfo,
 } from './editorPick';
 
@@ -163,7 +162,7 @@ export const EditorPickPublicationCard = memo(function EditorPickPublicationCard
       </View>
       {publication.publicationDate ? (
         <Text size="s" color="grey900">
-          {formatDate(publication.publicationDate)}
+          {formatMonthYear(publication.publicationDate)}
         </Text>
       ) : null}
       <JournalBadge journalTitle={publication.journal?.title} logoUrl={logo?.assetUrl || logo?.url} />
@@ -302,7 +301,7 @@ export const FtxEditorPickCard = memo(function FtxEditorPickCard({
         position={position}
         message={message}
         handlers={handlers}
-        hideJournalCreator={getMetadataPoster(message) === JOURNAL_POSTER}
+        hideJournalCreator={isJournalPosted(message)}
       />
     </FtxFeedCardWrapper>
   );

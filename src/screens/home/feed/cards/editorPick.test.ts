@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { recommendation, followJournal, person } from '../exampleData';
-import { decideEditorPickDisplay, extractJournalNewId, formatDate } from './editorPick';
+import { decideEditorPickDisplay, extractJournalNewId } from './editorPick';
 
 const logo = { assetUrl: 'https://l.test/j.svg', url: null, width: 20, height: 20 };
 const root = {
@@ -72,9 +72,4 @@ describe('extractJournalNewId', () => {
       id,
     );
   });
-});
-
-it('formats a publication date as month and year', () => {
-  expect(formatDate('2024-03-15T12:00:00')).toBe('Mar 2024');
-  expect(formatDate(undefined)).toBe('');
 });

@@ -1,8 +1,8 @@
 // What an editor-pick card shows, worked out from the recommendation and its message.
+import { brandLogoAddress, isJournalPosted, pickedPublications } from '@entities/editorPick';
 import { CONNECTION_TYPES, FTX_EVENT_TYPES as E } from '../ftxConstants';
 import type { FtxActor, FtxRecommendation, ServerRecord } from '../ftxTypes';
 
-export const JOURNAL_POSTER = 'JOURNAL';
 export const CREATED_TEXT = 'created an Editor Pick';
 export const NEW_TEXT = 'New Editor Pick';
 
@@ -20,14 +20,9 @@ const typeOf = (record: ServerRecord | null | undefined) => record?.__typename a
 const isJournalish = (record: ServerRecord | null | undefined) =>
   typeOf(record) === 'Journal' || typeOf(record) === 'JournalNew';
 
-export function getMetadataPoster(message: ServerRecord | null | undefined): string | null {
-  const metadata = message?.metadata;
-  return metadata && 'poster' in metadata ? (metadata.poster ?? null) : null;
-}
-
 export function extractLogoImage(brand: ServerRecord | null | undefined): LogoImage | null {
+  const address = brandLogoAddress(brand);
   const logo = brand?.logoImage;
-  const address = logo?.assetUrl || logo?.url;
   return address ? { assetUrl: address, width: logo.width ?? null, height: logo.height ?? null } : null;
 }
 
@@ -38,7 +33,7 @@ export function extractJournalActorFromRoot(message: ServerRecord | null | undef
   return {
     id: root.journal?.id ?? root.id,
     name: root.title,
-    avatarUrl: logo?.assetUrl || logo?.url || null,
+    avatarUrl: brandLogoAddress(root.cooperationPartnerBrand),
     isJournal: true,
     logoImage: logo,
   };
@@ -53,13 +48,10 @@ const followedJournal = (recommendation: FtxRecommendation, needsTitle = true, n
       (!needsId || !!c.targetNew?.id),
   )?.targetNew;
 
+// The feed's card shows the first picked publication only.
 export function extractEditorPickPublications(message: ServerRecord | null | undefined): ServerRecord[] {
   const links = message?.links;
-  if (!Array.isArray(links)) return [];
-  return links
-    .map((link: ServerRecord | null) => link?.entity)
-    .filter((entity: ServerRecord | null | undefined) => typeOf(entity) === 'Publication')
-    .slice(0, 1);
+  return Array.isArray(links) ? pickedPublications<ServerRecord & { __typename: string }>(links, 1) : [];
 }
 
 export function extractJournalHeaderInfo(
@@ -137,18 +129,7 @@ export function extractJournalCreator(
     id = journal.id ?? null;
   }
   if (!name) return null;
-  const logo = journal?.cooperationPartnerBrand?.logoImage;
-  return { id, name, logoUrl: logo?.assetUrl || logo?.url || null };
-}
-
-// Built once: a formatter costs far more to build than to use, and this runs in every feed row.
-const shortMonth = new Intl.DateTimeFormat('en-US', { month: 'short' });
-
-export function formatDate(date: string | null | undefined): string {
-  if (!date) return '';
-  const parsed = new Date(date);
-  if (Number.isNaN(parsed.getTime())) return '';
-  return `${shortMonth.format(parsed)} ${parsed.getFullYear()}`;
+  return { id, name, logoUrl: brandLogoAddress(journal?.cooperationPartnerBrand) };
 }
 
 function creatorActor(message: ServerRecord | null | undefined): FtxActor | null {
@@ -165,7 +146,7 @@ function creatorActor(message: ServerRecord | null | undefined): FtxActor | null
 
 export function decideEditorPickDisplay(recommendation: FtxRecommendation): EditorPickDisplay {
   const message = recommendation.target;
-  const byJournal = getMetadataPoster(message) === JOURNAL_POSTER;
+  const byJournal = isJournalPosted(message);
   const journalActor = extractJournalActorFromRoot(message);
   const creator = creatorActor(message);
   const own = recommendation.actors;

@@ -1,1 +1,0 @@
-export { CongratulateButton } from './CongratulateButton';

@@ -1,1 +1,0 @@
-export { EditorPickArticleCard, EditorPickArticleCardFragment } from './EditorPickArticleCard';

@@ -1,1 +1,0 @@
-export { EditorPickCarousel } from './EditorPickCarousel';

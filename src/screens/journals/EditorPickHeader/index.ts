@@ -1,1 +1,0 @@
-export { EditorPickHeader, type EditorPickHeaderProps } from './EditorPickHeader';

@@ -1,1 +1,0 @@
-export { EditorPickItem, EditorPickItemFragment } from './EditorPickItem';

@@ -1,2 +1,0 @@
-export { JournalEditor, JournalEditorFragment, JournalEditorAccountFragment } from './JournalEditor';
-export { JournalFollowEditor } from '../JournalFollowEditor';

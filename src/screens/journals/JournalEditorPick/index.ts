@@ -1,1 +1,0 @@
-export { JournalEditorPick, JournalEditorPickFragment } from './JournalEditorPick';

@@ -1,1 +1,0 @@
-export { JournalEditors, JournalEditorsFragment } from './JournalEditors';

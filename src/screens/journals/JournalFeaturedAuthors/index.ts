@@ -1,1 +1,0 @@
-export { JournalFeaturedAuthors } from './JournalFeaturedAuthors';

@@ -1,1 +1,0 @@
-export { JournalFeaturedFigure } from './JournalFeaturedFigure';

@@ -1,1 +1,0 @@
-export { JournalFeaturedPublication } from './JournalFeaturedPublication';

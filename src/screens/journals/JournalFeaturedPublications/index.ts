@@ -1,4 +1,0 @@
-export {
-  JournalFeaturedPublications,
-  JournalFeaturedPublicationsFragment,
-} from './JournalFeaturedPublications';

@@ -1,1 +1,0 @@
-export { FollowPill as JournalFollowEditor } from '../FollowPill';

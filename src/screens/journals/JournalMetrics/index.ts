@@ -1,1 +1,0 @@
-export { JournalMetrics, JournalMetricsFragment } from './JournalMetrics';

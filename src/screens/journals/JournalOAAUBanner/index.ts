@@ -1,1 +1,0 @@
-export { JournalOAAUBanner, JournalOAAUBannerFragment } from './JournalOAAUBanner';

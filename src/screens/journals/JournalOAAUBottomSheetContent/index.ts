@@ -1,1 +1,0 @@
-export { JournalOAAUBottomSheetContent } from './JournalOAAUBottomSheetContent';

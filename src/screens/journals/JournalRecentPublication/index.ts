@@ -1,1 +1,0 @@
-export { JournalRecentPublication } from './JournalRecentPublication';

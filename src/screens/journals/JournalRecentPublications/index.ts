@@ -1,1 +1,0 @@
-export { JournalRecentPublications, JournalRecentPublicationsFragment } from './JournalRecentPublications';

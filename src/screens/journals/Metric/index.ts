@@ -1,1 +1,0 @@
-export { Metric } from './Metric';

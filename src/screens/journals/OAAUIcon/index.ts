@@ -1,1 +1,0 @@
-export { OAAUIcon } from './OAAUIcon';

@@ -1,1 +1,0 @@
-export { PaginationDots } from './PaginationDots';

@@ -1,1 +1,0 @@
-export { TopAuthors, TopAuthorsFragment } from './TopAuthors';

@@ -1,1 +1,0 @@
-export { TopAuthorsInfoSheet } from './TopAuthorsInfoSheet';

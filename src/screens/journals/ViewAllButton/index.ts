@@ -1,1 +1,0 @@
-export { ViewAllButton } from './ViewAllButton';

@@ -1,1 +1,0 @@
-export { YourAchievement } from './YourAchievement';
