@@ -133,21 +133,14 @@ export function TopAuthorsTabs({
   );
 }
 
-type AuthorLists = {
-  readonly journal?: {
-    readonly title?: string | null;
-    readonly accountTopStats?: {
-      readonly lastMonth?: Record<string, { readonly edges?: Edges } | null | undefined> | null;
-      readonly allTime?: Record<string, { readonly edges?: Edges } | null | undefined> | null;
-    } | null;
-  } | null;
-};
-
-type ScreenConfig = {
+type ScreenConfig<Q extends OperationType> = {
   testID: string;
   name: string;
   query: GraphQLTaggedNode;
-  field: 'cites' | 'reads';
+  /** The query's variables for a journal and a list length. */
+  variables: (journalId: string, first: number) => Q['variables'];
+  /** The journal's title and the edges of its two lists, from the query's answer. */
+  lists: (data: Q['response']) => { title?: string | null; lastMonth: Edges; allTime: Edges };
   metricType: TopAuthorMetric;
   titleKey: string;
 };
@@ -156,23 +149,27 @@ type ScreenConfig = {
  * A top-author screen: its query's two lists under the tabs, in a loading boundary that covers
  * the whole screen, and a failure view that keeps the bar.
  */
-export function makeTopAuthorsScreen({ testID, name, query, field, metricType, titleKey }: ScreenConfig) {
+export function makeTopAuthorsScreen<Q extends OperationType>({
+  testID,
+  name,
+  query,
+  variables,
+  lists,
+  metricType,
+  titleKey,
+}: ScreenConfig<Q>) {
   function Content({ journalId, componentId, fetchKey, onOpenProfile }: ContentProps) {
     const { tfs } = useTranslation();
-    const data = useLazyLoadQuery<OperationType>(
-      query,
-      { journalId: journalId ?? '', first: TOP_AUTHORS_FIRST },
-      { fetchKey },
-    ) as AuthorLists;
-    const stats = data.journal?.accountTopStats;
+    const data = useLazyLoadQuery<Q>(query, variables(journalId ?? '', TOP_AUTHORS_FIRST), { fetchKey });
+    const { title, lastMonth, allTime } = lists(data);
     return (
       <TopAuthorsTabs
         testID={testID}
         componentId={componentId}
-        title={String(tfs(titleKey, { journalName: data.journal?.title ?? '' }))}
+        title={String(tfs(titleKey, { journalName: title ?? '' }))}
         metricType={metricType}
-        lastMonth={nodesOf(stats?.lastMonth?.[field]?.edges)}
-        allTime={nodesOf(stats?.allTime?.[field]?.edges)}
+        lastMonth={nodesOf(lastMonth)}
+        allTime={nodesOf(allTime)}
         onOpenProfile={onOpenProfile}
       />
     );

@@ -1,5 +1,6 @@
 import { graphql } from 'react-relay';
 import { withClientEnvironment } from '@api/graphql/ClientEnvironmentProvider';
+import type { TopCitedAuthorsQuery as QueryType } from '@generated/relay/TopCitedAuthorsQuery.graphql';
 import { makeTopAuthorsScreen } from './TopAuthorsScreen';
 
 export const TopCitedAuthorsQuery = graphql`
@@ -31,11 +32,16 @@ export const TopCitedAuthorsQuery = graphql`
   }
 `;
 
-const screen = makeTopAuthorsScreen({
+const screen = makeTopAuthorsScreen<QueryType>({
   testID: 'topCitedAuthors',
   name: 'TopCitedAuthors',
   query: TopCitedAuthorsQuery,
-  field: 'cites',
+  variables: (journalId, first) => ({ journalId, first }),
+  lists: ({ journal }) => ({
+    title: journal?.title,
+    lastMonth: journal?.accountTopStats?.lastMonth?.cites?.edges,
+    allTime: journal?.accountTopStats?.allTime?.cites?.edges,
+  }),
   metricType: 'citations',
   titleKey: 'journalProfile.topAuthorsWidget.sheet.header.mostCited',
 });

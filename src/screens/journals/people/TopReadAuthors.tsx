@@ -1,5 +1,6 @@
 import { graphql } from 'react-relay';
 import { withClientEnvironment } from '@api/graphql/ClientEnvironmentProvider';
+import type { TopReadAuthorsQuery as QueryType } from '@generated/relay/TopReadAuthorsQuery.graphql';
 import { makeTopAuthorsScreen } from './TopAuthorsScreen';
 
 export const TopReadAuthorsQuery = graphql`
@@ -31,11 +32,16 @@ export const TopReadAuthorsQuery = graphql`
   }
 `;
 
-const screen = makeTopAuthorsScreen({
+const screen = makeTopAuthorsScreen<QueryType>({
   testID: 'topReadAuthors',
   name: 'TopReadAuthors',
   query: TopReadAuthorsQuery,
-  field: 'reads',
+  variables: (journalId, first) => ({ journalId, first }),
+  lists: ({ journal }) => ({
+    title: journal?.title,
+    lastMonth: journal?.accountTopStats?.lastMonth?.reads?.edges,
+    allTime: journal?.accountTopStats?.allTime?.reads?.edges,
+  }),
   metricType: 'reads',
   titleKey: 'journalProfile.topAuthorsWidget.sheet.header:mostRead',
 });
