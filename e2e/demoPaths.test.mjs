@@ -121,11 +121,24 @@ test('following a researcher from a list adds them to the Following list and cou
     // The first follow asks for notifications once the profile shows again; the demo user declines.
     await page.getByText('Never miss an update').waitFor();
     await page.getByText('Don’t allow').click();
-    // The profile keeps the counts it has drawn; opened anew it reads the backend's.
-    await page.reload();
-    await page.getByRole('tab', { name: 'Profile', exact: true }).click();
+    // The own profile counts the new follow at once, and its list holds as many as it says.
     await visible(page.getByText('Following (4)', { exact: true })).click();
-    await visible(page.getByTestId('followedAccountsList')).getByTestId('account-AC:1100001').waitFor();
+    const following = visible(page.getByTestId('followedAccountsList'));
+    await following.getByTestId('account-AC:1100001').waitFor();
+    assert.equal(await following.locator('[data-testid^="account-AC:"]').count(), 4);
+    await screenshot(page, 'demo-paths-following-after-follow');
+    // The followed researcher's profile counts the demo account among its followers.
+    await following.getByTestId('account-AC:1100001').click();
+    await visible(page.getByTestId('followedAccountsList')).waitFor({ state: 'detached' });
+    const followersRow = visible(page.getByText(/^Followers \(\d+\)$/));
+    const followersLabel = await followersRow.textContent();
+    await followersRow.click();
+    const theirFollowers = visible(page.getByTestId('profileFollowerList'));
+    await theirFollowers.getByTestId('account-AC:1000001').waitFor();
+    assert.equal(
+      await theirFollowers.locator('[data-testid^="account-AC:"]').count(),
+      Number(followersLabel.match(/\d+/)[0]),
+    );
   });
 });
 
