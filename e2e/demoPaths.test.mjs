@@ -77,6 +77,12 @@ test("a publication's journal line opens the journal's full page", async (t) => 
     await visible(page.getByTestId('journalDescription')).waitFor();
     await visible(page.getByTestId('journalEditorPick')).waitFor();
     await screenshot(page, 'demo-paths-journal');
+    // Its cards are its own articles: each names this journal, none the journal it was made from.
+    const recent = visible(page.getByTestId('journalRecentPublication')).first();
+    await recent.scrollIntoViewIfNeeded();
+    await recent.getByText('Frontiers in Marine Ecology').waitFor();
+    await screenshot(page, 'demo-paths-journal-recent');
+    assert.equal(await visible(page.getByText('Journal of Coastal Ecology')).count(), 0);
   });
 });
 
