@@ -1,11 +1,12 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { screenshot, withApp } from './harness.mjs';
+import { DEMO_SESSION, screenshot, withApp } from './harness.mjs';
 
 // The alert bar in its overlay: texts and colours by kind, its life of about 2000 ms, and the
 // press and swipe that cut it short.
 const PAGE = '/testbed.html?page=alertBar';
 const VIEWPORT_HEIGHT = 844;
+const FIRST_CARD = 'Coral bleaching thresholds across the Great Barrier Reef, 2016 to 2024';
 const events = (page) => page.evaluate(() => window.__alertEvents);
 const now = (page) => page.evaluate(() => performance.now());
 const bar = (page) => page.getByTestId('alertBar');
@@ -90,5 +91,44 @@ test('alert bar: a share summary keeps its time when its action is pressed', asy
     await page.waitForTimeout(400);
     assert.ok(await text.isVisible(), 'the bar stays after its action');
     near((await dismissedAt(page)) - shown.at, 2000, 200, 'life of the bar');
+  });
+});
+
+// In the app: where the tab bar shows, the bar rests 40 points above it instead of over it;
+// on a screen without one (a modal) it rests 40 points above the bottom.
+test('alert bar: "Download complete" rests above a shown tab bar, and above the bottom without one', async (t) => {
+  const signedIn = {
+    initScript: (seed) => (window.__QV_TEST__ = seed),
+    initArg: { secureStore: { QV: { username: 'QV', password: JSON.stringify(DEMO_SESSION) } } },
+  };
+  const resting = async (page) => {
+    await page.getByText('Download complete', { exact: true }).waitFor();
+    // Resting once it has stopped moving.
+    let last = null;
+    for (;;) {
+      const box = await bar(page).boundingBox();
+      if (last && box.y === last.y) return box;
+      last = box;
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  };
+  await withApp(t, signedIn, async ({ page }) => {
+    await page.getByRole('tab', { name: 'Messages' }).click();
+    await page.getByTestId('privateConversationContainer').first().click();
+    await page.getByTestId('privateConversation').getByTestId('attachment-touchable').click();
+    const tabBar = await page.getByRole('tablist').boundingBox();
+    const onTab = await resting(page);
+    near(onTab.y + onTab.height, tabBar.y - 40, 2, 'bottom edge above the tab bar');
+    await screenshot(page, 'alert-bar-above-tab-bar');
+    await bar(page).waitFor({ state: 'detached' });
+
+    await page.getByRole('tab', { name: 'Home' }).click();
+    await page.getByTestId('screen-Home').getByText(FIRST_CARD).first().click();
+    await page.getByText('View full-text', { exact: true }).filter({ visible: true }).click();
+    await page.getByTestId('fullTextMore').click();
+    await page.getByText('Download file', { exact: true }).click();
+    const onModal = await resting(page);
+    near(onModal.y + onModal.height, VIEWPORT_HEIGHT - 40, 2, 'bottom edge without a tab bar');
+    await screenshot(page, 'alert-bar-without-tab-bar');
   });
 });
