@@ -2,17 +2,11 @@
 // notification on these paths leads to the content it promises.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { DEMO_SESSION, screenshot, until, withApp } from './harness.mjs';
+import { demoSignedIn, screenshot, until, visible, withApp } from './harness.mjs';
 
-// Signed in as the login form signs the demo account in: with the token its sign-in hands out.
-const SESSION = { ...DEMO_SESSION, authToken: 'fixture-demo-token' };
-const signedIn = {
-  initScript: (seed) => (window.__QV_TEST__ = seed),
-  initArg: { secureStore: { QV: { username: 'QV', password: JSON.stringify(SESSION) } } },
-};
+const signedIn = demoSignedIn();
 const FIRST_CARD = 'Coral bleaching thresholds across the Great Barrier Reef, 2016 to 2024';
 
-const visible = (locator) => locator.filter({ visible: true });
 const back = (page) => page.goBack();
 /** The rows of a publication list: each row has a Save button named by its publication. */
 const listRows = (list) => list.locator('[data-testid^="save-PB:"]');
@@ -151,7 +145,6 @@ test('following a researcher from a list adds them to the Following list and cou
 test("a question's picture attachments open as pictures, the archive as the viewer's warning", async (t) => {
   await withApp(t, signedIn, async ({ page, url }) => {
     await page.getByTestId('screen-Home').waitFor();
-    await page.waitForTimeout(600);
     // Reached as a researcher reaches it: a link to the question on the web host.
     await page.evaluate(
       (link) => window.__QV_CONTROLS__.linking.deliverUrl(link),

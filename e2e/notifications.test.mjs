@@ -84,7 +84,10 @@ test('the milestone row opens its achievement card; back within 3 s asks for the
     await screenshot(page, 'notifications-success-story');
     await card.getByTestId('leftButtonNavbar').click();
     await page.getByTestId('successStoryDetail').waitFor({ state: 'detached' });
-    await page.waitForTimeout(3200);
+    await until(
+      () => page.evaluate(() => window.__QV_CONTROLS__.storeReview.requestCount() > 0),
+      'the review request',
+    );
     assert.equal(await page.evaluate(() => window.__QV_CONTROLS__.storeReview.requestCount()), 1);
   });
 });

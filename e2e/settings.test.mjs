@@ -1,15 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { screenshot, withApp } from './harness.mjs';
-
-const DEMO = { email: 'demo@quorvel.test', password: 'quorvel-demo' };
-
-async function signIn(page) {
-  await page.getByPlaceholder('Enter your e-mail address').fill(DEMO.email);
-  await page.getByPlaceholder('Enter your password').fill(DEMO.password);
-  await page.getByTestId('login:submit').click();
-  await page.getByTestId('screen-Home').waitFor();
-}
+import { screenshot, settledBox, signIn, withApp } from './harness.mjs';
 
 // The profile's gear comes with the profile screens; until then the route control opens the
 // page as that gear will, as a modal.
@@ -64,7 +55,7 @@ test('settings: legal pages in the web view, the notification switch, feedback w
     await page.getByTestId('pushNotificationSettings').getByRole('switch').click();
     await page.getByText('Notifications are turned off').waitFor();
     await page.getByText('Allow Notifications').waitFor();
-    await page.waitForTimeout(400);
+    await settledBox(page.getByTestId('settingDialog:settings'));
     await screenshot(page, 'settings-push-dialog');
     await page.getByTestId('settingDialog:settings').click();
     await page.getByText('Notifications are turned off').waitFor({ state: 'detached' });
