@@ -2,10 +2,11 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { screenshot, settledBox, signIn, withApp } from './harness.mjs';
 
-// The profile's gear comes with the profile screens; until then the route control opens the
-// page as that gear will, as a modal.
-const openSettings = (page) =>
-  page.evaluate(() => window.__QV_CONTROLS__.routes.open('Settings', {}, { modal: true }));
+// Settings opens from the gear on the own profile.
+async function openSettings(page) {
+  await page.getByRole('tab', { name: 'Profile', exact: true }).click();
+  await page.getByTestId('profileSettingsButton').filter({ visible: true }).click();
+}
 
 test('settings: legal pages in the web view, the notification switch, feedback without mail, log out', async (t) => {
   await withApp(t, { initScript: () => (window.__QV_TEST__ = {}) }, async ({ page, backend }) => {
