@@ -23,7 +23,7 @@ export function withMutation<TProps extends AnyProps = AnyProps, TExtra extends 
     function WithMutation(props: TProps) {
       const dispatch = useDispatch();
       const ctx = useTarnContext();
-      const mutate = useMemo(() => bindMutate(dispatch as never, ctx), [dispatch, ctx]);
+      const mutate = useMemo(() => bindMutate(dispatch, ctx), [dispatch, ctx]);
       const extra = map ? map(mutate, props) : { mutate };
       const C = Component as ComponentType<AnyProps>;
       return <C {...props} {...extra} />;
