@@ -75,7 +75,7 @@ export function mapActionsToProps<Outer extends object = Props>(
  * parent passes under the same names win.
  */
 export function withStoreState<S = unknown, Outer extends object = Props>(
-  select: (state: S, ownProps: Outer) => object,
+  select: (state: S, ownProps: Outer) => Props,
 ): Wrapper<Outer> {
   return (Component) =>
     named('withStoreState', Component, (props: Outer) => {
@@ -86,9 +86,9 @@ export function withStoreState<S = unknown, Outer extends object = Props>(
     });
 }
 
-function shallowEqual(a: object, b: object): boolean {
+function shallowEqual(a: Props, b: Props): boolean {
   if (a === b) return true;
-  const keys = Object.keys(a) as (keyof typeof a)[];
+  const keys = Object.keys(a);
   return keys.length === Object.keys(b).length && keys.every((key) => Object.is(a[key], b[key]));
 }
 
