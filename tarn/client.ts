@@ -1,6 +1,7 @@
 // The data-layer client that `withTarn` hands to components: cache reads, queries, mutations and
 // connection bindings over one store.
 import type { DocumentNode } from 'graphql';
+import type { MutateAction, QueryAction } from './actions';
 import { readOperation, type TarnState } from './cache/store';
 import { defaultContext, type TarnContext } from './context';
 import { asTarnDocument } from './document';
@@ -13,9 +14,10 @@ import {
   type Variables,
 } from './types';
 
+/** A store with Tarn's middleware: dispatching a query or a mutation returns the promise of its answer. */
 export type TarnStore = {
   getState: () => unknown;
-  dispatch: (action: never) => unknown;
+  dispatch: (action: QueryAction | MutateAction) => unknown;
 };
 
 export type ConnectionState<D = Record<string, unknown>> = {
@@ -58,7 +60,7 @@ export function createTarnClient(store: TarnStore, context: TarnContext = defaul
   };
   const query = (document: DocumentNode, variables: Variables = {}, { readCache = true } = {}) =>
     store.dispatch(
-      performQuery({ query: document, variables, readCache, context }) as never,
+      performQuery({ query: document, variables, readCache, context }),
     ) as Promise<GraphQLResponse>;
 
   const bindConnection = <D>(
@@ -89,5 +91,5 @@ export function createTarnClient(store: TarnStore, context: TarnContext = defaul
     return stateFor(variables);
   };
 
-  return { read, query, mutate: bindMutate(store.dispatch as never, context), bindConnection, context };
+  return { read, query, mutate: bindMutate(store.dispatch, context), bindConnection, context };
 }

@@ -1,7 +1,7 @@
 // Tarn's store middleware runs queries and mutations: it calls the fetcher and reports every step
 // as an "@tarn" action through the whole chain, so the error-logging middleware and the
 // lifecycle wrapper see them.
-import type { Middleware, MiddlewareAPI } from 'redux';
+import type { Action, Middleware, MiddlewareAPI } from 'redux';
 import {
   TARN_ACTIONS,
   type MutateAction,
@@ -231,9 +231,9 @@ export function tarnErrorLoggingMiddleware({
 }
 
 export type LifecycleCreators = {
-  optimisticResponse: (mutationConf: MutationConf) => unknown;
-  response: (mutationConf: MutationConf, response: GraphQLResponse) => unknown;
-  failure: (mutationConf: MutationConf, error: unknown) => unknown;
+  optimisticResponse: (mutationConf: MutationConf) => Action;
+  response: (mutationConf: MutationConf, response: GraphQLResponse) => Action;
+  failure: (mutationConf: MutationConf, error: unknown) => Action;
 };
 
 /**
@@ -247,11 +247,11 @@ export function tarnMiddlewareInteropWrap(inner: Middleware, creators: Lifecycle
       const result = handle(action);
       const a = action as TarnAction;
       if (a?.type === TARN_ACTIONS.OPTIMISTIC_APPLY)
-        api.dispatch(creators.optimisticResponse(a.mutationConf) as never);
+        api.dispatch(creators.optimisticResponse(a.mutationConf));
       else if (a?.type === TARN_ACTIONS.MUTATION_RESULT)
-        api.dispatch(creators.response(a.mutationConf, a.response) as never);
+        api.dispatch(creators.response(a.mutationConf, a.response));
       else if (a?.type === TARN_ACTIONS.MUTATION_ERROR)
-        api.dispatch(creators.failure(a.mutationConf, a.error) as never);
+        api.dispatch(creators.failure(a.mutationConf, a.error));
       return result;
     };
   };

@@ -4,6 +4,9 @@ import {
   Dimensions as WebDimensions,
   StyleSheet as WebStyleSheet,
   useWindowDimensions as useWebWindowDimensions,
+  type ImageStyle,
+  type TextStyle,
+  type ViewStyle,
 } from 'react-native-web';
 import { frameWindow } from './phoneFrame';
 
@@ -33,14 +36,15 @@ export function useWindowDimensions(): ReturnType<typeof useWebWindowDimensions>
 // Compiling a style writes its CSS rules into the page. Each style compiles when it is first read, as
 // the screen that uses it draws, so loading the app's modules does not compile every screen's styles.
 type StyleSheetApi = typeof WebStyleSheet;
-function createOnFirstUse<T extends Record<string, unknown>>(styles: T): T {
+type NamedStyles<T> = { [P in keyof T]: ViewStyle | TextStyle | ImageStyle };
+function createOnFirstUse<T extends NamedStyles<T>>(styles: T): T {
   const created = {} as T;
-  for (const key of Object.keys(styles)) {
+  for (const key of Object.keys(styles) as (keyof T & string)[]) {
     Object.defineProperty(created, key, {
       enumerable: true,
       configurable: true,
       get() {
-        WebStyleSheet.create({ [key]: styles[key] } as never);
+        WebStyleSheet.create({ [key]: styles[key] });
         Object.defineProperty(created, key, { value: styles[key], enumerable: true, writable: true });
         return styles[key];
       },

@@ -364,12 +364,16 @@ export function createNavigation() {
      * Registers a screen under a name. The first provider gives the component the kit renders (the
      * app wraps it in its providers); the second, when given, the bare screen without them.
      */
-    registerComponent(
+    registerComponent<P extends ScreenProps = ScreenProps>(
       name: string,
-      componentProvider: ComponentProvider,
-      concreteComponentProvider?: ComponentProvider,
-    ): ComponentProvider {
-      providers.set(name, { provider: componentProvider, concrete: concreteComponentProvider });
+      componentProvider: ComponentProvider<P>,
+      concreteComponentProvider?: ComponentProvider<P>,
+    ): ComponentProvider<P> {
+      // A screen's own props arrive in its passProps, which the kit hands on unchecked.
+      providers.set(name, {
+        provider: componentProvider as ComponentProvider,
+        concrete: concreteComponentProvider as ComponentProvider | undefined,
+      });
       components.delete(name);
       concreteComponents.delete(name);
       return componentProvider;

@@ -92,7 +92,7 @@ export type LayoutSnapshot = {
 };
 
 export type ScreenProps = { componentId: string } & PassProps;
-export type ComponentProvider = () => ComponentType<ScreenProps>;
+export type ComponentProvider<P extends ScreenProps = ScreenProps> = () => ComponentType<P>;
 
 export type EmitterSubscription = { remove(): void };
 

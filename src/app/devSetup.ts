@@ -16,7 +16,7 @@ export const devUtilities = {
   // Plain actions only: a thunk would be handed the raw state, credentials included.
   dispatch: (store: AppStore, action: unknown) => {
     if (!isPlainAction(action)) throw new TypeError('$dev.dispatch takes a plain action with a type');
-    return store.dispatch(action as never);
+    return store.dispatch(action);
   },
 };
 

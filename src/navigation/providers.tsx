@@ -23,7 +23,7 @@ export function ProviderStack({ store, children }: { store: AppStore; children: 
         <NetworkProvider>
           <TrackerProvider>
             <LocalizationProvider>
-              <StoreProvider store={store as never}>
+              <StoreProvider store={store}>
                 <SharedProvider>
                   <BottomSheetModalProvider>
                     <ActionSheetProvider>{children}</ActionSheetProvider>
@@ -38,9 +38,11 @@ export function ProviderStack({ store, children }: { store: AppStore; children: 
   );
 }
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export function withProviderStack(Screen: ComponentType<any>, store: AppStore) {
-  function WithProviders(props: Record<string, unknown>) {
+export function withProviderStack<P extends object>(
+  Screen: ComponentType<P>,
+  store: AppStore,
+): ComponentType<P> {
+  function WithProviders(props: P) {
     return (
       <ProviderStack store={store}>
         <Screen {...props} />

@@ -1,3 +1,4 @@
+import type { ImageSourcePropType } from 'react-native';
 import { tracker } from '@api/analytics/tracker';
 import { appImages } from '@assets/appImages';
 import { attrs } from '@vela/attrs';
@@ -28,7 +29,7 @@ export function showLogin() {
   }).catch(() => undefined);
 }
 
-type TabSpec = { routeName: string; text: string; icon: unknown; white: boolean };
+type TabSpec = { routeName: string; text: string; icon: ImageSourcePropType; white: boolean };
 
 const tabSpecs = (): TabSpec[] => [
   { routeName: ROUTE_NAMES.HOME, text: 'Home', icon: appImages.tabs.home, white: false },
@@ -67,7 +68,7 @@ function tabStack({ routeName, text, icon, white }: TabSpec) {
         bottomTab: {
           text,
           testID: routeName,
-          icon: icon as never,
+          icon,
           textColor: attrs.color('grey900'),
           iconColor: attrs.color('grey900'),
           selectedTextColor: attrs.color('green500'),

@@ -71,7 +71,7 @@ export function handleTokenRefresh({ store, receiveToken }: Pick<Options, 'store
 
 export function setupPushNotifications(options: Options) {
   if (!pushFacade.isActive()) return;
-  pushFacade.onNotificationReceived(handleNotificationReceived(options) as never);
+  pushFacade.onNotificationReceived(handleNotificationReceived(options));
   pushFacade.onTokenRefresh(handleTokenRefresh(options));
   setTimeout(() => pushFacade.checkForInitialNotification(), 500);
 }

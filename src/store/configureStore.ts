@@ -1,4 +1,4 @@
-import { applyMiddleware, legacy_createStore as createStore, type StoreEnhancer } from 'redux';
+import { applyMiddleware, legacy_createStore as createStore, type Store, type StoreEnhancer } from 'redux';
 import { fetchWithOpts } from '@api/http/fetchWithOpts';
 import { middleware as createTarnMiddleware, tarnMiddlewareInteropWrap } from '@tarn/middleware';
 import { webActionParser } from '@deeplinks/webActionParser';
@@ -28,23 +28,19 @@ const middlewares = [
   }),
 ];
 
-export type AppStore = {
-  dispatch: AppDispatch;
-  getState: () => RootState;
-  subscribe: (listener: () => void) => () => void;
-  replaceReducer: (next: never) => void;
-};
+/** The redux store, with the dispatch that the async middleware gives it. */
+export type AppStore = Omit<Store<RootState, AnyAction>, 'dispatch'> & { dispatch: AppDispatch };
 
 type Enhance = (r: typeof reducer) => (state: RootState | undefined, action: AnyAction) => RootState;
 
 export function configureStore(enhance: Enhance = (r) => r): AppStore {
   const store = createStore(
-    enhance(reducer) as never,
-    getInitialState() as never,
+    enhance(reducer),
+    getInitialState(),
     applyMiddleware(...middlewares) as StoreEnhancer,
   ) as unknown as AppStore;
   setupAppState(store);
-  store.subscribe(createCommandListener(store as never, runHook('commands', commandRegistry)));
+  store.subscribe(createCommandListener(store, runHook('commands', commandRegistry)));
   runHook('setup', store);
   return store;
 }

@@ -1,5 +1,5 @@
 import type { Middleware } from 'redux';
-import type { AsyncFetchAction, FetchWithOpts } from './types';
+import type { AppDispatch, AsyncFetchAction, FetchWithOpts, RootStateLike } from './types';
 
 export const MISSING_SUCCESS_TYPE =
   'Please supply a success action type as the 2nd array item of your types property.';
@@ -11,7 +11,9 @@ function isAsyncFetchAction(value: unknown): value is AsyncFetchAction {
 }
 
 // Runs thunks and AsyncFetchActions; the request action goes to the next middleware only.
-export function performAsyncMiddleware(fetchWithOpts: FetchWithOpts): Middleware {
+export function performAsyncMiddleware(
+  fetchWithOpts: FetchWithOpts,
+): Middleware<object, RootStateLike, AppDispatch> {
   return ({ dispatch, getState }) =>
     (next) =>
     (value) => {
@@ -24,7 +26,7 @@ export function performAsyncMiddleware(fetchWithOpts: FetchWithOpts): Middleware
       const failure = statuses.failure ?? nothing;
       next({ ...rest, type: requestType, status: request(rest) });
       return Promise.resolve()
-        .then(() => performAsync(fetchWithOpts, dispatch as never, getState))
+        .then(() => performAsync(fetchWithOpts, dispatch, getState))
         .then(
           (payload) => {
             if (!successType) throw new Error(MISSING_SUCCESS_TYPE);

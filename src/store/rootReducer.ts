@@ -41,7 +41,7 @@ const sliceReducers = {
   pendingPushNotification: pendingPushNotificationReducer,
 };
 
-const combined = combineReducers(sliceReducers as never) as unknown as (
+const combined = combineReducers(sliceReducers) as unknown as (
   state: RootState | undefined,
   action: AnyAction,
 ) => RootState;

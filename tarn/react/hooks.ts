@@ -134,7 +134,7 @@ export function useFetchTracker(document: TarnDocument): FetchTracker {
       setState((s) => ({ ...s, inFlight: s.inFlight + 1 }));
       try {
         const response = await (dispatch(
-          performQuery({ query: document, variables, readCache, context: ctx }) as never,
+          performQuery({ query: document, variables, readCache, context: ctx }),
         ) as unknown as Promise<GraphQLResponse>);
         if (mounted.current)
           setState((s) => ({ inFlight: s.inFlight - 1, error: null, answered: new Set(s.answered).add(k) }));
@@ -163,5 +163,5 @@ export function pickVariables(props: Record<string, unknown>, names: readonly st
 export function useTarnClient(): TarnClient {
   const store = useStore();
   const ctx = useTarnContext();
-  return useMemo(() => createTarnClient(store as never, ctx), [store, ctx]);
+  return useMemo(() => createTarnClient(store, ctx), [store, ctx]);
 }

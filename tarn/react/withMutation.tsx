@@ -7,7 +7,7 @@ import { useTarnClient, useTarnContext } from './hooks';
 type AnyProps = Record<string, unknown>;
 export type Mutate = (conf: MutationConf) => Promise<GraphQLResponse>;
 /** Turns `mutate` and the outer props `TProps` into the props `TExtra` the component gets beside them. */
-export type MutationMapper<TProps extends AnyProps = AnyProps, TExtra extends AnyProps = AnyProps> = (
+export type MutationMapper<TProps extends object = AnyProps, TExtra extends object = AnyProps> = (
   mutate: Mutate,
   props: TProps,
 ) => TExtra;
@@ -16,16 +16,17 @@ export type MutationMapper<TProps extends AnyProps = AnyProps, TExtra extends An
  * Gives the prop `mutate`, or the props that `map(mutate, props)` returns. `TProps` are the props
  * the wrapped component takes from outside; the mapper is typed by them.
  */
-export function withMutation<TProps extends AnyProps = AnyProps, TExtra extends AnyProps = AnyProps>(
+export function withMutation<TProps extends object = AnyProps, TExtra extends object = AnyProps>(
   map?: MutationMapper<TProps, TExtra>,
 ) {
-  return function wrap<P extends AnyProps>(Component: ComponentType<P>): ComponentType<TProps> {
+  return function wrap<P extends object>(Component: ComponentType<P>): ComponentType<TProps> {
     function WithMutation(props: TProps) {
       const dispatch = useDispatch();
       const ctx = useTarnContext();
-      const mutate = useMemo(() => bindMutate(dispatch as never, ctx), [dispatch, ctx]);
+      const mutate = useMemo(() => bindMutate(dispatch, ctx), [dispatch, ctx]);
       const extra = map ? map(mutate, props) : { mutate };
-      const C = Component as ComponentType<AnyProps>;
+      // The wrapped component's props are the outer ones plus what the mapper made of them.
+      const C = Component as ComponentType<object>;
       return <C {...props} {...extra} />;
     }
     WithMutation.displayName = `withMutation(${Component.displayName ?? Component.name ?? 'Component'})`;

@@ -1,8 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, View as RNView, type StyleProp, type ViewStyle } from 'react-native';
 import type { ColorToken, FontSizeToken, FontWeightToken } from '../attrs';
-import type { ImageSourceRecord } from '../config';
-import { Avatar, type AvatarSize } from '../elements/Avatar/Avatar';
+import { Avatar, type AvatarProps, type AvatarSize } from '../elements/Avatar/Avatar';
 import { Button, type ButtonTheme } from '../elements/Button/Button';
 import { Text } from '../elements/Text/Text';
 import { Pack, type PackProps } from '../layouts/Pack';
@@ -12,7 +11,7 @@ import { MetaItem, MetaItems, Metric, Metrics } from './parts';
 
 type PersonProps = PackProps & { style?: StyleProp<ViewStyle> };
 
-function PersonImage({ source, size = 's' }: { source?: ImageSourceRecord | null; size?: AvatarSize }) {
+function PersonImage({ source, size = 's' }: { source?: AvatarProps['source']; size?: AvatarSize }) {
   return <Avatar source={source} size={size} />;
 }
 
@@ -82,7 +81,7 @@ function Fullname({ children }: { children?: ReactNode }) {
   );
 }
 
-function PersonItemImage({ source }: { source?: ImageSourceRecord | null }) {
+function PersonItemImage({ source }: { source?: AvatarProps['source'] }) {
   return <Avatar source={source} size="l" />;
 }
 

@@ -49,7 +49,7 @@ function start() {
   started = true;
   window.__alertEvents = [];
   Navigation.registerComponent('AlertBarScreen', () => Screen);
-  Navigation.registerComponent('AlertBar', () => AlertBar as never);
+  Navigation.registerComponent('AlertBar', () => AlertBar);
   const events = Navigation.events();
   events.registerCommandListener((name) => {
     if (name === 'showOverlay' || name === 'dismissOverlay')

@@ -24,9 +24,9 @@ function SaveButton({ downloadExternalFile, isDownloadingFile }: ExternalDownloa
   );
 }
 
-const Save = withExternalDownloadFile<Record<string, never>>({
+const Save = withExternalDownloadFile<{ componentId?: string }>({
   mapProps: () => ({ uri: 'kit-files/files/report.pdf', title: 'Field notes: final.PDF' }),
-})(SaveButton as never);
+})(SaveButton);
 
 let started = false;
 function start() {
@@ -36,8 +36,8 @@ function start() {
     getState: () => ({ auth: { authToken: 'kit-files-demo-token', userId: '1815' } }),
     dispatch: (action: unknown) => action,
   } as unknown as typeof context.store;
-  Navigation.registerComponent('FileSaveScreen', () => Save as never);
-  Navigation.registerComponent('AlertBar', () => AlertBar as never);
+  Navigation.registerComponent('FileSaveScreen', () => Save);
+  Navigation.registerComponent('AlertBar', () => AlertBar);
   Navigation.events().registerAppLaunchedListener(() => {
     void Navigation.setRoot({ root: { component: { id: 'FileSaveScreen', name: 'FileSaveScreen' } } });
   });

@@ -20,7 +20,7 @@ export function fetchAuthActionCreator<P = unknown>({
     async performAsync(fetch: FetchWithOpts, _dispatch: unknown, getState: GetState) {
       const state = getState();
       if (!isAuthenticated(state)) return null;
-      return parseSuccess(await fetch({ token: getAuthToken(state), ...fetchOptions } as never));
+      return parseSuccess(await fetch({ token: getAuthToken(state), ...fetchOptions }));
     },
   };
 }

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { RichDocument } from '@entities/parseStruct';
 import { attrs } from '@vela/index';
 import { Markdown } from '../markdown';
 import { RichTextComponent } from '../richText/RichText';
@@ -12,12 +13,12 @@ export type EditorPickDescriptionProps = {
 const ignore = () => undefined;
 
 /** The rich-text document of a struct's data, or null when it is not one. */
-export function readBlocks(data: string | null | undefined): Record<string, unknown> | null {
+export function readBlocks(data: string | null | undefined): RichDocument | null {
   if (!data) return null;
   try {
     const parsed: unknown = JSON.parse(data);
     const blocks = (parsed as { blocks?: unknown } | null)?.blocks;
-    return Array.isArray(blocks) ? (parsed as Record<string, unknown>) : null;
+    return Array.isArray(blocks) ? (parsed as RichDocument) : null;
   } catch {
     return null;
   }
@@ -30,7 +31,7 @@ export function EditorPickDescription({ body, struct }: EditorPickDescriptionPro
   if (document) {
     return (
       <View style={styles.container} testID="editorPickDescription">
-        <RichTextComponent struct={{ data: document } as never} onEntityPress={ignore} onLinkPress={ignore} />
+        <RichTextComponent struct={{ data: document }} onEntityPress={ignore} onLinkPress={ignore} />
       </View>
     );
   }
@@ -49,6 +50,6 @@ const markdownStyle = {
     fontSize: attrs.fontSize('s'),
     lineHeight: 20,
   },
-} as never;
+};
 
 const styles = StyleSheet.create({ container: { paddingVertical: 8 } });

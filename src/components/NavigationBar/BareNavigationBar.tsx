@@ -1,11 +1,11 @@
 import { Component, type ReactNode } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Bar } from '../Bar';
 import { attrs } from '@vela/attrs';
 import { IconButton } from '@vela/elements/Button';
 import { Text } from '@vela/elements/Text';
 import { standardAnimators, type Animator, type Animators } from './animators';
-import { call, mergeStyles, Scheduler, type StyleSheetRecord } from './utils';
+import { call, mergeStyles, Scheduler, type BarPartStyle, type StyleSheetRecord } from './utils';
 
 export const NAV_BAR_CONTAINER_HEIGHT = 40;
 export const MIN_SIDE_ITEM_WIDTH = 40;
@@ -30,7 +30,7 @@ export type NavigationBarProps = {
   shouldLeftUpdate?: SlotPredicate;
   shouldRightUpdate?: SlotPredicate;
   shouldBodyUpdate?: SlotPredicate;
-  [other: string]: unknown;
+  testID?: string;
 };
 
 type SlotState = { layoutCounter: number; left: Slot; body: Slot; right: Slot };
@@ -161,11 +161,13 @@ export class BareNavigationBar extends Component<NavigationBarProps, SlotState> 
       own,
     ]);
     const item = sheet.item ?? [];
-    const style = (key: string) => [...item, ...(sheet[key] ?? [])] as never;
+    const style = (key: string): BarPartStyle[] => [...item, ...(sheet[key] ?? [])];
+    // The container and the row are plain views: only the slots' styles animate.
+    const still = (key: string) => style(key) as StyleProp<ViewStyle>;
     return (
-      <Bar style={style('container')}>
+      <Bar style={still('container')}>
         <View style={{ width: this.state.layoutCounter }} />
-        <View style={style('bar')}>
+        <View style={still('bar')} testID={this.props.testID}>
           <Animated.View style={style('left')}>{this.state.left.el}</Animated.View>
           <Animated.View style={style('body')}>
             {hasElement(this.state.body) ? (

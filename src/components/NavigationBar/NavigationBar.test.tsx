@@ -105,9 +105,9 @@ describe('BareNavigationBar slots', () => {
 
 describe('bar utilities', () => {
   it('mergeStyles joins entries per key in order', () => {
-    expect(mergeStyles([{ a: { x: 1 }, b: { y: 1 } }, null, { a: { x: 2 } }])).toEqual({
-      a: [{ x: 1 }, { x: 2 }],
-      b: [{ y: 1 }],
+    expect(mergeStyles([{ a: { width: 1 }, b: { height: 1 } }, null, { a: { width: 2 } }])).toEqual({
+      a: [{ width: 1 }, { width: 2 }],
+      b: [{ height: 1 }],
     });
   });
 

@@ -1,3 +1,4 @@
+import type { Animated, StyleProp, ViewStyle } from 'react-native';
 import { notify } from '@app/errors';
 
 /** A function is called with the arguments and its result used; any other value is used as it is. */
@@ -5,8 +6,10 @@ export function call<T>(value: T | ((...args: never[]) => T), ...args: unknown[]
   return typeof value === 'function' ? (value as (...a: unknown[]) => T)(...args) : value;
 }
 
-export type StyleSheetRecord = Record<string, unknown>;
-export type MergedStyles = Record<string, unknown[]>;
+/** A style of one of the bar's parts; the slots are animated views, so it may hold animated values. */
+export type BarPartStyle = Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
+export type StyleSheetRecord = Record<string, BarPartStyle>;
+export type MergedStyles = Record<string, BarPartStyle[]>;
 
 /** One sheet with the keys of all; each key's entries joined in order, so later sheets win. */
 export function mergeStyles(sheets: (StyleSheetRecord | null | undefined)[]): MergedStyles {

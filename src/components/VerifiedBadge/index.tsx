@@ -35,14 +35,7 @@ export type VerifiedBadgeProps = { size?: number; style?: StyleProp<ViewStyle> }
 /** The seal drawn after a journal's name. */
 export function VerifiedBadge({ size = 18, style }: VerifiedBadgeProps) {
   return (
-    <Svg
-      width={size}
-      height={size}
-      viewBox="0 0 18 17"
-      fill="none"
-      style={style as never}
-      testID="verifiedBadge"
-    >
+    <Svg width={size} height={size} viewBox="0 0 18 17" fill="none" style={style} testID="verifiedBadge">
       <Path d={SEAL} fill="#035C5A" fillRule="evenodd" clipRule="evenodd" />
     </Svg>
   );

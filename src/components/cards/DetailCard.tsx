@@ -2,6 +2,8 @@
 // optional centred footer link; and the bold section heading used inside a card.
 import type { ReactElement, ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
+import type { CardProps } from '@vela/elements/Card/Card';
+import type { SizedTextProps } from '@vela/primitives/SizedText';
 import { Card, Heading, SizedText, Text, attrs, type SpacingToken } from '../vela';
 
 const defaultHeader = ({ title }: { title: string }) => (
@@ -20,8 +22,7 @@ export type DetailCardProps = {
   onFooterPress?: () => void;
   testID?: string;
   style?: StyleProp<ViewStyle>;
-  [prop: string]: unknown;
-};
+} & Pick<CardProps, 'elevation' | 'spacing' | 'showBorder' | 'showDivider' | 'onPress'>;
 
 export function DetailCard({
   header,
@@ -56,7 +57,7 @@ export function DetailCardSection({
   children,
 }: {
   title: string;
-  textProps?: Record<string, unknown>;
+  textProps?: Partial<SizedTextProps>;
   children?: ReactNode;
 }) {
   return (

@@ -6,14 +6,13 @@ import { downloadExternal, showDownloadFailed } from './externalDownload';
 import { getDownloadFilePath } from './fileSystem';
 import { apiSource } from './requestHeaders';
 
-type Props = Record<string, unknown>;
-
 export type ExternalDownloadProps = { downloadExternalFile: () => void; isDownloadingFile: boolean };
 
-export function withExternalDownloadFile<P extends Props>(options: {
+/** `P` are the props from outside; the wrapped component gets them and the download's two. */
+export function withExternalDownloadFile<P extends object = Record<string, unknown>>(options: {
   mapProps(props: P): { uri: string; title: string };
 }) {
-  return function wrap<C extends Props>(Wrapped: ComponentType<C>) {
+  return function wrap<C extends object = P & ExternalDownloadProps>(Wrapped: ComponentType<C>) {
     function WithExternalDownloadFile(props: P) {
       const [isDownloadingFile, setDownloading] = useState(false);
       const downloadExternalFile = useCallback(() => {
@@ -37,6 +36,7 @@ export function withExternalDownloadFile<P extends Props>(options: {
           })
           .finally(() => setDownloading(false));
       }, [props]);
+      // `C` is what the wrapped component declares: the outer props and the download's two.
       const injected = { ...props, downloadExternalFile, isDownloadingFile } as unknown as C;
       return <Wrapped {...injected} />;
     }

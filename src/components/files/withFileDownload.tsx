@@ -15,7 +15,7 @@ import { apiSource } from './requestHeaders';
 
 type Props = Record<string, unknown>;
 
-export type FileDownloadOptions<P extends Props> = {
+export type FileDownloadOptions<P extends object = Props> = {
   mapPropsToPath(props: P): string;
   mapPropsToUri(props: P): string;
   mapPathToProps(path: string | null): Props;
@@ -34,8 +34,9 @@ async function removeFiles(...paths: string[]) {
   }
 }
 
-export function withFileDownload<P extends Props>(options: FileDownloadOptions<P>) {
-  return function wrap<C extends Props>(Wrapped: ComponentType<C>) {
+/** `P` are the props from outside; `C`, those the wrapped component declares (P and the mapped ones). */
+export function withFileDownload<P extends object = Props>(options: FileDownloadOptions<P>) {
+  return function wrap<C extends object>(Wrapped: ComponentType<C>) {
     function WithFileDownload(props: P) {
       const [fileExists, setFileExists] = useState(false);
       const [progress, setProgress] = useState<number | undefined>(undefined);

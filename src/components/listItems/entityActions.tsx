@@ -7,7 +7,14 @@ type Id = string;
 type Handler = (id: Id) => void;
 type EntityBase = { id: Id };
 
-export type EntityActionProps<E, H> = { entity: E; Component: ComponentType<never> } & H;
+/** What every host button gets: a press, which calls the handler the entity's state picks. */
+type Pressable = { onPress: () => void };
+export type FollowButtonProps = Pressable & { isFollowing: boolean };
+export type RecommendButtonProps = Pressable & { hasLiked: boolean; count: number };
+export type SaveButtonProps = Pressable & { isSaved: boolean; testID: string };
+
+/** An entity action: the record it reads, the host's button `B` it draws and its handlers `H`. */
+export type EntityActionProps<E, H, B = Pressable> = { entity: E; Component: ComponentType<B> } & H;
 
 type Follows = EntityBase & { isFollowing?: boolean | null; hasPermissionToFollow?: boolean | null };
 type Likes = EntityBase & {
@@ -20,23 +27,20 @@ type Saves = EntityBase & {
   readingListItemForCurrentAccount?: { readingListItem?: { id?: string | null } | null } | null;
 };
 
-const render = (Component: ComponentType<never>, props: Record<string, unknown>) => {
-  const C = Component as ComponentType<Record<string, unknown>>;
-  return <C {...props} />;
-};
-
 export function FollowAction({
   entity,
   Component,
   onFollowPress,
   onUnfollowPress,
-}: EntityActionProps<Follows, { onFollowPress?: Handler; onUnfollowPress?: Handler }>) {
+}: EntityActionProps<Follows, { onFollowPress?: Handler; onUnfollowPress?: Handler }, FollowButtonProps>) {
   if (entity?.hasPermissionToFollow !== true) return collapse();
   const isFollowing = entity.isFollowing === true;
-  return render(Component, {
-    isFollowing,
-    onPress: () => (isFollowing ? onUnfollowPress : onFollowPress)?.(entity.id),
-  });
+  return (
+    <Component
+      isFollowing={isFollowing}
+      onPress={() => (isFollowing ? onUnfollowPress : onFollowPress)?.(entity.id)}
+    />
+  );
 }
 
 export function RecommendAction({
@@ -47,15 +51,18 @@ export function RecommendAction({
   showCounter = false,
 }: EntityActionProps<
   Likes,
-  { onRecommendPress?: Handler; onUnrecommendPress?: Handler; showCounter?: boolean }
+  { onRecommendPress?: Handler; onUnrecommendPress?: Handler; showCounter?: boolean },
+  RecommendButtonProps
 >) {
   if (entity?.hasPermissionToLike !== true) return collapse();
   const hasLiked = entity.hasLiked === true;
-  return render(Component, {
-    hasLiked,
-    count: showCounter ? (entity.likeCount ?? 0) : 0,
-    onPress: () => (hasLiked ? onUnrecommendPress : onRecommendPress)?.(entity.id),
-  });
+  return (
+    <Component
+      hasLiked={hasLiked}
+      count={showCounter ? (entity.likeCount ?? 0) : 0}
+      onPress={() => (hasLiked ? onUnrecommendPress : onRecommendPress)?.(entity.id)}
+    />
+  );
 }
 
 export function ShareAction({
@@ -63,7 +70,7 @@ export function ShareAction({
   Component,
   onSharePress,
 }: EntityActionProps<EntityBase, { onSharePress?: Handler }>) {
-  return render(Component, { onPress: () => onSharePress?.(entity.id) });
+  return <Component onPress={() => onSharePress?.(entity.id)} />;
 }
 
 export const isSavedEntity = (entity: Saves) =>
@@ -74,12 +81,14 @@ export function SaveAction({
   Component,
   onSavePress,
   onUnsavePress,
-}: EntityActionProps<Saves, { onSavePress?: Handler; onUnsavePress?: Handler }>) {
+}: EntityActionProps<Saves, { onSavePress?: Handler; onUnsavePress?: Handler }, SaveButtonProps>) {
   if (entity?.isAuthor === true || !onSavePress || !onUnsavePress) return collapse();
   const isSaved = isSavedEntity(entity);
-  return render(Component, {
-    isSaved,
-    testID: `save-${entity.id}`,
-    onPress: () => (isSaved ? onUnsavePress : onSavePress)(entity.id),
-  });
+  return (
+    <Component
+      isSaved={isSaved}
+      testID={`save-${entity.id}`}
+      onPress={() => (isSaved ? onUnsavePress : onSavePress)(entity.id)}
+    />
+  );
 }

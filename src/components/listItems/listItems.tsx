@@ -110,7 +110,7 @@ export const Actions = collapsible(function Actions({
     <PersonListItem.Actions>
       <FollowAction
         entity={account}
-        Component={Action as never}
+        Component={Action}
         onFollowPress={onFollowPress}
         onUnfollowPress={onUnfollowPress}
       />
@@ -153,7 +153,7 @@ export function AccountListItem({
 export function AuthorNameListItem({ author }: { author: { fullName?: string | null } }) {
   return (
     <PersonListItem>
-      <PersonListItem.Image size="m" source={authorClusterPlaceHolder as never} />
+      <PersonListItem.Image size="m" source={authorClusterPlaceHolder} />
       <PersonListItem.FullName size="m" color="grey900" weight="normal" spacing="none">
         {author.fullName}
       </PersonListItem.FullName>

@@ -3,11 +3,10 @@
 import { Component, memo, useState, type ErrorInfo, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { RichTextRenderer } from '@platform/rich-text';
-import { TYPE_DRAFT_JS, type ParsedStruct } from '@entities/parseStruct';
+import { TYPE_DRAFT_JS, type ParsedStruct, type Struct } from '@entities/parseStruct';
 import { notify } from '@app/errors';
 import { isWebUrl } from '../links';
 import { Text, attrs, computeTextStyle } from '../vela';
-import { delegate } from './delegate';
 import { parse } from './parse';
 
 export { MAX_TEXT_LENGTH } from './parse';
@@ -82,7 +81,8 @@ function RichTextView({ struct, onEntityPress = noop, onLinkPress = noop }: Rich
 export const RichTextComponent = memo(RichTextView);
 
 export type RichTextProps = {
-  struct?: { type?: string | null; data?: unknown } | null;
+  /** A struct as `parseStruct` leaves it: a "draftjs" one carries its decoded document. */
+  struct?: Struct | ParsedStruct | null;
   fallback?: ReactElement | null;
   onEntityPress?: (id: string) => void;
   onLinkPress?: (url: string) => void;
@@ -107,17 +107,17 @@ class RichTextBoundary extends Component<BoundaryProps, { failed: boolean }> {
   }
 }
 
-const ChosenRichText = delegate<RichTextProps>({
-  value: (props) => props.struct?.type,
-  types: { [TYPE_DRAFT_JS]: RichTextComponent as never },
-  fallback: (props) => props.fallback ?? null,
-});
+const isDraftJs = (struct: RichTextProps['struct']): struct is ParsedStruct => struct?.type === TYPE_DRAFT_JS;
 
 /** The rich form of a "draftjs" struct, else the host's plain fallback. */
-export function RichText(props: RichTextProps) {
+export function RichText({ struct, fallback = null, onEntityPress, onLinkPress }: RichTextProps) {
   return (
-    <RichTextBoundary fallback={props.fallback ?? null}>
-      <ChosenRichText {...props} />
+    <RichTextBoundary fallback={fallback}>
+      {isDraftJs(struct) ? (
+        <RichTextComponent struct={struct} onEntityPress={onEntityPress} onLinkPress={onLinkPress} />
+      ) : (
+        fallback
+      )}
     </RichTextBoundary>
   );
 }

@@ -1,9 +1,8 @@
 // Choosing what to render, or which props to add, by a key computed from the props.
 import type { ComponentType, ReactNode } from 'react';
 
-type Props = Record<string, unknown>;
-
-export function delegate<P extends Props>({
+/** Draws the entry of `types` that `value` picks from the props, with those props; else `fallback`. */
+export function delegate<P extends object>({
   value,
   types,
   fallback,
@@ -21,7 +20,7 @@ export function delegate<P extends Props>({
 }
 
 /** A props mapper that adds the members of the entry of `types` chosen by `value`. */
-export function delegateProps<P extends Props, E extends Props>({
+export function delegateProps<P extends object, E extends object>({
   types,
   value,
 }: {

@@ -1,8 +1,9 @@
 // Lists laid out in the design system's vertical Stack: a scrolling, paging one and a short
 // non-scrolling preview.
-import type { ComponentType, ReactElement, ReactNode } from 'react';
+import type { ComponentProps, ComponentType, ReactElement, ReactNode } from 'react';
+import type { StackProps } from '@vela/layouts';
 import { FlatList, type FlatListProps } from '../FlatList';
-import { Stack } from '../vela';
+import { Stack, type SpacingToken } from '../vela';
 
 /** The item's `id` when it holds a text, else the index as text. */
 export function extractKey(item: unknown, index: number): string {
@@ -10,10 +11,8 @@ export function extractKey(item: unknown, index: number): string {
   return typeof id === 'string' ? id : String(index);
 }
 
-type StackProps = Record<string, unknown> & { showDivider?: boolean; gutter?: string };
-
 /** The Stack of a StackList: the kit's settings, then every field the caller gives. */
-export function stackListLayout(stackProps: StackProps = {}) {
+export function stackListLayout(stackProps: StackProps = {}): StackProps {
   return {
     manual: true,
     height: 'full',
@@ -25,14 +24,14 @@ export function stackListLayout(stackProps: StackProps = {}) {
 }
 
 /** The gutter of a LimitedStackList: the given one, else "xl" with a divider and "l" without. */
-export const limitedGutter = (gutter: string | undefined, showDivider?: boolean) =>
+export const limitedGutter = (gutter: SpacingToken | undefined, showDivider?: boolean): SpacingToken =>
   gutter ?? (showDivider ? 'xl' : 'l');
 
 export type StackListProps<T> = {
   data: readonly T[] | null | undefined;
   renderItem: (info: { item: T; index: number }) => ReactElement | null;
   stackProps?: StackProps;
-  stackItemProps?: Record<string, unknown>;
+  stackItemProps?: Omit<ComponentProps<typeof Stack.Item>, 'children'>;
   keyExtractor?: (item: T, index: number) => string;
   ItemSeparatorComponent?: ComponentType;
   ListHeaderComponent?: ComponentType;
@@ -52,7 +51,7 @@ export function StackList<T>({
 }: StackListProps<T>) {
   const layout = stackListLayout(stackProps);
   return (
-    <Stack {...(layout as unknown as Record<string, never>)}>
+    <Stack {...layout}>
       <FlatList
         data={data}
         keyExtractor={keyExtractor}
@@ -79,10 +78,7 @@ export function LimitedStackList<T>({
   keyExtractor?: ((item: T) => string | null | undefined) | string;
   renderItem: (item: T) => ReactNode;
   maxLength?: number;
-  showDivider?: boolean;
-  gutter?: string;
-  [prop: string]: unknown;
-}) {
+} & StackProps) {
   if (!data || data.length === 0) return null;
   const kept = data.filter((entry): entry is T => entry !== null && entry !== undefined).slice(0, maxLength);
   const keyOf = (entry: T, position: number): string => {
@@ -95,7 +91,7 @@ export function LimitedStackList<T>({
     return key === undefined || key === null || key === '' ? String(position) : String(key);
   };
   return (
-    <Stack showDivider={showDivider} gutter={limitedGutter(gutter, showDivider) as never} {...rest}>
+    <Stack showDivider={showDivider} gutter={limitedGutter(gutter, showDivider)} {...rest}>
       {kept.map((entry, position) => (
         <Stack.Item key={keyOf(entry, position)}>{renderItem(entry)}</Stack.Item>
       ))}

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { Text } from 'react-native';
+import type { StackProps } from '@vela/layouts';
 import { LimitedStackList, StackList, extractKey, limitedGutter, stackListLayout } from './StackList';
 
 describe('extractKey', () => {
@@ -50,7 +51,7 @@ describe('StackList', () => {
 });
 
 describe('stack gutters', () => {
-  it.each([
+  it.each<[StackProps, string]>([
     [{}, 'l'],
     [{ showDivider: true }, 'xl'],
     [{ showDivider: true, gutter: 'none' }, 'none'],

@@ -4,7 +4,8 @@ import { usePreviousProps } from './screen';
 
 // Wrapper factories that bind the store, run effects at mount or on prop changes, or swap the
 // wrapped component for a fallback. Each is a function from a component to a component, so
-// containers stack them with `reshape`.
+// containers stack them with `reshape`. Each takes, last, the type `Outer` of the props the
+// wrapped result is given (any record unless told).
 type Props = Record<string, unknown>;
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Creator = (...args: any[]) => unknown;
@@ -12,9 +13,13 @@ export type ActionEntry = Creator | readonly Creator[];
 export type ActionMap = Record<string, ActionEntry>;
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyComponent = ComponentType<any>;
-export type Wrapper = (Component: AnyComponent) => ComponentType<Props>;
+export type Wrapper<Outer extends object = Props> = (Component: AnyComponent) => ComponentType<Outer>;
 
-function named(wrapper: string, Component: AnyComponent, Wrapped: ComponentType<Props>) {
+function named<Outer extends object>(
+  wrapper: string,
+  Component: AnyComponent,
+  Wrapped: ComponentType<Outer>,
+) {
   Wrapped.displayName = `${wrapper}(${Component.displayName ?? Component.name ?? 'Component'})`;
   return Wrapped;
 }
@@ -53,9 +58,11 @@ export function bindActions(
  * of action creators or lists of them, or a function of the props returning one). The bound
  * handlers take the place of props of the same names.
  */
-export function mapActionsToProps(map: ActionMap | ((props: Props) => ActionMap)): Wrapper {
+export function mapActionsToProps<Outer extends object = Props>(
+  map: ActionMap | ((props: Outer) => ActionMap),
+): Wrapper<Outer> {
   return (Component) =>
-    named('mapActionsToProps', Component, (props: Props) => {
+    named('mapActionsToProps', Component, (props: Outer) => {
       const dispatch = useDispatch() as Dispatch;
       const record = typeof map === 'function' ? map(props) : map;
       const bound = useMemo(() => bindActions(record, dispatch), [record, dispatch]);
@@ -67,9 +74,11 @@ export function mapActionsToProps(map: ActionMap | ((props: Props) => ActionMap)
  * Adds the props `select(state, ownProps)` gives, read again after every store change; props the
  * parent passes under the same names win.
  */
-export function withStoreState<S = unknown>(select: (state: S, ownProps: Props) => Props): Wrapper {
+export function withStoreState<S = unknown, Outer extends object = Props>(
+  select: (state: S, ownProps: Outer) => Props,
+): Wrapper<Outer> {
   return (Component) =>
-    named('withStoreState', Component, (props: Props) => {
+    named('withStoreState', Component, (props: Outer) => {
       const propsRef = useRef(props);
       propsRef.current = props;
       const selected = useSelector((state: S) => select(state, propsRef.current), shallowEqual);
@@ -91,15 +100,15 @@ type EntityRecord = { clientId?: unknown; id?: unknown } | null | undefined;
  * the record `selector(state)` and, once its `clientId` is this screen's and it carries an `id`,
  * gives that `id` and `entityExists` true from then on.
  */
-export function withEntity<S = unknown>({
+export function withEntity<S = unknown, Outer extends { id?: unknown } = Props>({
   selector,
   idCreator,
 }: {
   selector: (state: S) => EntityRecord;
   idCreator: () => string;
-}): Wrapper {
+}): Wrapper<Outer> {
   return (Component) =>
-    named('withEntity', Component, (props: Props) => {
+    named('withEntity', Component, (props: Outer) => {
       const [clientId] = useState(idCreator);
       const [createdId, setCreatedId] = useState<unknown>(undefined);
       const store = useStore();
@@ -119,7 +128,7 @@ export function withEntity<S = unknown>({
         take();
         return store.subscribe(take);
       }, [store, clientId]);
-      const ownId = props.id as unknown;
+      const ownId = props.id;
       const id = ownId || createdId;
       return createElement(Component, {
         ...props,
@@ -131,9 +140,11 @@ export function withEntity<S = unknown>({
 }
 
 /** Adds `isFetching`: true while the query wrapped around this component fetches. */
-export function withFetchStatus(): Wrapper {
+type FetchStatusProps = { isFetching?: unknown; queryStatus?: unknown };
+
+export function withFetchStatus<Outer extends FetchStatusProps = Props>(): Wrapper<Outer> {
   return (Component) =>
-    named('withFetchStatus', Component, (props: Props) =>
+    named('withFetchStatus', Component, (props: Outer) =>
       createElement(Component, {
         ...props,
         isFetching: props.isFetching === true || props.queryStatus === 'loading',
@@ -142,9 +153,11 @@ export function withFetchStatus(): Wrapper {
 }
 
 /** Calls `handler(props)` once, when the wrapped component mounts. */
-export function withOnMount<P extends object = Props>(handler: (props: P) => void): Wrapper {
+export function withOnMount<P extends object = Props, Outer extends object = Props>(
+  handler: (props: P) => void,
+): Wrapper<Outer> {
   return (Component) =>
-    named('withOnMount', Component, (props: Props) => {
+    named('withOnMount', Component, (props: Outer) => {
       const propsRef = useRef(props);
       useEffect(() => {
         handler(propsRef.current as unknown as P);
@@ -154,12 +167,12 @@ export function withOnMount<P extends object = Props>(handler: (props: P) => voi
 }
 
 /** Calls `handler(next)` after every change of props for which `test(previous, next)` holds. */
-export function onPropsChange<P extends object = Props>(
+export function onPropsChange<P extends object = Props, Outer extends object = Props>(
   test: (previous: P, next: P) => boolean,
   handler: (props: P) => void,
-): Wrapper {
+): Wrapper<Outer> {
   return (Component) =>
-    named('onPropsChange', Component, (props: Props) => {
+    named('onPropsChange', Component, (props: Outer) => {
       const previous = usePreviousProps(props);
       useEffect(() => {
         if (previous !== undefined && test(previous as unknown as P, props as unknown as P))
@@ -178,12 +191,12 @@ export function Fallback(): null {
  * Replaces the props by `mapper(props)`; when the mapper gives nothing (null, undefined or false)
  * renders `FallbackComponent` with the unmapped props instead of the wrapped component.
  */
-export function maybeMapProps<P extends object = Props>(
-  mapper: (props: P) => Props | null | undefined | false,
+export function maybeMapProps<P extends object = Props, Outer extends object = Props>(
+  mapper: (props: P) => object | null | undefined | false,
   FallbackComponent: ComponentType<P> = Fallback,
-): Wrapper {
+): Wrapper<Outer> {
   return (Component) =>
-    named('maybeMapProps', Component, (props: Props) => {
+    named('maybeMapProps', Component, (props: Outer) => {
       const mapped = mapper(props as unknown as P);
       if (!mapped) return createElement(FallbackComponent as AnyComponent, props);
       return createElement(Component, mapped);
@@ -197,9 +210,9 @@ export type ListEffects = {
 };
 
 /** Adds `setListRef(list)`, which holds the list, and `scrollToTop(animated = true)`. */
-export function withListEffects(): Wrapper {
+export function withListEffects<Outer extends object = Props>(): Wrapper<Outer> {
   return (Component) =>
-    named('withListEffects', Component, (props: Props) => {
+    named('withListEffects', Component, (props: Outer) => {
       const listRef = useRef<ScrollableList | null>(null);
       const effects = useMemo<ListEffects>(
         () => ({

@@ -6,23 +6,23 @@ import { defineStatusScreen } from '../Screen';
 import { Loading } from '../status/Loading';
 import { ownEntry } from '../ownEntry';
 
-type Props = Record<string, unknown>;
-type View = ComponentType<Props>;
+/** A view that stands in for the component; it is drawn without props. */
+type View = ComponentType;
 
 export type StatusViews = { request: View | false; failureTypes: Record<string, View> | false };
 export type StatusMatcher = { key: string; details?: Record<string, unknown> };
 
 export const failureTypesToViews: Record<string, View> = {
-  API_ERROR: ApiError as View,
-  AUTHENTICATION_ERROR: ApiError as View,
-  AUTHORIZATION_ERROR: ApiError as View,
-  NOT_FOUND_ERROR: ApiError as View,
-  NETWORK_ERROR: NetworkError as View,
+  API_ERROR: ApiError,
+  AUTHENTICATION_ERROR: ApiError,
+  AUTHORIZATION_ERROR: ApiError,
+  NOT_FOUND_ERROR: ApiError,
+  NETWORK_ERROR: NetworkError,
 };
 
-const ScreenLoading = defineStatusScreen(Loading) as View;
+const ScreenLoading = defineStatusScreen(Loading);
 const screenFailureViews: Record<string, View> = Object.fromEntries(
-  Object.entries(failureTypesToViews).map(([name, view]) => [name, defineStatusScreen(view) as View]),
+  Object.entries(failureTypesToViews).map(([name, view]) => [name, defineStatusScreen(view)]),
 );
 
 /** Which views stand in for the component while the request runs and after it failed. */
@@ -36,7 +36,7 @@ export function mapStatusToComponent({
   showFailures?: boolean;
 }): StatusViews {
   return {
-    request: showLoading !== false && (isScreen ? ScreenLoading : (Loading as View)),
+    request: showLoading !== false && (isScreen ? ScreenLoading : Loading),
     failureTypes: showFailures !== false && (isScreen ? screenFailureViews : failureTypesToViews),
   };
 }

@@ -13,7 +13,9 @@ import {
   renderEntity,
   type EntityDefinitions,
 } from './defs';
-import { buildEntityEffects } from './withEntityEffects';
+import { actionBarHandlers } from './actionBarHandlers';
+import { buildEntityEffects, type EntityEffects } from './withEntityEffects';
+import { PublicationActionBar } from '../items/actionBars';
 
 const CONTEXT = 'ftx_home';
 
@@ -135,6 +137,52 @@ describe('entity effects', () => {
     for (const handler of Object.values(handlers)) expect(() => handler('JO:1')).not.toThrow();
     expect(dispatch).not.toHaveBeenCalled();
     expect(mutate).not.toHaveBeenCalled();
+  });
+});
+
+describe('action bar handlers', () => {
+  const fakeEffects = () =>
+    Object.fromEntries(
+      ['navigateTo', 'follow', 'unfollow', 'recommend', 'unrecommend', 'save', 'unsave', 'share'].map((n) => [
+        n,
+        vi.fn(),
+      ]),
+    ) as unknown as Record<keyof EntityEffects, ReturnType<typeof vi.fn>>;
+
+  it.each([
+    ['onFollowPress', 'follow'],
+    ['onUnfollowPress', 'unfollow'],
+    ['onRecommendPress', 'recommend'],
+    ['onUnrecommendPress', 'unrecommend'],
+    ['onSavePress', 'save'],
+    ['onUnsavePress', 'unsave'],
+  ] as const)('%s runs the effect %s with the pressed id alone', (handler, effect) => {
+    const fx = fakeEffects();
+    actionBarHandlers(fx as unknown as EntityEffects)[handler]('PB:1');
+    expect(fx[effect].mock.calls).toEqual([['PB:1']]);
+    expect(Object.entries(fx).filter(([, f]) => f.mock.calls.length > 0)).toHaveLength(1);
+  });
+
+  it('hands share the client, dispatch and action sheet it was given, and the id alone otherwise', () => {
+    const fx = fakeEffects();
+    const share = { tarn: { read: vi.fn() }, dispatch: vi.fn(), showActionSheetWithOptions: vi.fn() };
+    actionBarHandlers(fx as unknown as EntityEffects, { share }).onSharePress('PT:1');
+    actionBarHandlers(fx as unknown as EntityEffects).onSharePress('PT:2');
+    expect(fx.share.mock.calls).toEqual([
+      ['PT:1', share.tarn, share.dispatch, share.showActionSheetWithOptions],
+      ['PT:2'],
+    ]);
+  });
+
+  it('leaves the save button out of a bar when saving is not offered', () => {
+    const fx = fakeEffects() as unknown as EntityEffects;
+    const entity = { id: 'PB:1', hasPermissionToLike: true, isAuthor: false };
+    const { queryByTestId, rerender } = render(
+      <PublicationActionBar entity={entity} {...actionBarHandlers(fx)} />,
+    );
+    expect(queryByTestId('save-PB:1')).not.toBeNull();
+    rerender(<PublicationActionBar entity={entity} {...actionBarHandlers(fx, { save: false })} />);
+    expect(queryByTestId('save-PB:1')).toBeNull();
   });
 });
 

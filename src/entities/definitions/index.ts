@@ -15,3 +15,5 @@ export {
 export type { EntityDefinition, EntityDefinitions } from './defs';
 export { withEntityEffects, buildEntityEffects } from './withEntityEffects';
 export type { EntityEffects, WithEntityEffectsProps } from './withEntityEffects';
+export { actionBarHandlers } from './actionBarHandlers';
+export type { ActionBarHandlers, ActionBarHandlersWithoutSave, ShareWith } from './actionBarHandlers';

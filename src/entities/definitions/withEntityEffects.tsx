@@ -59,6 +59,6 @@ export function withEntityEffects({ context, defs = __defs }: { context: string;
       return <Component {...(props as P)} dispatch={dispatch} entityEffects={entityEffects} />;
     }
     EntityEffectsMapper.displayName = `withEntityEffects(${Component.displayName ?? Component.name ?? 'Component'})`;
-    return withMutation()(EntityEffectsMapper as never) as unknown as ComponentType<P>;
+    return withMutation<P>()(EntityEffectsMapper);
   };
 }

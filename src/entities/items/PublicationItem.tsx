@@ -45,7 +45,7 @@ export function PublicationItem({
   const accessBadge = getAccessBadgeLabel(entity);
   const partnerLogo = entity.journal?.cooperationPartnerBrand?.partnerLogo;
   const isBranded = entity.journal?.isJournalBranded === true;
-  const figures = (entity.activeFigures ?? []).filter((figure) => !!figure) as { [field: string]: unknown }[];
+  const figures = (entity.activeFigures ?? []).filter((figure) => !!figure);
   const figuresShown = showFigures && figures.length > 0;
   const isEditorPick = !!entity.messages?.editorPicks?.active?.id;
   const meta = metaText(publication.publicationDate, publication.journalTitle, isBranded);
@@ -56,11 +56,10 @@ export function PublicationItem({
       {figuresShown ? (
         <Figures
           publicationId={publication.id}
-          figures={figures as never}
+          figures={figures}
           onFigurePress={
             onImagePress
-              ? (_id, index) =>
-                  onImagePress(publication.id, (figures[index]?.elementId as string | undefined) ?? undefined)
+              ? (_id, index) => onImagePress(publication.id, figures[index]?.elementId ?? undefined)
               : undefined
           }
         />

@@ -35,7 +35,7 @@ export function PostActionBar({ entity, ...handlers }: ActionBarProps) {
       <Slot>
         <FollowAction
           entity={entity}
-          Component={FollowButton as never}
+          Component={FollowButton}
           onFollowPress={handlers.onFollowPress}
           onUnfollowPress={handlers.onUnfollowPress}
         />
@@ -43,13 +43,13 @@ export function PostActionBar({ entity, ...handlers }: ActionBarProps) {
       <Slot>
         <RecommendAction
           entity={entity}
-          Component={RecommendButton as never}
+          Component={RecommendButton}
           onRecommendPress={handlers.onRecommendPress}
           onUnrecommendPress={handlers.onUnrecommendPress}
         />
       </Slot>
       <Slot>
-        <ShareAction entity={entity} Component={ShareButton as never} onSharePress={handlers.onSharePress} />
+        <ShareAction entity={entity} Component={ShareButton} onSharePress={handlers.onSharePress} />
       </Slot>
     </ListActionBar>
   );
@@ -61,18 +61,18 @@ export function PublicationActionBar({ entity, ...handlers }: ActionBarProps) {
       <Slot>
         <RecommendAction
           entity={entity}
-          Component={RecommendButton as never}
+          Component={RecommendButton}
           onRecommendPress={handlers.onRecommendPress}
           onUnrecommendPress={handlers.onUnrecommendPress}
         />
       </Slot>
       <Slot>
-        <ShareAction entity={entity} Component={ShareButton as never} onSharePress={handlers.onSharePress} />
+        <ShareAction entity={entity} Component={ShareButton} onSharePress={handlers.onSharePress} />
       </Slot>
       <Slot>
         <SaveAction
           entity={entity}
-          Component={SaveButton as never}
+          Component={SaveButton}
           onSavePress={handlers.onSavePress}
           onUnsavePress={handlers.onUnsavePress}
         />
@@ -87,13 +87,13 @@ export function MessageActionBar({ entity, ...handlers }: ActionBarProps) {
       <Slot>
         <RecommendAction
           entity={entity}
-          Component={RecommendButton as never}
+          Component={RecommendButton}
           onRecommendPress={handlers.onRecommendPress}
           onUnrecommendPress={handlers.onUnrecommendPress}
         />
       </Slot>
       <Slot>
-        <ShareAction entity={entity} Component={ShareButton as never} onSharePress={handlers.onSharePress} />
+        <ShareAction entity={entity} Component={ShareButton} onSharePress={handlers.onSharePress} />
       </Slot>
     </ListActionBar>
   );

@@ -2,6 +2,12 @@ import { getAccessChecks, getFileLabel, type PublicationRecord } from '@componen
 
 export type LogoImage = { assetUrl?: string | null; width?: number | null; height?: number | null };
 export type Authorship = { fullName?: string | null; imageUrl?: string | null };
+/** A figure of a publication: its picture and the id a figure screen opens it by. */
+export type PublicationFigure = {
+  relativeImageUrl?: string | null;
+  elementId?: string | null;
+  [field: string]: unknown;
+};
 
 export type PublicationEntity = PublicationRecord & {
   id: string;
@@ -16,7 +22,7 @@ export type PublicationEntity = PublicationRecord & {
     isJournalBranded?: boolean | null;
     cooperationPartnerBrand?: { partnerLogo?: LogoImage | null } | null;
   } | null;
-  activeFigures?: readonly ({ [field: string]: unknown } | null)[] | null;
+  activeFigures?: readonly (PublicationFigure | null)[] | null;
   messages?: { editorPicks?: { active?: { id?: string | null } | null } | null } | null;
   hasPermissionToLike?: boolean | null;
   hasLiked?: boolean | null;

@@ -20,6 +20,7 @@ import {
 } from '@components/wrapperIndex';
 import { defineInvalidateAndRefetch } from '@components/wrappers/query';
 import {
+  actionBarHandlers,
   Publication,
   entityComponentsFromTypename,
   withEntityEffects,
@@ -146,13 +147,10 @@ export const mapUiProps = (props: ContainerProps): ViewProps => {
   return {
     componentId: props.componentId,
     entities: props.entities,
-    actionBarEventHandlers: {
-      onFollowPress: entityEffects.follow,
-      onUnfollowPress: entityEffects.unfollow,
-      onRecommendPress: entityEffects.recommend,
-      onUnrecommendPress: entityEffects.unrecommend,
-      onSharePress: (id: string) => entityEffects.share(id, tarn, dispatch, showActionSheetWithOptions),
-    },
+    actionBarEventHandlers: actionBarHandlers(entityEffects, {
+      share: { tarn, dispatch, showActionSheetWithOptions },
+      save: false,
+    }),
     itemEventHandlers: { onEntityPress: props.navigateTo, onImagePress: props.navigateToPublicationFigures },
     onEndReached: props.loadMore,
     onRefresh: props.invalidateAndRefetch,

@@ -78,13 +78,13 @@ const KitRows = memo(function KitRows({
   return <EntityList testID="kitList" data={items} onEndReached={loadMore} renderItem={renderItem} />;
 });
 
-const KitList = withPagination(KitGalleryQuery, {
+const KitList = withPagination<Data>(KitGalleryQuery, {
   pageSize: PAGE_SIZE,
   showStatus: true,
-  mapDataToProps: (data) => ({ items: (data as Data).kitItems, total: (data as Data).kitItemCount }),
+  mapDataToProps: (data) => ({ items: data.kitItems, total: data.kitItemCount }),
   // Asked with the newest page: a full page means another may follow.
-  hasMoreData: (data) => ((data as Data).kitItems?.length ?? 0) >= PAGE_SIZE,
-})(KitListView as never);
+  hasMoreData: (data) => (data.kitItems?.length ?? 0) >= PAGE_SIZE,
+})(KitListView);
 
 const FILTERS = [
   { label: 'All items', filter: '' },

@@ -153,21 +153,16 @@ function CardsSection() {
       <DetailActionCard label="Citations (42)" onPress={noop} />
       <Panel label="Entity actions">
         <DetailActionBar color="grey900" horizontalAlign="centerSpace">
-          <FollowAction
-            entity={post}
-            Component={FollowButton as never}
-            onFollowPress={noop}
-            onUnfollowPress={noop}
-          />
+          <FollowAction entity={post} Component={FollowButton} onFollowPress={noop} onUnfollowPress={noop} />
           <RecommendAction
             entity={post}
-            Component={RecommendButton as never}
+            Component={RecommendButton}
             showCounter
             onRecommendPress={noop}
             onUnrecommendPress={noop}
           />
-          <ShareAction entity={post} Component={ShareButton as never} onSharePress={noop} />
-          <SaveAction entity={post} Component={SaveButton as never} onSavePress={noop} onUnsavePress={noop} />
+          <ShareAction entity={post} Component={ShareButton} onSharePress={noop} />
+          <SaveAction entity={post} Component={SaveButton} onSavePress={noop} onUnsavePress={noop} />
         </DetailActionBar>
       </Panel>
     </View>

@@ -5,7 +5,7 @@ import { ApiError } from '@components/NoContent';
 import { withOnPressSameTab } from '@components/wrappers/screen';
 import { withListEffects, type ListEffects as ListEffectsProps } from '@components/wrappers/effects';
 import { receiveUrlInteraction } from '@deeplinks/receiveUrlInteraction';
-import { withEntityEffects, type WithEntityEffectsProps } from '@entities/definitions';
+import { actionBarHandlers, withEntityEffects, type WithEntityEffectsProps } from '@entities/definitions';
 import { navigationThunks } from '@navigation/actions';
 import { useActionSheet } from '@platform/action-sheet';
 import { reportContentPainted } from '@platform/navigation/contentPainted';
@@ -37,13 +37,7 @@ function FtxFeedContainer({ tarn, entityEffects, dispatch, setListRef }: Props) 
     () => ({
       // Every entity of a card, journals included, opens through the route chosen by its id.
       onEntityPress: (id) => dispatch(navigationThunks.navigateToEntity(id)),
-      onFollowPress: (id) => entityEffects.follow(id),
-      onUnfollowPress: (id) => entityEffects.unfollow(id),
-      onRecommendPress: (id) => entityEffects.recommend(id),
-      onUnrecommendPress: (id) => entityEffects.unrecommend(id),
-      onSavePress: (id) => entityEffects.save(id),
-      onUnsavePress: (id) => entityEffects.unsave(id),
-      onSharePress: (id) => entityEffects.share(id, tarn, dispatch, showActionSheetWithOptions),
+      ...actionBarHandlers(entityEffects, { share: { tarn, dispatch, showActionSheetWithOptions } }),
       onFigurePress: (...args) => dispatch(navigationThunks.navigateToFigures(...(args as [string, string]))),
       onLinkPress: (url, source) => dispatch(receiveUrlInteraction(url, source as string | undefined)),
       onTrackInteraction: trackInteraction,

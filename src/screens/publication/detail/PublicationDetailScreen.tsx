@@ -6,6 +6,7 @@ import { cleanPublication } from '@components/publication';
 import { reshape } from '@components/wrapperIndex';
 import { withQuery } from '@components/wrappers/query';
 import { withAuthUserId, withNavigationParams, withOnScreenView } from '@components/wrappers/screen';
+import { actionBarHandlers, type EntityEffects } from '@entities/definitions';
 import { getFullTextStatus } from '@entities/publication';
 import { connectActionSheet } from '@platform/action-sheet';
 import { withTarn } from '@tarn';
@@ -39,7 +40,7 @@ const noPublication: Wrapper = (Component) => {
 
 type Handler = (...args: never[]) => unknown;
 type EffectProps = Record<string, Handler> & {
-  entityEffects: Record<'recommend' | 'unrecommend' | 'save' | 'unsave' | 'share', (id: string) => void>;
+  entityEffects: EntityEffects;
 };
 
 export function mapUiProps(props: Props): PageProps {
@@ -52,11 +53,7 @@ export function mapUiProps(props: Props): PageProps {
     componentId: v.componentId as string | undefined,
     headerHandlers: {
       onAuthorsPress: p.navigateToAuthorList as () => void,
-      onRecommendPress: p.entityEffects.recommend,
-      onUnrecommendPress: p.entityEffects.unrecommend,
-      onSavePress: p.entityEffects.save,
-      onUnsavePress: p.entityEffects.unsave,
-      onSharePress: p.entityEffects.share,
+      ...actionBarHandlers(p.entityEffects),
     },
     fileHandlers: { onRequestPress: p.requestFullText as () => void },
     bodyHandlers: {

@@ -103,10 +103,7 @@ export function mapEffectsToHandlers(props: Props): Props {
     navigateToLinkedDataList: () => (p.navigateToLinkedDataList as (id: string) => unknown)(id),
     navigateToStatsInfo: () => (p.navigateToStatsInfo as () => unknown)(),
     entityEffects: {
-      recommend: entityEffects.recommend,
-      unrecommend: entityEffects.unrecommend,
-      save: entityEffects.save,
-      unsave: entityEffects.unsave,
+      ...entityEffects,
       share: (shareId: string) =>
         void sharePublication(shareId, p.tarn as never, p.dispatch, p.showActionSheetWithOptions),
     },

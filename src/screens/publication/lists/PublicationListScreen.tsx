@@ -13,7 +13,12 @@ import {
   withNavigationParams,
   withPagination,
 } from '@components/wrapperIndex';
-import { Publication, withEntityEffects, type WithEntityEffectsProps } from '@entities/definitions';
+import {
+  actionBarHandlers,
+  Publication,
+  withEntityEffects,
+  type WithEntityEffectsProps,
+} from '@entities/definitions';
 import { translations } from '@localization/index';
 import { navigationThunks } from '@navigation/actions';
 import { connectActionSheet, type ShowActionSheet } from '@platform/action-sheet';
@@ -177,15 +182,9 @@ export const mapUiProps = (props: ContainerProps): ViewProps => {
     componentId: props.componentId,
     entities: props.entities,
     fullName: props.fullName,
-    actionBarEventHandlers: {
-      onFollowPress: entityEffects.follow,
-      onUnfollowPress: entityEffects.unfollow,
-      onRecommendPress: entityEffects.recommend,
-      onUnrecommendPress: entityEffects.unrecommend,
-      onSavePress: entityEffects.save,
-      onUnsavePress: entityEffects.unsave,
-      onSharePress: (id: string) => entityEffects.share(id, tarn, dispatch, showActionSheetWithOptions),
-    },
+    actionBarEventHandlers: actionBarHandlers(entityEffects, {
+      share: { tarn, dispatch, showActionSheetWithOptions },
+    }),
     itemEventHandlers: { onEntityPress: props.navigateTo, onImagePress: props.navigateToPublicationFigures },
     onEndReached: props.loadMore,
     onRefresh: props.forceRefetch,
