@@ -96,7 +96,7 @@ export function FollowedItemsEmptyView({ onActionPress }: { onActionPress: () =>
   return (
     <View testID="followedItemsEmpty" style={styles.fill}>
       <NoContent
-        imageSource={appImages.empty.noResearch as never}
+        imageSource={appImages.empty.noResearch}
         header={text('emptyHeader')}
         body={text('emptyBody')}
         actionText={text('emptyAction')}

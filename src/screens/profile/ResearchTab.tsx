@@ -67,7 +67,7 @@ export function EmptySectionPlaceholder({ account }: SectionProps) {
       <Stack spacing="l" gutter="m">
         <Stack.Item>
           <Image
-            source={(owner ? appImages.profile.uploadResearch : appImages.empty.noResearch) as never}
+            source={owner ? appImages.profile.uploadResearch : appImages.empty.noResearch}
             style={owner ? styles.ownerPicture : styles.visitorPicture}
           />
         </Stack.Item>

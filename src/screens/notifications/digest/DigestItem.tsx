@@ -103,7 +103,7 @@ function Abstract({ abstract }: { abstract?: string | null }) {
   }
   return (
     <Section style={styles.noAbstract}>
-      <Image source={appImages.researchDigest.emptyAbstract as never} />
+      <Image source={appImages.researchDigest.emptyAbstract} />
       <Text size="l" weight="bold" align="center">
         {DIGEST_TEXTS.noAbstract}
       </Text>

@@ -141,7 +141,7 @@ export function EmptyState() {
   };
   return (
     <View style={styles.empty} testID="digestEmpty">
-      <Image source={appImages.researchDigest.communication as never} style={styles.centred} />
+      <Image source={appImages.researchDigest.communication} style={styles.centred} />
       <Heading size="s" align="center">
         {t(DIGEST_KEYS.emptyHeader)}
       </Heading>
