@@ -10,7 +10,7 @@ import { mapActionsToProps, type ActionMap } from '@components/wrappers/effects'
 import { navigationThunks } from '@navigation/actions';
 import { ROUTE_NAMES } from '@navigation/routeNames';
 import { setTabBadge } from '@navigation/tabs';
-import type { Thunk } from '@store/types';
+import type { AppDispatch, Thunk } from '@store/types';
 import { ActivityListItem, Role, Text, type ColorToken, type FontSizeToken } from '@vela/index';
 import type { IconIdentifier } from '@vela/elements/Icon/registry';
 import { ACTIVITY_COMBINATIONS as AC } from './activityCombinations';
@@ -266,9 +266,9 @@ export const STORY_KINDS: Record<string, StoryKind> = {
 };
 
 /** Opens an entity's screen; an id the app has no screen for (a message) is reported instead. */
-export function tryNavigateToEntity(dispatch: (action: never) => unknown, entityId?: string): boolean {
+export function tryNavigateToEntity(dispatch: AppDispatch, entityId?: string): boolean {
   try {
-    dispatch(navigationThunks.navigateToEntity(entityId ?? '') as never);
+    dispatch(navigationThunks.navigateToEntity(entityId ?? ''));
     return true;
   } catch (error) {
     void notify(error, { metadata: { entityId: String(entityId) } });
@@ -281,9 +281,9 @@ export const openNotificationEntity =
   (unstableId: string | null) =>
   (entityId?: string): Thunk<unknown> =>
   (dispatch) => {
-    if (!tryNavigateToEntity(dispatch as never, entityId)) return undefined;
+    if (!tryNavigateToEntity(dispatch, entityId)) return undefined;
     setTabBadge(ROUTE_NAMES.NOTIFICATIONS, 0);
-    return dispatch(reactNotification(unstableId) as never);
+    return dispatch(reactNotification(unstableId));
   };
 
 export const defaultHandlerMap = (props: Record<string, unknown>): ActionMap => ({
@@ -332,7 +332,9 @@ const BoundRow = mapActionsToProps((props) => {
     ...((kind?.dispatchToPropsMap?.(props) ?? {}) as object),
     ...defaultHandlerMap(props),
   } as ActionMap;
-})(NotificationRowView as never) as ComponentType<Record<string, unknown>>;
+})(NotificationRowView) as ComponentType<
+  Omit<RowProps, 'onEntityPress' | 'onStatsPress'> & Partial<StoryKind>
+>;
 
 type ItemProps = { entity: SubscriptionFeedActivityBatch; isUnread?: boolean; [key: string]: unknown };
 
