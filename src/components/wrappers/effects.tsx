@@ -61,11 +61,13 @@ export function bindActions(
  * of action creators or lists of them, or a function of the props returning one). The bound
  * handlers take the place of props of the same names.
  */
-export function mapActionsToProps(map: ActionMap | ((props: Props) => ActionMap)): Wrapper {
+export function mapActionsToProps<P extends object = Props>(
+  map: ActionMap | ((props: P) => ActionMap),
+): Wrapper {
   return (Component) =>
     named('mapActionsToProps', Component, (props: Props) => {
       const dispatch = useDispatch() as Dispatch;
-      const record = typeof map === 'function' ? map(props) : map;
+      const record = typeof map === 'function' ? map(props as P) : map;
       const bound = useMemo(() => bindActions(record, dispatch), [record, dispatch]);
       return createElement(Component, { ...props, ...bound });
     });
