@@ -9,9 +9,7 @@ import { SECTION_TEXTS as T } from './sectionTexts';
 import type { ProfileAccount } from '../profileTypes';
 
 type FeaturedAccount = Pick<ProfileAccount, 'featuredResearch'> | null;
-type FeaturedEntry = NonNullable<FeaturedAccount>['featuredResearch'] extends readonly (infer Entry)[] | null
-  ? Entry
-  : never;
+type FeaturedEntry = NonNullable<ProfileAccount['featuredResearch']>[number];
 
 // Drawn by the kind's own item, as every featured entry is.
 const Item = Publication.components.Item;
