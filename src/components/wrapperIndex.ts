@@ -24,6 +24,7 @@ export {
   Fallback,
   withListEffects,
   type ActionMap,
+  type BoundActions,
   type ListEffects,
 } from './wrappers/effects';
 export {

@@ -22,7 +22,7 @@ import { FlatList, type FlatListProps } from '../FlatList';
 
 // Each list lays its rows out as the items of one Stack: the Stack (in manual mode) sets gutters,
 // outer gutters, inner spacing and dividers, and hands the list its separator, header and footer.
-type Keyed = { id?: string | number; unstableId?: string | number };
+type Keyed = { id?: string | number | null; unstableId?: string | number | null };
 
 export type KitListProps<T> = {
   data?: readonly T[] | null;

@@ -14,6 +14,14 @@ export type ActionMap = Record<string, ActionEntry>;
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyComponent = ComponentType<any>;
 export type Wrapper<Outer extends object = Props> = (Component: AnyComponent) => ComponentType<Outer>;
+/** The handlers `mapActionsToProps(map)` gives: each takes its creator's arguments. */
+export type BoundActions<M extends ActionMap> = {
+  [K in keyof M]: M[K] extends readonly [infer First extends Creator, ...Creator[]]
+    ? (...args: Parameters<First>) => unknown
+    : M[K] extends Creator
+      ? (...args: Parameters<M[K]>) => unknown
+      : never;
+};
 
 function named<Outer extends object>(
   wrapper: string,

@@ -47,7 +47,7 @@ export function PublicationItem({
   const isBranded = entity.journal?.isJournalBranded === true;
   const figures = (entity.activeFigures ?? []).filter((figure) => !!figure);
   const figuresShown = showFigures && figures.length > 0;
-  const isEditorPick = !!entity.messages?.editorPicks?.active?.id;
+  const isEditorPick = !!entity.messages?.editorPicks?.active?.some((pick) => !!pick?.id);
   const meta = metaText(publication.publicationDate, publication.journalTitle, isBranded);
   const authors = publication.authorships;
 

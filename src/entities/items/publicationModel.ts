@@ -23,7 +23,9 @@ export type PublicationEntity = PublicationRecord & {
     cooperationPartnerBrand?: { partnerLogo?: LogoImage | null } | null;
   } | null;
   activeFigures?: readonly (PublicationFigure | null)[] | null;
-  messages?: { editorPicks?: { active?: { id?: string | null } | null } | null } | null;
+  messages?: {
+    editorPicks?: { active?: readonly ({ id?: string | null } | null)[] | null } | null;
+  } | null;
   hasPermissionToLike?: boolean | null;
   hasLiked?: boolean | null;
   likeCount?: number | null;

@@ -1,5 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ACCOUNT_LISTS, effectProps, mapUiProps } from './AccountListScreen';
+import { ACCOUNT_LISTS as TABLE, effectProps, mapUiProps, type AnyAccountList } from './AccountListScreen';
+
+const ACCOUNT_LISTS: Record<string, AnyAccountList> = TABLE;
 
 const operationName = (route: string) => {
   const definition = ACCOUNT_LISTS[route].query.definitions.find((d) => d.kind === 'OperationDefinition');
@@ -101,8 +103,11 @@ describe('the account lists', () => {
   });
 
   it('reads a missing account as no rows and no name; the lab list is not paged', () => {
-    expect(ACCOUNT_LISTS.ProfileFollowerList.read({ account: null })).toEqual({ rows: [], titleValue: null });
-    expect(ACCOUNT_LISTS.LabMemberList.read({ account: { lab: null } })).toEqual({
+    expect(TABLE.ProfileFollowerList.read({ account: null } as never)).toEqual({
+      rows: [],
+      titleValue: null,
+    });
+    expect(TABLE.LabMemberList.read({ account: { lab: null } } as never)).toEqual({
       rows: [],
       titleValue: null,
     });

@@ -17,9 +17,26 @@ import {
   withPagination,
   withQuery,
 } from '@components/wrapperIndex';
-import { Account } from '@entities/definitions';
+import { followAccount, unfollowAccount } from '@entities/mutations';
 import { translations } from '@localization/index';
-import { mapMethodResults, withMutation, type MutationConf } from '@tarn';
+import { navigationThunks } from '@navigation/actions';
+import { mapMethodResults, withMutation } from '@tarn';
+import type {
+  AuthorListScreenQuery,
+  AuthorListScreenQueryVariables,
+  FollowedAccountsListScreenQuery,
+  FollowedAccountsListScreenQueryVariables,
+  LabMemberListScreenQuery,
+  LabMemberListScreenQueryVariables,
+  ProfileFollowerListScreenQuery,
+  ProfileFollowerListScreenQueryVariables,
+  QuestionFollowerListScreenQuery,
+  QuestionFollowerListScreenQueryVariables,
+  ReaderListScreenQuery,
+  ReaderListScreenQueryVariables,
+  RecommenderListScreenQuery,
+  RecommenderListScreenQueryVariables,
+} from '@generated/graphql/operationTypes';
 import {
   authorListScreenQuery,
   followedAccountsListScreenQuery,
@@ -37,7 +54,6 @@ import {
   parseMembers,
   presentAccounts,
   type AuthorRow,
-  type Authorship,
 } from './accountRows';
 
 const text = (key: string) => String(translations.getString(`accountLists.${key}`));
@@ -46,111 +62,111 @@ const text = (key: string) => String(translations.getString(`accountLists.${key}
 const titled = (plain: string, filled: string, placeholder: string) => (value?: string | null) =>
   value ? text(filled).replace(placeholder, value) : text(plain);
 
-type Data = Record<string, Record<string, unknown> | null | undefined> | null | undefined;
 type Row = AccountRecord | AuthorRow;
 
-export type AccountListConfig = {
+export type AccountListConfig<D, V> = {
   route: string;
   testID?: string;
   context: string;
   query: DocumentNode;
   /** The rows, and the title's placeholder where the data holds it. */
-  read: (data: Data) => { rows: Row[]; titleValue?: string | null };
+  read: (data: D) => { rows: Row[]; titleValue?: string | null };
   /** The title's placeholder taken from the route, where the opener passes it. */
-  titleParam?: string;
+  titleParam?: 'publicationTitle';
   title: (value?: string | null) => string;
   /** Whether the page just fetched may be followed by another; absent for a list of one query. */
-  hasMoreData?: (data: Data) => boolean;
+  hasMoreData?: (data: D) => boolean;
   showLoading?: boolean;
   /** Start from the server's current list each time the screen is opened. */
   resetOnView?: boolean;
+  /** Only names the variables the list's route passes. */
+  variables?: V;
 };
+/** Any of the lists, for the steps that do not read the data. */
+export type AnyAccountList = AccountListConfig<never, unknown>;
 
-const field = (data: Data, root: string, name: string) =>
-  data?.[root]?.[name] as unknown[] | null | undefined;
-const nonEmpty = (root: string, name: string) => (data: Data) => (field(data, root, name)?.length ?? 0) > 0;
+// Typed by the document's generated result and variables, given as type arguments.
+const list = <D, V>(config: AccountListConfig<D, V>) => config;
 
-/** A list of accounts under `root.name`; `withFullName` also reads the title's name there. */
-const accountsAt =
-  (root: string, name: string, withFullName = false) =>
-  (data: Data) => ({
-    rows: presentAccounts(field(data, root, name) as AccountRecord[] | null),
-    ...(withFullName ? { titleValue: (data?.[root]?.fullName as string | null | undefined) ?? null } : {}),
-  });
+const nonEmpty = (list?: readonly unknown[] | null) => (list?.length ?? 0) > 0;
 
-export const ACCOUNT_LISTS: Record<string, AccountListConfig> = {
-  AuthorList: {
+export const ACCOUNT_LISTS = {
+  AuthorList: list<AuthorListScreenQuery, AuthorListScreenQueryVariables>({
     route: 'AuthorList',
     testID: 'authorList',
     context: METRIC_CONTEXTS.IOSAPP_PUBDETAIL_AUTHORLIST,
     query: authorListScreenQuery,
-    read: (data) => ({
-      rows: parseAuthorships(field(data, 'publication', 'fullAuthorships') as Authorship[] | null),
-    }),
+    read: (data) => ({ rows: parseAuthorships(data?.publication?.fullAuthorships) }),
     title: () => text('authors'),
-    hasMoreData: nonEmpty('publication', 'fullAuthorships'),
-  },
-  ReaderList: {
+    hasMoreData: (data) => nonEmpty(data?.publication?.fullAuthorships),
+  }),
+  ReaderList: list<ReaderListScreenQuery, ReaderListScreenQueryVariables>({
     route: 'ReaderList',
     testID: 'readerList',
     context: METRIC_CONTEXTS.IOSAPP_PUBDETAIL_READERLIST,
     query: readerListScreenQuery,
-    read: accountsAt('publication', 'recentReaders'),
+    read: (data) => ({ rows: presentAccounts(data?.publication?.recentReaders) }),
     titleParam: 'publicationTitle',
     title: titled('recentReaders', 'recentReadersOf', '{title}'),
-    hasMoreData: nonEmpty('publication', 'recentReaders'),
-  },
-  RecommenderList: {
+    hasMoreData: (data) => nonEmpty(data?.publication?.recentReaders),
+  }),
+  RecommenderList: list<RecommenderListScreenQuery, RecommenderListScreenQueryVariables>({
     route: 'RecommenderList',
     testID: 'recommenderList',
     context: METRIC_CONTEXTS.IOSAPP_PUBDETAIL_RECOMMENDERLIST,
     query: recommenderListScreenQuery,
-    read: accountsAt('publication', 'recentRecommenders'),
+    read: (data) => ({ rows: presentAccounts(data?.publication?.recentRecommenders) }),
     titleParam: 'publicationTitle',
     title: titled('recentRecommenders', 'recentRecommendersOf', '{title}'),
-    hasMoreData: nonEmpty('publication', 'recentRecommenders'),
-  },
-  QuestionFollowerList: {
+    hasMoreData: (data) => nonEmpty(data?.publication?.recentRecommenders),
+  }),
+  QuestionFollowerList: list<QuestionFollowerListScreenQuery, QuestionFollowerListScreenQueryVariables>({
     route: 'QuestionFollowerList',
     testID: 'questionFollowerList',
     context: METRIC_CONTEXTS.IOSAPP_QUESTIONDETAIL_FOLLOWERLIST,
     query: questionFollowerListScreenQuery,
-    read: accountsAt('post', 'followers'),
+    read: (data) => ({ rows: presentAccounts(data?.post?.followers) }),
     title: () => text('questionFollowers'),
-    hasMoreData: nonEmpty('post', 'followers'),
+    hasMoreData: (data) => nonEmpty(data?.post?.followers),
     resetOnView: true,
-  },
-  ProfileFollowerList: {
+  }),
+  ProfileFollowerList: list<ProfileFollowerListScreenQuery, ProfileFollowerListScreenQueryVariables>({
     route: 'ProfileFollowerList',
     testID: 'profileFollowerList',
     context: METRIC_CONTEXTS.PROFILE_FOLLOWER_LIST,
     query: profileFollowerListScreenQuery,
-    read: accountsAt('account', 'followingAccounts', true),
+    read: (data) => ({
+      rows: presentAccounts(data?.account?.followingAccounts),
+      titleValue: data?.account?.fullName ?? null,
+    }),
     title: titled('profileFollowers', 'profileFollowersOf', '{name}'),
-    hasMoreData: nonEmpty('account', 'followingAccounts'),
+    hasMoreData: (data) => nonEmpty(data?.account?.followingAccounts),
     resetOnView: true,
-  },
-  FollowedAccountsList: {
+  }),
+  FollowedAccountsList: list<FollowedAccountsListScreenQuery, FollowedAccountsListScreenQueryVariables>({
     route: 'FollowedAccountsList',
     testID: 'followedAccountsList',
     context: METRIC_CONTEXTS.FOLLOWED_ACCOUNTS_LIST,
     query: followedAccountsListScreenQuery,
-    read: accountsAt('account', 'followedAccounts', true),
+    read: (data) => ({
+      rows: presentAccounts(data?.account?.followedAccounts),
+      titleValue: data?.account?.fullName ?? null,
+    }),
     title: titled('followedResearchers', 'followedResearchersOf', '{name}'),
-    hasMoreData: nonEmpty('account', 'followedAccounts'),
+    hasMoreData: (data) => nonEmpty(data?.account?.followedAccounts),
     showLoading: true,
     resetOnView: true,
-  },
-  LabMemberList: {
+  }),
+  LabMemberList: list<LabMemberListScreenQuery, LabMemberListScreenQueryVariables>({
     route: 'LabMemberList',
     context: METRIC_CONTEXTS.LAB_MEMBER_LIST,
     query: labMemberListScreenQuery,
     read: (data) => {
-      const lab = data?.account?.lab as { name?: string | null; members?: never[] | null } | null | undefined;
+      const lab = data?.account?.lab;
       return { rows: parseMembers(lab?.members), titleValue: lab?.name ?? null };
     },
     title: titled('labMembers', 'labMembersOf', '{name}'),
-  },
+  }),
 };
 
 type ViewProps = {
@@ -166,7 +182,7 @@ type ViewProps = {
 
 const isAuthorRow = (row: Row): row is AuthorRow => 'kind' in row;
 
-export function defineAccountListView(config: AccountListConfig) {
+export function defineAccountListView(config: AnyAccountList) {
   class AccountList extends Component<ViewProps> {
     static displayName = config.route;
 
@@ -205,10 +221,11 @@ export function defineAccountListView(config: AccountListConfig) {
   return AccountList;
 }
 
-type Send = (...args: never[]) => Promise<unknown> | unknown;
+type Send = (id: string, context: string) => unknown;
 
-type ContainerProps = Record<string, unknown> & {
+type ContainerProps = {
   componentId?: string;
+  publicationTitle?: string;
   rows?: Row[];
   titleValue?: string | null;
   followAccount: (id: string) => void;
@@ -221,73 +238,62 @@ type ContainerProps = Record<string, unknown> & {
 
 // A failed follow is the data layer's to report; the row keeps what the cache holds.
 const quietly = (send: Send) => (id: string, context: string) => {
-  void Promise.resolve((send as (id: string, context: string) => unknown)(id, context)).catch(
-    () => undefined,
-  );
+  void Promise.resolve(send(id, context)).catch(() => undefined);
 };
 
+type MutationProps = { followAccount: Send; unfollowAccount: Send; resetPageState?: () => void };
+
 /** The list's one-argument follow props, each sending the list's own metric context. */
-export const effectProps = (config: AccountListConfig) => (props: Record<string, unknown>) => ({
-  followAccount: (id: string) => quietly(props.followAccount as Send)(id, config.context),
-  unfollowAccount: (id: string) => quietly(props.unfollowAccount as Send)(id, config.context),
-  ...(config.resetOnView ? { onScreenView: () => (props.resetPageState as () => void)() } : {}),
+export const effectProps = (config: AnyAccountList) => (props: MutationProps) => ({
+  followAccount: (id: string) => quietly(props.followAccount)(id, config.context),
+  unfollowAccount: (id: string) => quietly(props.unfollowAccount)(id, config.context),
+  ...(config.resetOnView ? { onScreenView: () => props.resetPageState?.() } : {}),
 });
 
 export const mapUiProps =
-  (config: AccountListConfig) =>
+  (config: AnyAccountList) =>
   (props: ContainerProps): ViewProps => ({
     componentId: props.componentId,
     rows: props.rows ?? [],
-    title: config.title(
-      config.titleParam ? (props[config.titleParam] as string | undefined) : props.titleValue,
-    ),
+    title: config.title(config.titleParam ? props[config.titleParam] : props.titleValue),
     onFollowPress: props.followAccount,
     onUnfollowPress: props.unfollowAccount,
     onEntityPress: props.navigateTo,
     ...(config.hasMoreData ? { onEndReached: props.loadMore, onRefresh: props.forceRefetch } : {}),
   });
 
-const dataWrapper = (config: AccountListConfig) => {
-  const mapDataToProps = (data: unknown) => config.read(data as Data);
+type Data = Record<string, unknown>;
+type Variables = Record<string, unknown>;
+
+const dataWrapper = <D extends Data, V extends Variables>(config: AccountListConfig<D, V>) => {
+  const mapDataToProps = config.read;
   if (!config.hasMoreData)
-    return withQuery(config.query, {
-      showStatus: true,
-      isScreen: true,
-      mapDataToProps: mapDataToProps as never,
-    });
-  return withPagination(config.query, {
+    return withQuery<D, V>(config.query, { showStatus: true, isScreen: true, mapDataToProps });
+  return withPagination<D, V>(config.query, {
     pageSize: PAGE_SIZE,
     showFailures: true,
     showLoading: config.showLoading ?? false,
     isScreen: true,
-    mapDataToProps: mapDataToProps as never,
-    hasMoreData: config.hasMoreData as never,
+    mapDataToProps,
+    hasMoreData: config.hasMoreData,
   });
 };
 
-const accountMutations = Account.effects.mutations as unknown as Record<
-  string,
-  (...a: never[]) => MutationConf
->;
+type RouteProps<V> = V & { componentId?: string; publicationTitle?: string };
 
-export function defineAccountListScreen(config: AccountListConfig): ComponentType<Record<string, unknown>> {
+export function defineAccountListScreen<D extends Data, V extends Variables>(
+  config: AccountListConfig<D, V>,
+): ComponentType<RouteProps<V>> {
   // Listed innermost first: the last wrapper is the outermost.
-  return reshape([
-    maybeMapProps(mapUiProps(config) as never),
-    ...(config.resetOnView
-      ? [withOnScreenView((props: ContainerProps) => props.onScreenView?.()) as never]
-      : []),
-    maybeMapProps(conjoinWith(effectProps(config)) as never),
-    mapActionsToProps({ navigateTo: Account.effects.actions.navigateTo as never }),
-    withMutation(
-      mapMethodResults({
-        followAccount: accountMutations.follow,
-        unfollowAccount: accountMutations.unfollow,
-      }),
-    ) as never,
-    dataWrapper(config) as never,
-    withNavigationParams as never,
-  ])(defineAccountListView(config) as never) as ComponentType<Record<string, unknown>>;
+  return reshape<ComponentType<ViewProps>, ComponentType<RouteProps<V>>>([
+    maybeMapProps(mapUiProps(config)),
+    ...(config.resetOnView ? [withOnScreenView((props: ContainerProps) => props.onScreenView?.())] : []),
+    maybeMapProps(conjoinWith(effectProps(config))),
+    mapActionsToProps({ navigateTo: navigationThunks.navigateToEntity }),
+    withMutation(mapMethodResults({ followAccount, unfollowAccount })),
+    dataWrapper(config),
+    withNavigationParams,
+  ])(defineAccountListView(config));
 }
 
 export const AuthorList = defineAccountListScreen(ACCOUNT_LISTS.AuthorList);

@@ -12,6 +12,7 @@ import { NavBarSeparator } from '@components/status/NavBarSeparator';
 import {
   conjoinWith,
   mapActionsToProps,
+  Fallback,
   maybeMapProps,
   reshape,
   withAuthUserId,
@@ -21,7 +22,6 @@ import {
 import { defineInvalidateAndRefetch } from '@components/wrappers/query';
 import {
   actionBarHandlers,
-  Publication,
   entityComponentsFromTypename,
   withEntityEffects,
   type WithEntityEffectsProps,
@@ -30,21 +30,21 @@ import { translations } from '@localization/index';
 import { navigationThunks } from '@navigation/actions';
 import { Navigation } from '@navigation/kit';
 import { connectActionSheet, type ShowActionSheet } from '@platform/action-sheet';
-import { withTarn } from '@tarn';
+import { withTarn, type TarnClient } from '@tarn';
 import { PAGE_SIZE, parseEntities, type FollowedEntity } from './followedEntities';
 import { clearFollowedItemsUnviewed } from '@store/followedItems/followedItemsActions';
 import { followedItemsListScreenQuery } from './followedItemsQuery';
+import type {
+  FollowedItemsListScreenQuery as Data,
+  FollowedItemsListScreenQueryVariables as Variables,
+} from '@generated/graphql/operationTypes';
 
 const text = (key: string) => String(translations.getString(`accountLists.followedItems.${key}`));
-
-type Data = { account?: { followedResearch?: (FollowedEntity | null)[] | null } | null } | null;
 
 const followedResearch = (data: Data) => data?.account?.followedResearch;
 
 // Decided on the newest page before filtering: a page of hidden kinds still lets paging go on.
 export const hasMoreData = (data: Data) => (followedResearch(data)?.length ?? 0) > 0;
-
-type AnyComponent = ComponentType<Record<string, unknown>>;
 
 type ViewProps = {
   componentId?: string;
@@ -59,13 +59,10 @@ type ViewProps = {
 };
 
 export class FollowedItems extends Component<ViewProps> {
-  getKey = (item: FollowedEntity) => item.id as string;
+  getKey = (item: FollowedEntity) => item.id;
 
   renderItem = ({ item }: { item: FollowedEntity }) => {
-    const { Item, ActionBar } = entityComponentsFromTypename(item.__typename as string) as {
-      Item: AnyComponent;
-      ActionBar: AnyComponent;
-    };
+    const { Item, ActionBar = Fallback } = entityComponentsFromTypename(item.__typename);
     return (
       <EntityListItem
         item={<Item entity={item} {...this.props.itemEventHandlers} />}
@@ -97,7 +94,7 @@ export function FollowedItemsEmptyView({ onActionPress }: { onActionPress: () =>
   return (
     <View testID="followedItemsEmpty" style={styles.fill}>
       <NoContent
-        imageSource={appImages.empty.noResearch as never}
+        imageSource={appImages.empty.noResearch}
         header={text('emptyHeader')}
         body={text('emptyBody')}
         actionText={text('emptyAction')}
@@ -122,7 +119,7 @@ export function FollowedItemsEmpty({ componentId }: { componentId?: string }) {
 
 type ContainerProps = WithEntityEffectsProps & {
   componentId?: string;
-  tarn: unknown;
+  tarn: TarnClient;
   entities: FollowedEntity[];
   navigateTo: (id: string) => void;
   navigateToPublicationFigures: (id: string, key?: string) => void;
@@ -160,34 +157,34 @@ export const mapUiProps = (props: ContainerProps): ViewProps => {
 // Nothing to list: the empty state takes the place of the list and its navigation bar.
 const whenNotEmpty = maybeMapProps(
   (props: ContainerProps) => (props.entities.length > 0 ? props : null),
-  FollowedItemsEmpty as never,
+  FollowedItemsEmpty,
 );
 
 // Listed innermost first: the last wrapper is the outermost.
-export default reshape([
-  maybeMapProps(mapUiProps as never),
-  connectActionSheet as never,
-  whenNotEmpty as never,
+export default reshape<ComponentType<ViewProps>, ComponentType<{ componentId?: string }>>([
+  maybeMapProps(mapUiProps),
+  connectActionSheet,
+  whenNotEmpty,
   withOnScreenView((props: ContainerProps) => {
     props.onScreenView();
     props.clearFollowedItemsUnviewed();
-  }) as never,
-  maybeMapProps(conjoinWith(effectProps) as never),
-  withEntityEffects({ context: METRIC_CONTEXTS.FOLLOWED_ITEMS }) as never,
+  }),
+  maybeMapProps(conjoinWith(effectProps)),
+  withEntityEffects({ context: METRIC_CONTEXTS.FOLLOWED_ITEMS }),
   mapActionsToProps({
     navigateToPublicationFigures: navigationThunks.navigateToFigures,
     clearFollowedItemsUnviewed,
-    navigateTo: Publication.effects.actions.navigateTo as never,
+    navigateTo: navigationThunks.navigateToEntity,
   }),
-  withPagination(followedItemsListScreenQuery, {
+  withPagination<Data, Variables>(followedItemsListScreenQuery, {
     pageSize: PAGE_SIZE,
     showStatus: true,
     isScreen: true,
-    mapDataToProps: ((data: Data) => ({ entities: parseEntities(followedResearch(data)) })) as never,
-    hasMoreData: hasMoreData as never,
-  }) as never,
-  withAuthUserId() as never,
-  withTarn() as never,
-])(FollowedItems as never) as ComponentType<Record<string, unknown>>;
+    mapDataToProps: (data) => ({ entities: parseEntities(followedResearch(data)) }),
+    hasMoreData,
+  }),
+  withAuthUserId(),
+  withTarn(),
+])(FollowedItems);
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

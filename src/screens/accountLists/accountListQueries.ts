@@ -1,4 +1,8 @@
+import { defineSharedFragments } from '@entities/sharedDocuments';
 import { gql } from '@tarn';
+
+// The documents spread the shared fragments.
+defineSharedFragments();
 
 // One document per list; each asks the rows a person row draws, paged by offset except the lab.
 export const authorListScreenQuery =

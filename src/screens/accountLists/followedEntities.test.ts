@@ -25,8 +25,8 @@ describe('parseEntities', () => {
 describe('followed items paging', () => {
   it('pages by 15 while the newest page, before filtering, holds anything', () => {
     expect(PAGE_SIZE).toBe(15);
-    expect(hasMoreData({ account: { followedResearch: [{ __typename: 'Project' }] } })).toBe(true);
-    expect(hasMoreData({ account: { followedResearch: [] } })).toBe(false);
-    expect(hasMoreData({ account: null })).toBe(false);
+    expect(hasMoreData({ account: { followedResearch: [{ __typename: 'Project' }] } } as never)).toBe(true);
+    expect(hasMoreData({ account: { followedResearch: [] } } as never)).toBe(false);
+    expect(hasMoreData({ account: null } as never)).toBe(false);
   });
 });

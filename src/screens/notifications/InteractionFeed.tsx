@@ -14,6 +14,11 @@ import { reshape } from '@components/wrappers/props';
 import { withCursorPagination } from '@components/wrappers/query';
 import { Navigation } from '@platform/navigation';
 import { ActivityListItem, Icon, Pack, Role, Text, attrs } from '@vela/index';
+import type { AppDispatch } from '@store/types';
+import type {
+  InteractionFeedScreenQuery as Data,
+  InteractionFeedScreenQueryVariables as Variables,
+} from '@generated/graphql/operationTypes';
 import { TextLink, tryNavigateToEntity } from './NotificationActivityItem';
 
 export const PAGE_SIZE = 20;
@@ -73,30 +78,13 @@ export const markInteractionFeedAsViewed = (id: string, date: string) => ({
   },
 });
 
-type Actor =
-  | { __typename: 'Account'; id?: string; fullName?: string | null; image?: { url?: string | null } | null }
-  | { __typename: 'AnonymousPerson'; country?: { name?: string | null; imageUrl?: string | null } | null };
-export type ReadActivity = {
-  __typename?: string;
-  publishedAt?: string | null;
-  unstableId?: string | null;
-  actor?: Actor | null;
-  object?: { id?: string; title?: string | null } | null;
-};
-type Data = {
-  viewer?: {
-    account?: {
-      id?: string;
-      interactionFeedUnviewedCount?: number | null;
-      interactionFeed?: {
-        nodes?: ReadonlyArray<ReadActivity | null> | null;
-        pageInfo?: { hasNextPage?: boolean | null } | null;
-      } | null;
-    } | null;
-  } | null;
-};
+type FeedNode = NonNullable<
+  NonNullable<NonNullable<NonNullable<Data['viewer']>['account']>['interactionFeed']>['nodes']
+>[number];
+export type ReadActivity = Extract<NonNullable<FeedNode>, { __typename: 'AccountReadPublication' }>;
+type Actor = ReadActivity['actor'];
 
-export const parseActivities = (nodes?: ReadonlyArray<ReadActivity | null> | null): ReadActivity[] =>
+export const parseActivities = (nodes?: ReadonlyArray<FeedNode> | null): ReadActivity[] =>
   (nodes ?? []).filter((n): n is ReadActivity => n?.__typename === 'AccountReadPublication');
 
 export const isUnreadPerIndex = (index: number, numberUnread: number, pressed: Record<number, true>) =>
@@ -113,7 +101,8 @@ export function readerName(actor?: Actor | null): string | null {
 
 function readerImage(actor?: Actor | null): string | null {
   if (actor?.__typename === 'Account') return actor.image?.url ?? null;
-  const url = actor?.country?.imageUrl;
+  const country = actor?.country;
+  const url = country && 'imageUrl' in country ? country.imageUrl : null;
   return typeof url === 'string' ? url : null;
 }
 
@@ -212,8 +201,8 @@ export function InteractionFeed({
     <Screen testID="interactionFeed">
       <NavigationBar title={INTERACTION_TEXTS.title} componentId={componentId} onBackPress={onBackPress} />
       <NavBarSeparator />
-      <SmallFeedItemList<ReadActivity & { unstableId?: string }>
-        data={activities as never}
+      <SmallFeedItemList
+        data={activities}
         onRefresh={onRefresh}
         onEndReached={onEndReached}
         ItemSeparatorComponent={null}
@@ -251,7 +240,7 @@ export const leaveHandler =
   () => {
     const date = newestPublishedAt(activities);
     if (!id || !date) return;
-    mutate(markInteractionFeedAsViewed(id, date) as never).catch(() => undefined);
+    mutate(markInteractionFeedAsViewed(id, date)).catch(() => undefined);
   };
 
 const mapUIProps = (View: ComponentType<ViewProps>) =>
@@ -269,8 +258,8 @@ const mapUIProps = (View: ComponentType<ViewProps>) =>
     );
   };
 
-const mapDataToProps = (data: unknown) => {
-  const account = (data as Data)?.viewer?.account;
+const mapDataToProps = (data: Data) => {
+  const account = data.viewer?.account;
   return {
     id: account?.id ?? '',
     activities: parseActivities(account?.interactionFeed?.nodes),
@@ -278,23 +267,24 @@ const mapDataToProps = (data: unknown) => {
   };
 };
 
-export const InteractionFeedScreen = reshape([
+export const InteractionFeedScreen = reshape<
+  ComponentType<ViewProps>,
+  ComponentType<{ componentId?: string }>
+>([
   mapUIProps,
   withOnMount((props: ScreenProps) => setTimeout(() => props.forceRefetch?.(), 0)),
   withMutation(),
   mapActionsToProps({
-    navigateToEntity: (id: string) => (dispatch: (action: never) => unknown) =>
-      void tryNavigateToEntity(dispatch, id),
+    navigateToEntity: (id: string) => (dispatch: AppDispatch) => void tryNavigateToEntity(dispatch, id),
   }),
-  withCursorPagination(interactionFeedScreenQuery, {
+  withCursorPagination<Data, Variables>(interactionFeedScreenQuery, {
     pageSize: PAGE_SIZE,
     showStatus: true,
     isScreen: true,
     mapDataToProps,
-    hasMoreData: (data: unknown) =>
-      Boolean((data as Data)?.viewer?.account?.interactionFeed?.pageInfo?.hasNextPage),
+    hasMoreData: (data) => Boolean(data.viewer?.account?.interactionFeed?.pageInfo?.hasNextPage),
   }),
-] as never)(InteractionFeed as never) as ComponentType<Record<string, unknown>>;
+])(InteractionFeed);
 
 export default InteractionFeedScreen;
 

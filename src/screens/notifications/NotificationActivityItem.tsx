@@ -1,6 +1,6 @@
 // The notification row: one batch drawn as a story of its kind (icon or picture, subject, body),
 // its time and an unread dot, with presses that open the item and count the notification.
-import { memo, type ComponentType, type ReactNode } from 'react';
+import { memo, type ComponentProps, type ComponentType, type ReactNode } from 'react';
 import { notify } from '@app/errors';
 import { reactNotification } from '@api/metrics/actions';
 import { StorySubject as KitStorySubject } from '@components/listItems/StorySubject';
@@ -10,7 +10,7 @@ import { mapActionsToProps, type ActionMap } from '@components/wrappers/effects'
 import { navigationThunks } from '@navigation/actions';
 import { ROUTE_NAMES } from '@navigation/routeNames';
 import { setTabBadge } from '@navigation/tabs';
-import type { Thunk } from '@store/types';
+import type { AppDispatch, Thunk } from '@store/types';
 import { ActivityListItem, Role, Text, type ColorToken, type FontSizeToken } from '@vela/index';
 import type { IconIdentifier } from '@vela/elements/Icon/registry';
 import { ACTIVITY_COMBINATIONS as AC } from './activityCombinations';
@@ -32,12 +32,18 @@ type Named = {
   title?: string | null;
   image?: { url?: string | null } | null;
 };
+/** What the stories read of an activity's object or target, whatever its kind. */
+type StoryEntity = Named & {
+  isAuthor?: boolean | null;
+  concreteType?: { name?: string | null } | null;
+  authorships?: ReadonlyArray<{ imageUrl?: string | null } | null> | null;
+};
 export type StoryActivity = {
   publishedAt?: string | null;
   unstableId?: string | null;
   actor?: Named | null;
-  object?: (Named & Record<string, unknown>) | null;
-  target?: (Named & Record<string, unknown>) | null;
+  object?: StoryEntity | null;
+  target?: StoryEntity | null;
 };
 export type ParsedBatch = SubscriptionFeedActivityBatch & { activity?: StoryActivity; unstableId?: string };
 export type StoryProps = {
@@ -45,7 +51,6 @@ export type StoryProps = {
   type?: string;
   onEntityPress: (id?: string) => void;
   onStatsPress?: (id?: string) => void;
-  [key: string]: unknown;
 };
 
 export type StoryKind = {
@@ -54,7 +59,7 @@ export type StoryKind = {
   StorySubject?: ComponentType<StoryProps>;
   StoryBody: ComponentType<StoryProps>;
   computeOnStoryPress: (props: StoryProps) => () => void;
-  dispatchToPropsMap?: (props: Record<string, unknown>) => ActionMap;
+  dispatchToPropsMap?: (props: Pick<StoryProps, 'entity'>) => ActionMap;
 };
 
 export function parseActivityCluster(batch: SubscriptionFeedActivityBatch): ParsedBatch {
@@ -84,7 +89,7 @@ export function TextLink({ children, onPress, color = 'grey700', size = 'm' }: T
   );
 }
 
-export function StoryBodyText({ children, ...rest }: { children?: ReactNode; [key: string]: unknown }) {
+export function StoryBodyText({ children, ...rest }: ComponentProps<typeof Text>) {
   return (
     <Text color="grey900" size="m" spacing="none" {...rest}>
       {children}
@@ -141,8 +146,7 @@ function AddPostPostBody({ entity, onEntityPress }: StoryProps) {
 }
 
 function FollowPublicationBody({ entity, onEntityPress }: StoryProps) {
-  const object = entity.activity?.object as
-    (Named & { concreteType?: { name?: string | null } | null }) | undefined;
+  const object = entity.activity?.object;
   return body(
     <>
       {`${T.followedYour}${typeCopy(object?.concreteType?.name)}: `}
@@ -236,9 +240,7 @@ export const STORY_KINDS: Record<string, StoryKind> = {
   },
   [AC.SERVICE_ADD_CITATION_PUBLICATION]: {
     StoryIcon: storyIcon('citation', 'tertiary'),
-    StoryImage: storyImage(
-      (a) => (a?.object?.authorships as Array<{ imageUrl?: string | null }> | undefined)?.[0]?.imageUrl,
-    ),
+    StoryImage: storyImage((a) => a?.object?.authorships?.[0]?.imageUrl),
     StoryBody: CitationBody,
     computeOnStoryPress: pressEntity(objectId),
   },
@@ -254,7 +256,7 @@ export const STORY_KINDS: Record<string, StoryKind> = {
     StoryBody: QvstatsBody,
     computeOnStoryPress: (props) => () => props.onStatsPress?.(props.entity.activity?.target?.id),
     dispatchToPropsMap: (props) => {
-      const { unstableId } = props.entity as ParsedBatch;
+      const { unstableId } = props.entity;
       return {
         onStatsPress: [
           navigationThunks.navigateToStatsWeeklyOverview,
@@ -266,9 +268,9 @@ export const STORY_KINDS: Record<string, StoryKind> = {
 };
 
 /** Opens an entity's screen; an id the app has no screen for (a message) is reported instead. */
-export function tryNavigateToEntity(dispatch: (action: never) => unknown, entityId?: string): boolean {
+export function tryNavigateToEntity(dispatch: AppDispatch, entityId?: string): boolean {
   try {
-    dispatch(navigationThunks.navigateToEntity(entityId ?? '') as never);
+    dispatch(navigationThunks.navigateToEntity(entityId ?? ''));
     return true;
   } catch (error) {
     void notify(error, { metadata: { entityId: String(entityId) } });
@@ -281,13 +283,13 @@ export const openNotificationEntity =
   (unstableId: string | null) =>
   (entityId?: string): Thunk<unknown> =>
   (dispatch) => {
-    if (!tryNavigateToEntity(dispatch as never, entityId)) return undefined;
+    if (!tryNavigateToEntity(dispatch, entityId)) return undefined;
     setTabBadge(ROUTE_NAMES.NOTIFICATIONS, 0);
-    return dispatch(reactNotification(unstableId) as never);
+    return dispatch(reactNotification(unstableId));
   };
 
-export const defaultHandlerMap = (props: Record<string, unknown>): ActionMap => ({
-  onEntityPress: openNotificationEntity((props.entity as ParsedBatch).unstableId ?? null),
+export const defaultHandlerMap = (props: Pick<StoryProps, 'entity'>): ActionMap => ({
+  onEntityPress: openNotificationEntity(props.entity.unstableId ?? null),
 });
 
 /** The default story layout: the kind's four slots inside the design system's story. */
@@ -326,15 +328,17 @@ function NotificationRowView(props: RowProps) {
   );
 }
 
-const BoundRow = mapActionsToProps((props) => {
+const BoundRow = mapActionsToProps((props: RowProps) => {
   const kind = ownEntry(STORY_KINDS, props.type);
   return {
     ...((kind?.dispatchToPropsMap?.(props) ?? {}) as object),
     ...defaultHandlerMap(props),
   } as ActionMap;
-})(NotificationRowView as never) as ComponentType<Record<string, unknown>>;
+})(NotificationRowView) as ComponentType<
+  Omit<RowProps, 'onEntityPress' | 'onStatsPress'> & Partial<StoryKind>
+>;
 
-type ItemProps = { entity: SubscriptionFeedActivityBatch; isUnread?: boolean; [key: string]: unknown };
+type ItemProps = { entity: SubscriptionFeedActivityBatch; isUnread?: boolean };
 
 function NotificationActivityItemBase({ entity, ...rest }: ItemProps) {
   if (!entity?.activities?.length) return null;

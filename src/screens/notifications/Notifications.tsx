@@ -15,6 +15,7 @@ import {
   mapActionsToProps,
   withListEffects,
   withStoreState,
+  type ListEffects,
 } from '@components/wrappers/effects';
 import { reshape } from '@components/wrappers/props';
 import { useGatedLoadMore, withCursorPagination } from '@components/wrappers/query';
@@ -31,6 +32,7 @@ import {
   type NotificationsData,
   type SubscriptionFeedActivityBatch,
 } from './notificationsQuery';
+import type { NotificationsActivityBatchesQueryVariables as NotificationsVariables } from '@generated/graphql/operationTypes';
 
 const NOTIFICATIONS_TAB_INDEX = 2;
 
@@ -46,10 +48,7 @@ export type NotificationsProps = {
   resetPage?: () => void;
   onRefresh?: () => void;
   onEndReached?: () => void;
-  setListRef?: (list: unknown) => void;
-  scrollToTop?: (animated?: boolean) => void;
-  [key: string]: unknown;
-};
+} & Partial<ListEffects>;
 
 const isCount = (n: unknown): n is number => typeof n === 'number' && n !== 0;
 
@@ -84,7 +83,7 @@ export class Notifications extends Component<NotificationsProps> {
         <NavBarSeparator />
         <SmallFeedItemList<SubscriptionFeedActivityBatch & { unstableId?: string }>
           data={notifications}
-          listRef={setListRef as never}
+          listRef={setListRef}
           keyExtractor={batchKey}
           onRefresh={onRefresh}
           onEndReached={onEndReached}
@@ -121,15 +120,14 @@ export function Empty({ componentId }: NotificationsProps) {
   );
 }
 
-const mapDataToProps = (data: unknown) => {
-  const account = (data as NotificationsData | undefined)?.account;
-  return {
-    numberUnread: account?.subscriptionFeedUnreadCount ?? undefined,
-    notifications: parseNotifications(data as NotificationsData),
-  };
-};
-const hasMoreData = (data: unknown) =>
-  Boolean((data as NotificationsData | undefined)?.account?.subscriptionFeed?.pageInfo?.hasNextPage);
+const mapDataToProps = (
+  data: NotificationsData,
+): Pick<NotificationsProps, 'numberUnread' | 'notifications'> => ({
+  numberUnread: data.account?.subscriptionFeedUnreadCount ?? undefined,
+  notifications: parseNotifications(data),
+});
+const hasMoreData = (data: NotificationsData) =>
+  Boolean(data.account?.subscriptionFeed?.pageInfo?.hasNextPage);
 
 const withHandlers = (View: ComponentType<NotificationsProps>) =>
   function NotificationsHandlers(props: NotificationsProps) {
@@ -138,28 +136,31 @@ const withHandlers = (View: ComponentType<NotificationsProps>) =>
     return <View {...props} onRefresh={props.resetPage} onEndReached={onEndReached} />;
   };
 
-const ListSide = reshape([
+type ListProps = Omit<NotificationsProps, keyof ListEffects>;
+const ListSide = reshape<ComponentType<NotificationsProps>, ComponentType<ListProps>>([
   withOnPressSameTab(NOTIFICATIONS_TAB_INDEX, (props: NotificationsProps) => props.scrollToTop?.(true)),
   withListEffects(),
   withOnScreenView(setBadge),
-] as never)(Notifications as never) as ComponentType<Record<string, unknown>>;
+])(Notifications);
 
-export const NotificationsScreen = reshape([
-  maybeMapProps((props: NotificationsProps) => (props.notifications?.length ? props : null), Empty as never),
-  withHandlers,
-  withCursorPagination(notificationsQuery, {
-    pageSize: PAGE_SIZE,
-    showStatus: true,
-    isScreen: true,
-    mapDataToProps,
-    hasMoreData,
-  }),
-  withAuthUserId(),
-  mapActionsToProps({ setShouldShowBadge: setShouldShowNotificiationsBadge }),
-  withStoreState((state: { pushNotifications?: { shouldShowBadge?: boolean } }) => ({
-    shouldShowBadge: state.pushNotifications?.shouldShowBadge ?? false,
-  })),
-] as never)(ListSide as never) as ComponentType<Record<string, unknown>>;
+export const NotificationsScreen = reshape<ComponentType<ListProps>, ComponentType<{ componentId?: string }>>(
+  [
+    maybeMapProps((props: NotificationsProps) => (props.notifications?.length ? props : null), Empty),
+    withHandlers,
+    withCursorPagination<NotificationsData, NotificationsVariables>(notificationsQuery, {
+      pageSize: PAGE_SIZE,
+      showStatus: true,
+      isScreen: true,
+      mapDataToProps,
+      hasMoreData,
+    }),
+    withAuthUserId(),
+    mapActionsToProps({ setShouldShowBadge: setShouldShowNotificiationsBadge }),
+    withStoreState((state: { pushNotifications?: { shouldShowBadge?: boolean } }) => ({
+      shouldShowBadge: state.pushNotifications?.shouldShowBadge ?? false,
+    })),
+  ],
+)(ListSide);
 
 export default NotificationsScreen;
 

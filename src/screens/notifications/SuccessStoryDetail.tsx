@@ -22,6 +22,11 @@ import { useInAppReview } from '@hooks/inAppReview';
 import { Navigation } from '@platform/navigation';
 import { getPlatform } from '@platform/os';
 import { Button, Card, Image, Text, attrs } from '@vela/index';
+import type { AppDispatch } from '@store/types';
+import type {
+  SuccessStoryDetailQuery as Data,
+  SuccessStoryDetailQueryVariables as Variables,
+} from '@generated/graphql/operationTypes';
 import { tryNavigateToEntity } from './NotificationActivityItem';
 import {
   parseSuccessStoryToTimelineStory,
@@ -280,23 +285,23 @@ const withEffects = (View: ComponentType<ViewProps>) =>
     );
   };
 
-export const SuccessStoryDetailScreen = reshape([
+export const SuccessStoryDetailScreen = reshape<
+  ComponentType<ViewProps>,
+  ComponentType<Variables & { componentId?: string }>
+>([
   withEffects,
   // An item the app has no screen for (a message) is reported and the press does nothing.
   mapActionsToProps({ navigateToEntity: (id: string) => openEntity(id) }),
-  maybeMapProps(ensureProps as never, NotFound),
-  withQuery(successStoryDetailQuery, {
+  maybeMapProps(ensureProps, NotFound),
+  withQuery<Data, Variables>(successStoryDetailQuery, {
     showStatus: true,
     isScreen: true,
-    mapDataToProps: (data: unknown) => ({
-      successStory: (data as { successStory?: Story | null })?.successStory ?? null,
-    }),
+    mapDataToProps: (data): Pick<Props, 'successStory'> => ({ successStory: data.successStory ?? null }),
   }),
   withNavigationParams,
-] as never)(SuccessStoryDetail as never) as ComponentType<Record<string, unknown>>;
+])(SuccessStoryDetail);
 
-const openEntity = (id: string) => (dispatch: (action: never) => unknown) =>
-  void tryNavigateToEntity(dispatch, id);
+const openEntity = (id: string) => (dispatch: AppDispatch) => void tryNavigateToEntity(dispatch, id);
 
 export default SuccessStoryDetailScreen;
 

@@ -6,6 +6,7 @@ import {
   newestPublishedAt,
   parseActivities,
   readerName,
+  type ReadActivity,
 } from './InteractionFeed';
 
 describe('recent interactions', () => {
@@ -25,14 +26,22 @@ describe('recent interactions', () => {
 
   it('keeps only reads, marks the first unviewed rows not yet pressed', () => {
     expect(
-      parseActivities([{ __typename: 'AccountReadPublication' }, { __typename: 'AccountLikePost' }, null]),
+      parseActivities([
+        { __typename: 'AccountReadPublication' },
+        { __typename: 'AccountLikePost' },
+        null,
+      ] as never),
     ).toHaveLength(1);
     expect([0, 1, 2].map((i) => isUnreadPerIndex(i, 2, { 1: true }))).toEqual([true, false, false]);
   });
 
   it('marks the feed viewed up to the newest read shown, and sends nothing for an empty feed', () => {
     const mutate = vi.fn(() => Promise.resolve()) as unknown as Mutate & ReturnType<typeof vi.fn>;
-    const activities = [{ publishedAt: '2026-12-01T00:00:00Z' }, { publishedAt: '2026-12-03T00:00:00Z' }, {}];
+    const activities = [
+      { publishedAt: '2026-12-01T00:00:00Z' },
+      { publishedAt: '2026-12-03T00:00:00Z' },
+      {},
+    ] as unknown as ReadActivity[];
     expect(newestPublishedAt(activities)).toBe('2026-12-03T00:00:00Z');
     leaveHandler({ id: 'AC:1', activities, mutate })();
     expect(mutate).toHaveBeenCalledWith(

@@ -120,7 +120,7 @@ describe('parseNotifications', () => {
     const repeat = batch('AccountAddPostPost', { actor: ada, target: { id: 'PT:1', title: 'Q' } }, 'x');
     expect(ids(parseNotifications(feed(first, null, other, repeat)))).toEqual(['x', 'y']);
     expect(parseNotifications(undefined)).toEqual([]);
-    expect(parseNotifications({ account: null })).toEqual([]);
+    expect(parseNotifications({ account: null } as never)).toEqual([]);
   });
 });
 

@@ -2,6 +2,10 @@ import { gql } from '@tarn';
 import '@entities/sharedDocuments';
 import { ACTIVITY_COMBINATIONS, VALID_NOTIFICATION_ACTIVITY_COMBINATIONS } from './activityCombinations';
 import { ownEntry } from '@components/ownEntry';
+import type {
+  NotificationsActivityBatchFragment,
+  NotificationsActivityBatchesQuery,
+} from '@generated/graphql/operationTypes';
 
 // One batch of the signed-in user's notifications, with its newest activity; the push refresh
 // re-reads the batches through it.
@@ -56,33 +60,13 @@ export const notificationsQuery =
   __typename
 }`);
 
-type Activity = {
-  __typename?: string;
-  publishedAt?: string | null;
-  unstableId?: string | null;
-  actor?: unknown;
-  object?: unknown;
-  target?: unknown;
-};
-export type SubscriptionFeedActivityBatch = {
-  __typename?: string;
-  activityCombination?: string | null;
-  since?: string | null;
-  until?: string | null;
-  totalCount?: number | null;
-  uniqueCounts?: unknown;
-  activities?: ReadonlyArray<Activity | null> | null;
-};
-export type NotificationsData = {
-  account?: {
-    id?: string;
-    subscriptionFeedUnreadCount?: number | null;
-    subscriptionFeed?: {
-      nodes?: ReadonlyArray<SubscriptionFeedActivityBatch | null> | null;
-      pageInfo?: { endCursor?: string | null; hasNextPage?: boolean | null } | null;
-    } | null;
-  } | null;
-};
+export type NotificationsData = NotificationsActivityBatchesQuery;
+export type SubscriptionFeedActivityBatch = NotificationsActivityBatchFragment;
+type Activity = NonNullable<NonNullable<SubscriptionFeedActivityBatch['activities']>[number]>;
+type ActivityPart = 'actor' | 'object' | 'target';
+/** An activity's parts, each absent where its kind has none. */
+type ActivityParts = { __typename?: string } & Partial<Record<ActivityPart, unknown>>;
+const partsOf = (activity: Activity | undefined): ActivityParts => activity ?? {};
 
 type Stats = {
   readsCount?: number | null;
@@ -93,7 +77,7 @@ type Stats = {
 
 const firstActivity = (batch: SubscriptionFeedActivityBatch) => batch.activities?.[0] ?? undefined;
 const statsOf = (batch: SubscriptionFeedActivityBatch) =>
-  firstActivity(batch)?.object as Stats | null | undefined;
+  partsOf(firstActivity(batch)).object as Stats | null | undefined;
 const counts = (n: unknown) => typeof n === 'number' && n !== 0;
 
 export const hasNonEmptyStats = (batch: SubscriptionFeedActivityBatch) => {
@@ -103,7 +87,7 @@ export const hasNonEmptyStats = (batch: SubscriptionFeedActivityBatch) => {
 export const hasProfileViews = (batch: SubscriptionFeedActivityBatch) =>
   counts(statsOf(batch)?.profileViewsCount);
 
-const NEEDS: Record<string, Array<keyof Activity>> = {
+const NEEDS: Record<string, ActivityPart[]> = {
   [ACTIVITY_COMBINATIONS.ACCOUNT_FOLLOW_ACCOUNT]: ['actor', 'object'],
   [ACTIVITY_COMBINATIONS.ACCOUNT_FOLLOW_PUBLICATION]: ['actor', 'object'],
   [ACTIVITY_COMBINATIONS.ACCOUNT_ADD_POST_POST]: ['actor', 'target'],
@@ -131,9 +115,9 @@ export function parseNotifications(
 ): SubscriptionFeedActivityBatch[] {
   const allowed = filterAllowedCombinations(data);
   const complete = allowed.filter((b) => {
-    const activity = firstActivity(b);
+    const parts = partsOf(firstActivity(b));
     const needs = ownEntry(NEEDS, b.activityCombination);
-    return !!needs && needs.every((part) => activity?.[part] != null);
+    return !!needs && needs.every((part) => parts[part] != null);
   });
   const nonEmpty = complete.filter(
     (b) =>

@@ -101,6 +101,6 @@ export function BlockProfile({ componentId, firstName = '', id, mutate }: Props)
   );
 }
 
-export default withMutation()(BlockProfile as never);
+export default withMutation<Omit<Props, 'mutate'>>()(BlockProfile);
 
 const styles = StyleSheet.create({ body: { padding: attrs.spacing('m') } });

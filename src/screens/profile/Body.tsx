@@ -14,30 +14,16 @@ import { GestureDetector, usePanGesture } from 'react-native-gesture-handler';
 import { TabBar } from '@components/TabBar';
 import { TabView, type TabBarProps } from '@platform/tab-view';
 import { attrs } from '@vela/index';
-import { Header, type HeaderHandlers } from './header/Header';
-import type { HeaderAccount } from './header/headerData';
+import { Header } from './header/Header';
 import { ProfileNavigationBar } from './ProfileNavigationBar';
 import { draggedOffset, headerTranslation, isHeaderCompact, PROFILE_TABS } from './profileTabs';
 import { ResearchTab } from './ResearchTab';
 import { useAttachedRefTabs, useScrollSync, type TabWithRef } from './scrollHooks';
 import { StatsTab } from '@screens/stats/index';
 import { ProfileTab } from './sections/ProfileTab';
+import type { BodyProps } from './profileTypes';
 
-export type BodyProps = {
-  account: HeaderAccount & Record<string, unknown>;
-  userId: string;
-  handlers: Record<string, unknown>;
-  componentId?: string;
-  isOwnProfile: boolean;
-  onRightIconPress(): void;
-  onUnblockAccount?: (id: string) => unknown;
-  onSettingsPress?: () => void;
-  onNavigateToBlockProfile?: (id: string, firstName: string) => void;
-  shouldShowInteractionFeed: boolean;
-  headerHandlers: HeaderHandlers;
-  onTabChange?: (index: number) => void;
-  onWebProfilePress?: () => void;
-};
+export type { BodyProps };
 
 function useTabScrollHandler(tab: TabWithRef, sync: () => void) {
   return useAnimatedScrollHandler(
@@ -58,7 +44,7 @@ export function Body(props: BodyProps) {
   const [tabIndex, setTabIndex] = useState(0);
   const [headerHeight, setHeaderHeight] = useState(0);
   const [headerIsCompact, setHeaderIsCompact] = useState(false);
-  const { tabsWithRefs } = useAttachedRefTabs(PROFILE_TABS as never);
+  const { tabsWithRefs } = useAttachedRefTabs(PROFILE_TABS);
 
   // The UI thread reads the active tab and the header height from shared values.
   const activeIndex = useSharedValue(0);
@@ -116,7 +102,7 @@ export function Body(props: BodyProps) {
         tab.scrollValue.value = withSpring(0, undefined, () => sync());
       } else sync();
     },
-  } as never);
+  });
 
   const onHeaderLayout = useCallback(
     (event: LayoutChangeEvent) => {
@@ -142,24 +128,24 @@ export function Body(props: BodyProps) {
         return (
           <ProfileTab
             {...sceneProps}
-            profileRef={tabsWithRefs[0].scrollRef}
-            profileScrollHandler={profileScrollHandler}
+            sceneRef={tabsWithRefs[0].scrollRef}
+            sceneScrollHandler={profileScrollHandler}
           />
         );
       case 'research':
         return (
           <ResearchTab
-            {...(sceneProps as Record<string, unknown>)}
-            researchRef={tabsWithRefs[1].scrollRef}
-            researchScrollHandler={researchScrollHandler}
+            {...sceneProps}
+            sceneRef={tabsWithRefs[1].scrollRef}
+            sceneScrollHandler={researchScrollHandler}
           />
         );
       case 'stats':
         return (
           <StatsTab
             {...sceneProps}
-            statsRef={tabsWithRefs[2].scrollRef}
-            statsScrollHandler={statsScrollHandler}
+            sceneRef={tabsWithRefs[2].scrollRef}
+            sceneScrollHandler={statsScrollHandler}
             isActive={tabIndex === 2}
           />
         );

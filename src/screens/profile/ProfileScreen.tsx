@@ -9,8 +9,9 @@ import { withQuery } from '@components/wrappers/query';
 import { navigationThunks } from '@navigation/actions';
 import { useActionSheet } from '@platform/action-sheet';
 import { Config } from '@platform/build-config';
-import { mapActionsToProps } from '@components/wrappers/effects';
+import { mapActionsToProps, type BoundActions } from '@components/wrappers/effects';
 import { mapMethodResults, withMutation, withTarn, type TarnClient } from '@tarn';
+import type { ProfileScreenQuery, ProfileScreenQueryVariables } from '@generated/graphql/operationTypes';
 import { followAccount, unblockAccount, unfollowAccount } from '@entities/mutations/profileFollow';
 import { OwnProfileNotFound } from './OwnProfileNotFound';
 import { applyProfileImageOverride, showProfileImageActions } from './photo/profilePhoto';
@@ -24,14 +25,12 @@ import {
 } from './profileProps';
 import { REPORT_TYPES } from './report/reportEntities';
 import { Profile } from './ProfileView';
+import type { ProfileAccount } from './profileTypes';
 
-type Fn = (...args: never[]) => unknown;
-type Account = {
-  id: string;
-  image?: { url?: string | null } | null;
-  profile?: { hasImage?: boolean | null } | null;
-  url?: string | null;
-  settings?: { allowedToBeSeenByAuthors?: boolean | null } | null;
+type Mutations = {
+  followAccount: (id: string, context: string) => unknown;
+  unfollowAccount: (id: string, context: string) => unknown;
+  unblockAccount: (id: string) => unknown;
 };
 
 type ContainerProps = {
@@ -41,12 +40,9 @@ type ContainerProps = {
   userId: string;
   id: string;
   isOwnProfile: boolean;
-  account?: Account | null;
-  followAccount: Fn;
-  unfollowAccount: Fn;
-  unblockAccount: Fn;
-  dispatchMetric(action: unknown): unknown;
-} & Record<(typeof NAVIGATION_ACTIONS)[number] | 'viewProfile', Fn>;
+  account?: ProfileAccount | null;
+} & Mutations &
+  BoundActions<typeof actions>;
 
 // The navigation thunks the profile opens its routes with, bound to dispatch under their names.
 const NAVIGATION_ACTIONS = [
@@ -70,8 +66,12 @@ const NAVIGATION_ACTIONS = [
   'navigateToPrivateConversation',
 ] as const;
 
+type NavigationAction = (typeof NAVIGATION_ACTIONS)[number];
 const actions = {
-  ...Object.fromEntries(NAVIGATION_ACTIONS.map((name) => [name, navigationThunks[name]])),
+  ...(Object.fromEntries(NAVIGATION_ACTIONS.map((name) => [name, navigationThunks[name]])) as Pick<
+    typeof navigationThunks,
+    NavigationAction
+  >),
   viewProfile,
   dispatchMetric: (action: { type: string }) => action,
 };
@@ -87,20 +87,18 @@ function ProfileEffects(props: ContainerProps) {
   );
 
   const onScreenActive = useMemo(
-    () => mapDispatchViewInteraction({ id, isOwnProfile: own, viewProfile: props.viewProfile as never }),
+    () => mapDispatchViewInteraction({ id, isOwnProfile: own, viewProfile: props.viewProfile }),
     [id, own, props.viewProfile],
   );
-  const withId = (thunk: Fn) => () => (thunk as (id: string) => unknown)(id);
+  const withId = (thunk: (id: string) => unknown) => () => thunk(id);
 
   const headerHandlers = useMemo(
     () => ({
-      followAccount: props.followAccount as (id: string, c: string) => unknown,
-      unfollowAccount: props.unfollowAccount as (id: string, c: string) => unknown,
+      followAccount: props.followAccount,
+      unfollowAccount: props.unfollowAccount,
       onProfileImagePress: () => showProfileImageActions(tarn, showActionSheetWithOptions),
-      onInteractionFeedEntryPointPress: (...args: unknown[]) =>
-        (props.navigateToInteractionFeed as (...a: unknown[]) => unknown)(componentId, args),
-      onSendMessagePress: () =>
-        (props.navigateToPrivateConversation as (a: null, b: string) => unknown)(null, id),
+      onInteractionFeedEntryPointPress: () => props.navigateToInteractionFeed(),
+      onSendMessagePress: () => props.navigateToPrivateConversation(null, id),
     }),
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [id, componentId, tarn, showActionSheetWithOptions],
@@ -121,8 +119,7 @@ function ProfileEffects(props: ContainerProps) {
       onViewAllAwardsPress: withId(props.navigateToAwardList),
       onViewAllJournalRolesPress: withId(props.navigateToJournalRolesList),
       onViewAllQuestionsAndDiscussionsPress: withId(props.navigateToQuestionsAndDiscussionsList),
-      onReportScreenPress: () =>
-        (props.navigateToReportScreen as (id: string, t: string) => unknown)(id, REPORT_TYPES.PROFILE),
+      onReportScreenPress: () => props.navigateToReportScreen(id, REPORT_TYPES.PROFILE),
     }),
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [id],
@@ -145,14 +142,14 @@ function ProfileEffects(props: ContainerProps) {
   if (!account) return null;
   return (
     <Profile
-      account={account as never}
+      account={account}
       componentId={componentId}
       isOwnProfile={own}
       shouldShowInteractionFeed={Boolean(account.settings?.allowedToBeSeenByAuthors)}
       userId={userId}
-      onSettingsPress={() => (props.navigateToSettings as () => unknown)()}
-      onNavigateToBlockProfile={props.navigateToBlockProfileScreen as never}
-      onUnblockAccount={props.unblockAccount as never}
+      onSettingsPress={() => props.navigateToSettings()}
+      onNavigateToBlockProfile={props.navigateToBlockProfileScreen}
+      onUnblockAccount={props.unblockAccount}
       headerHandlers={headerHandlers}
       bodyHandlers={bodyHandlers}
       onScreenActive={onScreenActive}
@@ -162,19 +159,13 @@ function ProfileEffects(props: ContainerProps) {
   );
 }
 
-const Effects = mapActionsToProps(actions as never)(
-  withMutation(mapMethodResults({ followAccount, unfollowAccount, unblockAccount } as never))(
-    ProfileEffects as ComponentType<never>,
-  ) as ComponentType<Record<string, unknown>>,
-) as unknown as ComponentType<Record<string, unknown>>;
+type EffectsProps = Omit<ContainerProps, keyof Mutations | keyof typeof actions>;
+const Effects = mapActionsToProps(actions)(
+  withMutation(mapMethodResults({ followAccount, unfollowAccount, unblockAccount }))(ProfileEffects),
+) as ComponentType<EffectsProps>;
 
 // Without an account the own profile offers only a way out; another profile is "Not found".
-function MissingAccountBranch(props: {
-  account?: Account | null;
-  profileId?: string;
-  userId: string;
-  componentId?: string;
-}) {
+function MissingAccountBranch(props: EffectsProps) {
   if (!props.account) {
     return isOwnProfile(props) ? (
       <OwnProfileNotFound componentId={props.componentId} />
@@ -185,19 +176,18 @@ function MissingAccountBranch(props: {
   return <Effects {...props} />;
 }
 
-const WithQuery = withQuery(profileQuery, { showStatus: true, isScreen: true })(
-  MissingAccountBranch as ComponentType<never>,
-) as ComponentType<Record<string, unknown>>;
+type QueryProps = Omit<EffectsProps, 'account' | keyof ProfileScreenQueryVariables>;
+const WithQuery = withQuery<ProfileScreenQuery, ProfileScreenQueryVariables, QueryProps>(profileQuery, {
+  showStatus: true,
+  isScreen: true,
+})(MissingAccountBranch);
 
-function OwnProfileTest(props: { profileId?: string; userId: string } & Record<string, unknown>) {
+type RouteProps = { tarn: TarnClient; componentId?: string; profileId?: string; userId: string };
+function OwnProfileTest(props: RouteProps) {
   return <WithQuery {...props} {...computeProps(props)} />;
 }
 
-const ProfileScreen = withTarn()(
-  withNavigationParams(
-    withAuthUserId()(OwnProfileTest as ComponentType<never>) as ComponentType<Record<string, unknown>>,
-  ),
-);
+const ProfileScreen = withTarn()(withNavigationParams(withAuthUserId()(OwnProfileTest)));
 ProfileScreen.displayName = 'ProfileScreen';
 
 export default ProfileScreen;

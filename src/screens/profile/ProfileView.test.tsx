@@ -3,18 +3,21 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { alertBarsShown, resetKitPlatform, reported } from '@components/testing';
 import { ActionButtons } from './header/Header';
 import { Profile, type ProfileProps } from './ProfileView';
+import type { BodyHandlers, ProfileAccount } from './profileTypes';
 
-const account = (fields: Record<string, unknown> = {}) => ({
-  id: 'AC:2',
-  firstName: 'Mateo',
-  fullName: 'Mateo Ferreira',
-  isBlocking: false,
-  isFollowing: false,
-  hasPermissionToFollow: true,
-  hasPermissionToSendMessage: true,
-  profile: {},
-  ...fields,
-});
+// Only the fields the header and the sheet read.
+const account = (fields: Record<string, unknown> = {}) =>
+  ({
+    id: 'AC:2',
+    firstName: 'Mateo',
+    fullName: 'Mateo Ferreira',
+    isBlocking: false,
+    isFollowing: false,
+    hasPermissionToFollow: true,
+    hasPermissionToSendMessage: true,
+    profile: {},
+    ...fields,
+  }) as unknown as ProfileAccount;
 
 const props = (fields: Partial<ProfileProps> = {}): ProfileProps => ({
   account: account(),
@@ -23,7 +26,7 @@ const props = (fields: Partial<ProfileProps> = {}): ProfileProps => ({
   shouldShowInteractionFeed: false,
   userId: 'AC:1',
   headerHandlers: {},
-  bodyHandlers: { onReportScreenPress: vi.fn() },
+  bodyHandlers: { onReportScreenPress: vi.fn() } as Partial<BodyHandlers> as BodyHandlers,
   onNavigateToBlockProfile: vi.fn(),
   onUnblockAccount: vi.fn(),
   ...fields,

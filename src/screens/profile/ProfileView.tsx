@@ -12,23 +12,23 @@ import { showMessage } from './alerts';
 import { Body } from './Body';
 import { BOTTOM_SHEET_REDIRECT_ANIMATION_TIMEOUT } from './constants';
 import type { HeaderHandlers } from './header/Header';
-import type { HeaderAccount } from './header/headerData';
 import { checkNotificationRequestAvailability, saveNotificationRequestDate } from './notificationRequest';
+import type { BodyHandlers, ProfileAccount } from './profileTypes';
 
 export const NOTIFICATION_CHECK_DELAY = 2000;
 export const UNBLOCK_FAILURE = 'Something went wrong on our end. Please try again later';
 
 export type ProfileProps = {
-  account: HeaderAccount & Record<string, unknown>;
+  account: ProfileAccount;
   componentId?: string;
   isOwnProfile: boolean;
   shouldShowInteractionFeed: boolean;
   userId: string;
   onSettingsPress?: () => void;
   onNavigateToBlockProfile?: (id: string, firstName: string) => void;
-  onUnblockAccount?: (id: string) => Promise<{ errors?: unknown[] } | unknown> | unknown;
+  onUnblockAccount?: (id: string) => unknown;
   headerHandlers: HeaderHandlers;
-  bodyHandlers: Record<string, unknown> & { onReportScreenPress?: () => void };
+  bodyHandlers: BodyHandlers;
   onScreenActive?: () => void;
   onTabChange?: (index: number) => void;
   onWebProfilePress?: () => void;
@@ -184,7 +184,7 @@ export function Profile(props: ProfileProps) {
       });
   };
 
-  const onPressReport = () => onCloseModal(() => (props.bodyHandlers.onReportScreenPress as () => void)?.());
+  const onPressReport = () => onCloseModal(() => void props.bodyHandlers.onReportScreenPress());
 
   const headerHandlers = useMemo(
     () => ({ ...props.headerHandlers, onPressBlockedButton: () => sheet.current?.present() }),
@@ -202,7 +202,7 @@ export function Profile(props: ProfileProps) {
         componentId={componentId}
         isOwnProfile={isOwnProfile}
         onRightIconPress={() => sheet.current?.present()}
-        onUnblockAccount={onUnblockAccount as never}
+        onUnblockAccount={onUnblockAccount}
         onSettingsPress={props.onSettingsPress}
         onNavigateToBlockProfile={onNavigateToBlockProfile}
         shouldShowInteractionFeed={props.shouldShowInteractionFeed}

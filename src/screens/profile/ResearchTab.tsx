@@ -9,26 +9,18 @@ import { Button, Stack, Text } from '@vela/index';
 import { useTranslation } from '@localization/index';
 import { LIST_PREVIEW_LIMIT } from './constants';
 import { SceneContainer } from './SceneContainer';
+import type { ProfileSceneProps } from './profileTypes';
 
-type Entity = { id: string; [field: string]: unknown };
-export type ResearchAccount = {
-  isSelf?: boolean | null;
-  researchItems?: { nodes?: Array<Entity | null> | null } | null;
-  latestAuthoredQuestionPosts?: Array<Entity | null> | null;
-  authoredQuestionPostCount?: number | null;
-};
-type BodyHandlers = {
-  onEntityPress?: (id: string) => void;
-  onViewAllResearchItemsPress?: () => void;
-  onViewAllQuestionsAndDiscussionsPress?: () => void;
-};
-type SectionProps = { account?: ResearchAccount | null; handlers?: BodyHandlers };
+type SectionProps = Pick<ProfileSceneProps, 'account' | 'handlers'>;
+type Account = ProfileSceneProps['account'];
+type ResearchItem = NonNullable<NonNullable<NonNullable<Account['researchItems']>['nodes']>[number]>;
+type Post = NonNullable<NonNullable<Account['latestAuthoredQuestionPosts']>[number]>;
 
 export function ResearchItems({ account, handlers }: SectionProps) {
   const { t } = useTranslation();
   const items = (account?.researchItems?.nodes ?? [])
-    .filter(Boolean)
-    .slice(0, LIST_PREVIEW_LIMIT) as Entity[];
+    .filter((item): item is ResearchItem => Boolean(item))
+    .slice(0, LIST_PREVIEW_LIMIT);
   if (items.length === 0) return collapse();
   return (
     <DetailCardBorderless
@@ -39,7 +31,7 @@ export function ResearchItems({ account, handlers }: SectionProps) {
       <Stack gutter="l" showDivider>
         {items.map((item) => (
           <Stack.Item key={item.id}>
-            <PublicationItem entity={item as never} showFigures onEntityPress={handlers?.onEntityPress} />
+            <PublicationItem entity={item} showFigures onEntityPress={handlers?.onEntityPress} />
           </Stack.Item>
         ))}
       </Stack>
@@ -48,7 +40,7 @@ export function ResearchItems({ account, handlers }: SectionProps) {
 }
 
 export function QuestionsAndDiscussions({ account, handlers }: SectionProps) {
-  const posts = (account?.latestAuthoredQuestionPosts ?? []).filter(Boolean) as Entity[];
+  const posts = (account?.latestAuthoredQuestionPosts ?? []).filter((post): post is Post => Boolean(post));
   if (posts.length === 0) return collapse();
   return (
     <DetailCardBorderless
@@ -59,7 +51,7 @@ export function QuestionsAndDiscussions({ account, handlers }: SectionProps) {
       <Stack spacing="s" gutterOutside="m" gutter="xl" showDivider>
         {posts.slice(0, LIST_PREVIEW_LIMIT).map((post) => (
           <Stack.Item key={post.id}>
-            <PostItem entity={post as never} onEntityPress={handlers?.onEntityPress} />
+            <PostItem entity={post} onEntityPress={handlers?.onEntityPress} />
           </Stack.Item>
         ))}
       </Stack>
@@ -75,7 +67,7 @@ export function EmptySectionPlaceholder({ account }: SectionProps) {
       <Stack spacing="l" gutter="m">
         <Stack.Item>
           <Image
-            source={(owner ? appImages.profile.uploadResearch : appImages.empty.noResearch) as never}
+            source={owner ? appImages.profile.uploadResearch : appImages.empty.noResearch}
             style={owner ? styles.ownerPicture : styles.visitorPicture}
           />
         </Stack.Item>
@@ -102,27 +94,21 @@ export function EmptySectionPlaceholder({ account }: SectionProps) {
 }
 
 /** The scene list of the Research tab: the placeholder only when both lists came back empty. */
-export function researchSceneList(account?: ResearchAccount | null) {
+export function researchSceneList(account?: ProfileSceneProps['account'] | null) {
   const items = account?.researchItems?.nodes;
   const posts = account?.latestAuthoredQuestionPosts;
   const empty = Array.isArray(items) && items.length === 0 && Array.isArray(posts) && posts.length === 0;
   return empty ? [EmptySectionPlaceholder] : [ResearchItems, QuestionsAndDiscussions];
 }
 
-export function ResearchTab({
-  researchRef,
-  researchScrollHandler,
-  ...rest
-}: { researchRef?: unknown; researchScrollHandler?: unknown; account?: ResearchAccount | null } & Record<
-  string,
-  unknown
->) {
+export function ResearchTab(props: ProfileSceneProps) {
   return (
     <SceneContainer
-      sceneRef={researchRef}
-      sceneScrollHandler={researchScrollHandler}
-      sceneList={researchSceneList(rest.account) as never}
-      {...rest}
+      sceneRef={props.sceneRef}
+      sceneScrollHandler={props.sceneScrollHandler}
+      headerHeight={props.headerHeight}
+      sceneList={researchSceneList(props.account)}
+      sectionProps={props}
     />
   );
 }

@@ -7,7 +7,7 @@ export const showMessage = (message: string, status?: 'failure') =>
   showAlertBar({
     type: ALERT_TYPES.DEFAULT_ALERT_BAR,
     payload: status ? { message, status } : { message },
-  } as never).catch(() => undefined);
+  }).catch(() => undefined);
 
 /** A form's step that closes its screen on success and reports and says so on failure. */
 export async function submitAndClose(

@@ -3,6 +3,7 @@ import { METRIC_TYPES } from '@api/metrics/constants';
 import { inferScreenName } from '@api/metrics/viewMetrics';
 import { viewMetric } from '@api/metrics/actions';
 import { webHostScheme } from '@components/webPages';
+import type { CommandScreen } from '@navigation/commandScreen';
 import { PROFILE_TABS } from './profileTabs';
 
 export function isOwnProfile({ profileId, userId }: { profileId?: string | null; userId: string }): boolean {
@@ -29,7 +30,7 @@ export function mapDispatchViewInteraction({
 export function tabChangeMetric(
   index: number,
   own: boolean,
-  previous: { name?: string; params?: Record<string, unknown> } | null | undefined,
+  previous: Pick<CommandScreen, 'name' | 'params'> | null | undefined,
   userId: string,
 ) {
   if (!previous?.name) return null;

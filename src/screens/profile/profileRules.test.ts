@@ -172,7 +172,7 @@ describe('research tab scene list', () => {
       [ResearchItems, QuestionsAndDiscussions],
     ],
     ['a list missing', { latestAuthoredQuestionPosts: [] }, [ResearchItems, QuestionsAndDiscussions]],
-  ])('%s', (_name, account, list) => expect(researchSceneList(account)).toEqual(list));
+  ])('%s', (_name, account, list) => expect(researchSceneList(account as never)).toEqual(list));
 });
 
 describe('report lengths', () => {

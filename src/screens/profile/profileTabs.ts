@@ -21,7 +21,7 @@ export const STATS: ProfileTabDescriptor = {
   otherMetric: METRIC_CONTEXTS.OTHER_PROFILE_STATS,
 };
 
-export const PROFILE_TABS: readonly ProfileTabDescriptor[] = [PROFILE, RESEARCH, STATS];
+export const PROFILE_TABS = [PROFILE, RESEARCH, STATS] as const;
 
 /** The tab bar's height under the header. */
 export const TAB_BAR_HEIGHT = 56;

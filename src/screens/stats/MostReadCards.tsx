@@ -13,11 +13,10 @@ import { LIST_PREVIEW_LIMIT } from '@components/constants';
 import { StatType } from '@navigation/routes';
 import { Image, Pack, PublicationItem, Stack, Text, attrs } from '@vela/index';
 import { CollapseChildren, MostReadPublicationsSkeleton, StatisticTypes, cardStyles } from './reportCardKit';
-import type { CountEntry, ReadStatistic } from './reportData';
+import type { CountEntry, ReadStatistic, StatEntity } from './reportData';
 import { useReportNavigation } from './reportEffects';
 import { REPORT_TEXTS } from './reportTexts';
 
-type AnyRecord = Record<string, unknown>;
 type Row = ReadStatistic | null | undefined;
 type Named = { id?: string; name?: string | null; imageUrl?: string | null; __typename?: string };
 
@@ -99,7 +98,7 @@ export function MostReadCountries({
   );
 }
 
-type PublicationView = AnyRecord & {
+type PublicationView = {
   id?: string;
   title?: string | null;
   publicationDate?: string | null;
@@ -159,7 +158,9 @@ function MostReadPublicationsCard({ publications }: { publications?: CountEntry[
     <CollapseChildren list={list}>
       <DetailCard header={REPORT_TEXTS.mostReadPublications}>
         {list.map((node, index) => {
-          const view = { ...(node.object as AnyRecord), fullTextReads: node.value ?? 0 } as PublicationView;
+          // A most-read entry counts the reads of the publication it holds.
+          const publication = node.object as Omit<PublicationView, 'fullTextReads'> | null | undefined;
+          const view: PublicationView = { ...publication, fullTextReads: node.value ?? 0 };
           return (
             <Fragment key={String(view.id)}>
               <Publication
@@ -184,12 +185,9 @@ export function Institution({
   institution,
 }: {
   count?: number | null;
-  institution?: AnyRecord | null;
+  institution?: StatEntity | null;
 }) {
-  const record = (institution ?? {}) as Named & {
-    city?: { name?: string | null } | null;
-    country?: Named | null;
-  };
+  const record = institution ?? {};
   const city = record.city?.name;
   const country = record.country?.name;
   const placeLine = country ? (city ? `${city} \u2022 ${country}` : country) : (city ?? '');
@@ -213,7 +211,7 @@ export function Institution({
   );
 }
 
-const entityOf = (row: ReadStatistic) => (row.entity ?? null) as Named | null;
+const entityOf = (row: ReadStatistic) => row.entity ?? null;
 const entityKey = (row: ReadStatistic) => entityOf(row)?.id;
 
 function ByDiscipline({

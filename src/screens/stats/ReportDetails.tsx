@@ -20,6 +20,10 @@ import {
 } from './reportCards';
 import { getProfileDetails, getScoreVariation, type ReportData } from './reportData';
 import { WeeklyStatsReportForSpecificDateQuery, markStatsReportAsRead } from './reportDocuments';
+import type {
+  WeeklyStatsReportForSpecificDateQuery as WeekData,
+  WeeklyStatsReportForSpecificDateQueryVariables as WeekVariables,
+} from '@generated/graphql/operationTypes';
 import { REPORT_TEXTS } from './reportTexts';
 import { WeekSelectionSkeleton } from './WeekSelection';
 import { dateToSlicedDate } from './weeklyReportDates';
@@ -129,12 +133,13 @@ export function ReportDetailsView(props: ReportDetailsViewProps) {
   );
 }
 
-type Props = Record<string, unknown> & { report: ReportEntry };
+type WeekProps = { report: ReportEntry; userId: string };
+type WeekQueryProps = WeekProps & Pick<WeekVariables, 'slicedDate' | 'isoDate'>;
 
 /** The week's variables: the day as "YYYY-MM-DD" and the report's date text as it is. */
 export const mapPropsToQuery =
-  (Component: ComponentType<Record<string, unknown>>) =>
-  ({ report, ...props }: Props) => (
+  (Component: ComponentType<WeekQueryProps>) =>
+  ({ report, ...props }: WeekProps) => (
     <Component
       {...props}
       report={report}
@@ -145,18 +150,15 @@ export const mapPropsToQuery =
 
 const PlainSkeleton = () => <Skeleton />;
 
-const withWeekQuery = withQuery(WeeklyStatsReportForSpecificDateQuery, {
-  mapDataToProps: (data) => {
-    const account = (data as { account?: unknown }).account;
-    return { ...getScoreVariation(account), ...getProfileDetails(account) };
-  },
+const withWeekQuery = withQuery<WeekData, WeekVariables, WeekProps>(WeeklyStatsReportForSpecificDateQuery, {
+  mapDataToProps: ({ account }) => ({ ...getScoreVariation(account), ...getProfileDetails(account) }),
   isScreen: false,
   preloader: PlainSkeleton,
 });
 
 export const ReportDetails = withAuthUserId()(
-  mapPropsToQuery(withWeekQuery(withMutation()(ReportDetailsView as never) as never)) as never,
-) as unknown as ComponentType<{ report: ReportEntry }>;
+  mapPropsToQuery(withWeekQuery(withMutation<Omit<ReportDetailsViewProps, 'mutate'>>()(ReportDetailsView))),
+);
 
 const styles = StyleSheet.create({
   content: {

@@ -50,7 +50,7 @@ export function BareResearcherCard({ item, isAnonymous = false, mutate }: Resear
   if (problem) return null;
   const { userId } = researcher;
   const openProfile = () => userId && nav.navigateToProfile(userId);
-  const sendMessage = () => userId && nav.navigateToPrivateConversation(null as never, userId);
+  const sendMessage = () => userId && nav.navigateToPrivateConversation(null, userId);
   // A press while the last follow is still on its way would send the same follow twice.
   const toggleFollow = () => {
     if (!userId || following.current) return;

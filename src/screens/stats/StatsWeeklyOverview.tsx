@@ -1,7 +1,7 @@
 // The weekly stats report screen: the last eight reports of an account, one week at a time, with
 // week paging, its view metric, and an error view that offers three reloads and then a way back.
 import { debounce } from 'lodash-es';
-import { useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, LayoutAnimation, StyleSheet, UIManager, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { context } from '@app/context';
@@ -23,6 +23,10 @@ import { ReportDetails, Skeleton, type ReportEntry } from './ReportDetails';
 import { REPORT_ERRORS, REPORT_TEXTS } from './reportTexts';
 import { WeekSelection } from './WeekSelection';
 import { getLastRequestedWeeklyStatsDate, startIndex } from './weeklyReportDates';
+import type {
+  StatsWeeklyOverviewScreenQuery as Data,
+  StatsWeeklyOverviewScreenQueryVariables as Variables,
+} from '@generated/graphql/operationTypes';
 
 export const PAGING_DEBOUNCE_MS = 200;
 const RELOADS_BEFORE_GIVING_UP = 3;
@@ -75,12 +79,16 @@ export function ErrorHandler({ componentId, forceRefetch, queryStatus }: ErrorHa
 }
 
 /** The app-view metric of a move to another week, referred by the screen before this one. */
-export function registerReportView(dispatch: (action: never) => unknown, userId: string, index: number) {
+export function registerReportView(
+  dispatch: (action: ReturnType<typeof viewMetric>) => unknown,
+  userId: string,
+  index: number,
+) {
   const previous = context.navigationTracker?.getPreviousScreen();
   const type = metricRouteConfigs[ROUTE_NAMES.STATS_WEEKLY_OVERVIEW]?.appViewType;
   if (!previous?.name || !type) return;
-  const referrer = inferScreenName(previous.name, previous.params as never, userId) ?? null;
-  dispatch(viewMetric(type, referrer, { weekPosition: String(index) }) as never);
+  const referrer = inferScreenName(previous.name, previous.params, userId) ?? null;
+  dispatch(viewMetric(type, referrer, { weekPosition: String(index) }));
 }
 
 export type StatsWeeklyOverviewViewProps = {
@@ -159,22 +167,22 @@ export function StatsWeeklyOverviewView({
   );
 }
 
-const mapDataToProps = (data: Record<string, unknown>) => ({
-  weeklyStats: (data.account as { weeklyStats?: ReportEntry[] } | null)?.weeklyStats ?? [],
-});
+const mapDataToProps = (data: Data) => ({ weeklyStats: data.account?.weeklyStats ?? [] });
 
 const ScreenSkeleton = () => <Skeleton showNavbar />;
 
+type RouteProps = Variables & { componentId?: string; userId: string };
+
 export const StatsWeeklyOverview = withAuthUserId()(
   withNavigationParams(
-    withQuery(StatsWeeklyOverviewScreenQuery, {
-      errorComponent: ErrorHandler as ComponentType<Record<string, unknown>>,
+    withQuery<Data, Variables, RouteProps>(StatsWeeklyOverviewScreenQuery, {
+      errorComponent: ErrorHandler,
       isScreen: true,
       mapDataToProps,
       preloader: ScreenSkeleton,
-    })(StatsWeeklyOverviewView as never) as never,
+    })(StatsWeeklyOverviewView),
   ),
-) as unknown as ComponentType<{ id: string; componentId?: string }>;
+);
 
 export default StatsWeeklyOverview;
 

@@ -17,7 +17,10 @@ export type StatisticsEntry = {
   counts?: { nodes?: Maybe<Maybe<CountEntry>[]> } | null;
 };
 export type ProfileStatsDetails = { statistics?: Maybe<Maybe<StatisticsEntry>[]> };
-export type ReadStatistic = { count?: number | null; entity?: AnyRecord | null };
+type Named = { __typename?: string; id?: string; name?: string | null; imageUrl?: string | null };
+/** What a reads row shows of its country, institution, discipline or seniority level. */
+export type StatEntity = Named & { city?: { name?: string | null } | null; country?: Named | null };
+export type ReadStatistic = { count?: number | null; entity?: StatEntity | null };
 export type CitationEntry = { key?: string | null; value?: number | null; object?: AnyRecord | null };
 export type ResearcherWorkPair = { account: AnyRecord; work: AnyRecord };
 

@@ -137,7 +137,7 @@ function ActionButtonsView({ publication, mutate, tarn, showActionSheetWithOptio
         size="fullFlex"
         text={label('share')}
         onPress={() =>
-          void sharePublication(publication.id, tarn, dispatch as never, showActionSheetWithOptions, CONTEXT)
+          void sharePublication(publication.id, tarn, dispatch, showActionSheetWithOptions, CONTEXT)
         }
         testID="digestShare"
       />
@@ -145,9 +145,10 @@ function ActionButtonsView({ publication, mutate, tarn, showActionSheetWithOptio
   );
 }
 
-export const ActionButtons = reshape([memo, connectActionSheet, withMutation(), withTarn()])(
-  ActionButtonsView as never,
-) as ComponentType<{ publication?: DigestPublication | null }>;
+export const ActionButtons = reshape<
+  ComponentType<Props>,
+  ComponentType<{ publication?: DigestPublication | null }>
+>([memo, connectActionSheet, withMutation(), withTarn()])(ActionButtonsView);
 
 const styles = StyleSheet.create({
   bar: {

@@ -18,6 +18,8 @@ import {
 } from './digestHelpers';
 import { DIGEST_KEYS, DIGEST_TEXTS } from './digestTexts';
 
+type Figure = NonNullable<NonNullable<DigestPublication['activeFigures']>[number]>;
+
 export function Section({ children, style }: { children?: ReactNode; style?: object }) {
   return <View style={[styles.section, style]}>{children}</View>;
 }
@@ -103,7 +105,7 @@ function Abstract({ abstract }: { abstract?: string | null }) {
   }
   return (
     <Section style={styles.noAbstract}>
-      <Image source={appImages.researchDigest.emptyAbstract as never} />
+      <Image source={appImages.researchDigest.emptyAbstract} />
       <Text size="l" weight="bold" align="center">
         {DIGEST_TEXTS.noAbstract}
       </Text>
@@ -121,7 +123,7 @@ export function DigestItem({ item }: { item?: DigestItemRecord }) {
   const qualifier = getSuggestionSourceText(item.source, translator);
   const badges = getBadgeTexts(publication);
   const licence = publication.licenses?.[0]?.shortName;
-  const figures = (publication.activeFigures ?? []).filter((figure) => !!figure);
+  const figures = (publication.activeFigures ?? []).filter((figure): figure is Figure => !!figure);
   return (
     <ScrollView style={styles.fill} contentContainerStyle={styles.page} testID="digestItem">
       {qualifier ? (
@@ -160,7 +162,7 @@ export function DigestItem({ item }: { item?: DigestItemRecord }) {
           <Divider />
           <Section>
             <Heading size="s">{translator.t(DIGEST_KEYS.figures)}</Heading>
-            <Figures publicationId={publication.id} figures={figures as never} />
+            <Figures publicationId={publication.id} figures={figures} />
           </Section>
         </>
       ) : null}

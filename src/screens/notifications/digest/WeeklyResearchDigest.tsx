@@ -41,11 +41,15 @@ import { DigestItem, DigestItemSkeleton } from './DigestItem';
 import { digestPages, pageFromProgress, startIndex, type DigestItemRecord } from './digestHelpers';
 import { markDigestItemAsRead, weeklyResearchDigestQuery } from './digestQuery';
 import { DIGEST_KEYS, DIGEST_TEXTS } from './digestTexts';
+import type {
+  WeeklyResearchDigestQuery,
+  WeeklyResearchDigestQueryVariables,
+} from '@generated/graphql/operationTypes';
 
 export const NUDGE_DELAY = 2000;
 const NUDGE_SPRING = { mass: 0.5, stiffness: 120 };
 
-type Account = { id?: string; mobileResearchDigest?: { items?: readonly DigestItemRecord[] | null } | null };
+type Account = WeeklyResearchDigestQuery['account'];
 
 /** The app-view metric of one page; `screenNumber` counts from 0. */
 export function trackDigestView({
@@ -141,7 +145,7 @@ export function EmptyState() {
   };
   return (
     <View style={styles.empty} testID="digestEmpty">
-      <Image source={appImages.researchDigest.communication as never} style={styles.centred} />
+      <Image source={appImages.researchDigest.communication} style={styles.centred} />
       <Heading size="s" align="center">
         {t(DIGEST_KEYS.emptyHeader)}
       </Heading>
@@ -282,15 +286,18 @@ export function WeeklyResearchDigestView({ componentId, account, userId, mutate,
 }
 
 // Outermost last: the signed-in id, then `mutate`, then the query over the view.
-export const WeeklyResearchDigest = reshape([
-  withQuery(weeklyResearchDigestQuery, {
+export const WeeklyResearchDigest = reshape<
+  ComponentType<ViewProps>,
+  ComponentType<{ componentId?: string }>
+>([
+  withQuery<WeeklyResearchDigestQuery, WeeklyResearchDigestQueryVariables>(weeklyResearchDigestQuery, {
     isScreen: true,
-    preloader: Skeleton as never,
-    errorComponent: DigestError as never,
+    preloader: Skeleton,
+    errorComponent: DigestError,
   }),
   withMutation(),
   withAuthUserId(),
-])(WeeklyResearchDigestView as never) as ComponentType<Record<string, unknown>>;
+])(WeeklyResearchDigestView);
 
 export default WeeklyResearchDigest;
 

@@ -255,7 +255,12 @@ describe('the digest without pages', () => {
     const dispatch = vi.fn();
     render(
       <Provider store={store}>
-        <WeeklyResearchDigestView account={account} userId="AC:1" mutate={vi.fn()} dispatch={dispatch} />
+        <WeeklyResearchDigestView
+          account={account as never}
+          userId="AC:1"
+          mutate={vi.fn()}
+          dispatch={dispatch}
+        />
       </Provider>,
     );
     await screen.findByText('No new recommendations this week');

@@ -31,9 +31,11 @@ export type DigestPublication = FullTextFacts & {
   authorships?: readonly ({ fullName?: string | null } | null)[] | null;
   activeFigures?: readonly ({ relativeImageUrl?: string | null } | null)[] | null;
   readingListItemForCurrentAccount?: { readingListItem?: { id?: string | null } | null } | null;
-  viewerLinks?: FullTextFacts['viewerLinks'] & {
-    firstDownloadableOrInlineViewableLink?: { link?: DigestLink } | null;
-  };
+  viewerLinks?:
+    | (NonNullable<FullTextFacts['viewerLinks']> & {
+        firstDownloadableOrInlineViewableLink?: { link?: DigestLink } | null;
+      })
+    | null;
 };
 
 export type DigestItemRecord = {

@@ -69,7 +69,7 @@ export function ProfileImage({
         accessibilityRole="button"
         accessibilityLabel="Add photo"
       >
-        <Image source={appImages.profile.addPhoto as never} style={styles.addPhotoIcon} />
+        <Image source={appImages.profile.addPhoto} style={styles.addPhotoIcon} />
       </Pressable>
     );
   }
@@ -83,7 +83,7 @@ export function ProfileImage({
     >
       <Avatar size="xl" source={source} />
       <View style={styles.editMark}>
-        <Image source={appImages.profile.photoFilled as never} style={styles.editIcon} />
+        <Image source={appImages.profile.photoFilled} style={styles.editIcon} />
       </View>
     </Pressable>
   );

@@ -1,21 +1,24 @@
 // Route "AffiliationList": the primary affiliation, then every additional one, ongoing first.
 import type { ComponentType } from 'react';
 import { reshape, withNavigationParams, withQuery } from '@components/wrapperIndex';
-import {
-  extractIdFromInstitution,
-  sortAffiliationByDate,
-  type InstitutionSource,
-} from '../sections/institutionRecords';
+import { extractIdFromInstitution, sortAffiliationByDate } from '../sections/institutionRecords';
+import type {
+  AffiliationListScreenQuery as Data,
+  AffiliationListScreenQueryVariables as Variables,
+} from '@generated/graphql/operationTypes';
 import { InstitutionListView } from './InstitutionListView';
 import { affiliationListScreenQuery } from './profileListQueries';
 import { PROFILE_LIST_TEXTS as T } from './profileListTexts';
 
-type Props = {
-  primaryAffiliation?: InstitutionSource;
-  additionalAffiliations?: Array<InstitutionSource | null>;
+type Account = NonNullable<Data['account']>;
+type Profile = NonNullable<Account['profile']>;
+type DataProps = {
+  account?: Account;
+  primaryAffiliation?: Profile;
+  additionalAffiliations?: NonNullable<Profile['additionalAffiliations']>['nodes'];
   fullName?: string | null;
-  componentId?: string;
 };
+type Props = DataProps & { componentId?: string };
 
 export function affiliationRows({ primaryAffiliation, additionalAffiliations }: Props) {
   return [primaryAffiliation, ...(sortAffiliationByDate(additionalAffiliations) ?? [])];
@@ -33,14 +36,7 @@ export function AffiliationList(props: Props) {
   );
 }
 
-type Data = {
-  account?: {
-    fullName?: string | null;
-    profile?: (InstitutionSource & { additionalAffiliations?: { nodes?: InstitutionSource[] } }) | null;
-  } | null;
-};
-
-export const mapDataToProps = (data: Data) => {
+export const mapDataToProps = (data: Data): DataProps => {
   const account = data?.account ?? undefined;
   const profile = account?.profile ?? undefined;
   return {
@@ -52,11 +48,11 @@ export const mapDataToProps = (data: Data) => {
 };
 
 // Listed innermost first: the last wrapper is the outermost.
-export default reshape([
-  withQuery(affiliationListScreenQuery, {
+export default reshape<ComponentType<Props>, ComponentType<Variables & { componentId?: string }>>([
+  withQuery<Data, Variables>(affiliationListScreenQuery, {
     isScreen: true,
     showStatus: true,
-    mapDataToProps: mapDataToProps as never,
-  }) as never,
-  withNavigationParams as never,
-])(AffiliationList as never) as ComponentType<Record<string, unknown>>;
+    mapDataToProps,
+  }),
+  withNavigationParams,
+])(AffiliationList);

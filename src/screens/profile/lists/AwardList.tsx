@@ -6,23 +6,16 @@ import { StackList } from '@components/stackLists/StackList';
 import { NavBarSeparator } from '@components/status/NavBarSeparator';
 import { reshape, withCursorPagination, withNavigationParams } from '@components/wrapperIndex';
 import { Award, presentAwards } from '../sections/Award';
-import type { AwardSource } from '../sections/formatAward';
+import type {
+  AwardListScreenQuery as Data,
+  AwardListScreenQueryVariables as Variables,
+} from '@generated/graphql/operationTypes';
 import { awardListQuery } from './profileListQueries';
 import { PROFILE_LIST_TEXTS as T } from './profileListTexts';
 
-type AwardAccount = {
-  fullName?: string | null;
-  vitae?: {
-    awards?: {
-      nodes?: Array<AwardSource | null> | null;
-      pageInfo?: { hasNextPage?: boolean | null } | null;
-    } | null;
-  } | null;
-} | null;
-
 type Props = {
   componentId?: string;
-  account?: AwardAccount;
+  account?: Data['account'];
   loadMore?: () => void;
   forceRefetch?: () => void;
 };
@@ -44,15 +37,10 @@ export function BareAwardList({ componentId, account, loadMore, forceRefetch }: 
   );
 }
 
-export const hasMoreData = (data: { account?: AwardAccount }) =>
-  data?.account?.vitae?.awards?.pageInfo?.hasNextPage === true;
+export const hasMoreData = (data: Data) => data?.account?.vitae?.awards?.pageInfo?.hasNextPage === true;
 
 // Listed innermost first: the last wrapper is the outermost.
-export default reshape([
-  withCursorPagination(awardListQuery, {
-    showStatus: true,
-    isScreen: true,
-    hasMoreData: hasMoreData as never,
-  }) as never,
-  withNavigationParams as never,
-])(BareAwardList as never) as ComponentType<Record<string, unknown>>;
+export default reshape<ComponentType<Props>, ComponentType<Variables & { componentId?: string }>>([
+  withCursorPagination<Data, Variables>(awardListQuery, { showStatus: true, isScreen: true, hasMoreData }),
+  withNavigationParams,
+])(BareAwardList);

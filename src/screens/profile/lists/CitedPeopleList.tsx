@@ -13,10 +13,14 @@ import { getKey } from '../sections/person';
 import { distinctIds, stopWhenNothingNew } from './nothingNew';
 import { citedListScreenQuery } from './profileListQueries';
 import { PROFILE_LIST_TEXTS as T } from './profileListTexts';
+import type {
+  CitedListScreenQuery as Data,
+  CitedListScreenQueryVariables as Variables,
+} from '@generated/graphql/operationTypes';
 
 export const CITED_PAGE_SIZE = 15;
 
-type CitedAccount = Parameters<typeof getCitedPeopleInfo>[0];
+type CitedAccount = Data['account'];
 type ViewProps = {
   componentId?: string;
   account?: CitedAccount;
@@ -45,7 +49,6 @@ export function CitedPeopleList({ componentId, account, handlers, onEndReached, 
   );
 }
 
-type Data = { account?: CitedAccount };
 export const hasMoreData = (data: Data) => getCitedPeopleInfo(data?.account).cited.length > 0;
 
 type ContainerProps = WithEntityEffectsProps & {
@@ -53,6 +56,7 @@ type ContainerProps = WithEntityEffectsProps & {
   account?: CitedAccount;
   loadMore: () => void;
   forceRefetch: () => void;
+  cacheStatus?: string;
 };
 
 export const mapUiProps = (props: ContainerProps): ViewProps => ({
@@ -64,17 +68,15 @@ export const mapUiProps = (props: ContainerProps): ViewProps => ({
 });
 
 // Listed innermost first: the last wrapper is the outermost.
-export default reshape([
-  maybeMapProps(mapUiProps as never),
-  withEntityEffects({ context: METRIC_CONTEXTS.CITED_PEOPLE_LIST }) as never,
-  stopWhenNothingNew((props) =>
-    distinctIds(getCitedPeopleInfo(props.account as CitedAccount).cited),
-  ) as never,
-  withCursorPagination(citedListScreenQuery, {
+export default reshape<ComponentType<ViewProps>, ComponentType<Variables & { componentId?: string }>>([
+  maybeMapProps(mapUiProps),
+  withEntityEffects({ context: METRIC_CONTEXTS.CITED_PEOPLE_LIST }),
+  stopWhenNothingNew((props: ContainerProps) => distinctIds(getCitedPeopleInfo(props.account).cited)),
+  withCursorPagination<Data, Variables>(citedListScreenQuery, {
     pageSize: CITED_PAGE_SIZE,
     showStatus: true,
     isScreen: true,
-    hasMoreData: hasMoreData as never,
-  }) as never,
-  withNavigationParams as never,
-])(CitedPeopleList as never) as ComponentType<Record<string, unknown>>;
+    hasMoreData,
+  }),
+  withNavigationParams,
+])(CitedPeopleList);

@@ -1,16 +1,18 @@
 // Route "EducationList": every education entry of an account.
 import type { ComponentType } from 'react';
 import { reshape, withNavigationParams, withQuery } from '@components/wrapperIndex';
-import { extractKeyFromEducationItem, type InstitutionSource } from '../sections/institutionRecords';
+import type {
+  EducationListScreenQuery as Data,
+  EducationListScreenQueryVariables as Variables,
+} from '@generated/graphql/operationTypes';
+import { extractKeyFromEducationItem } from '../sections/institutionRecords';
 import { InstitutionListView } from './InstitutionListView';
 import { educationListScreenQuery } from './profileListQueries';
 import { PROFILE_LIST_TEXTS as T } from './profileListTexts';
 
-type Props = {
-  educationList?: Array<InstitutionSource | null>;
-  fullName?: string | null;
-  componentId?: string;
-};
+type Education = NonNullable<NonNullable<NonNullable<Data['account']>['vitae']>['education']>;
+type DataProps = { educationList?: Education['nodes'] | undefined; fullName?: string | null };
+type Props = DataProps & { componentId?: string };
 
 export function EducationList({ educationList, fullName, componentId }: Props) {
   return (
@@ -24,21 +26,13 @@ export function EducationList({ educationList, fullName, componentId }: Props) {
   );
 }
 
-type Data = {
-  account?: { fullName?: string | null; vitae?: { education?: { nodes?: Array<InstitutionSource | null> } } };
-};
-
-export const mapDataToProps = (data: Data) =>
+export const mapDataToProps = (data: Data): DataProps =>
   data?.account
     ? { fullName: data.account.fullName, educationList: data.account.vitae?.education?.nodes ?? undefined }
     : {};
 
 // Listed innermost first: the last wrapper is the outermost.
-export default reshape([
-  withQuery(educationListScreenQuery, {
-    isScreen: true,
-    showStatus: true,
-    mapDataToProps: mapDataToProps as never,
-  }) as never,
-  withNavigationParams as never,
-])(EducationList as never) as ComponentType<Record<string, unknown>>;
+export default reshape<ComponentType<Props>, ComponentType<Variables & { componentId?: string }>>([
+  withQuery<Data, Variables>(educationListScreenQuery, { isScreen: true, showStatus: true, mapDataToProps }),
+  withNavigationParams,
+])(EducationList);

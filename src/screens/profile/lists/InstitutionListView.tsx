@@ -7,7 +7,7 @@ import { Institution } from '../sections/Institution';
 import type { InstitutionSource } from '../sections/institutionRecords';
 
 /** A titled screen of institution cards, all at once, in the order given. */
-export function InstitutionListView({
+export function InstitutionListView<T extends InstitutionSource>({
   title,
   rows,
   keyOf,
@@ -15,8 +15,8 @@ export function InstitutionListView({
   testID,
 }: {
   title: string;
-  rows: Array<InstitutionSource | null | undefined>;
-  keyOf: (row: InstitutionSource, index: number) => string;
+  rows: Array<T | null | undefined>;
+  keyOf: (row: T, index: number) => string;
   componentId?: string;
   testID: string;
 }) {

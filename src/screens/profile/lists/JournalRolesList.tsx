@@ -5,15 +5,16 @@ import { NavigationBar } from '@components/NavigationBar';
 import { Screen } from '@components/Screen';
 import { reshape, withNavigationParams, withQuery } from '@components/wrapperIndex';
 import { JournalRoleBlock } from '../sections/JournalRoles';
-import { parseJournalRoles, type JournalRolesAccount } from '../sections/parseJournalRoles';
+import { parseJournalRoles } from '../sections/parseJournalRoles';
+import type {
+  JournalRoleListScreenQuery as Data,
+  JournalRoleListScreenQueryVariables as Variables,
+} from '@generated/graphql/operationTypes';
 import { attrs, Stack } from '@vela/index';
 import { journalRoleListScreenQuery } from './profileListQueries';
 import { PROFILE_LIST_TEXTS as T } from './profileListTexts';
 
-type Props = {
-  account?: (NonNullable<JournalRolesAccount> & { fullName?: string | null }) | null;
-  componentId?: string;
-};
+type Props = { account?: Data['account']; componentId?: string };
 
 export function JournalRolesList({ account, componentId }: Props) {
   if (!account) return null;
@@ -34,7 +35,7 @@ export function JournalRolesList({ account, componentId }: Props) {
 }
 
 // Listed innermost first: the last wrapper is the outermost.
-export default reshape([
-  withQuery(journalRoleListScreenQuery, { isScreen: true, showStatus: true }) as never,
-  withNavigationParams as never,
-])(JournalRolesList as never) as ComponentType<Record<string, unknown>>;
+export default reshape<ComponentType<Props>, ComponentType<Variables & { componentId?: string }>>([
+  withQuery<Data, Variables>(journalRoleListScreenQuery, { isScreen: true, showStatus: true }),
+  withNavigationParams,
+])(JournalRolesList);

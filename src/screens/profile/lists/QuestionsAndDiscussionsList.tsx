@@ -11,21 +11,23 @@ import { navigationThunks } from '@navigation/actions';
 import { attrs, Separator, Stack } from '@vela/index';
 import { distinctIds, stopWhenNothingNew } from './nothingNew';
 import { questionsAndDiscussionsListScreenQuery } from './profileListQueries';
+import type {
+  QuestionsAndDiscussionsListScreenQuery as Data,
+  QuestionsAndDiscussionsListScreenQueryVariables as Variables,
+} from '@generated/graphql/operationTypes';
 import { PROFILE_LIST_TEXTS as T } from './profileListTexts';
 
 export const QUESTIONS_PAGE_SIZE = 10;
 
-type Post = { id: string; [field: string]: unknown };
-type PostsAccount = {
-  fullName?: string | null;
-  latestAuthoredQuestionPosts?: Array<Post | null> | null;
-} | null;
+type PostsAccount = Data['account'];
+type Post = NonNullable<NonNullable<NonNullable<PostsAccount>['latestAuthoredQuestionPosts']>[number]>;
 
 type Props = {
   account?: PostsAccount;
   componentId?: string;
   loadMore?: () => void;
   forceRefetch?: () => void;
+  cacheStatus?: string;
   onEntityPress?: (id: string) => void;
 };
 
@@ -51,7 +53,7 @@ export function QuestionsAndDiscussionsList({
           ItemSeparatorComponent={Separator}
           renderItem={({ item }) => (
             <View style={{ paddingVertical: attrs.spacing('m') }}>
-              <PostItem entity={item as never} onEntityPress={onEntityPress} />
+              <PostItem entity={item} onEntityPress={onEntityPress} />
             </View>
           )}
           onEndReached={loadMore}
@@ -62,17 +64,17 @@ export function QuestionsAndDiscussionsList({
   );
 }
 
-export const hasMoreData = (data: { account?: PostsAccount }) => presentPosts(data?.account).length > 0;
+export const hasMoreData = (data: Data) => presentPosts(data?.account).length > 0;
 
 // Listed innermost first: the last wrapper is the outermost.
-export default reshape([
+export default reshape<ComponentType<Props>, ComponentType<Variables & { componentId?: string }>>([
   mapActionsToProps({ onEntityPress: navigationThunks.navigateToEntity }),
-  stopWhenNothingNew((props) => distinctIds(presentPosts(props.account as PostsAccount))) as never,
-  withPagination(questionsAndDiscussionsListScreenQuery, {
+  stopWhenNothingNew((props: Props) => distinctIds(presentPosts(props.account))),
+  withPagination<Data, Variables>(questionsAndDiscussionsListScreenQuery, {
     pageSize: QUESTIONS_PAGE_SIZE,
     showStatus: true,
     isScreen: true,
-    hasMoreData: hasMoreData as never,
-  }) as never,
-  withNavigationParams as never,
-])(QuestionsAndDiscussionsList as never) as ComponentType<Record<string, unknown>>;
+    hasMoreData,
+  }),
+  withNavigationParams,
+])(QuestionsAndDiscussionsList);

@@ -6,26 +6,19 @@ import { FlatList } from '@components/FlatList';
 import { NavigationBar } from '@components/NavigationBar';
 import { Screen } from '@components/Screen';
 import { reshape, withCursorPagination, withNavigationParams } from '@components/wrapperIndex';
-import { Account } from '@entities/definitions';
+import { followAccount, unfollowAccount } from '@entities/mutations';
 import { PersonCard } from '../sections/PersonCard';
-import type { Person } from '../sections/person';
 import { mapMethodResults, withMutation } from '@tarn';
 import { Stack } from '@vela/index';
 import { PROFILE_LIST_TEXTS as T } from './profileListTexts';
 import { sharedConnectionsListScreenQuery } from './profileListQueries';
-
-export const mutations = {
-  followAccount: Account.effects.mutations.follow,
-  unfollowAccount: Account.effects.mutations.unfollow,
-};
-
-type SharedAccount = {
-  fullName?: string | null;
-  sharedConnections?: { nodes?: Array<Person | null> | null } | null;
-} | null;
+import type {
+  SharedConnectionsListScreenQuery as Data,
+  SharedConnectionsListScreenQueryVariables as Variables,
+} from '@generated/graphql/operationTypes';
 
 type Props = {
-  account?: SharedAccount;
+  account?: Data['account'];
   componentId?: string;
   followAccount?: (id: string, context: string) => unknown;
   unfollowAccount?: (id: string, context: string) => unknown;
@@ -74,16 +67,16 @@ export function SharedConnectionsList({
   );
 }
 
-export const hasMoreData = (data: { account?: SharedAccount }) =>
+export const hasMoreData = (data: Data) =>
   (data?.account?.sharedConnections?.nodes ?? []).filter(Boolean).length > 0;
 
 // Listed innermost first: the last wrapper is the outermost.
-export default reshape([
-  withMutation(mapMethodResults(mutations as never) as never) as never,
-  withCursorPagination(sharedConnectionsListScreenQuery, {
+export default reshape<ComponentType<Props>, ComponentType<Variables & { componentId?: string }>>([
+  withMutation(mapMethodResults({ followAccount, unfollowAccount })),
+  withCursorPagination<Data, Variables>(sharedConnectionsListScreenQuery, {
     showStatus: true,
     isScreen: true,
-    hasMoreData: hasMoreData as never,
-  }) as never,
-  withNavigationParams as never,
-])(SharedConnectionsList as never) as ComponentType<Record<string, unknown>>;
+    hasMoreData,
+  }),
+  withNavigationParams,
+])(SharedConnectionsList);

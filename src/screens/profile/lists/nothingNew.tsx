@@ -1,6 +1,6 @@
 import { useRef, type ComponentType } from 'react';
 
-type Props = Record<string, unknown> & {
+type Paging = {
   loadMore?: () => unknown;
   forceRefetch?: () => unknown;
   cacheStatus?: string;
@@ -15,9 +15,9 @@ export const distinctIds = (list: ReadonlyArray<{ id?: unknown } | null | undefi
  * service that repeats its last page (or keeps answering empty pages) cannot keep the list asking.
  * A refresh starts over.
  */
-export function stopWhenNothingNew(countOf: (props: Props) => number) {
-  return (Component: ComponentType<Props>) => {
-    function NothingNewStop(props: Props) {
+export function stopWhenNothingNew<P extends Paging>(countOf: (props: P) => number) {
+  return (Component: ComponentType<P>) => {
+    function NothingNewStop(props: P) {
       const count = countOf(props);
       const paging = useRef({ askedAt: null as number | null, stopped: false, calledSinceRender: false });
       const latest = useRef({ count, cacheStatus: props.cacheStatus, loadMore: props.loadMore });

@@ -1,4 +1,8 @@
+import { defineSharedFragments } from '@entities/sharedDocuments';
 import { gql } from '@tarn';
+
+// The documents spread the shared fragments.
+defineSharedFragments();
 
 // The profile's "See all" lists, one document each.
 export const educationListScreenQuery = gql(`query EducationListScreenQuery($accountId: ID!) {

@@ -13,7 +13,9 @@ function setup() {
     inner = props as unknown as Inner;
     return null;
   };
-  const Guarded = stopWhenNothingNew((props) => distinctIds(props.list as never))(Probe);
+  const Guarded = stopWhenNothingNew((props: { list: { id: string }[]; cacheStatus: string } & Inner) =>
+    distinctIds(props.list),
+  )(Probe);
   const loadMore = vi.fn();
   const forceRefetch = vi.fn();
   const view = render(
@@ -82,8 +84,8 @@ describe('affiliation and education lists', () => {
         ],
       },
     };
-    const props = affiliationProps({ account: { fullName: 'Ada', profile } });
-    expect(affiliationRows(props).map((row) => row?.id ?? row?.__typename)).toEqual([
+    const props = affiliationProps({ account: { fullName: 'Ada', profile } } as never);
+    expect(affiliationRows(props).map((row) => (row && 'id' in row ? row.id : row?.__typename))).toEqual([
       'Profile',
       'now',
       'recent',

@@ -62,12 +62,14 @@ export function applyProfileImageOverride<A extends PhotoAccount>(
   };
 }
 
-const dispatch = (action: unknown) => getStore().dispatch(action as never);
-const token = () => getAuthToken(getStore().getState() as never) ?? undefined;
-const showAlert = (type: string) => void showAlertBar({ type } as never).catch(() => undefined);
+const token = () => getAuthToken(getStore().getState()) ?? undefined;
+const showAlert = (type: string) => void showAlertBar({ type }).catch(() => undefined);
 
 export function updateProfileImage(): Promise<unknown> {
-  return dispatch(performQuery({ query: updateProfileImageQuery, variables: {} })) as Promise<unknown>;
+  // The data layer's middleware answers the query with the request's promise, which this adopts.
+  return Promise.resolve(
+    getStore().dispatch(performQuery({ query: updateProfileImageQuery, variables: {} })),
+  );
 }
 
 export async function cleanUpTemporaryImageFiles(): Promise<void> {
@@ -113,7 +115,7 @@ async function photoFlow(accountKey: string, open: () => Promise<PickedImage | P
   try {
     const image = await open();
     if (!Array.isArray(image)) {
-      dispatch(changeProfileImage(image.path));
+      getStore().dispatch(changeProfileImage(image.path));
       await sendImageToServer(accountKey, image);
     }
   } catch (error) {
@@ -122,7 +124,7 @@ async function photoFlow(accountKey: string, open: () => Promise<PickedImage | P
       showAlert(ALERT_TYPES.CHANGE_PROFILE_IMAGE_PICKER_ERROR);
     }
   } finally {
-    dispatch(removeProfileImageOverride());
+    getStore().dispatch(removeProfileImageOverride());
     await cleanUpTemporaryImageFiles();
   }
 }
@@ -134,7 +136,7 @@ export const pickPhotoFromGallery = (accountKey: string) =>
   photoFlow(accountKey, () => PhotoPicker.openPicker(PICKER_OPTIONS));
 
 export async function deletePhoto(accountKey: string): Promise<void> {
-  dispatch(deleteProfileImage());
+  getStore().dispatch(deleteProfileImage());
   try {
     const form = new FormData();
     form.append('account_key', accountKey);
@@ -144,7 +146,7 @@ export async function deletePhoto(accountKey: string): Promise<void> {
   } catch {
     showAlert(ALERT_TYPES.CHANGE_PROFILE_IMAGE_NETWORK_ERROR);
   } finally {
-    dispatch(removeProfileImageOverride());
+    getStore().dispatch(removeProfileImageOverride());
   }
 }
 
@@ -198,7 +200,7 @@ export function showProfileImageActions(
   showActionSheet: ShowActionSheet,
 ): void {
   if (showSheetFrom(tarn.read<ActionsData>(profileImageActionsQuery), showActionSheet)) return;
-  Promise.resolve(dispatch(performQuery({ query: profileImageActionsQuery, variables: {} })))
+  Promise.resolve(getStore().dispatch(performQuery({ query: profileImageActionsQuery, variables: {} })))
     .then(() => showSheetFrom(tarn.read<ActionsData>(profileImageActionsQuery), showActionSheet))
     .catch(() => undefined);
 }

@@ -182,7 +182,7 @@ export function ReportScreen({ componentId, mutate, id, reportType }: Props) {
   );
 }
 
-export default withMutation()(ReportScreen as never);
+export default withMutation<Omit<Props, 'mutate'>>()(ReportScreen);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -1,5 +1,7 @@
 import { DetailCardBorderless } from '@components/cards/DetailCardBorderless';
 import { collapse } from '@components/collapse';
+import type { EducationItemFragment } from '@generated/graphql/operationTypes';
+import type { ProfileAccount } from '../profileTypes';
 import {
   extractCurrentAffiliation,
   shouldRenderInstitution,
@@ -9,16 +11,13 @@ import { InstitutionStack } from './Institution';
 import { SECTION_TEXTS as T } from './sectionTexts';
 
 type Handlers = { onViewAllAffiliationItemsPress?: () => void; onViewAllEducationItemsPress?: () => void };
-type Props = {
-  account?: { profile?: InstitutionSource | null; vitae?: InstitutionSource | null } | null;
-  handlers?: Handlers;
-};
+type Props = { account?: Pick<ProfileAccount, 'profile' | 'vitae'> | null; handlers?: Handlers };
 
 export function Affiliation({ account, handlers }: Props) {
-  if (!shouldRenderInstitution(account)) return null;
-  const profile = account?.profile as InstitutionSource;
+  const profile = account?.profile;
+  if (!profile || !shouldRenderInstitution(account)) return null;
   const allAdditional = (profile.additionalAffiliations?.nodes ?? []).filter(Boolean);
-  const rows = [profile, ...(extractCurrentAffiliation(account) ?? [])];
+  const rows: InstitutionSource[] = [profile, ...(extractCurrentAffiliation(account) ?? [])];
   return (
     <DetailCardBorderless
       header={T.affiliation}
@@ -26,14 +25,17 @@ export function Affiliation({ account, handlers }: Props) {
       bodySpacing="s"
       onHeaderPress={allAdditional.length > 0 ? handlers?.onViewAllAffiliationItemsPress : undefined}
     >
-      <InstitutionStack items={rows} keyOf={(item, i) => (i === 0 ? 'primary' : String(item.id))} />
+      <InstitutionStack
+        items={rows}
+        keyOf={(item, i) => (i === 0 ? 'primary' : String('id' in item ? item.id : undefined))}
+      />
     </DetailCardBorderless>
   );
 }
 
 export function Education({ account, handlers }: Props) {
-  const entries = ((account?.vitae?.education?.nodes ?? []) as Array<InstitutionSource | null>)
-    .filter((entry): entry is InstitutionSource => Boolean(entry))
+  const entries = (account?.vitae?.education?.nodes ?? [])
+    .filter((entry): entry is EducationItemFragment => Boolean(entry))
     .slice(0, 3);
   if (entries.length === 0) return collapse();
   return (

@@ -1,4 +1,3 @@
-import type { ComponentType } from 'react';
 import { FeatureItem } from '@components/badges';
 import { DetailCardBorderless } from '@components/cards/DetailCardBorderless';
 import { collapse } from '@components/collapse';
@@ -7,15 +6,18 @@ import { Stack } from '@vela/index';
 import { LIST_PREVIEW_LIMIT } from '../constants';
 import { useOpenFigures } from './openProfile';
 import { SECTION_TEXTS as T } from './sectionTexts';
+import type { ProfileAccount } from '../profileTypes';
 
-type FeaturedItem = { __typename?: string; id?: string; [field: string]: unknown };
-type FeaturedEntry = { type?: string | null; item?: FeaturedItem | null } | null;
-type FeaturedAccount = { featuredResearch?: FeaturedEntry[] | null } | null;
+type FeaturedAccount = Pick<ProfileAccount, 'featuredResearch'> | null;
+type FeaturedEntry = NonNullable<ProfileAccount['featuredResearch']>[number];
 
-const Item = Publication.components.Item as ComponentType<Record<string, unknown>>;
+// Drawn by the kind's own item, as every featured entry is.
+const Item = Publication.components.Item;
 
+// Success stories have a card of their own elsewhere; an entry without an item has nothing to draw.
+const SUCCESS_STORY: string = 'SuccessStory';
 export const isPublication = (entry: FeaturedEntry): entry is NonNullable<FeaturedEntry> =>
-  Boolean(entry?.item) && entry?.item?.__typename !== 'SuccessStory';
+  Boolean(entry?.item) && entry?.item?.__typename !== SUCCESS_STORY;
 
 /** The entries the section shows: success stories and empty entries skipped before the cut. */
 export function featuredEntries(account: FeaturedAccount | undefined) {
@@ -41,7 +43,7 @@ export function FeaturedResearch({
     >
       <Stack gutter="xl" showDivider>
         {entries.map((entry, i) => (
-          <Stack.Item key={entry.item?.id ?? i}>
+          <Stack.Item key={entry.item && 'id' in entry.item ? entry.item.id : i}>
             <FeatureItem type={entry.type ?? ''}>
               <Item
                 entity={entry.item}

@@ -45,12 +45,12 @@ export function Institution({ institutionItem }: { institutionItem?: Institution
   );
 }
 
-export function InstitutionStack({
+export function InstitutionStack<T extends InstitutionSource>({
   items,
   keyOf,
 }: {
-  items: InstitutionSource[];
-  keyOf: (item: InstitutionSource, i: number) => string;
+  items: T[];
+  keyOf: (item: T, i: number) => string;
 }) {
   return (
     <Stack gutter="xl">

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { SceneContainer } from '../SceneContainer';
+import type { ProfileSceneProps } from '../profileTypes';
 import { About } from './About';
 import { Affiliation, Education } from './Affiliation';
 import { Advisors, MembershipsOrcidId, Network } from './Network';
@@ -9,7 +10,7 @@ import { FeaturedResearch } from './FeaturedResearch';
 import { JournalRoles } from './JournalRoles';
 import { Awards } from './Award';
 
-export const PROFILE_SCENE_LIST: ReadonlyArray<ComponentType<never>> = [
+export const PROFILE_SCENE_LIST: ReadonlyArray<ComponentType<ProfileSceneProps>> = [
   About,
   FeaturedResearch,
   Affiliation,
@@ -23,19 +24,16 @@ export const PROFILE_SCENE_LIST: ReadonlyArray<ComponentType<never>> = [
   Network,
   Awards,
   MembershipsOrcidId,
-] as ReadonlyArray<ComponentType<never>>;
+];
 
-export function ProfileTab({
-  profileRef,
-  profileScrollHandler,
-  ...rest
-}: { profileRef?: unknown; profileScrollHandler?: unknown } & Record<string, unknown>) {
+export function ProfileTab(props: ProfileSceneProps) {
   return (
     <SceneContainer
-      sceneRef={profileRef}
-      sceneScrollHandler={profileScrollHandler}
+      sceneRef={props.sceneRef}
+      sceneScrollHandler={props.sceneScrollHandler}
+      headerHeight={props.headerHeight}
       sceneList={PROFILE_SCENE_LIST}
-      {...rest}
+      sectionProps={props}
     />
   );
 }

@@ -1,4 +1,9 @@
 import dayjs from 'dayjs';
+import type {
+  AdditionalAffiliationFragment,
+  EducationItemFragment,
+  PrimaryAffiliationFragment,
+} from '@generated/graphql/operationTypes';
 import { INSTITUTION_DATE_FORMAT } from '../constants';
 import { SECTION_TEXTS } from './sectionTexts';
 
@@ -14,11 +19,17 @@ export type InstitutionRecord = {
   image?: string;
   endDate?: string | null;
 };
-// The three source shapes, read loosely: the service may leave out any member.
-export type InstitutionSource = {
-  __typename?: string;
-  [field: string]: any; // eslint-disable-line @typescript-eslint/no-explicit-any
-};
+type AdditionalNodes = NonNullable<AdditionalAffiliationFragment['additionalAffiliations']>['nodes'];
+/** The profile's primary affiliation, with its additional ones where the document asks them. */
+export type ProfileAffiliation = PrimaryAffiliationFragment &
+  Partial<Pick<AdditionalAffiliationFragment, 'additionalAffiliations'>>;
+export type AdditionalAffiliation = NonNullable<NonNullable<AdditionalNodes>[number]>;
+// The three source shapes, and a record already in the card's shape.
+export type InstitutionSource =
+  | ProfileAffiliation
+  | AdditionalAffiliation
+  | EducationItemFragment
+  | (InstitutionRecord & { __typename?: undefined });
 
 const nameOf = (value: Named) => value?.name ?? undefined;
 
@@ -37,6 +48,8 @@ function datesOf(source: InstitutionSource): [string | undefined, string | undef
     const a = source.affiliation;
     return [a?.professionalInstitutionStartDate ?? undefined, a?.professionalInstitutionEndDate ?? undefined];
   }
+  // A record already in the card's shape has no start: it shows no dates.
+  if (!('startDate' in source)) return [undefined, undefined];
   return [source.startDate ?? undefined, source.endDate ?? undefined];
 }
 
@@ -109,12 +122,12 @@ export function getInstitution(source: InstitutionSource | null | undefined): In
   }
 }
 
-export function shouldRenderPrimaryAffiliation(profile: InstitutionSource | null | undefined): boolean {
+export function shouldRenderPrimaryAffiliation(profile: ProfileAffiliation | null | undefined): boolean {
   const name = profile?.affiliation?.institution?.name;
   return typeof name === 'string' && name.length > 0;
 }
 
-type AffiliationAccount = { profile?: InstitutionSource | null } | null | undefined;
+type AffiliationAccount = { profile?: ProfileAffiliation | null } | null | undefined;
 
 export function shouldRenderInstitution(account: AffiliationAccount): boolean {
   const record = getInstitution(account?.profile);
@@ -123,11 +136,10 @@ export function shouldRenderInstitution(account: AffiliationAccount): boolean {
   );
 }
 
-export function extractCurrentAffiliation(account: AffiliationAccount): InstitutionSource[] | undefined {
-  const nodes = account?.profile?.additionalAffiliations?.nodes as
-    Array<InstitutionSource | null> | undefined;
+export function extractCurrentAffiliation(account: AffiliationAccount): AdditionalAffiliation[] | undefined {
+  const nodes = account?.profile?.additionalAffiliations?.nodes;
   if (!nodes) return undefined;
-  return nodes.filter((node): node is InstitutionSource => Boolean(node) && !node?.endDate);
+  return nodes.filter((node): node is AdditionalAffiliation => Boolean(node) && !node?.endDate);
 }
 
 export function shouldRenderAdditionalAffiliation(account: AffiliationAccount): boolean {
@@ -135,7 +147,7 @@ export function shouldRenderAdditionalAffiliation(account: AffiliationAccount): 
 }
 
 const endTime = (entry: InstitutionSource | null | undefined) =>
-  entry?.endDate ? new Date(entry.endDate).getTime() : undefined;
+  entry && 'endDate' in entry && entry.endDate ? new Date(entry.endDate).getTime() : undefined;
 
 /** Ongoing entries first in the service's order, then ended ones, latest end first. */
 export function sortAffiliationByDate<T extends InstitutionSource | null>(
@@ -149,13 +161,13 @@ export function sortAffiliationByDate<T extends InstitutionSource | null>(
   return [...ongoing, ...ended];
 }
 
-export function extractKeyFromPrimaryAffiliation(profile: InstitutionSource): string {
+export function extractKeyFromPrimaryAffiliation(profile: ProfileAffiliation): string {
   return `${profile?.affiliation?.institution?.name}-${profile?.professionalCity?.name}`;
 }
-export function extractKeyFromEducationItem(entry: InstitutionSource): string {
+export function extractKeyFromEducationItem(entry: EducationItemFragment): string {
   return entry?.id ?? `${entry?.name}-${entry?.city?.name}`;
 }
-export function extractKeyFromAdditionalAffiliation(entry: InstitutionSource): string {
+export function extractKeyFromAdditionalAffiliation(entry: AdditionalAffiliation): string {
   return entry?.id ?? `${entry?.institution?.name}-${entry?.location?.city?.name}`;
 }
 export function extractIdFromInstitution(item: InstitutionSource): string {

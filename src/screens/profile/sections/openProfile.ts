@@ -1,11 +1,15 @@
 import { useContext } from 'react';
 import { ReactReduxContext } from 'react-redux';
 import { navigationThunks } from '@navigation/actions';
+import type { AppStore } from '@store/configureStore';
 
-function useDispatchIfStore(): (action: unknown) => void {
-  const store = useContext(ReactReduxContext)?.store;
+type Navigate = ReturnType<typeof navigationThunks.navigateToProfile>;
+
+function useDispatchIfStore(): (action: Navigate) => void {
+  // The app's store runs thunks; the context types its store as a plain one.
+  const store = useContext(ReactReduxContext)?.store as AppStore | undefined;
   return (action) => {
-    if (store) store.dispatch(action as never);
+    if (store) store.dispatch(action);
   };
 }
 

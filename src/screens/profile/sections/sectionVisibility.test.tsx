@@ -32,7 +32,11 @@ describe('section visibility', () => {
     [
       'featured research holding only a success story and an empty entry',
       <FeaturedResearch
-        account={{ featuredResearch: [{ item: { __typename: 'SuccessStory', id: 'SS:1' } }, { item: null }] }}
+        account={
+          {
+            featuredResearch: [{ item: { __typename: 'SuccessStory', id: 'SS:1' } }, { item: null }],
+          } as never
+        }
       />,
       '',
     ],
@@ -98,6 +102,10 @@ describe('section visibility', () => {
         entry('D'),
       ],
     };
-    expect(featuredEntries(account).map((e) => e.item?.id)).toEqual(['A', 'B', 'C']);
+    expect(featuredEntries(account as never).map((e) => e.item && 'id' in e.item && e.item.id)).toEqual([
+      'A',
+      'B',
+      'C',
+    ]);
   });
 });

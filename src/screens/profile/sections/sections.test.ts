@@ -9,6 +9,7 @@ import {
   getInstitutionLocation,
   shouldRenderInstitution,
   sortAffiliationByDate,
+  type InstitutionSource,
 } from './institutionRecords';
 import { getImageUrl, getInstitution as personInstitution, getKey } from './person';
 import { getCitedPeopleInfo } from './People';
@@ -64,6 +65,9 @@ describe('getAboutData', () => {
 });
 
 describe('institution rules', () => {
+  // The fixtures hold only the fields each rule reads.
+  const source = (fields: object) => fields as InstitutionSource;
+  const account = (fields: object) => fields as Parameters<typeof shouldRenderInstitution>[0];
   it.each([
     ['2015-09-01', undefined, 'September 2015 - Present'],
     ['2015-09-01', '2019-01-01', 'September 2015 - January 2019'],
@@ -72,7 +76,9 @@ describe('institution rules', () => {
     [undefined, '2019-01-01', undefined],
     ['', undefined, undefined],
   ])('start %s end %s → %s', (startDate, endDate, expected) => {
-    expect(getInstitutionDate({ __typename: 'AdditionalAffiliation', startDate, endDate })).toBe(expected);
+    expect(getInstitutionDate(source({ __typename: 'AdditionalAffiliation', startDate, endDate }))).toBe(
+      expected,
+    );
   });
 
   it('formats no date as the empty text', () => {
@@ -84,7 +90,7 @@ describe('institution rules', () => {
     [{ city: { name: 'Lisbon' } }, undefined],
     [{ city: { name: '' }, country: { name: 'Portugal' } }, 'Portugal'],
   ])('location of %j → %s', (location, expected) => {
-    expect(getInstitutionLocation({ __typename: 'AdditionalAffiliation', location })).toBe(expected);
+    expect(getInstitutionLocation(source({ __typename: 'AdditionalAffiliation', location }))).toBe(expected);
   });
 
   it('builds the three kinds', () => {
@@ -98,7 +104,7 @@ describe('institution rules', () => {
         position: { profilePosition: 'Professor' },
       },
     };
-    expect(getInstitution(profile)).toMatchObject({
+    expect(getInstitution(source(profile))).toMatchObject({
       name: 'Uppsala University',
       date: 'September 2019 - Present',
       location: 'Sweden',
@@ -107,12 +113,9 @@ describe('institution rules', () => {
       image: '',
     });
     expect(
-      getInstitution({
-        __typename: 'Education',
-        name: 'KTH',
-        degree: 'MSc',
-        institution: { imageUrl: 'x.png' },
-      }),
+      getInstitution(
+        source({ __typename: 'Education', name: 'KTH', degree: 'MSc', institution: { imageUrl: 'x.png' } }),
+      ),
     ).toMatchObject({ name: 'KTH', degree: 'MSc', image: 'x.png' });
     const own = { name: 'Custom' };
     expect(getInstitution(own)).toBe(own);
@@ -123,9 +126,11 @@ describe('institution rules', () => {
     const datesOnly = {
       profile: { __typename: 'Profile', affiliation: { professionalInstitutionStartDate: '2019-01-01' } },
     };
-    expect(shouldRenderInstitution(datesOnly)).toBe(false);
+    expect(shouldRenderInstitution(account(datesOnly))).toBe(false);
     expect(
-      shouldRenderInstitution({ profile: { __typename: 'Profile', professionalCountry: { name: 'X' } } }),
+      shouldRenderInstitution(
+        account({ profile: { __typename: 'Profile', professionalCountry: { name: 'X' } } }),
+      ),
     ).toBe(true);
     expect(shouldRenderInstitution({})).toBe(false);
   });
@@ -136,11 +141,13 @@ describe('institution rules', () => {
       { id: 'a' },
       { id: 'new', endDate: '2020-01-01' },
       { id: 'b', endDate: null },
-    ];
+    ].map((entry) => source(entry) as Extract<InstitutionSource, { id: string }>);
     expect(sortAffiliationByDate(list)?.map((e) => e.id)).toEqual(['a', 'b', 'new', 'old']);
     expect(sortAffiliationByDate(undefined)).toBeUndefined();
     expect(
-      extractCurrentAffiliation({ profile: { additionalAffiliations: { nodes: list } } })?.map((e) => e.id),
+      extractCurrentAffiliation(account({ profile: { additionalAffiliations: { nodes: list } } }))?.map(
+        (e) => e.id,
+      ),
     ).toEqual(['a', 'b']);
   });
 });

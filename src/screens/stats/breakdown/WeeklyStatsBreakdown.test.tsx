@@ -83,12 +83,13 @@ describe('the breakdown view of each statistic', () => {
 
   it('reads the figures of the statistic asked for', () => {
     const weekly = { reads: { allTimeTotal: 1 }, citations: { matched: 2 }, recommendations: null };
-    const answer = { account: { itemOwnerScore: { score: 3 }, profileStats: { weekly } } };
+    // Only the fields the mapping reads.
+    const answer = { account: { itemOwnerScore: { score: 3 }, profileStats: { weekly } } } as never;
     expect(mapDataToProps(answer, { statType: 'reads' })).toEqual({ data: weekly.reads });
     expect(mapDataToProps(answer, { statType: 'citations' })).toEqual({ data: weekly.citations });
     expect(mapDataToProps(answer, { statType: 'vanticScore' })).toEqual({ data: { score: 3 } });
     expect(mapDataToProps(answer, { statType: 'recommendations' })).toEqual({ data: null });
-    expect(mapDataToProps({ account: null }, { statType: 'reads' })).toEqual({ data: null });
+    expect(mapDataToProps({ account: null } as never, { statType: 'reads' })).toEqual({ data: null });
   });
 });
 

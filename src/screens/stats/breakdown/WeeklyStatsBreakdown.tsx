@@ -85,22 +85,25 @@ function InvalidDate({ statType, componentId }: ViewProps) {
   );
 }
 
+/** What the route passes, with the signed-in id. */
+type RouteProps = { componentId?: string; isoDate?: string; statType?: string; userId: string };
+
 /** Adds the request's variables; what is wrong with the date is reported once per date. */
-const withBreakdownVariables = (Inner: ComponentType<Record<string, unknown>>) =>
-  function WithBreakdownVariables(props: Record<string, unknown>) {
+const withBreakdownVariables = (Inner: ComponentType<RouteProps & BreakdownVariables>) =>
+  function WithBreakdownVariables(props: RouteProps) {
     const { isoDate, statType } = props;
     const { variables, notes } = useMemo(() => mapPropsToQuery({ isoDate, statType }), [isoDate, statType]);
     useEffect(() => {
       for (const note of notes) void notify(note.message, { metadata: note.metadata });
     }, [notes]);
-    if (!variables) return <InvalidDate {...(props as ViewProps)} />;
+    if (!variables) return <InvalidDate {...props} />;
     return <Inner {...props} {...variables} />;
   };
 
 // Listed innermost first: the last wrapper is the outermost.
-export default reshape<ComponentType<ViewProps>, ComponentType<Record<string, unknown>>>([
+export default reshape<ComponentType<ViewProps>, ComponentType<Omit<RouteProps, 'userId'>>>([
   mapActionsToProps({ navigateToStatExplanation: navigationThunks.navigateToStatExplanation }),
-  withQuery<BreakdownData, BreakdownVariables>(WeeklyStatsBreakdownScreenByTypeQuery, {
+  withQuery<BreakdownData, BreakdownVariables, RouteProps>(WeeklyStatsBreakdownScreenByTypeQuery, {
     mapDataToProps,
     isScreen: true,
     showStatus: true,

@@ -5,6 +5,7 @@ import { StatType } from '@navigation/routes';
 import { parseStatValue } from '../statValue';
 import { BREAKDOWN_TEXTS as T } from './breakdownTexts';
 import { ownEntry } from '@components/ownEntry';
+import type { WeeklyStatsBreakdownScreenByTypeQuery } from '@generated/graphql/operationTypes';
 
 type Figures = Record<string, unknown>;
 
@@ -116,21 +117,17 @@ export function breakdownView(statType: unknown, data: unknown): BreakdownView |
   return view(data as Figures);
 }
 
-type Answer = {
-  account?: {
-    itemOwnerScore?: unknown;
-    profileStats?: { weekly?: Record<string, unknown> | null } | null;
-  } | null;
-};
-
-const WEEKLY_FIELD: Record<string, string> = {
+const WEEKLY_FIELD: Record<string, 'reads' | 'citations' | 'recommendations'> = {
   [StatType.READS]: 'reads',
   [StatType.CITATIONS]: 'citations',
   [StatType.RECOMMENDATIONS]: 'recommendations',
 };
 
 /** The screen's `data`: the score record, or the week's figures of the statistic shown. */
-export function mapDataToProps(answer: Answer, { statType }: { statType?: unknown }) {
+export function mapDataToProps(
+  answer: WeeklyStatsBreakdownScreenByTypeQuery,
+  { statType }: { statType?: unknown },
+) {
   const account = answer?.account;
   if (statType === StatType.VN_SCORE) return { data: account?.itemOwnerScore ?? null };
   const field = ownEntry(WEEKLY_FIELD, String(statType));

@@ -1,6 +1,5 @@
 // Route "StatsInfo": the help site's page about stats, in a modal. Only the help site's own pages
 // open inside it; a link to any other web page goes to the browser, and other links go nowhere.
-import type { ComponentType } from 'react';
 import { maybeOpenBrowser } from '@api/http/openLink';
 import { NavigationBar } from '@components/NavigationBar';
 import { Screen } from '@components/Screen';
@@ -42,4 +41,4 @@ export function StatsInfo({ componentId, isModal }: { componentId?: string; isMo
   );
 }
 
-export default withNavigationParams(StatsInfo) as ComponentType<Record<string, unknown>>;
+export default withNavigationParams(StatsInfo);

@@ -23,7 +23,9 @@ import { ownEntry } from '@components/ownEntry';
 type Entity = { id?: string; name?: string | null; __typename?: string };
 type Entry = ReadStatistic & { entity?: Entity | null };
 
-const LISTS: Record<string, { title: string; field: string }> = {
+type StatisticsField =
+  'profileReportCountryStats' | 'profileReportInstitutionStats' | 'profileReportDisciplineStats';
+const LISTS: Record<string, { title: string; field: StatisticsField }> = {
   [StatisticTypes.Country]: { title: REPORT_TEXTS.readsByCountry, field: 'profileReportCountryStats' },
   [StatisticTypes.Institution]: {
     title: REPORT_TEXTS.readsByInstitution,
@@ -34,7 +36,14 @@ const LISTS: Record<string, { title: string; field: string }> = {
 
 const isMapped = includedIn(Object.keys(StatisticTypes) as unknown[]);
 
-export function mapPropsToQuery({ timeSliceEndDate, userId, statisticType }: Record<string, unknown>) {
+/** What the route passes, with the signed-in id. */
+type RouteProps = { componentId?: string; timeSliceEndDate: string; statisticType?: string; userId: string };
+
+export function mapPropsToQuery({
+  timeSliceEndDate,
+  userId,
+  statisticType,
+}: Omit<RouteProps, 'componentId'>) {
   return {
     slicedDate: timeSliceEndDate,
     userId,
@@ -44,13 +53,10 @@ export function mapPropsToQuery({ timeSliceEndDate, userId, statisticType }: Rec
   };
 }
 
-type Answer = { account?: Record<string, unknown> | null };
-type Weekly = { weekly?: { readStatistics?: (Entry | null)[] | null } | null } | null | undefined;
-
 /** The list the request asked for, without empty entries; none without an account. */
-export function mapDataToProps(answer: Answer, props: Record<string, unknown>) {
+export function mapDataToProps(answer: StatisticsData, props: StatisticsVariables) {
   const account = answer?.account;
-  const { withInstitutions, withDisciplines, withCountries } = mapPropsToQuery(props);
+  const { withInstitutions, withDisciplines, withCountries } = props;
   const type = withInstitutions
     ? StatisticTypes.Institution
     : withDisciplines
@@ -59,7 +65,7 @@ export function mapDataToProps(answer: Answer, props: Record<string, unknown>) {
         ? StatisticTypes.Country
         : null;
   if (!account || !type) return { data: [] };
-  const list = (account[LISTS[type].field] as Weekly)?.weekly?.readStatistics ?? [];
+  const list: readonly (Entry | null)[] = account[LISTS[type].field]?.weekly?.readStatistics ?? [];
   return { data: list.filter(Boolean) as Entry[] };
 }
 
@@ -110,18 +116,21 @@ export function StatsWeeklyOverviewStatisticItems({ componentId, data, statistic
   );
 }
 
-const withQueryVariables = (Inner: ComponentType<Record<string, unknown>>) =>
-  function WithQueryVariables(props: Record<string, unknown>) {
+const withQueryVariables = (Inner: ComponentType<RouteProps & StatisticsVariables>) =>
+  function WithQueryVariables(props: RouteProps) {
     return <Inner {...props} {...mapPropsToQuery(props)} />;
   };
 
 // Listed innermost first: the last wrapper is the outermost.
-export default reshape<ComponentType<ViewProps>, ComponentType<Record<string, unknown>>>([
-  withQuery<StatisticsData, StatisticsVariables>(StatsWeeklyOverviewScreenStatisticsByTypeQuery, {
-    mapDataToProps,
-    isScreen: true,
-    showStatus: true,
-  }),
+export default reshape<ComponentType<ViewProps>, ComponentType<Omit<RouteProps, 'userId'>>>([
+  withQuery<StatisticsData, StatisticsVariables, RouteProps & StatisticsVariables>(
+    StatsWeeklyOverviewScreenStatisticsByTypeQuery,
+    {
+      mapDataToProps,
+      isScreen: true,
+      showStatus: true,
+    },
+  ),
   withQueryVariables,
   withNavigationParams,
   withAuthUserId(),

@@ -59,7 +59,9 @@ export function WeeklyCitationsList({ componentId, account, forceRefetch, loadMo
 }
 
 // Listed innermost first: the last wrapper is the outermost.
-export default reshape<ComponentType<ViewProps>, ComponentType<Record<string, unknown>>>([
+type RouteProps = Omit<CitationsVariables, 'userId' | 'first' | 'after'> & { componentId?: string };
+
+export default reshape<ComponentType<ViewProps>, ComponentType<RouteProps>>([
   withCursorPagination<CitationsData, CitationsVariables>(WeeklyCitationsListQuery, {
     showStatus: true,
     isScreen: true,

@@ -1,4 +1,4 @@
-import { SceneContainer } from '@screens/profile/index';
+import { SceneContainer, type ProfileSceneProps } from '@screens/profile/index';
 import { HIndex } from './HIndex';
 import { Stats } from './Stats';
 import { VNScore } from './VNScore';
@@ -6,17 +6,14 @@ import { VNScore } from './VNScore';
 const SECTIONS = [Stats, VNScore, HIndex];
 
 /** The profile's Stats tab: overview, score and h-index, all from the profile's own query. */
-export function StatsTab({
-  statsRef,
-  statsScrollHandler,
-  ...rest
-}: { statsRef?: unknown; statsScrollHandler?: unknown } & Record<string, unknown>) {
+export function StatsTab(props: ProfileSceneProps & { isActive: boolean }) {
   return (
     <SceneContainer
-      sceneRef={statsRef}
-      sceneScrollHandler={statsScrollHandler}
-      sceneList={SECTIONS as never}
-      {...rest}
+      sceneRef={props.sceneRef}
+      sceneScrollHandler={props.sceneScrollHandler}
+      headerHeight={props.headerHeight}
+      sceneList={SECTIONS}
+      sectionProps={props}
     />
   );
 }

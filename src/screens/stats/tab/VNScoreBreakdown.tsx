@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { NavigationBar } from '@components/NavigationBar';
 import { StatRow } from '@components/index';
 import { Screen } from '@components/Screen';
@@ -66,5 +67,5 @@ export function VNScoreBreakdown({
 export default withNavigationParams(
   mapActionsToProps({ navigateToStatExplanation: navigationThunks.navigateToStatExplanation })(
     VNScoreBreakdown,
-  ) as never,
+  ) as ComponentType<{ data?: VNScoreBreakdownData; componentId?: string }>,
 );

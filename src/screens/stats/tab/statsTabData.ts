@@ -1,6 +1,6 @@
 // What the Stats tab works out from the profile's account record: the overview totals, the score's
 // breakdown into donut segments, and the percentile sentences.
-import { attrs } from '@vela/index';
+import { attrs, type ColorToken } from '@vela/index';
 import { ownEntry } from '@components/ownEntry';
 
 type Maybe<T> = T | null | undefined;
@@ -91,7 +91,7 @@ export const CHART_CENTER = 75;
 export const CHART_RADIUS = 60;
 export const CHART_CIRCUMFERENCE = 2 * Math.PI * CHART_RADIUS;
 
-export const donutChartColors: Readonly<Record<string, string>> = {
+export const donutChartColors: Readonly<Record<string, ColorToken>> = {
   citations: 'green200',
   'person:like:publication': 'green300',
   'person:consume:asset:publication': 'green500',
@@ -119,7 +119,7 @@ export function donutSegments(breakdown: ReadonlyArray<Maybe<BreakdownEntry>>): 
       basisPoint,
       angle,
       colorName,
-      color: attrs.color(colorName as never) as string,
+      color: attrs.color(colorName),
     });
     angle += basisPoint * 360;
   }

@@ -45,7 +45,7 @@ export function DonutSegment({ segment, progress }: { segment: Segment; progress
       fill="none"
       strokeDasharray={DASH}
       strokeDashoffset={CHART_CIRCUMFERENCE}
-      animatedProps={animatedProps as never}
+      animatedProps={animatedProps}
     />
   );
 }

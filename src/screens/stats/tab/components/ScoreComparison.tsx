@@ -54,7 +54,7 @@ export function ProgressBar({
       </Stack.Item>
       <Stack.Item>
         <View style={styles.holder} onLayout={onLayout} testID={testID}>
-          <GradientView colors={GREEN as never} style={styles.bar} />
+          <GradientView colors={GREEN} style={styles.bar} />
           <Animated.View
             style={[styles.marker, markerStyle]}
             testID={testID ? `${testID}:marker` : undefined}
