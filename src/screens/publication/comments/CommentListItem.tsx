@@ -3,11 +3,10 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { DetailActionBar, RecommendAction, RichText } from '@components/index';
-import { OPTIONS_HIT_SLOP } from '@components/constants';
+import { AuthorStoryLine } from '@components/listItems/AuthorStoryLine';
 import { RecommendAction as RecommendEntityAction } from '@components/screenKit';
-import { toFeedTime } from '@components/wrapperIndex';
 import { parseStruct } from '@entities/parseStruct';
-import { Avatar, Button, Icon, MessageItem, Text, attrs } from '@vela/index';
+import { Avatar, Button, MessageItem, attrs } from '@vela/index';
 import {
   MAXIMUM_DISPLAY_COUNT,
   STATUS,
@@ -61,41 +60,17 @@ function Story({
   onProfileImagePress?: (id: Id) => void;
   onOptionsPress?: () => void;
 }) {
-  const authorId = comment.creator?.id;
-  const line = (
-    <View style={styles.story}>
-      <Text size="s" style={styles.storyText} numberOfLines={1}>
-        <Text size="s" weight="bold">
-          {comment.creator?.fullName ?? ''}
-        </Text>
-        {label ? (
-          <Text size="s" color="red500">
-            {COMMENT_TEXTS.separator}
-            <Text size="s" color="red500" underline>
-              {label}
-            </Text>
-          </Text>
-        ) : comment.createdAt ? (
-          <Text size="s" color="grey500">
-            {COMMENT_TEXTS.separator}
-            {toFeedTime(comment.createdAt)}
-          </Text>
-        ) : null}
-      </Text>
-      {onOptionsPress ? (
-        <TouchableOpacity
-          onPress={onOptionsPress}
-          hitSlop={OPTIONS_HIT_SLOP}
-          testID="commentOptions"
-          accessibilityLabel="Options"
-        >
-          <Icon identifier="arrowDown" />
-        </TouchableOpacity>
-      ) : null}
-    </View>
+  return (
+    <AuthorStoryLine
+      author={comment.creator}
+      createdAt={comment.createdAt}
+      label={label}
+      onAuthorPress={onProfileImagePress}
+      onOptionsPress={onOptionsPress}
+      optionsTestID="commentOptions"
+      optionsLabel="Options"
+    />
   );
-  if (!authorId || !onProfileImagePress) return line;
-  return <Pressable onPress={() => onProfileImagePress(authorId)}>{line}</Pressable>;
 }
 
 function Body({
@@ -359,6 +334,4 @@ const styles = StyleSheet.create({
     paddingVertical: attrs.spacing('xs'),
   },
   content: { flex: 1, gap: attrs.spacing('xs') },
-  story: { flexDirection: 'row', alignItems: 'center', width: '100%' },
-  storyText: { flex: 1 },
 });

@@ -18,7 +18,7 @@ export type Creator = { id: string; [field: string]: unknown };
 let counter = 0;
 const nextNumber = () => (counter += 1);
 
-const baseRecord = (body: string, creator: Creator) => ({
+const baseRecord = (body: string, creator: Creator | null) => ({
   __typename: 'Message',
   type: 'post',
   title: null,
@@ -36,7 +36,7 @@ const baseRecord = (body: string, creator: Creator) => ({
 
 export const createOptimisticComment = (
   body: string,
-  creator: Creator,
+  creator: Creator | null,
   { clientId }: { clientId?: string } = {},
 ) => ({
   ...baseRecord(body, creator),
@@ -49,7 +49,7 @@ export const createOptimisticComment = (
 export const createOptimisticReply = (
   parentId: string,
   body: string,
-  creator: Creator,
+  creator: Creator | null,
   { clientId }: { clientId?: string } = {},
 ) => ({
   ...baseRecord(body, creator),
@@ -142,7 +142,7 @@ export const createComment = (
   publicationId: string,
   body: string,
   context: string,
-  author: Creator,
+  author: Creator | null,
   options: { clientId?: string } = {},
 ): MutationConf<Created> => ({
   mutation: commentDocuments.createComment,
@@ -164,7 +164,7 @@ export const createReply = (
   parentId: string,
   body: string,
   context: string,
-  author: Creator,
+  author: Creator | null,
   options: { clientId?: string } = {},
 ): MutationConf<CreatedReply> => ({
   mutation: commentDocuments.createReply,
