@@ -2,6 +2,7 @@
 // provides it, or the request status with its request button.
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
+import type { AppDispatch } from '@store/types';
 import { appImages } from '@assets/appImages';
 import { ActivityIndicator, DetailCard, FileCard } from '@components/index';
 import { FULL_TEXT_STATUS, getAccessChecks, getFileLabel } from '@components/publication/access';
@@ -33,7 +34,7 @@ export function FullTextAttribution({
   publication: DetailPublication;
   institution?: Institution;
 }) {
-  const dispatch = useDispatch();
+  const dispatch = useDispatch<AppDispatch>();
   const legal = publication.viewerLinks?.firstDownloadableOrInlineViewableLink?.link?.legalInformation;
   if (legal?.__typename === 'Account' && legal.id) {
     const accountId = legal.id;
@@ -45,7 +46,7 @@ export function FullTextAttribution({
             size="xs"
             color="grey900"
             underline
-            onPress={() => dispatch(navigateToProfile(accountId) as never)}
+            onPress={() => dispatch(navigateToProfile(accountId))}
           >
             {legal.fullName}
           </Text>
@@ -129,7 +130,7 @@ export function FullText({
 }
 
 export function ViewFile({ publication }: { publication: DetailPublication }) {
-  const dispatch = useDispatch();
+  const dispatch = useDispatch<AppDispatch>();
   const label = getAccessChecks(publication as never).isPublisherPreviewOnly
     ? PUBLICATION_TEXTS.viewPreview
     : `View ${getFileLabel(publication as never)}`;
@@ -138,7 +139,7 @@ export function ViewFile({ publication }: { publication: DetailPublication }) {
       theme="ghost"
       size="s"
       width="full"
-      onPress={() => dispatch(navigateToFullText({ id: publication.id }) as never)}
+      onPress={() => dispatch(navigateToFullText({ id: publication.id }))}
       testID="viewFileButton"
       style={styles.fileButton}
     >

@@ -3,6 +3,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
+import type { AppDispatch } from '@store/types';
 import { makeUrlAbsolute } from '@api/http/makeUrlAbsolute';
 import { maybeOpenLink } from '@api/http/openLink';
 import { PosthogFeatureFlags } from '@api/analytics/featureFlags';
@@ -54,7 +55,7 @@ export function PDPLink({
 type Journal = NonNullable<DetailPublication['journal']>;
 
 export function PartnerJournal({ journal }: { journal?: Journal | null; partnerBrand?: unknown }) {
-  const dispatch = useDispatch();
+  const dispatch = useDispatch<AppDispatch>();
   if (!journal?.title) return null;
   const branded = journal.isJournalBranded === true;
   const logo = journal.cooperationPartnerBrand?.partnerLogo;
@@ -70,7 +71,7 @@ export function PartnerJournal({ journal }: { journal?: Journal | null; partnerB
   );
   if (!pressable) return row;
   return (
-    <TouchableOpacity onPress={() => dispatch(navigateToJournalPage({ journal }) as never)}>
+    <TouchableOpacity onPress={() => dispatch(navigateToJournalPage({ journal }))}>
       {row}
     </TouchableOpacity>
   );

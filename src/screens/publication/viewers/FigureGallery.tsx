@@ -19,6 +19,7 @@ import { PagerCarousel } from '@platform/carousel';
 import { Heading, IconButton, Image, Text, attrs } from '@vela/index';
 import { Stepper } from '@vela/primitives';
 import { useDispatch } from 'react-redux';
+import type { AppDispatch } from '@store/types';
 import { isValidLegalInfoType, type FigureRecord, type FiguresPublication } from './figureRecords';
 import { figureGalleryQuery } from './figuresQuery';
 import { webAddress } from './links';
@@ -78,7 +79,7 @@ function Link({ text, onPress, disabled }: { text: string; onPress?: () => void;
 }
 
 export function FigureAttribution({ figure, termsUrl }: { figure?: FigureRecord | null; termsUrl?: string }) {
-  const dispatch = useDispatch();
+  const dispatch = useDispatch<AppDispatch>();
   const { type, account, journal, license } = figure?.legalInformation ?? {};
   // Links stay inert when the gallery was opened from the weekly research digest.
   const disabled =
@@ -105,7 +106,7 @@ export function FigureAttribution({ figure, termsUrl }: { figure?: FigureRecord 
           <Link
             text={account.fullName}
             disabled={disabled}
-            onPress={id ? () => void dispatch(navigationThunks.navigateToProfile(id) as never) : undefined}
+            onPress={id ? () => void dispatch(navigationThunks.navigateToProfile(id)) : undefined}
           />,
         )}
         {note('Content may be subject to copyright.')}
