@@ -47,7 +47,8 @@ export function PublicationItem({
   const isBranded = entity.journal?.isJournalBranded === true;
   const figures = (entity.activeFigures ?? []).filter((figure) => !!figure) as { [field: string]: unknown }[];
   const figuresShown = showFigures && figures.length > 0;
-  const isEditorPick = !!entity.messages?.editorPicks?.active?.id;
+  // `active` lists the publication's current editor picks.
+  const isEditorPick = !!entity.messages?.editorPicks?.active?.some((pick) => !!pick?.id);
   const meta = metaText(publication.publicationDate, publication.journalTitle, isBranded);
   const authors = publication.authorships;
 

@@ -111,7 +111,7 @@ describe('PublicationItem', () => {
         entity={{
           ...publication,
           activeFigures: [null],
-          messages: { editorPicks: { active: { id: 'EP:1' } } },
+          messages: { editorPicks: { active: [null, { id: 'EP:1' }] } },
         }}
         isSpotlight
       />,

@@ -17,7 +17,7 @@ export type PublicationEntity = PublicationRecord & {
     cooperationPartnerBrand?: { partnerLogo?: LogoImage | null } | null;
   } | null;
   activeFigures?: readonly ({ [field: string]: unknown } | null)[] | null;
-  messages?: { editorPicks?: { active?: { id?: string | null } | null } | null } | null;
+  messages?: { editorPicks?: { active?: readonly ({ id?: string | null } | null)[] | null } | null } | null;
   hasPermissionToLike?: boolean | null;
   hasLiked?: boolean | null;
   likeCount?: number | null;

@@ -135,7 +135,7 @@ function BodyText({
   const struct = message?.struct ? parseStruct({ ...message.struct, type: 'draftjs' }) : undefined;
   return (
     <RichText
-      struct={struct as never}
+      struct={struct}
       onEntityPress={onEntityPress}
       onLinkPress={onLinkPress}
       fallback={

@@ -174,8 +174,9 @@ const effectsStep: Wrapper = (C) => (props) =>
   });
 
 const actionSheet: Wrapper = (C) =>
-  connectActionSheet(((props: Props) =>
-    createElement(C, { ...props, showActionSheet: props.showActionSheetWithOptions })) as never) as never;
+  connectActionSheet((props: Props) =>
+    createElement(C, { ...props, showActionSheet: props.showActionSheetWithOptions }),
+  );
 
 export const QuestionAnswerListScreen = reshape<ComponentType<Props>>([
   (C: ComponentType<Props>) => (props: Props) => createElement(C, mapUiProps(props)),

@@ -146,10 +146,7 @@ const fileDownload = withFileDownload({
 const whenAttached =
   (wrapper: Wrapper): Wrapper =>
   (C) =>
-    maybeMapProps(
-      (props: Props) => (props.attachment ? props : null),
-      C as never,
-    )(wrapper(C) as never) as never;
+    maybeMapProps((props: Props) => (props.attachment ? props : null), C)(wrapper(C));
 
 const unsupported: Wrapper = (C) => (props) =>
   createElement(C, {

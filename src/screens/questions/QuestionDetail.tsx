@@ -75,8 +75,9 @@ const effectsStep: Wrapper = (C) => (props) =>
   createElement(C, { ...props, ...questionDetailEffects(props) });
 
 const actionSheet: Wrapper = (C) =>
-  connectActionSheet(((props: Props) =>
-    createElement(C, { ...props, showActionSheet: props.showActionSheetWithOptions })) as never) as never;
+  connectActionSheet((props: Props) =>
+    createElement(C, { ...props, showActionSheet: props.showActionSheetWithOptions }),
+  );
 
 export function mapUiProps(props: Props) {
   const dispatch = props.dispatch as (action: unknown) => unknown;
@@ -100,7 +101,7 @@ export function mapUiProps(props: Props) {
     onUnfollowPress: props.unfollow,
     onRecommendPress: props.recommend,
     onUnrecommendPress: props.unrecommend,
-    onSharePress: (id: string) => entityEffects.share(id, tarn, dispatch as never, props.showActionSheet),
+    onSharePress: (id: string) => entityEffects.share(id, tarn, dispatch, props.showActionSheet),
     onFollowersCardPress: props.navigateToQuestionFollowerList,
     onAnswersCardPress: props.navigateToQuestionAnswerList,
     onReportPress: props.navigateToReportScreen,

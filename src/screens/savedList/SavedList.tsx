@@ -53,11 +53,11 @@ export function SavedList({ account, componentId, forceRefetch, loadMore, mutate
 
 // Listed innermost first: the last wrapper is the outermost.
 export default reshape([
-  withMutation() as never,
+  withMutation(),
   withCursorPagination(readingListQuery, {
     showStatus: true,
     isScreen: true,
-    hasMoreData: hasMoreData as never,
-  }) as never,
-  withAuthUserId() as never,
-])(SavedList as never) as ComponentType<Record<string, unknown>>;
+    hasMoreData: hasMoreData,
+  }),
+  withAuthUserId(),
+])(SavedList) as ComponentType<Record<string, unknown>>;

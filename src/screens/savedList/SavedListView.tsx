@@ -25,7 +25,7 @@ export function savedItems(account: SavedAccount | undefined): SavedItem[] {
 }
 
 // The save button takes itself away for the researcher's own publication, and only itself.
-const SaveRow = collapsible(SaveAction as never) as typeof SaveAction;
+const SaveRow = collapsible(SaveAction) as typeof SaveAction;
 
 export type SavedListViewProps = {
   account?: SavedAccount;
@@ -67,16 +67,12 @@ export function SavedListView({
         renderItem={({ item }) => (
           <Stack gutter="xs">
             <Stack.Item>
-              <PublicationItem
-                entity={item as never}
-                onEntityPress={onEntityPress}
-                onImagePress={onImagePress}
-              />
+              <PublicationItem entity={item} onEntityPress={onEntityPress} onImagePress={onImagePress} />
             </Stack.Item>
             <Stack.Item>
               <SaveRow
-                entity={item as never}
-                Component={SaveButton as never}
+                entity={item}
+                Component={SaveButton}
                 onSavePress={() => save(item)}
                 onUnsavePress={() => unsave(item)}
               />

@@ -58,7 +58,7 @@ export const publication = {
   },
   stats: { readMetrics: { all: { total: 2500 } } },
   incomingCitationCount: 1,
-  messages: { editorPicks: { active: { id: 'EP:1' } } },
+  messages: { editorPicks: { active: [{ id: 'EP:1' }] } },
   hasPermissionToLike: true,
   hasLiked: false,
   likeCount: 3,

@@ -39,7 +39,7 @@ export type FailureHandlers = {
 };
 
 function Image({ comment, onPress }: { comment: CommentRecord; onPress?: (id: Id) => void }) {
-  const avatar = <Avatar source={{ uri: comment.creator?.image?.url ?? undefined } as never} size="s" />;
+  const avatar = <Avatar source={{ uri: comment.creator?.image?.url ?? undefined }} size="s" />;
   const authorId = comment.creator?.id;
   if (!authorId || !onPress) return avatar;
   return (
@@ -83,15 +83,10 @@ function Body({
   onLinkPress?: (url: string) => void;
 }) {
   const plain = <MessageItem.Body>{comment.body ?? ''}</MessageItem.Body>;
-  const parsed = comment.struct ? parseStruct({ type: 'draftjs', ...comment.struct } as never) : null;
+  const parsed = comment.struct ? parseStruct({ type: 'draftjs', ...comment.struct }) : null;
   if (!parsed) return plain;
   return (
-    <RichText
-      struct={parsed as never}
-      fallback={plain}
-      onEntityPress={onEntityPress}
-      onLinkPress={onLinkPress}
-    />
+    <RichText struct={parsed} fallback={plain} onEntityPress={onEntityPress} onLinkPress={onLinkPress} />
   );
 }
 
@@ -113,8 +108,8 @@ function Actions({ comment, successHandlers }: { comment: CommentRecord; success
       </Button>
       {!comment.isAuthor && onRecommendPress && onUnrecommendPress ? (
         <RecommendEntityAction
-          entity={comment as never}
-          Component={RecommendAction as never}
+          entity={comment}
+          Component={RecommendAction}
           onRecommendPress={onRecommendPress}
           onUnrecommendPress={onUnrecommendPress}
           showCounter

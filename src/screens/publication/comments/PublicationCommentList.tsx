@@ -109,7 +109,7 @@ const commentsMode = withPagination(publicationCommentListScreenQuery, {
     successComments: present((data as Data).publication?.comments),
     areReplies: false,
   }),
-} as never);
+});
 
 const repliesMode = withQuery(publicationCommentReplyListScreenQuery, {
   showStatus: true,
@@ -119,11 +119,11 @@ const repliesMode = withQuery(publicationCommentReplyListScreenQuery, {
     successComments: present((data as Data).message?.replies),
     areReplies: true,
   }),
-} as never);
+});
 
 function byMode(Component: ComponentType<Props>): ComponentType<Props> {
-  const Comments = commentsMode(Component as never) as ComponentType<Props>;
-  const Replies = repliesMode(Component as never) as ComponentType<Props>;
+  const Comments = commentsMode(Component) as ComponentType<Props>;
+  const Replies = repliesMode(Component) as ComponentType<Props>;
   function CommentListMode(props: Props) {
     return typeFromQvId(String(props.id)) === 'PB' ? <Comments {...props} /> : <Replies {...props} />;
   }
@@ -340,7 +340,7 @@ function ListView(props: Props) {
 const PublicationCommentList = reshape([
   connectActionSheet,
   mapActionsToProps(listActions),
-  withMutation(mapMethodResults(commentMutations as never)),
+  withMutation(mapMethodResults(commentMutations)),
   byMode,
   withStoreState((state: { publicationComments: PublicationCommentsState }) => ({
     failedComments: state.publicationComments.failedComments,

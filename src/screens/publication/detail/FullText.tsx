@@ -42,12 +42,7 @@ export function FullTextAttribution({
       <View style={styles.strip} testID="fullTextAttribution">
         <Text size="xs" color="grey500">
           {PUBLICATION_TEXTS.contentUploadedBy}{' '}
-          <Text
-            size="xs"
-            color="grey900"
-            underline
-            onPress={() => dispatch(navigateToProfile(accountId))}
-          >
+          <Text size="xs" color="grey900" underline onPress={() => dispatch(navigateToProfile(accountId))}>
             {legal.fullName}
           </Text>
         </Text>
@@ -69,7 +64,7 @@ export function Info({ publication }: { publication: DetailPublication }) {
     <View testID="fileInfo">
       <DetailCard>
         <View style={styles.borderless}>
-          <FileCard publication={publication as never} link={link as never} />
+          <FileCard publication={publication} link={link} />
         </View>
         <FullTextAttribution publication={publication} institution={publication.entitlement?.institution} />
       </DetailCard>
@@ -131,9 +126,9 @@ export function FullText({
 
 export function ViewFile({ publication }: { publication: DetailPublication }) {
   const dispatch = useDispatch<AppDispatch>();
-  const label = getAccessChecks(publication as never).isPublisherPreviewOnly
+  const label = getAccessChecks(publication).isPublisherPreviewOnly
     ? PUBLICATION_TEXTS.viewPreview
-    : `View ${getFileLabel(publication as never)}`;
+    : `View ${getFileLabel(publication)}`;
   return (
     <Button
       theme="ghost"
@@ -149,7 +144,7 @@ export function ViewFile({ publication }: { publication: DetailPublication }) {
 }
 
 export function requestFileLabel(publication: DetailPublication, status: FullTextStatus | null) {
-  const label = getFileLabel(publication as never);
+  const label = getFileLabel(publication);
   return status === REQUESTED ? `${capitalise(label)} requested` : `Request ${label}`;
 }
 
@@ -191,7 +186,7 @@ export function DownloadFile({
       {isDownloadingFile ? (
         <ActivityIndicator color={attrs.color('white')} />
       ) : (
-        <Button.Label size="s">{`Download ${getFileLabel(publication as never)}`}</Button.Label>
+        <Button.Label size="s">{`Download ${getFileLabel(publication)}`}</Button.Label>
       )}
     </Button>
   );

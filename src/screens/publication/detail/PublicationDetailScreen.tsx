@@ -24,7 +24,7 @@ type Data = {
 export function mapDataToProps(data: Data) {
   const seenAsReader = data?.account?.settings?.allowedToBeSeenByAuthors;
   if (!data?.publication) return { publication: null, fullTextStatus: null, seenAsReader };
-  const cleaned = cleanPublication(data.publication as never) as DetailPublication | null;
+  const cleaned = cleanPublication(data.publication) as DetailPublication | null;
   const publication = cleaned?.id ? cleaned : null;
   return { publication, fullTextStatus: publication ? getFullTextStatus(publication) : null, seenAsReader };
 }
@@ -93,7 +93,7 @@ const PublicationDetailScreen = reshape([
   withQuery(publicationDetailQuery, {
     isScreen: true,
     showStatus: true,
-    mapDataToProps: mapDataToProps as never,
+    mapDataToProps: mapDataToProps,
   }),
   withAuthUserId(),
   withNavigationParams,

@@ -6,7 +6,7 @@ import { mapActionsToProps, reshape } from '@components/wrapperIndex';
 import { withExternalDownloadFile } from '@components/files';
 import { withEntityEffects, type EntityEffects } from '@entities/definitions';
 import { requestFullText } from '@entities/sharedDocuments';
-import { sharePublication } from '@entities/share/shareEffects';
+import { sharePublication, type ShareClient } from '@entities/share/shareEffects';
 import { navigationThunks } from '@navigation/actions';
 import { connectActionSheet, type ShowActionSheet } from '@platform/action-sheet';
 import { mapMethodResults, withMutation } from '@tarn';
@@ -77,7 +77,7 @@ function withDownloadBranch(Component: ComponentType<never>): ComponentType<neve
 
 type Bound = {
   id: string;
-  tarn: unknown;
+  tarn: ShareClient;
   dispatch: (action: unknown) => unknown;
   entityEffects: EntityEffects;
   showActionSheetWithOptions: ShowActionSheet;
@@ -108,7 +108,7 @@ export function mapEffectsToHandlers(props: Props): Props {
       save: entityEffects.save,
       unsave: entityEffects.unsave,
       share: (shareId: string) =>
-        void sharePublication(shareId, p.tarn as never, p.dispatch, p.showActionSheetWithOptions),
+        void sharePublication(shareId, p.tarn, p.dispatch, p.showActionSheetWithOptions),
     },
   };
 }
@@ -127,5 +127,5 @@ export const withPublicationEffects = reshape([
   withDownloadBranch,
   withEntityEffects({ context: PUBLICATION_DETAIL_CONTEXT }),
   mapActionsToProps(publicationActions),
-  withMutation(mapMethodResults(publicationMutations as never)),
+  withMutation(mapMethodResults(publicationMutations)),
 ]) as Wrapper;

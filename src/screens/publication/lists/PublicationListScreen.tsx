@@ -195,9 +195,9 @@ export const mapUiProps = (props: ContainerProps): ViewProps => {
 export function defineListScreen(config: ListConfig): ComponentType<Record<string, unknown>> {
   // Listed innermost first: the last wrapper is the outermost.
   return reshape([
-    maybeMapProps(mapUiProps as never),
-    connectActionSheet as never,
-    withEntityEffects({ context: config.context }) as never,
+    maybeMapProps(mapUiProps),
+    connectActionSheet,
+    withEntityEffects({ context: config.context }),
     mapActionsToProps({
       navigateTo: navigationThunks.navigateToEntity,
       navigateToPublicationFigures: navigationThunks.navigateToFigures,
@@ -210,11 +210,11 @@ export function defineListScreen(config: ListConfig): ComponentType<Record<strin
         entities: listOf(config, data as Data),
         ...(config.root === 'account' ? { fullName: (data as Data)?.account?.fullName ?? null } : {}),
       }),
-      hasMoreData: hasMoreData(config) as never,
-    }) as never,
-    withNavigationParams as never,
-    withTarn() as never,
-  ])(defineListView(config) as never) as ComponentType<Record<string, unknown>>;
+      hasMoreData: hasMoreData(config),
+    }),
+    withNavigationParams,
+    withTarn(),
+  ])(defineListView(config)) as ComponentType<Record<string, unknown>>;
 }
 
 export const CitationList = defineListScreen(LIST_SCREENS.CitationList);

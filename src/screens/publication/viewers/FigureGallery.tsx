@@ -295,9 +295,9 @@ export function FigureGalleryView({
 }
 
 const FigureGallery = withQuery(figureGalleryQuery, {
-  preloader: GalleryLoading as never,
-  errorComponent: GalleryError as never,
-})(FigureGalleryView as never) as ComponentType<Record<string, unknown>>;
+  preloader: GalleryLoading,
+  errorComponent: GalleryError,
+})(FigureGalleryView) as ComponentType<Record<string, unknown>>;
 
 export { FigureGallery };
 export default FigureGallery;

@@ -61,8 +61,8 @@ const mapUiProps = (props: Props) => ({
 
 // Listed innermost first: the last wrapper is the outermost.
 const FiguresContainer = reshape([
-  maybeMapProps(mapUiProps as never),
-  maybeMapProps(conjoinWith(mapEffectProps as never) as never),
+  maybeMapProps(mapUiProps),
+  maybeMapProps(conjoinWith(mapEffectProps)),
   mapActionsToProps({
     viewFigure,
     navigateToProfile: navigationThunks.navigateToProfile,
@@ -74,9 +74,9 @@ const FiguresContainer = reshape([
     mapDataToProps: (data) => ({
       figures: parseFigures((data as { publication?: FiguresPublication }).publication),
     }),
-  }) as never,
-  withNavigationParams as never,
-])(FigureGallery as never) as ComponentType<Props>;
+  }),
+  withNavigationParams,
+])(FigureGallery) as ComponentType<Props>;
 
 export function Figures(props: Omit<FigureGalleryProps, 'onFigurePress'>) {
   const [activeImageUrl, setActiveImageUrl] = useState<string | null>(null);

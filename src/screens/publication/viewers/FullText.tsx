@@ -88,9 +88,9 @@ const mapUiProps = (props: Props) => ({
 
 // Listed innermost first: the last wrapper is the outermost.
 const FullTextScreen = reshape([
-  maybeMapProps(mapUiProps as never),
-  connectActionSheet as never,
-  maybeMapProps(conjoinWith(mapEffectProps as never) as never),
+  maybeMapProps(mapUiProps),
+  connectActionSheet,
+  maybeMapProps(conjoinWith(mapEffectProps)),
   withExternalDownloadFile<Props>({
     mapProps: (props) => ({
       uri: link(props).link.url.downloadUrl || link(props).link.url.inlineUrl,
@@ -102,22 +102,23 @@ const FullTextScreen = reshape([
     shareEntityService,
     navigateToProfile: navigationThunks.navigateToProfile,
   }),
-  branch(isDownloadablePublication, downloadCopy as never),
-  displayCopy as never,
+  branch(isDownloadablePublication, downloadCopy),
+  displayCopy,
   maybeMapProps((props: Props) =>
     isUnsupportedPublication(props) ? { ...props, displayUrlIsUnsupported: true } : props,
   ),
   maybeMapProps(
-    (props: Props) => (isNotDownloadableOrSupportedLink(props) ? null : props),
-    EntityNotFound as never,
+    (props: Props & { componentId?: string; isModal?: boolean }) =>
+      isNotDownloadableOrSupportedLink(props) ? null : props,
+    EntityNotFound,
   ),
   withQuery(fullTextScreenQuery, {
     isScreen: true,
     showStatus: true,
     mapDataToProps: (data) => ({ publication: cleanPublication((data as Props).publication) }),
-  }) as never,
-  withNavigationParams as never,
-])(FullTextView as never) as ComponentType<Props>;
+  }),
+  withNavigationParams,
+])(FullTextView) as ComponentType<Props>;
 
 export const FULL_TEXT_ROUTE = ROUTE_NAMES.FULL_TEXT;
 export default FullTextScreen;

@@ -79,7 +79,7 @@ function QualifierActorRow({ actor, onPress }: { actor: FtxActor; onPress: () =>
   const { t } = useTranslation();
   const picture =
     actor.isJournal && actor.logoImage?.assetUrl ? (
-      <Logo image={actor.logoImage as never} isSquare squareSize={20} />
+      <Logo image={actor.logoImage} isSquare squareSize={20} />
     ) : actor.avatarUrl ? (
       <Image source={{ uri: actor.avatarUrl }} style={styles.circle20} />
     ) : (
@@ -127,7 +127,7 @@ export const EditorPickPublicationCard = memo(function EditorPickPublicationCard
   const figures = ((publication.activeFigures ?? []) as (ServerRecord | null)[]).filter(
     Boolean,
   ) as ServerRecord[];
-  const access = getAccessBadgeLabel(publication as never);
+  const access = getAccessBadgeLabel(publication);
   const logo = publication.journal?.cooperationPartnerBrand?.logoImage;
   const badgeSize = layout.compact ? 'xs' : 's';
   const press = () => {
@@ -141,7 +141,7 @@ export const EditorPickPublicationCard = memo(function EditorPickPublicationCard
       testID="editorPickPublication"
     >
       {figures.length ? (
-        <Figures publicationId={publication.id} figures={figures as never} onFigurePress={onFigurePress} />
+        <Figures publicationId={publication.id} figures={figures} onFigurePress={onFigurePress} />
       ) : null}
       <Text weight="bold" color="grey900" size="l" style={styles.title}>
         {publication.title}
