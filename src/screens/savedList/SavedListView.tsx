@@ -1,5 +1,6 @@
 // The signed-in researcher's saved publications; each row can be saved or unsaved in place.
 import { useEffect } from 'react';
+import type { ReadingListQuery } from '@generated/graphql/operationTypes';
 import { SaveAction as SaveButton } from '@components/actions/ActionButtons';
 import { SaveAction } from '@components/listItems/entityActions';
 import { NavigationBar } from '@components/NavigationBar';
@@ -11,16 +12,16 @@ import { useTranslation } from '@localization/index';
 import { Stack } from '@vela/index';
 import { collapsible } from '@vela/utils/collapse';
 
-export type SavedItem = { id: string; __typename?: string; [field: string]: unknown };
-type Node = { item?: SavedItem | null } | null | undefined;
-export type SavedAccount = { readingList?: { items?: { nodes?: Node[] | null } | null } | null } | null;
+export type SavedAccount = ReadingListQuery['account'];
+type Node = NonNullable<
+  NonNullable<NonNullable<NonNullable<SavedAccount>['readingList']>['items']>['nodes']
+>[number];
+export type SavedItem = NonNullable<NonNullable<Node>['item']>;
 
 /** The rows: nodes that are there and hold an item, in the answer's order. */
 export function savedItems(account: SavedAccount | undefined): SavedItem[] {
   return (account?.readingList?.items?.nodes ?? [])
-    .filter((node): node is NonNullable<Node> => !!node)
-    .filter((node) => !!node.item)
-    .map((node) => node.item)
+    .map((node) => node?.item)
     .filter((item): item is SavedItem => !!item);
 }
 
