@@ -21,6 +21,22 @@ function named(wrapper: string, Component: AnyComponent, Wrapped: ComponentType<
 
 type Dispatch = (action: unknown) => unknown;
 
+type BoundEntry<E> = E extends readonly [infer First, ...unknown[]]
+  ? First extends Creator
+    ? (...args: Parameters<First>) => unknown
+    : never
+  : E extends Creator
+    ? (...args: Parameters<E>) => unknown
+    : never;
+
+/** The handlers `mapActionsToProps(map)` gives: each takes its (first) creator's arguments. */
+export type BoundActions<M extends ActionMap> = { [K in keyof M]: BoundEntry<M[K]> };
+
+/** The props `withMutation(mapMethodResults(builders))` gives: each builder run by `mutate`. */
+export type BoundMutations<B extends Record<string, Creator>> = {
+  [K in keyof B]: (...args: Parameters<B[K]>) => Promise<unknown>;
+};
+
 /**
  * Binds each entry to `dispatch`. A creator becomes a handler that dispatches what the creator
  * makes of the call's arguments (thunks included) and returns dispatch's result. A list becomes one
