@@ -12,7 +12,7 @@ export type ActionEntry = Creator | readonly Creator[];
 export type ActionMap = Record<string, ActionEntry>;
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyComponent = ComponentType<any>;
-export type Wrapper = (Component: AnyComponent) => ComponentType<Props>;
+export type Wrapper<P = Props> = (Component: AnyComponent) => ComponentType<P>;
 
 function named(wrapper: string, Component: AnyComponent, Wrapped: ComponentType<Props>) {
   Wrapped.displayName = `${wrapper}(${Component.displayName ?? Component.name ?? 'Component'})`;
@@ -197,13 +197,13 @@ export function Fallback(): null {
 export function maybeMapProps<P extends object = Props>(
   mapper: (props: P) => Props | null | undefined | false,
   FallbackComponent: ComponentType<P> = Fallback,
-): Wrapper {
+): Wrapper<P> {
   return (Component) =>
     named('maybeMapProps', Component, (props: Props) => {
       const mapped = mapper(props as unknown as P);
       if (!mapped) return createElement(FallbackComponent as AnyComponent, props);
       return createElement(Component, mapped);
-    });
+    }) as unknown as ComponentType<P>;
 }
 
 type ScrollableList = { scrollToOffset(params: { offset: number; animated?: boolean }): void };
