@@ -57,7 +57,7 @@ export const createOptimisticReply = (
   replyTo: { id: parentId, __typename: 'Message' },
 });
 
-export const deleteOptimisticComment = (_id: string, creator: Creator) => ({
+export const deleteOptimisticComment = (_id: string, creator: Creator | null) => ({
   ...baseRecord('', creator),
   id: `MSG:OPTIMISTIC:${nextNumber()}`,
   replyTo: null,
@@ -65,7 +65,7 @@ export const deleteOptimisticComment = (_id: string, creator: Creator) => ({
   repliesCount: 0,
 });
 
-export const deleteOptimisticReply = (_id: string, creator: Creator) => ({
+export const deleteOptimisticReply = (_id: string, creator: Creator | null) => ({
   ...baseRecord('', creator),
   id: `MSG:OPTIMISTIC:${nextNumber()}`,
   replyTo: null,
@@ -194,7 +194,7 @@ const removal =
 export const deleteComment = (
   parentId: string,
   id: string,
-  author: Creator,
+  author: Creator | null,
   context = PUBLICATION_COMMENT_LIST_CONTEXT,
 ): MutationConf => ({
   mutation: commentDocuments.deleteComment,
@@ -207,7 +207,7 @@ export const deleteComment = (
 export const deleteReply = (
   parentId: string,
   id: string,
-  author: Creator,
+  author: Creator | null,
   context = PUBLICATION_COMMENT_LIST_CONTEXT,
 ): MutationConf => ({
   mutation: commentDocuments.deleteReply,

@@ -180,7 +180,8 @@ describe('sending', () => {
       createComment: log('createComment'),
       deleteFailedCommentReply: log('deleteFailedCommentReply'),
       createReply: log('createReply'),
-    });
+      // Only the retries' builders are called here.
+    } as unknown as Parameters<typeof buildListEffects>[0]);
     effects.retryComment('MSG:3', 'Which buffer?');
     effects.retryCommentReply('MSG:7', 'MSG:OPTIMISTIC:4', 'Thanks!');
     effects.retryComment('MSG:5', '');
