@@ -1,6 +1,7 @@
 // Route "FigureGallery": a publication's figures in a paging carousel with a step indicator, a short
 // caption and the attribution; a press shows the figure alone on black, zoomable.
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState } from 'react';
+import type { FigureGalleryQuery, FigureGalleryQueryVariables } from '@generated/graphql/operationTypes';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { makeUrlAbsolute } from '@api/http/makeUrlAbsolute';
@@ -294,10 +295,14 @@ export function FigureGalleryView({
   );
 }
 
-const FigureGallery = withQuery(figureGalleryQuery, {
+const FigureGallery = withQuery<
+  FigureGalleryQuery,
+  FigureGalleryQueryVariables,
+  { componentId?: string; figureIndex?: number }
+>(figureGalleryQuery, {
   preloader: GalleryLoading,
   errorComponent: GalleryError,
-})(FigureGalleryView) as ComponentType<Record<string, unknown>>;
+})(FigureGalleryView);
 
 export { FigureGallery };
 export default FigureGallery;
