@@ -32,6 +32,7 @@ export const PAGE_SIZE = 15;
 const text = (key: string) => String(translations.getString(`publicationViewers.lists.${key}`));
 
 type Entity = { id: string; [field: string]: unknown };
+// One container serves six documents: the list is read by the table's root and field names.
 type Data = Record<string, Record<string, unknown> | null | undefined>;
 
 export type ListConfig = {
@@ -192,7 +193,10 @@ export const mapUiProps = (props: ContainerProps): ViewProps => {
   };
 };
 
-export function defineListScreen(config: ListConfig): ComponentType<Record<string, unknown>> {
+/** What a list screen is opened with: the publication or the account whose list it shows. */
+export type ListRouteProps = { componentId?: string; publicationId?: string; accountId?: string };
+
+export function defineListScreen(config: ListConfig): ComponentType<ListRouteProps> {
   // Listed innermost first: the last wrapper is the outermost.
   return reshape([
     maybeMapProps(mapUiProps),
@@ -214,7 +218,7 @@ export function defineListScreen(config: ListConfig): ComponentType<Record<strin
     }),
     withNavigationParams,
     withTarn(),
-  ])(defineListView(config)) as ComponentType<Record<string, unknown>>;
+  ])(defineListView(config)) as ComponentType<ListRouteProps>;
 }
 
 export const CitationList = defineListScreen(LIST_SCREENS.CitationList);
