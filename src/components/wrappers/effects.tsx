@@ -83,12 +83,14 @@ export function mapActionsToProps(map: ActionMap | ((props: Props) => ActionMap)
  * Adds the props `select(state, ownProps)` gives, read again after every store change; props the
  * parent passes under the same names win.
  */
-export function withStoreState<S = unknown>(select: (state: S, ownProps: Props) => Props): Wrapper {
+export function withStoreState<S = unknown, O extends object = Props>(
+  select: (state: S, ownProps: O) => Props,
+): Wrapper {
   return (Component) =>
     named('withStoreState', Component, (props: Props) => {
       const propsRef = useRef(props);
       propsRef.current = props;
-      const selected = useSelector((state: S) => select(state, propsRef.current), shallowEqual);
+      const selected = useSelector((state: S) => select(state, propsRef.current as O), shallowEqual);
       return createElement(Component, { ...selected, ...props });
     });
 }

@@ -1,6 +1,7 @@
 import { memo, useMemo, useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useDispatch } from 'react-redux';
+import type { AppDispatch } from '@store/types';
 import { EditorPickDescription } from '@components/EditorPickDescription';
 import { Figures } from '@components/files/Figures';
 import { JournalBadge } from '@components/JournalBadge';
@@ -24,9 +25,6 @@ import {
   getMetadataPoster,
   type JournalHeaderInfo,
 } from './editorPick';
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Dispatch = (action: any) => unknown;
 
 const GREY = '#E0E0E0';
 
@@ -116,7 +114,7 @@ export const EditorPickPublicationCard = memo(function EditorPickPublicationCard
   onPress?: (id: string) => void;
   onFigurePress?: (id: string | null | undefined, index: number) => void;
 }) {
-  const dispatch = useDispatch() as Dispatch;
+  const dispatch = useDispatch<AppDispatch>();
   const { t } = useTranslation();
   const [layout, setLayout] = useState({ for: publication.id, measured: false, compact: false });
   if (layout.for !== publication.id) setLayout({ for: publication.id, measured: false, compact: false });
@@ -187,7 +185,7 @@ export const EditorPickContent = memo(function EditorPickContent({
   handlers,
   hideJournalCreator,
 }: ContentProps) {
-  const dispatch = useDispatch() as Dispatch;
+  const dispatch = useDispatch<AppDispatch>();
   const { t } = useTranslation();
   const derived = useMemo(() => {
     const publications = extractEditorPickPublications(message);
