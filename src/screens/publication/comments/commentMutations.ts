@@ -1,4 +1,5 @@
 // The six comment mutations and the optimistic records that stand for their answers.
+import type { CreateCommentMutation, CreateReplyMutation } from '@generated/graphql/operationTypes';
 import { gql, type MutationConf } from '@tarn';
 
 export const MINIMUM_COMMENT_CHARACTER_COUNT = 6;
@@ -134,8 +135,8 @@ export const commentDocuments = {
   }`),
 };
 
-type Created = { createComment?: Record<string, unknown> | null };
-type CreatedReply = { createReply?: Record<string, unknown> | null };
+type Created = CreateCommentMutation | null | undefined;
+type CreatedReply = CreateReplyMutation | null | undefined;
 
 // A created item heads its list and raises its count; a refused one (null) changes nothing.
 export const createComment = (
