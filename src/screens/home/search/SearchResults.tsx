@@ -142,9 +142,6 @@ const QuestionResults = entityResults<PostNode>(PostItem, 'home.search.startTypi
 const afterKeyword = <R,>(View: ComponentType<ViewProps<R>>) =>
   renderLoadingWhenLoading(withScrollToTop<ViewProps<R>>(predicate)(View));
 
-type SearchOf<D extends { viewer: { search: unknown } | null }> = NonNullable<
-  NonNullable<D['viewer']>['search']
->;
 type Outer = TabProps & { activeKeyword?: string; context: string };
 
 const peopleQuery = withPagination<PeopleSearchResultsQuery, PeopleSearchResultsQueryVariables, Outer>(
@@ -168,9 +165,7 @@ const PublicationsWithKeyword = withCursorPagination<
   showStatus: true,
   isScreen: true,
   mapDataToProps: (data) => ({ searchResults: nonNull(data.viewer?.search?.publications?.nodes) }),
-  hasMoreData: (data: PublicationSearchResultsQuery) =>
-    (data.viewer?.search as SearchOf<PublicationSearchResultsQuery> | null)?.publications?.pageInfo
-      ?.hasNextPage === true,
+  hasMoreData: (data) => data.viewer?.search?.publications?.pageInfo?.hasNextPage === true,
 })(afterKeyword(PublicationResults));
 const QuestionsWithKeyword = withCursorPagination<
   PostSearchResultsQuery,
