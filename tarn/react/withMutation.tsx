@@ -44,10 +44,10 @@ export function mapMethodResults(
     );
 }
 
-/** Gives the prop `tarn`, the data-layer client. */
-export function withTarn() {
-  return function wrap<P extends AnyProps>(Component: ComponentType<P>): ComponentType<AnyProps> {
-    function WithTarn(props: AnyProps) {
+/** Gives the prop `tarn`, the data-layer client; `TProps` are the props taken from outside. */
+export function withTarn<TProps extends AnyProps = AnyProps>() {
+  return function wrap<P extends AnyProps>(Component: ComponentType<P>): ComponentType<TProps> {
+    function WithTarn(props: TProps) {
       const tarn = useTarnClient();
       const C = Component as ComponentType<AnyProps>;
       return <C {...props} tarn={tarn} />;

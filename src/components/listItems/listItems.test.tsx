@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { AccountListItem, AuthorsInline, academicAuthors, extractAccount } from './listItems';
+import { AuthorStoryLine } from './AuthorStoryLine';
 import { StorySubject } from './StorySubject';
 
 const author = (n: number, imageUrl: string | null = `img${n}`) => ({ fullName: `Author ${n}`, imageUrl });
@@ -95,5 +96,36 @@ describe('StorySubject', () => {
     const { container, unmount } = render(<StorySubject {...props} />);
     expect(container.textContent?.trim()).toBe(text);
     unmount();
+  });
+});
+
+describe('AuthorStoryLine', () => {
+  const line = {
+    author: { id: 'AC:2', fullName: 'Ada Lovelace' },
+    optionsTestID: 'opts',
+    optionsLabel: 'Options',
+  };
+
+  it('opens the author from the name and shows the red label in place of the time', () => {
+    const onAuthorPress = vi.fn();
+    const { rerender } = render(
+      <AuthorStoryLine {...line} createdAt={new Date().toISOString()} onAuthorPress={onAuthorPress} />,
+    );
+    expect(screen.getByText(/^· /)).toBeTruthy();
+    fireEvent.click(screen.getByText('Ada Lovelace'));
+    expect(onAuthorPress).toHaveBeenCalledWith('AC:2');
+    expect(screen.queryByTestId('opts')).toBeNull();
+    const onOptionsPress = vi.fn();
+    rerender(
+      <AuthorStoryLine
+        {...line}
+        createdAt="2024-03-01"
+        label="Tap to resend"
+        onOptionsPress={onOptionsPress}
+      />,
+    );
+    expect(screen.getByText('Tap to resend')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('opts'));
+    expect(onOptionsPress).toHaveBeenCalledTimes(1);
   });
 });

@@ -14,14 +14,6 @@ export type ActionMap = Record<string, ActionEntry>;
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyComponent = ComponentType<any>;
 export type Wrapper<Outer extends object = Props> = (Component: AnyComponent) => ComponentType<Outer>;
-/** The handlers `mapActionsToProps(map)` gives: each takes its creator's arguments. */
-export type BoundActions<M extends ActionMap> = {
-  [K in keyof M]: M[K] extends readonly [infer First extends Creator, ...Creator[]]
-    ? (...args: Parameters<First>) => unknown
-    : M[K] extends Creator
-      ? (...args: Parameters<M[K]>) => unknown
-      : never;
-};
 
 function named<Outer extends object>(
   wrapper: string,
@@ -33,6 +25,22 @@ function named<Outer extends object>(
 }
 
 type Dispatch = (action: unknown) => unknown;
+
+type BoundEntry<E> = E extends readonly [infer First, ...unknown[]]
+  ? First extends Creator
+    ? (...args: Parameters<First>) => unknown
+    : never
+  : E extends Creator
+    ? (...args: Parameters<E>) => unknown
+    : never;
+
+/** The handlers `mapActionsToProps(map)` gives: each takes its (first) creator's arguments. */
+export type BoundActions<M extends ActionMap> = { [K in keyof M]: BoundEntry<M[K]> };
+
+/** The props `withMutation(mapMethodResults(builders))` gives: each builder run by `mutate`. */
+export type BoundMutations<B extends Record<string, Creator>> = {
+  [K in keyof B]: (...args: Parameters<B[K]>) => Promise<unknown>;
+};
 
 /**
  * Binds each entry to `dispatch`. A creator becomes a handler that dispatches what the creator
@@ -199,7 +207,7 @@ export function Fallback(): null {
  * Replaces the props by `mapper(props)`; when the mapper gives nothing (null, undefined or false)
  * renders `FallbackComponent` with the unmapped props instead of the wrapped component.
  */
-export function maybeMapProps<P extends object = Props, Outer extends object = Props>(
+export function maybeMapProps<P extends object = Props, Outer extends object = P>(
   mapper: (props: P) => object | null | undefined | false,
   FallbackComponent: ComponentType<P> = Fallback,
 ): Wrapper<Outer> {
@@ -208,7 +216,7 @@ export function maybeMapProps<P extends object = Props, Outer extends object = P
       const mapped = mapper(props as unknown as P);
       if (!mapped) return createElement(FallbackComponent as AnyComponent, props);
       return createElement(Component, mapped);
-    });
+    }) as unknown as ComponentType<P>;
 }
 
 type ScrollableList = { scrollToOffset(params: { offset: number; animated?: boolean }): void };

@@ -103,12 +103,10 @@ describe('screen wrappers', () => {
 
   it('withScrollToTop scrolls the registered list when the predicate holds', () => {
     const scrollToOffset = vi.fn();
-    type P = { keyword: string };
-    const List = ({
-      setListRef,
-      keyword,
-    }: P & { setListRef: (l: { scrollToOffset: typeof scrollToOffset }) => void }) => {
-      setListRef({ scrollToOffset });
+    type List = { scrollToOffset: (params: { offset: number; animated?: boolean }) => void };
+    type P = { keyword: string; setListRef?: (list: List | null) => void };
+    const List = ({ setListRef, keyword }: P) => {
+      setListRef?.({ scrollToOffset });
       return <Text>{keyword}</Text>;
     };
     const Wrapped = withScrollToTop<P>((previous, next) => previous.keyword !== next.keyword)(List);

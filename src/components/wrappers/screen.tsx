@@ -94,10 +94,12 @@ export function withOnPressSameTab<P extends object>(tabIndex: number, callback:
 
 type ScrollableList = { scrollToOffset(params: { offset: number; animated?: boolean }): void };
 
+type ListRefProps = { setListRef?: (list: ScrollableList | null) => void };
+
 /** Gives `setListRef`; scrolls that list to its top when `predicate(previous, next)` holds. */
-export function withScrollToTop<P extends object>(predicate: (previous: P, next: P) => boolean) {
-  return (Component: ComponentType<P & { setListRef: (list: ScrollableList | null) => void }>) =>
-    named('withScrollToTop', Component as ComponentType<P>, (props: P) => {
+export function withScrollToTop<P extends ListRefProps>(predicate: (previous: P, next: P) => boolean) {
+  return (Component: ComponentType<P>) =>
+    named('withScrollToTop', Component, (props: P) => {
       const listRef = useRef<ScrollableList | null>(null);
       const previous = usePreviousProps(props);
       useEffect(() => {

@@ -1,6 +1,7 @@
 import { lazy, Suspense, useCallback, useEffect, useMemo, useState } from 'react';
 import { Keyboard, LayoutAnimation, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
+import type { AppDispatch } from '@store/types';
 import { METRIC_CONTEXTS, METRIC_TYPES } from '@api/metrics/constants';
 import { context as appContext } from '@app/context';
 import { Bar } from '@components/Bar';
@@ -53,7 +54,7 @@ const animateLayout = () =>
   LayoutAnimation.configureNext({ duration: 100, update: { type: LayoutAnimation.Types.linear } });
 
 export function SavedButton() {
-  const dispatch = useDispatch();
+  const dispatch = useDispatch<AppDispatch>();
   return (
     <View style={styles.side}>
       <IconButton
@@ -61,7 +62,7 @@ export function SavedButton() {
         color="white"
         accessibilityLabel="Saved list"
         testID="savedButton"
-        onPress={() => dispatch(navigationThunks.navigateToSavedList() as never)}
+        onPress={() => dispatch(navigationThunks.navigateToSavedList())}
       />
     </View>
   );

@@ -3,19 +3,18 @@
 // sheets and alerts those screens raise about answers.
 import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { OPTIONS_HIT_SLOP } from '@components/constants';
 import { DetailActionCard } from '@components/cards/DetailActionCard';
 import { RecommendAction } from '@components/actions/ActionButtons';
 import { renderActionSheet } from '@components/NoContent/renderActionSheet';
+import { AuthorStoryLine } from '@components/listItems/AuthorStoryLine';
 import { RichText } from '@components/richText';
 import { SheetListItem, SheetModal } from '@components/sheets';
-import { toFeedTime } from '@components/wrappers/calendarTime';
 import { parseStruct } from '@entities/parseStruct';
 import { pluralBranch } from '@localization/plural';
 import type { ShowActionSheet } from '@platform/action-sheet';
 import { showAlert } from '@platform/alert';
 import type { BottomSheetHandle } from '@platform/bottom-sheet';
-import { Avatar, Button, ButtonGroup, Card, Icon, Image, Text, attrs } from '@vela/index';
+import { Avatar, Button, ButtonGroup, Card, Image, Text, attrs } from '@vela/index';
 import { ANSWER_STATUS, type AnswerDatum, type AnswerRecord, type MessageLink } from './answerParsers';
 import { QUESTION_TEXTS as T } from './questionTexts';
 
@@ -65,21 +64,6 @@ function AnswerImage({ answer, onPress }: { answer: AnswerRecord; onPress?: (id:
   );
 }
 
-function StoryOptions({ onPress }: { onPress?: () => void }) {
-  if (!onPress) return null;
-  return (
-    <Pressable
-      onPress={onPress}
-      hitSlop={OPTIONS_HIT_SLOP}
-      accessibilityRole="button"
-      accessibilityLabel="Answer options"
-      testID="answerOptions"
-    >
-      <Icon identifier="arrowDown" size="s" color="grey600" />
-    </Pressable>
-  );
-}
-
 function Story({
   answer,
   label,
@@ -91,33 +75,16 @@ function Story({
   onProfileImagePress?: (id: string) => void;
   onOptionsPress?: () => void;
 }) {
-  const authorId = answer.author?.id;
-  const createdAt = answer.message?.createdAt;
-  const line = (
-    <Text size="s" numberOfLines={1}>
-      <Text size="s" weight="bold">
-        {answer.author?.fullName ?? ''}
-      </Text>
-      {label ? (
-        <Text size="s" color="red500" style={styles.underline}>
-          {` · ${label}`}
-        </Text>
-      ) : createdAt ? (
-        <Text size="s" color="grey600">{` · ${toFeedTime(createdAt)}`}</Text>
-      ) : null}
-    </Text>
-  );
   return (
-    <View style={styles.story}>
-      <View style={styles.flex}>
-        {authorId && onProfileImagePress && !label ? (
-          <Pressable onPress={() => onProfileImagePress(authorId)}>{line}</Pressable>
-        ) : (
-          line
-        )}
-      </View>
-      <StoryOptions onPress={onOptionsPress} />
-    </View>
+    <AuthorStoryLine
+      author={answer.author}
+      createdAt={answer.message?.createdAt}
+      label={label}
+      onAuthorPress={label ? undefined : onProfileImagePress}
+      onOptionsPress={onOptionsPress}
+      optionsTestID="answerOptions"
+      optionsLabel="Answer options"
+    />
   );
 }
 
@@ -168,7 +135,7 @@ function BodyText({
   const struct = message?.struct ? parseStruct({ ...message.struct, type: 'draftjs' }) : undefined;
   return (
     <RichText
-      struct={struct as never}
+      struct={struct}
       onEntityPress={onEntityPress}
       onLinkPress={onLinkPress}
       fallback={
@@ -395,9 +362,6 @@ const styles = StyleSheet.create({
   item: { padding: attrs.spacing('s') },
   row: { flexDirection: 'row', gap: attrs.spacing('xs') },
   column: { flex: 1, gap: attrs.spacing('xxs') },
-  story: { flexDirection: 'row', alignItems: 'center', gap: attrs.spacing('xs') },
-  flex: { flex: 1 },
-  underline: { textDecorationLine: 'underline' },
   body: { gap: attrs.spacing('xs') },
   thumbnails: { flexDirection: 'row', justifyContent: 'flex-end', gap: attrs.spacing('xxs') },
   thumbnail: {

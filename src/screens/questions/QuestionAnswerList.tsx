@@ -13,7 +13,13 @@ import { withPagination } from '@components/wrappers/query';
 import { withAuthUserId, withNavigationParams } from '@components/wrappers/screen';
 import { navigationThunks } from '@navigation/actions';
 import { Navigation } from '@navigation/kit';
-import { connectActionSheet } from '@platform/action-sheet';
+import { connectActionSheet, type ShowActionSheet } from '@platform/action-sheet';
+import type { AppDispatch } from '@store/types';
+import type { BoundActions, BoundMutations } from '@components/wrappers/effects';
+import type {
+  QuestionAnswerListScreenQuery,
+  QuestionAnswerListScreenQueryVariables,
+} from '@generated/graphql/operationTypes';
 import { gql, mapMethodResults, withMutation } from '@tarn';
 import { attrs } from '@vela/index';
 import {
@@ -56,10 +62,6 @@ export const questionAnswerListScreenQuery =
   }
 }`);
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Props = Record<string, any>;
-type Wrapper = (C: ComponentType<Props>) => ComponentType<Props>;
-
 export const questionAnswerListActions = {
   navigateToQuestionAttachmentList: navigationThunks.navigateToQuestionAttachmentList,
   navigateToEntity: navigationThunks.navigateToEntity,
@@ -69,11 +71,26 @@ export const questionAnswerListActions = {
   ...answersActions,
 };
 
-const mapDataToProps = (data: Props) => ({
-  successAnswers: parseSuccessAnswers(data?.post?.children ?? []),
-  title: data?.post?.title ?? '',
-  answerAuthor: data?.viewer?.account ?? null,
+const mapDataToProps = (data: QuestionAnswerListScreenQuery) => ({
+  successAnswers: parseSuccessAnswers(data.post?.children ?? []),
+  title: data.post?.title ?? '',
+  answerAuthor: data.viewer?.account ?? null,
 });
+
+/** The props the answer list's wrappers have given by the time its effects are made. */
+type ScreenProps = {
+  questionId: string;
+  componentId?: string;
+  dispatch: AppDispatch;
+  showActionSheet?: ShowActionSheet;
+  failedAnswers: AnswerDatum[];
+  failedDeletingAnswer: boolean;
+  loadMore?: () => void;
+} & ReturnType<typeof mapDataToProps> &
+  BoundMutations<typeof answerMutations> &
+  BoundActions<typeof questionAnswerListActions>;
+type EffectProps = ScreenProps &
+  ReturnType<typeof answerEffects> & { onReportPress: (id: string, reportType: string) => unknown };
 
 type ViewProps = {
   componentId?: string;
@@ -145,7 +162,7 @@ function Separator() {
   return <View style={styles.separator} />;
 }
 
-export function mapUiProps(props: Props): ViewProps {
+export function mapUiProps(props: EffectProps): ViewProps {
   const { successHandlers, failureHandlers } = answerRowHandlers(props);
   return {
     componentId: props.componentId,
@@ -166,34 +183,43 @@ export function mapUiProps(props: Props): ViewProps {
   };
 }
 
-const effectsStep: Wrapper = (C) => (props) =>
+const effectsStep = (C: ComponentType<EffectProps>) => (props: ScreenProps) =>
   createElement(C, {
     ...props,
     ...answerEffects(props, CONTEXT),
     onReportPress: (id: string, reportType: string) => props.navigateToReportScreen(id, reportType),
   });
 
-const actionSheet: Wrapper = (C) =>
-  connectActionSheet(((props: Props) =>
-    createElement(C, { ...props, showActionSheet: props.showActionSheetWithOptions })) as never) as never;
+type SheetProps = Omit<ScreenProps, 'showActionSheet'>;
+const actionSheet = (C: ComponentType<ScreenProps>) =>
+  connectActionSheet<SheetProps>((props) =>
+    createElement(C, { ...props, showActionSheet: props.showActionSheetWithOptions }),
+  );
 
-export const QuestionAnswerListScreen = reshape<ComponentType<Props>>([
-  (C: ComponentType<Props>) => (props: Props) => createElement(C, mapUiProps(props)),
+// Innermost first: the last wrapper here is the outermost one.
+export const QuestionAnswerListScreen = reshape<
+  ComponentType<ViewProps>,
+  ComponentType<{ questionId?: string; componentId?: string }>
+>([
+  (C: ComponentType<ViewProps>) => (props: EffectProps) => createElement(C, mapUiProps(props)),
   effectsStep,
   actionSheet,
   mapActionsToProps(questionAnswerListActions),
   withMutation(mapMethodResults(answerMutations)),
-  withPagination(questionAnswerListScreenQuery, {
-    pageSize: ANSWER_PAGE_SIZE,
-    showStatus: true,
-    isScreen: true,
-    mapDataToProps,
-    hasMoreData: (data: Props) => (data?.post?.children ?? []).length > 0,
-  }),
+  withPagination<QuestionAnswerListScreenQuery, QuestionAnswerListScreenQueryVariables>(
+    questionAnswerListScreenQuery,
+    {
+      pageSize: ANSWER_PAGE_SIZE,
+      showStatus: true,
+      isScreen: true,
+      mapDataToProps,
+      hasMoreData: (data) => (data.post?.children ?? []).length > 0,
+    },
+  ),
   withStoreState(),
   withNavigationParams,
   withAuthUserId(),
-])(QuestionAnswerList as unknown as ComponentType<Props>);
+])(QuestionAnswerList);
 
 export default QuestionAnswerListScreen;
 

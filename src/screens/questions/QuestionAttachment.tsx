@@ -17,7 +17,12 @@ import { withQuery } from '@components/wrappers/query';
 import { withNavigationParams } from '@components/wrappers/screen';
 import { gql } from '@tarn';
 import { Card, IconButton, Text, attrs } from '@vela/index';
-import { parseMessageLink, type MessageAttachment } from './answerParsers';
+import { parseMessageLink, type MessageAttachment, type MessageLink } from './answerParsers';
+import type { BoundActions } from '@components/wrappers/effects';
+import type {
+  QuestionAttachmentScreenQuery,
+  QuestionAttachmentScreenQueryVariables,
+} from '@generated/graphql/operationTypes';
 import { Preview } from '@components/preview';
 import { QUESTION_TEXTS as T } from './questionTexts';
 
@@ -30,17 +35,29 @@ export const questionAttachmentScreenQuery = gql(`query QuestionAttachmentScreen
   }
 }`);
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Props = Record<string, any>;
-type Wrapper = (C: ComponentType<Props>) => ComponentType<Props>;
 type Creator = { fullName?: string | null } | null | undefined;
 
-export function findAttachment(data: Props, messageLinkId: string | undefined): MessageAttachment | null {
-  const link = (data?.message?.links ?? []).find(
-    (l: { id?: string } | null) => !!l && l.id === messageLinkId,
-  );
+type Links = { message?: { links?: readonly (MessageLink | null)[] | null } | null };
+
+export function findAttachment(data: Links, messageLinkId: string | undefined): MessageAttachment | null {
+  const link = (data.message?.links ?? []).find((l) => !!l && l.id === messageLinkId);
   return link ? parseMessageLink(link) : null;
 }
+
+type Outer = { messageId?: string; messageLinkId?: string; componentId?: string };
+/** The props once the query has answered; the download steps add their paths and states. */
+type Props = Outer & {
+  attachment: MessageAttachment | null;
+  creator?: Creator;
+  displayUrlIsUnsupported?: string;
+  displayFilePath?: string | null;
+  displayUrlProgress?: number | null;
+  displayUrlDownloadError?: unknown;
+  downloadFilePath?: string | null;
+  shareEntityService: BoundActions<{ shareEntityService: typeof shareEntityService }>['shareEntityService'];
+};
+type Attached = Props & { attachment: MessageAttachment };
+type Wrapper = (C: ComponentType<Props>) => ComponentType<Props>;
 
 export class Attribution extends Component<{ creator?: Creator }, { visible: boolean }> {
   state = { visible: true };
@@ -120,59 +137,60 @@ export class QuestionAttachment extends Component<ViewProps> {
   }
 }
 
-const fileName = (props: Props) => (props.attachment as MessageAttachment).assetMetadata.fileName ?? '';
+const fileName = (props: Attached) => props.attachment.assetMetadata.fileName ?? '';
 
-const displayDownload = withFileDownload({
-  mapPropsToPath: (props: Props) => getFilePath('attachment', props.attachment.id, fileName(props), true),
-  mapPropsToUri: (props: Props) => props.attachment.imageUrl ?? '',
+const displayDownload = withFileDownload<Attached>({
+  mapPropsToPath: (props) => getFilePath('attachment', String(props.attachment.id), fileName(props), true),
+  mapPropsToUri: (props) => props.attachment.imageUrl ?? '',
   mapPathToProps: (path) => ({ displayFilePath: path }),
   mapProgressToProps: (percent) => ({ displayUrlProgress: percent }),
   mapDownloadFailureToProps: (error) => ({ displayUrlDownloadError: error }),
-  mapPropsToErrorReport: (props: Props) => ({
+  mapPropsToErrorReport: (props) => ({
     metadata: { linkId: props.attachment.id, displayUrl: props.attachment.imageUrl },
   }),
-}) as unknown as Wrapper;
+});
 
-const fileDownload = withFileDownload({
-  mapPropsToPath: (props: Props) => getFilePath('attachment', props.attachment.id, fileName(props), false),
-  mapPropsToUri: (props: Props) => props.attachment.assetDownloadUrl ?? '',
+const fileDownload = withFileDownload<Attached>({
+  mapPropsToPath: (props) => getFilePath('attachment', String(props.attachment.id), fileName(props), false),
+  mapPropsToUri: (props) => props.attachment.assetDownloadUrl ?? '',
   mapPathToProps: (path) => ({ downloadFilePath: path }),
-  mapPropsToErrorReport: (props: Props) => ({
+  mapPropsToErrorReport: (props) => ({
     metadata: { linkId: props.attachment.id, downloadUrl: props.attachment.assetDownloadUrl },
   }),
-}) as unknown as Wrapper;
+});
+
+const isAttached = (props: Props): props is Attached => !!props.attachment;
 
 // Without a file, nothing is downloaded: the view draws its bare navigation bar.
 const whenAttached =
-  (wrapper: Wrapper): Wrapper =>
+  (wrapper: typeof fileDownload): Wrapper =>
   (C) =>
-    maybeMapProps(
-      (props: Props) => (props.attachment ? props : null),
-      C as never,
-    )(wrapper(C) as never) as never;
+    maybeMapProps<Props>((props) => (isAttached(props) ? props : null), C)(wrapper(C));
 
 const unsupported: Wrapper = (C) => (props) =>
   createElement(C, {
     ...props,
-    ...(!props.attachment || !isSupportedFile(fileNameOrNull(props))
+    ...(!isAttached(props) || !isSupportedFile(fileName(props))
       ? { displayUrlIsUnsupported: ERRORS.UNSUPPORTED_FILE_TYPE }
       : {}),
   });
-const fileNameOrNull = (props: Props) => (props.attachment ? fileName(props) : null);
 
-const effects: Wrapper = (C) => (props) =>
+const effects = (C: ComponentType<Props & { share: (activityType?: string) => void }>) => (props: Props) =>
   createElement(C, {
     ...props,
-    share: (activityType?: string) =>
-      props.shareEntityService(
-        props.messageLinkId,
-        activityType,
-        'file',
-        METRIC_CONTEXTS.QUESTION_ATTACHMENT_LIST,
-      ),
+    // A file is shown, and so shared, only when the route names its link.
+    share: (activityType?: string) => {
+      if (props.messageLinkId)
+        props.shareEntityService(
+          props.messageLinkId,
+          activityType,
+          'file',
+          METRIC_CONTEXTS.QUESTION_ATTACHMENT_LIST,
+        );
+    },
   });
 
-const mapUiProps = (props: Props): ViewProps => ({
+const mapUiProps = (props: Props & { share: (activityType?: string) => void }): ViewProps => ({
   componentId: props.componentId,
   attachment: props.attachment,
   creator: props.creator,
@@ -184,23 +202,28 @@ const mapUiProps = (props: Props): ViewProps => ({
   downloadFilePath: props.downloadFilePath,
 });
 
-export const QuestionAttachmentScreen = reshape<ComponentType<Props>>([
-  (C: ComponentType<Props>) => (props: Props) => createElement(C, mapUiProps(props)),
+// Innermost first: the last wrapper here is the outermost one.
+export const QuestionAttachmentScreen = reshape<ComponentType<ViewProps>, ComponentType<Outer>>([
+  (C: ComponentType<ViewProps>) => (props: Props & { share: (activityType?: string) => void }) =>
+    createElement(C, mapUiProps(props)),
   effects,
   mapActionsToProps({ shareEntityService }),
   whenAttached(fileDownload),
   whenAttached(displayDownload),
   unsupported,
-  withQuery(questionAttachmentScreenQuery, {
-    showStatus: true,
-    isScreen: true,
-    mapDataToProps: (data: Props, props: Props) => ({
-      attachment: findAttachment(data, props.messageLinkId),
-      creator: data?.message?.creator ?? null,
-    }),
-  }),
+  withQuery<QuestionAttachmentScreenQuery, QuestionAttachmentScreenQueryVariables, Outer>(
+    questionAttachmentScreenQuery,
+    {
+      showStatus: true,
+      isScreen: true,
+      mapDataToProps: (data, props) => ({
+        attachment: findAttachment(data, props.messageLinkId),
+        creator: data.message?.creator ?? null,
+      }),
+    },
+  ),
   withNavigationParams,
-])(QuestionAttachment as unknown as ComponentType<Props>);
+])(QuestionAttachment);
 
 export default QuestionAttachmentScreen;
 

@@ -16,6 +16,11 @@ import { navigationThunks } from '@navigation/actions';
 import { gql } from '@tarn';
 import { Badge, Image, Text, attrs } from '@vela/index';
 import { formatAttachmentSize, parseMessageLinks, type MessageAttachment } from './answerParsers';
+import type { BoundActions } from '@components/wrappers/effects';
+import type {
+  QuestionAttachmentListScreenQuery,
+  QuestionAttachmentListScreenQueryVariables,
+} from '@generated/graphql/operationTypes';
 import { QUESTION_TEXTS as T } from './questionTexts';
 
 export const questionAttachmentListScreenQuery =
@@ -28,8 +33,6 @@ export const questionAttachmentListScreenQuery =
   }
 }`);
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Props = Record<string, any>;
 type Account = { fullName?: string | null } | null | undefined;
 
 export function QuestionAttachmentListItem({
@@ -73,19 +76,21 @@ export function QuestionAttachmentListItem({
   );
 }
 
+type ViewProps = {
+  componentId?: string;
+  messageId: string;
+  attachments: MessageAttachment[];
+  account?: Account;
+  onViewAttachmentPress?: (messageId: string, linkId: string) => void;
+};
+
 export function QuestionAttachmentList({
   componentId,
   messageId,
   attachments,
   account,
   onViewAttachmentPress,
-}: {
-  componentId?: string;
-  messageId: string;
-  attachments: MessageAttachment[];
-  account?: Account;
-  onViewAttachmentPress?: (messageId: string, linkId: string) => void;
-}) {
+}: ViewProps) {
   const title = account?.fullName ? `${T.attachmentsFrom}${account.fullName}` : T.attachments;
   return (
     <Screen testID="questionAttachmentList" style={styles.screen}>
@@ -106,27 +111,39 @@ export function QuestionAttachmentList({
   );
 }
 
-const mapUiProps = (props: Props) => ({
+const actions = { navigateToQuestionAttachment: navigationThunks.navigateToQuestionAttachment };
+
+type Outer = { messageId: string; componentId?: string };
+type Props = Outer & {
+  attachments: MessageAttachment[];
+  account: Account;
+} & BoundActions<typeof actions>;
+
+const mapUiProps = (props: Props): ViewProps => ({
   componentId: props.componentId,
   messageId: props.messageId,
-  attachments: props.attachments ?? [],
+  attachments: props.attachments,
   account: props.account,
   onViewAttachmentPress: props.navigateToQuestionAttachment,
 });
 
-export const QuestionAttachmentListScreen = reshape<ComponentType<Props>>([
-  (C: ComponentType<Props>) => (props: Props) => createElement(C, mapUiProps(props)),
-  mapActionsToProps({ navigateToQuestionAttachment: navigationThunks.navigateToQuestionAttachment }),
-  withQuery(questionAttachmentListScreenQuery, {
-    showStatus: true,
-    isScreen: true,
-    mapDataToProps: (data: Props) => ({
-      attachments: parseMessageLinks(data?.message?.links),
-      account: data?.message?.creator ?? null,
-    }),
-  }),
+// Innermost first: the last wrapper here is the outermost one.
+export const QuestionAttachmentListScreen = reshape<ComponentType<ViewProps>, ComponentType<Partial<Outer>>>([
+  (C: ComponentType<ViewProps>) => (props: Props) => createElement(C, mapUiProps(props)),
+  mapActionsToProps(actions),
+  withQuery<QuestionAttachmentListScreenQuery, QuestionAttachmentListScreenQueryVariables, Outer>(
+    questionAttachmentListScreenQuery,
+    {
+      showStatus: true,
+      isScreen: true,
+      mapDataToProps: (data) => ({
+        attachments: parseMessageLinks(data.message?.links),
+        account: data.message?.creator ?? null,
+      }),
+    },
+  ),
   withNavigationParams,
-])(QuestionAttachmentList as unknown as ComponentType<Props>);
+])(QuestionAttachmentList);
 
 export default QuestionAttachmentListScreen;
 

@@ -10,7 +10,14 @@ import { withAuthUserId, withNavigationParams, withOnScreenView } from '@compone
 import { withEntityEffects, type EntityEffects } from '@entities/definitions';
 import { navigationThunks } from '@navigation/actions';
 import { Navigation } from '@navigation/kit';
-import { connectActionSheet } from '@platform/action-sheet';
+import { connectActionSheet, type ShowActionSheet } from '@platform/action-sheet';
+import type { AppDispatch } from '@store/types';
+import type { BoundActions, BoundMutations } from '@components/wrappers/effects';
+import type {
+  QuestionDetailScreenQuery,
+  QuestionDetailScreenQueryVariables,
+} from '@generated/graphql/operationTypes';
+import type { AnswerAuthor } from './answersMutations';
 import { mapMethodResults, withMutation, withTarn, type TarnClient } from '@tarn';
 import { mergeAnswerLists, parseSuccessAnswers, type AnswerDatum } from './answerParsers';
 import { answersActions } from './answersActions';
@@ -21,12 +28,9 @@ import {
   ANSWER_LIMIT,
   FOLLOWERS_LIMIT,
   QuestionDetail as QuestionDetailPage,
+  type QuestionDetailProps,
   type QuestionPost,
 } from './QuestionDetailView';
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Props = Record<string, any>;
-type Wrapper = (C: ComponentType<Props>) => ComponentType<Props>;
 
 const CONTEXT = METRIC_CONTEXTS.QUESTION_DETAIL;
 
@@ -41,22 +45,38 @@ export const questionDetailActions = {
   ...answersActions,
 };
 
-const mapDataToProps = (data: Props, props: Props) => {
-  const post = data?.post as QuestionPost | null | undefined;
+type Outer = { questionId: string; componentId?: string };
+
+const mapDataToProps = (data: QuestionDetailScreenQuery, props: { answerAuthor?: AnswerAuthor | null }) => {
+  const post = data.post;
   return {
     post,
-    successAnswers: parseSuccessAnswers(post ? (post as Props).children : [], !!post?.isDiscussion),
-    popularAnswers: parseSuccessAnswers(post ? (post as Props).popularChildren : [], !!post?.isDiscussion),
-    answerAuthor: data?.viewer?.account ?? props.answerAuthor ?? null,
+    successAnswers: parseSuccessAnswers(post?.children ?? [], !!post?.isDiscussion),
+    popularAnswers: parseSuccessAnswers(post?.popularChildren ?? [], !!post?.isDiscussion),
+    answerAuthor: data.viewer?.account ?? props.answerAuthor ?? null,
   };
 };
 
-const fixedInputs: Wrapper = (C) => (props) =>
+/** The props the page's wrappers have given by the time its effects are made. */
+type ScreenProps = Outer & {
+  userId: string;
+  dispatch: AppDispatch;
+  tarn: TarnClient;
+  entityEffects: EntityEffects;
+  showActionSheet?: ShowActionSheet;
+  failedAnswers: AnswerDatum[];
+  failedDeletingAnswer: boolean;
+} & ReturnType<typeof mapDataToProps> &
+  BoundMutations<typeof questionDetailMutations> &
+  BoundActions<typeof questionDetailActions>;
+type EffectProps = ScreenProps & ReturnType<typeof questionDetailEffects>;
+
+const fixedInputs = (C: ComponentType<Outer & { limit: number; answerLimit: number }>) => (props: Outer) =>
   createElement(C, { ...props, limit: FOLLOWERS_LIMIT, answerLimit: ANSWER_LIMIT });
 
 /** The operations of the page, made from its question, its viewer and the bound builders. */
-export function questionDetailEffects(props: Props): Props {
-  const { post, userId, questionId } = props as { post?: QuestionPost; userId: string; questionId: string };
+export function questionDetailEffects(props: ScreenProps) {
+  const { post, userId, questionId } = props;
   return {
     ...answerEffects(props, CONTEXT),
     fireMetrics: () => props.viewQuestion(questionId),
@@ -71,21 +91,17 @@ export function questionDetailEffects(props: Props): Props {
   };
 }
 
-const effectsStep: Wrapper = (C) => (props) =>
+const effectsStep = (C: ComponentType<EffectProps>) => (props: ScreenProps) =>
   createElement(C, { ...props, ...questionDetailEffects(props) });
 
-const actionSheet: Wrapper = (C) =>
-  connectActionSheet(((props: Props) =>
-    createElement(C, { ...props, showActionSheet: props.showActionSheetWithOptions })) as never) as never;
+const actionSheet = (C: ComponentType<ScreenProps>) =>
+  connectActionSheet<Omit<ScreenProps, 'showActionSheet'>>((props) =>
+    createElement(C, { ...props, showActionSheet: props.showActionSheetWithOptions }),
+  );
 
-export function mapUiProps(props: Props) {
-  const dispatch = props.dispatch as (action: unknown) => unknown;
-  const entityEffects = props.entityEffects as EntityEffects;
-  const tarn = props.tarn as TarnClient;
-  const answers = mergeAnswerLists([
-    props.successAnswers as AnswerDatum[],
-    props.failedAnswers as AnswerDatum[],
-  ]);
+export function mapUiProps(props: EffectProps & { post: QuestionPost }): QuestionDetailProps {
+  const { dispatch, entityEffects, tarn } = props;
+  const answers = mergeAnswerLists([props.successAnswers, props.failedAnswers]);
   const { common, successHandlers, failureHandlers } = answerRowHandlers(props);
   return {
     componentId: props.componentId,
@@ -100,7 +116,7 @@ export function mapUiProps(props: Props) {
     onUnfollowPress: props.unfollow,
     onRecommendPress: props.recommend,
     onUnrecommendPress: props.unrecommend,
-    onSharePress: (id: string) => entityEffects.share(id, tarn, dispatch as never, props.showActionSheet),
+    onSharePress: (id: string) => entityEffects.share(id, tarn, dispatch, props.showActionSheet),
     onFollowersCardPress: props.navigateToQuestionFollowerList,
     onAnswersCardPress: props.navigateToQuestionAnswerList,
     onReportPress: props.navigateToReportScreen,
@@ -115,25 +131,35 @@ export function mapUiProps(props: Props) {
   };
 }
 
-const notFound = maybeMapProps((props: Props) => (props.post ? props : null), ((props: Props) =>
-  createElement(EntityNotFound, { componentId: props.componentId })) as ComponentType<Props>) as Wrapper;
+const notFound = maybeMapProps<ScreenProps>(
+  (props) => (props.post ? props : null),
+  (props) => createElement(EntityNotFound, { componentId: props.componentId }),
+);
 
 // Innermost first: the last wrapper here is the outermost one.
-export const QuestionDetailScreen = reshape<ComponentType<Props>>([
-  (C: ComponentType<Props>) => (props: Props) => createElement(C, mapUiProps(props)),
-  withOnScreenView((props: Props) => props.fireMetrics()),
+export const QuestionDetailScreen = reshape<
+  ComponentType<QuestionDetailProps>,
+  ComponentType<Partial<Outer>>
+>([
+  (C: ComponentType<QuestionDetailProps>) => (props: EffectProps & { post: QuestionPost }) =>
+    createElement(C, mapUiProps(props)),
+  withOnScreenView((props: EffectProps) => props.fireMetrics()),
   effectsStep,
   actionSheet,
   withEntityEffects({ context: CONTEXT }),
   mapActionsToProps(questionDetailActions),
   withMutation(mapMethodResults(questionDetailMutations)),
   notFound,
-  withQuery(questionDetailScreenQuery, { showStatus: true, isScreen: true, mapDataToProps }),
+  withQuery<QuestionDetailScreenQuery, QuestionDetailScreenQueryVariables>(questionDetailScreenQuery, {
+    showStatus: true,
+    isScreen: true,
+    mapDataToProps,
+  }),
   fixedInputs,
   withStoreState(),
   withNavigationParams,
   withAuthUserId(),
   withTarn(),
-])(QuestionDetailPage as unknown as ComponentType<Props>);
+])(QuestionDetailPage);
 
 export default QuestionDetailScreen;

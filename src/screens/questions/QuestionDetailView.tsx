@@ -170,7 +170,7 @@ function Header({
       </Pack>
       {struct && message?.body ? (
         <RichText
-          struct={struct as never}
+          struct={struct}
           onEntityPress={props.onEntityPress}
           onLinkPress={props.onLinkPress}
           fallback={<Text size="m">{message.body}</Text>}
@@ -258,7 +258,7 @@ function AnswerQuestionOffer({ post, onFakeInputPress }: QuestionDetailProps) {
   const discussion = !!post.isDiscussion;
   return (
     <View style={styles.offer} testID="answerOffer">
-      <RNImage source={appImages.question.answer as never} style={styles.offerImage} />
+      <RNImage source={appImages.question.answer} style={styles.offerImage} />
       <Text size="l" weight="bold" align="center">
         {discussion ? T.replyToDiscussion : T.addYourAnswerTitle}
       </Text>

@@ -23,5 +23,4 @@ export const selectAnswers = (state: { answers?: AnswersState }, ownProps: { que
   failedDeletingAnswer: state.answers?.failedDeletingAnswer ?? false,
 });
 
-export const withStoreState = () =>
-  storeState(selectAnswers as (state: unknown, ownProps: Record<string, unknown>) => Record<string, unknown>);
+export const withStoreState = () => storeState(selectAnswers);

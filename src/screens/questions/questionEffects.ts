@@ -4,10 +4,14 @@ import { notify } from '@app/errors';
 import { receiveUrlInteraction } from '@deeplinks/receiveUrlInteraction';
 import { navigationThunks } from '@navigation/actions';
 import type { ShowActionSheet } from '@platform/action-sheet';
+import type { AnyAction, AppDispatch, Thunk } from '@store/types';
+import type { BoundActions, BoundMutations } from '@components/wrappers/effects';
 import { renderFailedAnswerAlert, renderOwnAnswerOptions, renderUnsentAnswerModal } from './AnswerListItem';
-import type { AnswerAuthor } from './answersMutations';
+import type { AnswerAuthor, answerMutations } from './answersMutations';
+import type { answersActions } from './answersActions';
 
-type Dispatch = (action: unknown) => unknown;
+// The handlers dispatch navigation thunks and link actions.
+type Dispatch = (action: Thunk<unknown> | AnyAction) => unknown;
 
 const WEB_LINK = /^https?:\/\//i;
 
@@ -30,16 +34,23 @@ export const openLink = (dispatch: Dispatch) => (url: string) => {
   return dispatch(receiveUrlInteraction(url.trim()));
 };
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Props = Record<string, any>;
+/** What a screen about one question gives its answer operations: its ids and bound builders. */
+export type AnswerScreenProps = {
+  questionId: string;
+  answerAuthor?: AnswerAuthor | null;
+  showActionSheet?: ShowActionSheet;
+  dispatch: AppDispatch;
+  navigateToQuestionAttachmentList: (messageId: string) => unknown;
+  navigateToProfile: (accountId: string) => unknown;
+} & BoundMutations<typeof answerMutations> &
+  BoundActions<typeof answersActions>;
 
 /**
  * The answer operations of a screen about one question: every change carries the screen's
  * context, and a retry or a discard only ever touches this question's failed answers.
  */
-export function answerEffects(props: Props, context: string) {
-  const { questionId, answerAuthor } = props as { questionId: string; answerAuthor?: AnswerAuthor };
-  const showActionSheet = props.showActionSheet as ShowActionSheet | undefined;
+export function answerEffects(props: AnswerScreenProps, context: string) {
+  const { questionId, answerAuthor, showActionSheet } = props;
   const retry = (clientPostId: string, body: string) => {
     if (!body) return;
     props.deleteFailedAnswer(clientPostId);
@@ -65,9 +76,12 @@ export function answerEffects(props: Props, context: string) {
   };
 }
 
+type RowProps = AnswerScreenProps &
+  ReturnType<typeof answerEffects> & { navigateToReportScreen: (id: string, reportType: string) => unknown };
+
 /** The two handler records of the answer rows, from a screen's operations. */
-export function answerRowHandlers(props: Props) {
-  const dispatch = props.dispatch as Dispatch;
+export function answerRowHandlers(props: RowProps) {
+  const { dispatch } = props;
   const common = {
     onAttachmentsCardPress: (messageId: string) => props.navigateToQuestionAttachmentList(messageId),
     onEntityPress: openEntity(dispatch),

@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { answerCreationEffects, canSubmit, MAX_SUBMIT_DELAY } from './QuestionAnswerCreation';
+import { describe, expect, it } from 'vitest';
+import { answerComposer, canSubmit } from './QuestionAnswerCreation';
 import { answerBadgeText, metricsTexts, shouldScrollToAnswers, showsViewAll } from './QuestionDetailView';
 
 describe('the question header and sections', () => {
@@ -43,8 +43,6 @@ describe('the question header and sections', () => {
 });
 
 describe('the answer composer', () => {
-  afterEach(() => vi.useRealTimers());
-
   it.each([
     ['a', false],
     ['   a   ', false],
@@ -54,29 +52,24 @@ describe('the answer composer', () => {
     expect(canSubmit(body)).toBe(enabled);
   });
 
-  it('closes first, then sends the untrimmed text once idle, at the latest after the time-out', () => {
-    vi.useFakeTimers();
-    const createAnswer = vi.fn();
-    const effects = answerCreationEffects({
-      componentId: 'composer',
-      entity: { id: 'PT:1' },
-      account: { id: 'AC:1' },
-      sourceContext: 'appQuestionAnswerList',
-      createAnswer,
-    });
-    effects.submit('  two words ');
-    expect(createAnswer).not.toHaveBeenCalled();
-    vi.advanceTimersByTime(MAX_SUBMIT_DELAY);
-    expect(createAnswer).toHaveBeenCalledWith('PT:1', '  two words ', 'appQuestionAnswerList', {
-      id: 'AC:1',
+  it('sends the untrimmed text with the context the composer was opened from', () => {
+    const question = { id: 'PT:1', title: 'Why?' } as Parameters<typeof answerComposer.send>[0];
+    const conf = answerComposer.send(question, '  two words ', null, 'appQuestionAnswerList');
+    expect(conf.variables).toMatchObject({
+      rootPostId: 'PT:1',
+      text: '  two words ',
+      context: 'appQuestionAnswerList',
     });
   });
 
-  it('sends nothing without a question', () => {
-    vi.useFakeTimers();
-    const createAnswer = vi.fn();
-    answerCreationEffects({ createAnswer }).submit('text');
-    vi.runAllTimers();
-    expect(createAnswer).not.toHaveBeenCalled();
+  it.each([
+    [{ isDiscussion: true }, 'Your reply'],
+    [{ isDiscussion: false }, 'Your answer'],
+  ])('a question %o asks for %s', (question, placeholder) => {
+    expect(
+      answerComposer.look.placeholder({ id: 'PT:1', ...question } as Parameters<
+        typeof answerComposer.send
+      >[0]),
+    ).toBe(placeholder);
   });
 });

@@ -1,22 +1,25 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { hasMoreData } from './SavedList';
-import { SavedListView, savedItems } from './SavedListView';
+import { SavedListView, savedItems, type SavedAccount } from './SavedListView';
+
+// The rows read only these fields of the account.
+const asAccount = (account: unknown) => account as SavedAccount;
 
 const publication = (id: string) => ({ __typename: 'Publication', id, title: id });
 
 describe('saved list', () => {
   it('lists the items of the nodes that are there, in order, skipping empty ones', () => {
-    const account = {
+    const account = asAccount({
       readingList: {
         items: {
           nodes: [{ item: publication('PB:1') }, null, { item: null }, {}, { item: publication('PB:2') }],
         },
       },
-    };
+    });
     expect(savedItems(account).map((item) => item.id)).toEqual(['PB:1', 'PB:2']);
     expect(savedItems(null)).toEqual([]);
-    expect(savedItems({ readingList: null })).toEqual([]);
+    expect(savedItems(asAccount({ readingList: null }))).toEqual([]);
   });
 
   it.each([
@@ -31,7 +34,7 @@ describe('saved list', () => {
   it('asks the backend again on every mount, and again only for a new refetch function', () => {
     const forceRefetch = vi.fn();
     const props = {
-      account: { readingList: { items: { nodes: [] } } },
+      account: asAccount({ readingList: { items: { nodes: [] } } }),
       forceRefetch,
       loadMore: vi.fn(),
       save: vi.fn(),

@@ -1,16 +1,15 @@
 // Route "SavedList": the reading list, paged by cursor and fetched again on every visit.
-import type { ComponentType } from 'react';
 import { useDispatch } from 'react-redux';
 import { notify } from '@app/errors';
 import { METRIC_CONTEXTS } from '@api/metrics/constants';
-import { reshape, withAuthUserId, withCursorPagination } from '@components/wrapperIndex';
+import { withAuthUserId, withCursorPagination } from '@components/wrapperIndex';
+import type { ReadingListQuery, ReadingListQueryVariables } from '@generated/graphql/operationTypes';
+import type { AppDispatch } from '@store/types';
 import { addToReadingList, removeFromReadingList } from '@entities/mutations';
 import { navigationThunks } from '@navigation/actions';
 import { withMutation, type Mutate } from '@tarn';
 import { readingListQuery } from './readingListQuery';
 import { SavedListView, type SavedAccount, type SavedItem } from './SavedListView';
-
-type Dispatch = (action: unknown) => unknown;
 
 type Props = {
   account?: SavedAccount;
@@ -20,12 +19,11 @@ type Props = {
   mutate: Mutate;
 };
 
-export const hasMoreData = (data: { account?: SavedAccount & { readingList?: unknown } }) =>
-  (data?.account?.readingList as { items?: { pageInfo?: { hasNextPage?: boolean } } } | undefined)?.items
-    ?.pageInfo?.hasNextPage === true;
+export const hasMoreData = (data: ReadingListQuery) =>
+  data.account?.readingList?.items?.pageInfo?.hasNextPage === true;
 
 /** A figure press opens the figures screen at the pressed figure; without its key it is reported. */
-export function openFigures(dispatch: Dispatch, publicationId: string, figureKey?: string) {
+export function openFigures(dispatch: AppDispatch, publicationId: string, figureKey?: string) {
   if (!figureKey) {
     void notify(`Figure key is missing from ${publicationId}: ${String(figureKey)}`);
     return;
@@ -34,7 +32,7 @@ export function openFigures(dispatch: Dispatch, publicationId: string, figureKey
 }
 
 export function SavedList({ account, componentId, forceRefetch, loadMore, mutate }: Props) {
-  const dispatch = useDispatch() as Dispatch;
+  const dispatch = useDispatch<AppDispatch>();
   // The row's mark follows the answer; a failure leaves it as it was.
   const send = (conf: Parameters<Mutate>[0]) => void mutate(conf).catch(() => undefined);
   return (
@@ -51,13 +49,14 @@ export function SavedList({ account, componentId, forceRefetch, loadMore, mutate
   );
 }
 
-// Listed innermost first: the last wrapper is the outermost.
-export default reshape([
-  withMutation() as never,
-  withCursorPagination(readingListQuery, {
+type Outer = { componentId?: string };
+
+// Innermost first: the mutations, then the list's pages for the signed-in account.
+export default withAuthUserId()(
+  withCursorPagination<ReadingListQuery, ReadingListQueryVariables, Outer>(readingListQuery, {
     showStatus: true,
     isScreen: true,
-    hasMoreData: hasMoreData as never,
-  }) as never,
-  withAuthUserId() as never,
-])(SavedList as never) as ComponentType<Record<string, unknown>>;
+    hasMoreData,
+    mapDataToProps: (data) => ({ account: data.account }),
+  })(withMutation<Outer & { account?: SavedAccount }>()(SavedList)),
+);

@@ -1,5 +1,6 @@
 // The signed-in researcher's saved publications; each row can be saved or unsaved in place.
 import { useEffect } from 'react';
+import type { ReadingListQuery } from '@generated/graphql/operationTypes';
 import { SaveAction as SaveButton } from '@components/actions/ActionButtons';
 import { SaveAction } from '@components/listItems/entityActions';
 import { NavigationBar } from '@components/NavigationBar';
@@ -11,21 +12,21 @@ import { useTranslation } from '@localization/index';
 import { Stack } from '@vela/index';
 import { collapsible } from '@vela/utils/collapse';
 
-export type SavedItem = { id: string; __typename?: string; [field: string]: unknown };
-type Node = { item?: SavedItem | null } | null | undefined;
-export type SavedAccount = { readingList?: { items?: { nodes?: Node[] | null } | null } | null } | null;
+export type SavedAccount = ReadingListQuery['account'];
+type Node = NonNullable<
+  NonNullable<NonNullable<NonNullable<SavedAccount>['readingList']>['items']>['nodes']
+>[number];
+export type SavedItem = NonNullable<NonNullable<Node>['item']>;
 
 /** The rows: nodes that are there and hold an item, in the answer's order. */
 export function savedItems(account: SavedAccount | undefined): SavedItem[] {
   return (account?.readingList?.items?.nodes ?? [])
-    .filter((node): node is NonNullable<Node> => !!node)
-    .filter((node) => !!node.item)
-    .map((node) => node.item)
+    .map((node) => node?.item)
     .filter((item): item is SavedItem => !!item);
 }
 
 // The save button takes itself away for the researcher's own publication, and only itself.
-const SaveRow = collapsible(SaveAction as never) as typeof SaveAction;
+const SaveRow = collapsible(SaveAction) as typeof SaveAction;
 
 export type SavedListViewProps = {
   account?: SavedAccount;
@@ -67,16 +68,12 @@ export function SavedListView({
         renderItem={({ item }) => (
           <Stack gutter="xs">
             <Stack.Item>
-              <PublicationItem
-                entity={item as never}
-                onEntityPress={onEntityPress}
-                onImagePress={onImagePress}
-              />
+              <PublicationItem entity={item} onEntityPress={onEntityPress} onImagePress={onImagePress} />
             </Stack.Item>
             <Stack.Item>
               <SaveRow
-                entity={item as never}
-                Component={SaveButton as never}
+                entity={item}
+                Component={SaveButton}
                 onSavePress={() => save(item)}
                 onUnsavePress={() => unsave(item)}
               />

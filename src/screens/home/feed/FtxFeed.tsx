@@ -80,7 +80,7 @@ export function FtxFeed({
   return (
     <FlatList<FtxFeedItem>
       testID="ftxFeed"
-      listRef={listRef as never}
+      listRef={listRef}
       data={feedItems}
       keyExtractor={keyOf}
       renderItem={renderItem}

@@ -77,7 +77,7 @@ function FtxFeedContainer({ tarn, entityEffects, dispatch, setListRef }: Props) 
         onRefresh={refresh}
         isRefreshing={false}
         onEndReached={feed.loadMore}
-        listRef={setListRef as never}
+        listRef={setListRef}
         publisherProvidedId={publisherProvidedId}
         showBottomSpinner={feed.isLoading && !isEmpty}
       />
@@ -95,9 +95,9 @@ const HOME_TAB_INDEX = 0;
 // Outermost first: list effects, the same-tab press, the data-layer client, the entity effects.
 const FtxFeedInner = withListEffects()(
   withOnPressSameTab<ListEffectsProps>(HOME_TAB_INDEX, ({ scrollToTop }) => scrollToTop(true))(
-    withTarn()(
-      withEntityEffects({ context: METRIC_CONTEXTS.FTX_HOMEFEED })(FtxFeedContainer as never) as never,
-    ) as never,
+    withTarn<ListEffectsProps>()(
+      withEntityEffects({ context: METRIC_CONTEXTS.FTX_HOMEFEED })(FtxFeedContainer),
+    ),
   ) as ComponentType<ListEffectsProps>,
 ) as ComponentType<{ componentId?: string }>;
 

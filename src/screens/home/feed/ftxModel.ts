@@ -24,8 +24,8 @@ import { ownEntry } from '@components/ownEntry';
 
 const VALID_TARGETS = new Set(['Publication', 'Post', 'Message']);
 
-const isValidTarget = (target: ServerRecord | null | undefined): target is ServerRecord =>
-  !!target && VALID_TARGETS.has(target.__typename);
+const isValidTarget = (target: ServerRecord | null | undefined): target is ServerRecord & { id: string } =>
+  !!target && VALID_TARGETS.has(target.__typename) && typeof target.id === 'string';
 
 const logoAddress = (logo: LogoImageRecord | null | undefined) => logo?.assetUrl || logo?.url || null;
 

@@ -35,7 +35,7 @@ export type FtxRecommendation = {
   modelVersion: string | null;
   recommendationSource: string | null;
   queuedAt: string | null;
-  target: ServerRecord;
+  target: ServerRecord & { id: string };
   object: ServerRecord | null;
   objectRevised: ServerRecord | null;
   primaryConnection: FtxConnection | null;

@@ -19,17 +19,28 @@ import { useAuthUserId } from '@hooks/useAuthUserId';
 import { useKeyboard } from '@hooks/useKeyboard';
 import { useTranslation } from '@localization/index';
 import { navigationThunks } from '@navigation/actions';
+import type { AppDispatch } from '@store/types';
+import type {
+  PeopleSearchResultsQuery,
+  PeopleSearchResultsQueryVariables,
+  PostSearchResultsQuery,
+  PostSearchResultsQueryVariables,
+  PublicationSearchResultsQuery,
+  PublicationSearchResultsQueryVariables,
+  SearchSuggestionsQuery,
+  SearchSuggestionsQueryVariables,
+} from '@generated/graphql/operationTypes';
 import { TabView } from '@platform/tab-view';
 import {
   PAGE_SIZE,
   SEARCH_TABS,
-  KINDS,
   nonNull,
   peopleHaveMore,
   predicate,
   toPersonRows,
   type PersonRow,
-  type SearchNode,
+  type PostNode,
+  type PublicationNode,
 } from './searchModel';
 import {
   peopleSearchResultsQuery,
@@ -40,10 +51,7 @@ import {
 import { renderLoadingWhenLoading, withLastActiveKeyword } from './searchWrappers';
 import { useMetricBatching, type ImpressionEntry } from './useMetricBatching';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Dispatch = (action: any) => unknown;
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type AnyComponent = ComponentType<any>;
+type ScrollableList = { scrollToOffset(params: { offset: number; animated?: boolean }): void };
 
 type TabProps = {
   keyword: string;
@@ -51,12 +59,14 @@ type TabProps = {
   onItemPress: (id: string, index: number) => void;
   onItemSeen: (entry: ImpressionEntry) => void;
 };
-type ViewProps = TabProps & {
+type ViewProps<R> = TabProps & {
   activeKeyword?: string;
-  searchResults?: SearchNode[];
+  searchResults?: R[];
+  cacheStatus?: string;
   loadMore?: () => void;
-  setListRef?: (list: never) => void;
+  setListRef?: (list: ScrollableList | null) => void;
 };
+type PeopleProps = ViewProps<PersonRow>;
 
 const dismissKeyboard = () => Keyboard.dismiss();
 
@@ -67,19 +77,18 @@ function PeopleResults({
   onItemSeen,
   loadMore,
   setListRef,
-}: ViewProps) {
-  const rows = searchResults as PersonRow[];
-  if (!rows.length) return <SearchResultsNone keyword={keyword} />;
+}: PeopleProps) {
+  if (!searchResults.length) return <SearchResultsNone keyword={keyword} />;
   return (
     <UserList<PersonRow>
-      data={rows}
-      listRef={setListRef as never}
+      data={searchResults}
+      listRef={setListRef}
       onEndReached={loadMore}
       onScrollBeginDrag={dismissKeyboard}
       renderItem={({ item, index }) =>
-        item.kind === KINDS.ACCOUNT ? (
+        item.item.__typename === 'Account' ? (
           <ViewportItemWrapper onViewportEnter={() => onItemSeen({ id: item.id, payload: index })}>
-            <AccountListItem account={item.item as never} onEntityPress={() => onItemPress(item.id, index)} />
+            <AccountListItem account={item.item} onEntityPress={() => onItemPress(item.id, index)} />
           </ViewportItemWrapper>
         ) : (
           <AuthorNameListItem author={item.item} />
@@ -89,7 +98,13 @@ function PeopleResults({
   );
 }
 
-function entityResults(Item: AnyComponent, emptyCopyKey: string, extra: Record<string, unknown> = {}) {
+type ItemProps<N> = { entity: N; onEntityPress: () => void };
+
+function entityResults<N extends { id: string }, X extends object = object>(
+  Item: ComponentType<ItemProps<N> & X>,
+  emptyCopyKey: string,
+  extra: X,
+) {
   return function EntityResults({
     searchResults = [],
     keyword,
@@ -97,19 +112,19 @@ function entityResults(Item: AnyComponent, emptyCopyKey: string, extra: Record<s
     onItemSeen,
     loadMore,
     setListRef,
-  }: ViewProps) {
+  }: ViewProps<N>) {
     const { t } = useTranslation();
     if (!hasKeyword(keyword)) return <EmptySearchPlaceholder copy={t(emptyCopyKey)} />;
     if (!searchResults.length) return <SearchResultsNone keyword={keyword} />;
     return (
-      <EntityList<SearchNode>
+      <EntityList<N>
         data={searchResults}
-        listRef={setListRef as never}
+        listRef={setListRef}
         onEndReached={loadMore}
         onScrollBeginDrag={dismissKeyboard}
         renderItem={({ item, index }) => (
           <ViewportItemWrapper onViewportEnter={() => onItemSeen({ id: item.id, payload: index })}>
-            <Item entity={item} onEntityPress={() => onItemPress(item.id, index)} {...extra} />
+            <Item {...extra} entity={item} onEntityPress={() => onItemPress(item.id, index)} />
           </ViewportItemWrapper>
         )}
       />
@@ -117,81 +132,96 @@ function entityResults(Item: AnyComponent, emptyCopyKey: string, extra: Record<s
   };
 }
 
-const PublicationResults = entityResults(PublicationItem as never, 'home.search.startTyping.publications', {
-  showFigures: true,
-});
-const QuestionResults = entityResults(PostItem as never, 'home.search.startTyping.questions');
+const PublicationResults = entityResults<PublicationNode, { showFigures: boolean }>(
+  PublicationItem,
+  'home.search.startTyping.publications',
+  { showFigures: true },
+);
+const QuestionResults = entityResults<PostNode>(PostItem, 'home.search.startTyping.questions', {});
 
-type Data = { viewer?: { search?: SearchNode | null } | null; account?: SearchNode | null };
+const afterKeyword = <R,>(View: ComponentType<ViewProps<R>>) =>
+  renderLoadingWhenLoading(withScrollToTop<ViewProps<R>>(predicate)(View));
 
-const afterKeyword = (View: ComponentType<ViewProps>) =>
-  renderLoadingWhenLoading(withScrollToTop<ViewProps>(predicate)(View as never) as ComponentType<ViewProps>);
+type Outer = TabProps & { activeKeyword?: string; context: string };
 
-const peopleQuery = withPagination(peopleSearchResultsQuery, {
-  pageSize: PAGE_SIZE,
-  showStatus: true,
-  isScreen: true,
-  mapDataToProps: (data) => ({ searchResults: toPersonRows((data as Data).viewer?.search?.people?.results) }),
-  hasMoreData: (data) => peopleHaveMore((data as Data).viewer?.search?.people?.results),
-});
-
-const connectionTab = (document: typeof publicationSearchResultsQuery, field: 'publications' | 'posts') =>
-  withCursorPagination(document, {
+const peopleQuery = withPagination<PeopleSearchResultsQuery, PeopleSearchResultsQueryVariables, Outer>(
+  peopleSearchResultsQuery,
+  {
     pageSize: PAGE_SIZE,
     showStatus: true,
     isScreen: true,
-    mapDataToProps: (data) => ({ searchResults: nonNull((data as Data).viewer?.search?.[field]?.nodes) }),
-    hasMoreData: (data) => (data as Data).viewer?.search?.[field]?.pageInfo?.hasNextPage === true,
-  });
+    mapDataToProps: (data) => ({ searchResults: toPersonRows(data.viewer?.search?.people?.results) }),
+    hasMoreData: (data) => peopleHaveMore(data.viewer?.search?.people?.results),
+  },
+);
 
-const PeopleWithKeyword = peopleQuery(afterKeyword(PeopleResults) as never);
-const PublicationsWithKeyword = connectionTab(
-  publicationSearchResultsQuery,
-  'publications',
-)(afterKeyword(PublicationResults) as never);
-const QuestionsWithKeyword = connectionTab(
-  postSearchResultsQuery,
-  'posts',
-)(afterKeyword(QuestionResults) as never);
+const PeopleWithKeyword = peopleQuery(afterKeyword(PeopleResults));
+const PublicationsWithKeyword = withCursorPagination<
+  PublicationSearchResultsQuery,
+  PublicationSearchResultsQueryVariables,
+  Outer
+>(publicationSearchResultsQuery, {
+  pageSize: PAGE_SIZE,
+  showStatus: true,
+  isScreen: true,
+  mapDataToProps: (data) => ({ searchResults: nonNull(data.viewer?.search?.publications?.nodes) }),
+  hasMoreData: (data) => data.viewer?.search?.publications?.pageInfo?.hasNextPage === true,
+})(afterKeyword(PublicationResults));
+const QuestionsWithKeyword = withCursorPagination<
+  PostSearchResultsQuery,
+  PostSearchResultsQueryVariables,
+  Outer
+>(postSearchResultsQuery, {
+  pageSize: PAGE_SIZE,
+  showStatus: true,
+  isScreen: true,
+  mapDataToProps: (data) => ({ searchResults: nonNull(data.viewer?.search?.posts?.nodes) }),
+  hasMoreData: (data) => data.viewer?.search?.posts?.pageInfo?.hasNextPage === true,
+})(afterKeyword(QuestionResults));
 
-function SuggestionsView(props: ViewProps) {
+function SuggestionsView(props: PeopleProps) {
   if (!props.searchResults?.length) return <EmptySearchPlaceholder />;
   return <PeopleResults {...props} />;
 }
-const withSearchSuggestions = withQuery(searchSuggestionsQuery, {
+const withSearchSuggestions = withQuery<
+  SearchSuggestionsQuery,
+  SearchSuggestionsQueryVariables,
+  TabProps & { activeKeyword?: string }
+>(searchSuggestionsQuery, {
   showStatus: true,
-  mapDataToProps: (data) => ({
-    searchResults: toPersonRows((data as Data).account?.messageRecipientSuggestions),
-  }),
+  mapDataToProps: (data) => ({ searchResults: toPersonRows(data.account?.messageRecipientSuggestions) }),
 });
-const PeopleSuggestions = withSearchSuggestions(SuggestionsView as never);
+// Only the suggestions are asked for by the signed-in account.
+const PeopleSuggestions = withAuthUserId()(withSearchSuggestions(SuggestionsView));
 const PublicationsWithoutKeyword = afterKeyword(PublicationResults);
 const QuestionsWithoutKeyword = afterKeyword(QuestionResults);
 
-function searchTab(WithKeyword: AnyComponent, WithoutKeyword: AnyComponent) {
-  function Tab(props: ViewProps & { userId?: string }) {
+type TabViewProps = TabProps & { activeKeyword: string };
+
+function searchTab(
+  WithKeyword: ComponentType<Outer>,
+  WithoutKeyword: ComponentType<TabProps & { activeKeyword?: string }>,
+) {
+  function Tab(props: TabViewProps) {
     return hasKeyword(props.keyword) ? (
       <WithKeyword {...props} context={METRIC_CONTEXTS.HOMEFEED} />
     ) : (
       <WithoutKeyword {...props} />
     );
   }
-  return withAuthUserId()(withLastActiveKeyword(Tab as never) as never) as ComponentType<TabProps>;
+  return withLastActiveKeyword<TabProps>(Tab);
 }
 
-export const PeopleSearchTab = searchTab(PeopleWithKeyword as never, PeopleSuggestions as never);
-export const PublicationSearchTab = searchTab(
-  PublicationsWithKeyword as never,
-  PublicationsWithoutKeyword as never,
-);
-export const QuestionSearchTab = searchTab(QuestionsWithKeyword as never, QuestionsWithoutKeyword as never);
+export const PeopleSearchTab = searchTab(PeopleWithKeyword, PeopleSuggestions);
+export const PublicationSearchTab = searchTab(PublicationsWithKeyword, PublicationsWithoutKeyword);
+export const QuestionSearchTab = searchTab(QuestionsWithKeyword, QuestionsWithoutKeyword);
 
 const TABS = [PeopleSearchTab, PublicationSearchTab, QuestionSearchTab];
 const ROUTES = SEARCH_TABS.map(({ key, title }) => ({ key, title, testID: `searchTab-${key}` }));
 
 /** The search results: three swipeable tabs, impressions in batches, a press opens the entity. */
 export const SearchResults = memo(function SearchResults({ keyword }: { keyword: string }) {
-  const dispatch = useDispatch() as Dispatch;
+  const dispatch = useDispatch<AppDispatch>();
   const userId = useAuthUserId();
   const { dismiss } = useKeyboard();
   const window = useWindowDimensions();

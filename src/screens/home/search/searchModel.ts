@@ -1,6 +1,12 @@
 // The omni search's rows, tabs and the rules that decide its loading flag and scroll reset.
 import { METRIC_CONTEXTS } from '@api/metrics/constants';
 import { hasKeyword } from '@components/inputs/SearchInput';
+import type {
+  PeopleSearchResultsQuery,
+  PostSearchResultsQuery,
+  PublicationSearchResultsQuery,
+  SearchSuggestionsQuery,
+} from '@generated/graphql/operationTypes';
 import { CACHE_STATUSES } from '@tarn';
 
 export const PAGE_SIZE = 30;
@@ -8,9 +14,25 @@ export const PAGE_SIZE = 30;
 export const TYPENAMES = { ACCOUNT: 'Account', AUTHOR: 'Author' } as const;
 export const KINDS = { ACCOUNT: 'account', AUTHOR: 'author' } as const;
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type SearchNode = Record<string, any>;
-export type PersonRow = { id: string; kind: (typeof KINDS)[keyof typeof KINDS]; item: SearchNode };
+type Nodes<T> = NonNullable<T> extends readonly (infer N)[] ? NonNullable<N> : never;
+type PeopleResults = NonNullable<
+  NonNullable<NonNullable<PeopleSearchResultsQuery['viewer']>['search']>['people']
+>['results'];
+type Search = NonNullable<NonNullable<PublicationSearchResultsQuery['viewer']>['search']>;
+type PostSearch = NonNullable<NonNullable<PostSearchResultsQuery['viewer']>['search']>;
+
+/** A person the people tab lists: a found account or author, or a suggested account. */
+export type PersonNode =
+  Nodes<PeopleResults> | Nodes<NonNullable<SearchSuggestionsQuery['account']>['messageRecipientSuggestions']>;
+export type PublicationNode = Nodes<NonNullable<Search['publications']>['nodes']>;
+export type PostNode = Nodes<NonNullable<PostSearch['posts']>['nodes']>;
+
+type PersonLike = { __typename: string; id?: string; fullName?: string | null; isBlocking?: boolean | null };
+export type PersonRow<N extends PersonLike = PersonNode> = {
+  id: string;
+  kind: (typeof KINDS)[keyof typeof KINDS];
+  item: N;
+};
 
 export const SEARCH_TABS = [
   { key: 'people', title: 'People', context: METRIC_CONTEXTS.HOME_FEED_SEARCH_PEOPLE },
@@ -18,7 +40,7 @@ export const SEARCH_TABS = [
   { key: 'question', title: 'Questions', context: METRIC_CONTEXTS.HOME_FEED_SEARCH_QUESTIONS },
 ] as const;
 
-export function parseUser(node: SearchNode | null | undefined): PersonRow | null {
+export function parseUser<N extends PersonLike>(node: N | null | undefined): PersonRow<N> | null {
   if (node?.__typename === TYPENAMES.ACCOUNT && node.id)
     return { id: node.id, kind: KINDS.ACCOUNT, item: node };
   if (node?.__typename === TYPENAMES.AUTHOR && node.fullName)
@@ -27,12 +49,14 @@ export function parseUser(node: SearchNode | null | undefined): PersonRow | null
 }
 
 /** People rows: nulls skipped, accounts the viewer blocks dropped, unreadable entries dropped. */
-export function toPersonRows(nodes: readonly (SearchNode | null)[] | null | undefined): PersonRow[] {
+export function toPersonRows<N extends PersonLike>(
+  nodes: readonly (N | null)[] | null | undefined,
+): PersonRow<N>[] {
   return (nodes ?? [])
-    .filter((node): node is SearchNode => !!node)
+    .filter((node): node is N => !!node)
     .filter((node) => !(node.__typename === TYPENAMES.ACCOUNT && node.isBlocking === true))
-    .map(parseUser)
-    .filter((row): row is PersonRow => !!row);
+    .map((node) => parseUser(node))
+    .filter((row): row is PersonRow<N> => !!row);
 }
 
 export const nonNull = <T>(nodes: readonly (T | null | undefined)[] | null | undefined): T[] =>

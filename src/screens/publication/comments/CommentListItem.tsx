@@ -3,11 +3,10 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { DetailActionBar, RecommendAction, RichText } from '@components/index';
-import { OPTIONS_HIT_SLOP } from '@components/constants';
+import { AuthorStoryLine } from '@components/listItems/AuthorStoryLine';
 import { RecommendAction as RecommendEntityAction } from '@components/screenKit';
-import { toFeedTime } from '@components/wrapperIndex';
 import { parseStruct } from '@entities/parseStruct';
-import { Avatar, Button, Icon, MessageItem, Text, attrs } from '@vela/index';
+import { Avatar, Button, MessageItem, attrs } from '@vela/index';
 import {
   MAXIMUM_DISPLAY_COUNT,
   STATUS,
@@ -40,7 +39,7 @@ export type FailureHandlers = {
 };
 
 function Image({ comment, onPress }: { comment: CommentRecord; onPress?: (id: Id) => void }) {
-  const avatar = <Avatar source={{ uri: comment.creator?.image?.url ?? undefined } as never} size="s" />;
+  const avatar = <Avatar source={{ uri: comment.creator?.image?.url ?? undefined }} size="s" />;
   const authorId = comment.creator?.id;
   if (!authorId || !onPress) return avatar;
   return (
@@ -61,41 +60,17 @@ function Story({
   onProfileImagePress?: (id: Id) => void;
   onOptionsPress?: () => void;
 }) {
-  const authorId = comment.creator?.id;
-  const line = (
-    <View style={styles.story}>
-      <Text size="s" style={styles.storyText} numberOfLines={1}>
-        <Text size="s" weight="bold">
-          {comment.creator?.fullName ?? ''}
-        </Text>
-        {label ? (
-          <Text size="s" color="red500">
-            {COMMENT_TEXTS.separator}
-            <Text size="s" color="red500" underline>
-              {label}
-            </Text>
-          </Text>
-        ) : comment.createdAt ? (
-          <Text size="s" color="grey500">
-            {COMMENT_TEXTS.separator}
-            {toFeedTime(comment.createdAt)}
-          </Text>
-        ) : null}
-      </Text>
-      {onOptionsPress ? (
-        <TouchableOpacity
-          onPress={onOptionsPress}
-          hitSlop={OPTIONS_HIT_SLOP}
-          testID="commentOptions"
-          accessibilityLabel="Options"
-        >
-          <Icon identifier="arrowDown" />
-        </TouchableOpacity>
-      ) : null}
-    </View>
+  return (
+    <AuthorStoryLine
+      author={comment.creator}
+      createdAt={comment.createdAt}
+      label={label}
+      onAuthorPress={onProfileImagePress}
+      onOptionsPress={onOptionsPress}
+      optionsTestID="commentOptions"
+      optionsLabel="Options"
+    />
   );
-  if (!authorId || !onProfileImagePress) return line;
-  return <Pressable onPress={() => onProfileImagePress(authorId)}>{line}</Pressable>;
 }
 
 function Body({
@@ -108,15 +83,10 @@ function Body({
   onLinkPress?: (url: string) => void;
 }) {
   const plain = <MessageItem.Body>{comment.body ?? ''}</MessageItem.Body>;
-  const parsed = comment.struct ? parseStruct({ type: 'draftjs', ...comment.struct } as never) : null;
+  const parsed = comment.struct ? parseStruct({ type: 'draftjs', ...comment.struct }) : null;
   if (!parsed) return plain;
   return (
-    <RichText
-      struct={parsed as never}
-      fallback={plain}
-      onEntityPress={onEntityPress}
-      onLinkPress={onLinkPress}
-    />
+    <RichText struct={parsed} fallback={plain} onEntityPress={onEntityPress} onLinkPress={onLinkPress} />
   );
 }
 
@@ -138,8 +108,8 @@ function Actions({ comment, successHandlers }: { comment: CommentRecord; success
       </Button>
       {!comment.isAuthor && onRecommendPress && onUnrecommendPress ? (
         <RecommendEntityAction
-          entity={comment as never}
-          Component={RecommendAction as never}
+          entity={comment}
+          Component={RecommendAction}
           onRecommendPress={onRecommendPress}
           onUnrecommendPress={onUnrecommendPress}
           showCounter
@@ -359,6 +329,4 @@ const styles = StyleSheet.create({
     paddingVertical: attrs.spacing('xs'),
   },
   content: { flex: 1, gap: attrs.spacing('xs') },
-  story: { flexDirection: 'row', alignItems: 'center', width: '100%' },
-  storyText: { flex: 1 },
 });

@@ -12,6 +12,13 @@ import { typeFromQvId } from '@entities/identity';
 import { Navigation } from '@navigation/kit';
 import { navigationThunks } from '@navigation/actions';
 import { connectActionSheet, type ShowActionSheet } from '@platform/action-sheet';
+import type { BoundActions, BoundMutations } from '@components/wrappers/effects';
+import type {
+  PublicationCommentListScreenQuery,
+  PublicationCommentListScreenQueryVariables,
+  PublicationCommentReplyListScreenQuery,
+  PublicationCommentReplyListScreenQueryVariables,
+} from '@generated/graphql/operationTypes';
 import { gql, mapMethodResults, withMutation } from '@tarn';
 import { attrs } from '@vela/index';
 import type { PublicationCommentsState } from '../publicationCommentsReducer';
@@ -88,43 +95,48 @@ export const publicationCommentReplyListScreenQuery =
   }
 }`);
 
-type Props = Record<string, unknown>;
-type Fn = (...args: never[]) => unknown;
-type Data = {
-  viewer?: { account?: Creator | null } | null;
-  publication?: { comments?: (CommentRecord | null)[] | null } | null;
-  message?: { replies?: (CommentRecord | null)[] | null } | null;
-};
+type ListData = { account: Creator | null; successComments: CommentRecord[]; areReplies: boolean };
 
-const present = (list: readonly (CommentRecord | null)[] | null | undefined) => (list ?? []).filter(Boolean);
+const present = (list: readonly (CommentRecord | null)[] | null | undefined): CommentRecord[] =>
+  (list ?? []).filter((record): record is CommentRecord => !!record);
 
-const commentsMode = withPagination(publicationCommentListScreenQuery, {
+const commentsMode = withPagination<
+  PublicationCommentListScreenQuery,
+  PublicationCommentListScreenQueryVariables,
+  RouteProps
+>(publicationCommentListScreenQuery, {
   pageSize: PAGE_SIZE,
   showStatus: true,
   isScreen: true,
   // The newest page decides: one shorter than a page is the last.
-  hasMoreData: (data: Props) => ((data as Data).publication?.comments?.length ?? 0) >= PAGE_SIZE,
-  mapDataToProps: (data: Props) => ({
-    account: (data as Data).viewer?.account ?? null,
-    successComments: present((data as Data).publication?.comments),
+  hasMoreData: (data) => (data.publication?.comments?.length ?? 0) >= PAGE_SIZE,
+  mapDataToProps: (data): ListData => ({
+    account: data.viewer?.account ?? null,
+    successComments: present(data.publication?.comments),
     areReplies: false,
   }),
-} as never);
+});
 
-const repliesMode = withQuery(publicationCommentReplyListScreenQuery, {
+const repliesMode = withQuery<
+  PublicationCommentReplyListScreenQuery,
+  PublicationCommentReplyListScreenQueryVariables,
+  RouteProps
+>(publicationCommentReplyListScreenQuery, {
   showStatus: true,
   isScreen: true,
-  mapDataToProps: (data: Props) => ({
-    account: (data as Data).viewer?.account ?? null,
-    successComments: present((data as Data).message?.replies),
+  mapDataToProps: (data): ListData => ({
+    account: data.viewer?.account ?? null,
+    successComments: present(data.message?.replies),
     areReplies: true,
   }),
-} as never);
+});
 
-function byMode(Component: ComponentType<Props>): ComponentType<Props> {
-  const Comments = commentsMode(Component as never) as ComponentType<Props>;
-  const Replies = repliesMode(Component as never) as ComponentType<Props>;
-  function CommentListMode(props: Props) {
+type RouteProps = { id: string; componentId?: string } & PublicationCommentsState;
+
+function byMode(Component: ComponentType<RouteProps & ListData>): ComponentType<RouteProps> {
+  const Comments = commentsMode(Component);
+  const Replies = repliesMode(Component);
+  function CommentListMode(props: RouteProps) {
     return typeFromQvId(String(props.id)) === 'PB' ? <Comments {...props} /> : <Replies {...props} />;
   }
   return CommentListMode;
@@ -142,45 +154,43 @@ const listActions = {
   deleteFailedCommentReply,
 };
 
-type Bound = Record<keyof typeof listActions | keyof typeof commentMutations, Fn> & {
-  id: string;
-  account: Creator | null;
-  areReplies: boolean;
-  showActionSheetWithOptions: ShowActionSheet;
-};
+type Bound = BoundActions<typeof listActions> &
+  BoundMutations<typeof commentMutations> & {
+    id: string;
+    account: Creator | null;
+    areReplies: boolean;
+    showActionSheetWithOptions: ShowActionSheet;
+  };
 
 /** The effects table: the bound mutations and actions, with this list's publication and account. */
-export function buildListEffects(props: Props) {
-  const p = props as unknown as Bound;
-  const call = (f: Fn, ...args: unknown[]) => (f as (...a: unknown[]) => unknown)(...args);
+export function buildListEffects(p: Bound) {
   const context = PUBLICATION_COMMENT_LIST_CONTEXT;
-  const account = p.account as Creator;
+  const { account } = p;
   const retryComment = (clientId: string, body: string) => {
     if (!body) return;
     // Deleted before it is created again, so the list never shows the text twice.
-    call(p.deleteFailedComment, clientId);
-    call(p.createComment, p.id, body, context, account);
+    p.deleteFailedComment(clientId);
+    p.createComment(p.id, body, context, account);
   };
   const retryCommentReply = (parentId: string, clientId: string, body: string) => {
     if (!body) return;
-    call(p.deleteFailedCommentReply, parentId, clientId);
-    call(p.createReply, parentId, body, context, account);
+    p.deleteFailedCommentReply(parentId, clientId);
+    p.createReply(parentId, body, context, account);
   };
-  const deleteOwnReply = (parentId: string, id: string) =>
-    call(p.deleteReply, parentId, id, account, context);
+  const deleteOwnReply = (parentId: string, id: string) => p.deleteReply(parentId, id, account, context);
   return {
     retryComment,
     retryCommentReply,
     navigateToPublicationCommentCreateComment: () =>
       p.areReplies
-        ? call(p.navigateToPublicationCommentReplyCreation, p.id)
-        : call(p.navigateToPublicationCommentCreation, p.id, context, false),
+        ? p.navigateToPublicationCommentReplyCreation(p.id)
+        : p.navigateToPublicationCommentCreation(p.id, context, false),
     showOwnCommentOptions: (parentId: string, id: string) =>
       renderOwnCommentOptions({
         showActionSheetWithOptions: p.showActionSheetWithOptions,
         // In the replies list the rows are replies of the viewed comment.
         onDeleteCommentPress: () =>
-          p.areReplies ? deleteOwnReply(parentId, id) : call(p.deleteComment, parentId, id, account, context),
+          p.areReplies ? deleteOwnReply(parentId, id) : p.deleteComment(parentId, id, account, context),
       }),
     showOwnCommentReplyOptions: (parentId: string, id: string) =>
       renderOwnCommentReplyOptions({
@@ -192,18 +202,18 @@ export function buildListEffects(props: Props) {
         ? renderFailedCommentReplyAlert({
             showActionSheetWithOptions: p.showActionSheetWithOptions,
             onRetryPress: () => retryCommentReply(p.id, clientId, body),
-            onDeletePress: () => call(p.deleteFailedCommentReply, p.id, clientId),
+            onDeletePress: () => p.deleteFailedCommentReply(p.id, clientId),
           })
         : renderFailedCommentAlert({
             showActionSheetWithOptions: p.showActionSheetWithOptions,
             onRetryPress: () => retryComment(clientId, body),
-            onDeletePress: () => call(p.deleteFailedComment, clientId),
+            onDeletePress: () => p.deleteFailedComment(clientId),
           }),
     showFailedCommentReplyOptions: (parentId: string, clientId: string, body: string) =>
       renderFailedCommentReplyAlert({
         showActionSheetWithOptions: p.showActionSheetWithOptions,
         onRetryPress: () => retryCommentReply(parentId, clientId, body),
-        onDeletePress: () => call(p.deleteFailedCommentReply, parentId, clientId),
+        onDeletePress: () => p.deleteFailedCommentReply(parentId, clientId),
       }),
   };
 }
@@ -280,12 +290,11 @@ type Composed = Bound &
   ReturnType<typeof buildListEffects> & {
     componentId?: string;
     successComments: CommentRecord[];
-    loadMore?: (count?: number) => void;
+    loadMore?: (count: number) => void;
   };
 
-export function mapToViewProps(props: Props): CommentListViewProps {
-  const p = props as unknown as Composed;
-  const effects = buildListEffects(props);
+export function mapToViewProps(p: Composed): CommentListViewProps {
+  const effects = buildListEffects(p);
   const comments = p.areReplies
     ? joinReplyList(p.id, p.successComments, p.failedReplies)
     : joinCommentLists(p.successComments, failedCommentsOf(p.failedComments, p.id), p.failedReplies);
@@ -297,23 +306,23 @@ export function mapToViewProps(props: Props): CommentListViewProps {
     comments,
     onFakeInputPress: effects.navigateToPublicationCommentCreateComment,
     successHandlers: {
-      onRecommendPress: p.recommendPublicationComment as (id: string) => void,
-      onUnrecommendPress: p.unrecommendPublicationComment as (id: string) => void,
-      onEntityPress: p.navigateToEntity as (id: string) => void,
-      onLinkPress: p.receiveUrlInteraction as (url: string) => void,
+      onRecommendPress: p.recommendPublicationComment,
+      onUnrecommendPress: p.unrecommendPublicationComment,
+      onEntityPress: p.navigateToEntity,
+      onLinkPress: p.receiveUrlInteraction,
       onOptionsPress: effects.showOwnCommentOptions,
       onReplyOptionsPress: effects.showOwnCommentReplyOptions,
-      onProfileImagePress: p.navigateToProfile as (id: string) => void,
-      onReplyPress: p.navigateToPublicationCommentReplyCreation as (id: string) => void,
-      onSeeAllPress: p.navigateToPublicationCommentList as (id: string) => void,
+      onProfileImagePress: p.navigateToProfile,
+      onReplyPress: p.navigateToPublicationCommentReplyCreation,
+      onSeeAllPress: p.navigateToPublicationCommentList,
     },
     failureHandlers: {
-      onEntityPress: p.navigateToEntity as (id: string) => void,
+      onEntityPress: p.navigateToEntity,
       onCommentReplyItemPress: effects.retryCommentReply,
       onOptionsPress: effects.showFailedCommentOptions,
       onReplyOptionsPress: effects.showFailedCommentReplyOptions,
-      onLinkPress: p.receiveUrlInteraction as (url: string) => void,
-      onProfileImagePress: p.navigateToProfile as (id: string) => void,
+      onLinkPress: p.receiveUrlInteraction,
+      onProfileImagePress: p.navigateToProfile,
       onRetryCommentPress: p.areReplies
         ? (clientId, body) => effects.retryCommentReply(p.id, clientId, body)
         : effects.retryComment,
@@ -325,7 +334,7 @@ export function mapToViewProps(props: Props): CommentListViewProps {
   };
 }
 
-function ListView(props: Props) {
+function ListView(props: Composed) {
   const viewProps = mapToViewProps(props);
   // A page asked for once is not asked for again while the list stays the same length.
   const asked = useRef(-1);
@@ -340,7 +349,7 @@ function ListView(props: Props) {
 const PublicationCommentList = reshape([
   connectActionSheet,
   mapActionsToProps(listActions),
-  withMutation(mapMethodResults(commentMutations as never)),
+  withMutation(mapMethodResults(commentMutations)),
   byMode,
   withStoreState((state: { publicationComments: PublicationCommentsState }) => ({
     failedComments: state.publicationComments.failedComments,

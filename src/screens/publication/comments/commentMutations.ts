@@ -1,4 +1,5 @@
 // The six comment mutations and the optimistic records that stand for their answers.
+import type { CreateCommentMutation, CreateReplyMutation } from '@generated/graphql/operationTypes';
 import { gql, type MutationConf } from '@tarn';
 
 export const MINIMUM_COMMENT_CHARACTER_COUNT = 6;
@@ -18,7 +19,7 @@ export type Creator = { id: string; [field: string]: unknown };
 let counter = 0;
 const nextNumber = () => (counter += 1);
 
-const baseRecord = (body: string, creator: Creator) => ({
+const baseRecord = (body: string, creator: Creator | null) => ({
   __typename: 'Message',
   type: 'post',
   title: null,
@@ -36,7 +37,7 @@ const baseRecord = (body: string, creator: Creator) => ({
 
 export const createOptimisticComment = (
   body: string,
-  creator: Creator,
+  creator: Creator | null,
   { clientId }: { clientId?: string } = {},
 ) => ({
   ...baseRecord(body, creator),
@@ -49,7 +50,7 @@ export const createOptimisticComment = (
 export const createOptimisticReply = (
   parentId: string,
   body: string,
-  creator: Creator,
+  creator: Creator | null,
   { clientId }: { clientId?: string } = {},
 ) => ({
   ...baseRecord(body, creator),
@@ -57,7 +58,7 @@ export const createOptimisticReply = (
   replyTo: { id: parentId, __typename: 'Message' },
 });
 
-export const deleteOptimisticComment = (_id: string, creator: Creator) => ({
+export const deleteOptimisticComment = (_id: string, creator: Creator | null) => ({
   ...baseRecord('', creator),
   id: `MSG:OPTIMISTIC:${nextNumber()}`,
   replyTo: null,
@@ -65,7 +66,7 @@ export const deleteOptimisticComment = (_id: string, creator: Creator) => ({
   repliesCount: 0,
 });
 
-export const deleteOptimisticReply = (_id: string, creator: Creator) => ({
+export const deleteOptimisticReply = (_id: string, creator: Creator | null) => ({
   ...baseRecord('', creator),
   id: `MSG:OPTIMISTIC:${nextNumber()}`,
   replyTo: null,
@@ -134,15 +135,15 @@ export const commentDocuments = {
   }`),
 };
 
-type Created = { createComment?: Record<string, unknown> | null };
-type CreatedReply = { createReply?: Record<string, unknown> | null };
+type Created = CreateCommentMutation | null | undefined;
+type CreatedReply = CreateReplyMutation | null | undefined;
 
 // A created item heads its list and raises its count; a refused one (null) changes nothing.
 export const createComment = (
   publicationId: string,
   body: string,
   context: string,
-  author: Creator,
+  author: Creator | null,
   options: { clientId?: string } = {},
 ): MutationConf<Created> => ({
   mutation: commentDocuments.createComment,
@@ -164,7 +165,7 @@ export const createReply = (
   parentId: string,
   body: string,
   context: string,
-  author: Creator,
+  author: Creator | null,
   options: { clientId?: string } = {},
 ): MutationConf<CreatedReply> => ({
   mutation: commentDocuments.createReply,
@@ -194,7 +195,7 @@ const removal =
 export const deleteComment = (
   parentId: string,
   id: string,
-  author: Creator,
+  author: Creator | null,
   context = PUBLICATION_COMMENT_LIST_CONTEXT,
 ): MutationConf => ({
   mutation: commentDocuments.deleteComment,
@@ -207,7 +208,7 @@ export const deleteComment = (
 export const deleteReply = (
   parentId: string,
   id: string,
-  author: Creator,
+  author: Creator | null,
   context = PUBLICATION_COMMENT_LIST_CONTEXT,
 ): MutationConf => ({
   mutation: commentDocuments.deleteReply,

@@ -8,7 +8,6 @@ export const COMMENT_TEXTS = {
   yourReply: 'Your reply',
   reply: 'Reply',
   tapToResend: 'Tap to resend',
-  separator: ' · ',
   deleteComment: 'Delete comment',
   deleteReply: 'Delete reply',
   resend: 'Resend',

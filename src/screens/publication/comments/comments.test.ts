@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { mutationFailure, mutationResponse } from '@store/mutationActions';
 import { publicationCommentsReducer, createInitialState } from '../publicationCommentsReducer';
 import {
@@ -15,11 +15,8 @@ import {
   type CommentRecord,
 } from './commentData';
 import { canSendComment, createComment, createReply } from './commentMutations';
-import { submitComment } from './commentComposer';
+import { commentComposer, replyComposer } from './commentComposer';
 import { buildListEffects } from './PublicationCommentList';
-
-vi.mock('@platform/idle', () => ({ runWhenIdle: vi.fn() }));
-import { runWhenIdle } from '@platform/idle';
 
 const author = { id: 'AC:1000001', fullName: 'Ada Lindqvist' };
 const comment = (id: string, replies: (CommentRecord | null)[] = []): CommentRecord => ({
@@ -132,8 +129,6 @@ describe('joining delivered and failed items', () => {
 });
 
 describe('sending', () => {
-  afterEach(() => vi.mocked(runWhenIdle).mockReset());
-
   it.each([
     ['five characters', 'abcde', false],
     ['six characters', 'abcdef', true],
@@ -143,40 +138,32 @@ describe('sending', () => {
     expect(canSendComment(text)).toBe(enabled);
   });
 
-  it('closes the composer first and creates the comment, untrimmed, from the idle callback with a 1000 ms bound', () => {
-    const order: string[] = [];
-    const create = vi.fn(() => order.push('create'));
-    const submit = submitComment({
-      kind: 'comment',
-      entity: { id: 'PB:1' },
-      account: author,
-      sourceContext: 'appPublicationDetail',
-      create,
-      dismiss: () => order.push('dismiss'),
+  it('sends a comment with the context it was opened from, a reply with the comment list context', () => {
+    const publication = { id: 'PB:1', title: 'On buffers' } as Parameters<typeof commentComposer.send>[0];
+    const message = { id: 'MSG:7', body: 'Which buffer?' } as Parameters<typeof replyComposer.send>[0];
+    const account = {
+      __typename: 'Account',
+      id: 'AC:1',
+      fullName: 'Ada',
+      isRecruiter: false,
+      isBlocking: false,
+      image: null,
+    } as const;
+    expect(
+      commentComposer.send(publication, ' Which buffer? ', account, 'appPublicationDetail').variables,
+    ).toEqual({
+      publicationId: 'PB:1',
+      body: ' Which buffer? ',
+      context: 'appPublicationDetail',
     });
-    submit(' Which buffer? ');
-    expect(order).toEqual(['dismiss']);
-    const [callback, options] = vi.mocked(runWhenIdle).mock.calls[0];
-    expect(options).toEqual({ timeout: 1000 });
-    callback({ didTimeout: false, timeRemaining: () => 10 });
-    expect(create).toHaveBeenCalledWith('PB:1', ' Which buffer? ', 'appPublicationDetail', author);
-  });
-
-  it('sends a reply with the comment list context whoever opened it, and nothing without an entity', () => {
-    const create = vi.fn();
-    submitComment({
-      kind: 'reply',
-      entity: { id: 'MSG:7' },
-      account: author,
-      sourceContext: 'x',
-      create,
-      dismiss: vi.fn(),
-    })('Thanks!');
-    vi.mocked(runWhenIdle).mock.calls[0][0]({ didTimeout: true, timeRemaining: () => 0 });
-    expect(create).toHaveBeenCalledWith('MSG:7', 'Thanks!', 'appPublicationCommentList', author);
-    const dismiss = vi.fn();
-    submitComment({ kind: 'comment', entity: null, account: author, create, dismiss })('Thanks!');
-    expect(dismiss).not.toHaveBeenCalled();
+    expect(commentComposer.send(publication, 'x', account, undefined).variables.context).toBe(
+      'appPublicationCommentList',
+    );
+    expect(replyComposer.send(message, 'Thanks!', account).variables).toEqual({
+      replyToMessageKey: 'MSG:7',
+      body: 'Thanks!',
+      context: 'appPublicationCommentList',
+    });
   });
 
   it('resends by deleting the failed entry first, then creating again on the list publication', () => {
@@ -193,7 +180,8 @@ describe('sending', () => {
       createComment: log('createComment'),
       deleteFailedCommentReply: log('deleteFailedCommentReply'),
       createReply: log('createReply'),
-    });
+      // Only the retries' builders are called here.
+    } as unknown as Parameters<typeof buildListEffects>[0]);
     effects.retryComment('MSG:3', 'Which buffer?');
     effects.retryCommentReply('MSG:7', 'MSG:OPTIMISTIC:4', 'Thanks!');
     effects.retryComment('MSG:5', '');

@@ -2,6 +2,7 @@
 // provides it, or the request status with its request button.
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
+import type { AppDispatch } from '@store/types';
 import { appImages } from '@assets/appImages';
 import { ActivityIndicator, DetailCard, FileCard } from '@components/index';
 import { FULL_TEXT_STATUS, getAccessChecks, getFileLabel } from '@components/publication/access';
@@ -33,7 +34,7 @@ export function FullTextAttribution({
   publication: DetailPublication;
   institution?: Institution;
 }) {
-  const dispatch = useDispatch();
+  const dispatch = useDispatch<AppDispatch>();
   const legal = publication.viewerLinks?.firstDownloadableOrInlineViewableLink?.link?.legalInformation;
   if (legal?.__typename === 'Account' && legal.id) {
     const accountId = legal.id;
@@ -41,12 +42,7 @@ export function FullTextAttribution({
       <View style={styles.strip} testID="fullTextAttribution">
         <Text size="xs" color="grey500">
           {PUBLICATION_TEXTS.contentUploadedBy}{' '}
-          <Text
-            size="xs"
-            color="grey900"
-            underline
-            onPress={() => dispatch(navigateToProfile(accountId) as never)}
-          >
+          <Text size="xs" color="grey900" underline onPress={() => dispatch(navigateToProfile(accountId))}>
             {legal.fullName}
           </Text>
         </Text>
@@ -68,7 +64,7 @@ export function Info({ publication }: { publication: DetailPublication }) {
     <View testID="fileInfo">
       <DetailCard>
         <View style={styles.borderless}>
-          <FileCard publication={publication as never} link={link as never} />
+          <FileCard publication={publication} link={link} />
         </View>
         <FullTextAttribution publication={publication} institution={publication.entitlement?.institution} />
       </DetailCard>
@@ -129,16 +125,16 @@ export function FullText({
 }
 
 export function ViewFile({ publication }: { publication: DetailPublication }) {
-  const dispatch = useDispatch();
-  const label = getAccessChecks(publication as never).isPublisherPreviewOnly
+  const dispatch = useDispatch<AppDispatch>();
+  const label = getAccessChecks(publication).isPublisherPreviewOnly
     ? PUBLICATION_TEXTS.viewPreview
-    : `View ${getFileLabel(publication as never)}`;
+    : `View ${getFileLabel(publication)}`;
   return (
     <Button
       theme="ghost"
       size="s"
       width="full"
-      onPress={() => dispatch(navigateToFullText({ id: publication.id }) as never)}
+      onPress={() => dispatch(navigateToFullText({ id: publication.id }))}
       testID="viewFileButton"
       style={styles.fileButton}
     >
@@ -148,7 +144,7 @@ export function ViewFile({ publication }: { publication: DetailPublication }) {
 }
 
 export function requestFileLabel(publication: DetailPublication, status: FullTextStatus | null) {
-  const label = getFileLabel(publication as never);
+  const label = getFileLabel(publication);
   return status === REQUESTED ? `${capitalise(label)} requested` : `Request ${label}`;
 }
 
@@ -190,7 +186,7 @@ export function DownloadFile({
       {isDownloadingFile ? (
         <ActivityIndicator color={attrs.color('white')} />
       ) : (
-        <Button.Label size="s">{`Download ${getFileLabel(publication as never)}`}</Button.Label>
+        <Button.Label size="s">{`Download ${getFileLabel(publication)}`}</Button.Label>
       )}
     </Button>
   );

@@ -3,6 +3,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
+import type { AppDispatch } from '@store/types';
 import { makeUrlAbsolute } from '@api/http/makeUrlAbsolute';
 import { maybeOpenLink } from '@api/http/openLink';
 import { PosthogFeatureFlags } from '@api/analytics/featureFlags';
@@ -54,14 +55,14 @@ export function PDPLink({
 type Journal = NonNullable<DetailPublication['journal']>;
 
 export function PartnerJournal({ journal }: { journal?: Journal | null; partnerBrand?: unknown }) {
-  const dispatch = useDispatch();
+  const dispatch = useDispatch<AppDispatch>();
   if (!journal?.title) return null;
   const branded = journal.isJournalBranded === true;
   const logo = journal.cooperationPartnerBrand?.partnerLogo;
   const pressable = branded && !!journal.id;
   const row = (
     <View style={styles.row} testID="partnerJournal">
-      {branded && logo?.assetUrl ? <Logo image={logo as never} isSquare /> : null}
+      {branded && logo?.assetUrl ? <Logo image={logo} isSquare /> : null}
       <Text weight="bold" numberOfLines={1} style={styles.journalTitle}>
         {journal.title}
       </Text>
@@ -70,9 +71,7 @@ export function PartnerJournal({ journal }: { journal?: Journal | null; partnerB
   );
   if (!pressable) return row;
   return (
-    <TouchableOpacity onPress={() => dispatch(navigateToJournalPage({ journal }) as never)}>
-      {row}
-    </TouchableOpacity>
+    <TouchableOpacity onPress={() => dispatch(navigateToJournalPage({ journal }))}>{row}</TouchableOpacity>
   );
 }
 
@@ -85,7 +84,7 @@ export function getAccessByLabel({
 }): string | null {
   const brand = publication.cooperationPartnerBrand?.brandName;
   if (!brand) return null;
-  const checks = getAccessChecks(publication as never);
+  const checks = getAccessChecks(publication);
   if (checks.publishedByAuthor) return accessSentences.publishedByAuthor(brand);
   if (checks.isOpenAccess) return accessSentences.openAccess(brand);
   if (checks.isPublisherPreviewOnly) return accessSentences.preview(brand);
@@ -104,7 +103,7 @@ export function PartnerBrand({
   const sentence = getAccessByLabel({ publication, institution });
   return (
     <View style={styles.strip} testID="partnerBrand">
-      {brand.logoImage ? <Logo image={brand.logoImage as never} /> : null}
+      {brand.logoImage ? <Logo image={brand.logoImage} /> : null}
       <Text size="xs" color="grey700">
         {sentence ?? ''}{' '}
         {brand.helpCenterUrl ? (
@@ -126,18 +125,18 @@ export function PublicationDetailActionBar({
   return (
     <DetailActionBar color="grey900" horizontalAlign="centerSpace">
       <SaveEntityAction
-        entity={entity as never}
-        Component={SaveAction as never}
+        entity={entity}
+        Component={SaveAction}
         onSavePress={onSavePress}
         onUnsavePress={onUnsavePress}
       />
       <RecommendEntityAction
-        entity={entity as never}
-        Component={RecommendAction as never}
+        entity={entity}
+        Component={RecommendAction}
         onRecommendPress={onRecommendPress}
         onUnrecommendPress={onUnrecommendPress}
       />
-      <ShareEntityAction entity={entity} Component={ShareAction as never} onSharePress={onSharePress} />
+      <ShareEntityAction entity={entity} Component={ShareAction} onSharePress={onSharePress} />
     </DetailActionBar>
   );
 }
@@ -161,7 +160,7 @@ export function Header({
   handlers: HeaderHandlers;
   fileButtons?: ReactElement | null;
 }) {
-  const accessLabel = getAccessBadgeLabel(publication as never);
+  const accessLabel = getAccessBadgeLabel(publication);
   const licence = publication.licenses?.[0];
   const retraction = publication.retraction;
   const meta = metaItems(publication);
@@ -228,7 +227,7 @@ export function Header({
           onPress={() => handlers.onAuthorsPress?.()}
           testID="publicationAuthors"
         >
-          <AuthorsInline authors={authors as never} />
+          <AuthorsInline authors={authors} />
         </TouchableOpacity>
         {fileButtons ?? null}
         <PublicationDetailActionBar entity={publication} {...handlers} />

@@ -11,70 +11,75 @@ import { getFullTextStatus } from '@entities/publication';
 import { connectActionSheet } from '@platform/action-sheet';
 import { withTarn } from '@tarn';
 import { publicationDetailQuery } from './publicationDetailQuery';
-import { withPublicationEffects } from './publicationEffects';
+import type {
+  PublicationDetailQuery,
+  PublicationDetailQueryVariables,
+} from '@generated/graphql/operationTypes';
+import { withPublicationEffects, type PublicationHandlers } from './publicationEffects';
 import { PublicationDetail } from './PublicationDetailView';
 import type { DetailPublication, PageProps } from './types';
 
-type Props = Record<string, unknown>;
 type Wrapper = (component: ComponentType<never>) => ComponentType<never>;
-type Data = {
-  publication?: Record<string, unknown> | null;
-  account?: { settings?: { allowedToBeSeenByAuthors?: boolean | null } | null } | null;
-};
+type Outer = { id: string; componentId?: string };
 
-export function mapDataToProps(data: Data) {
+export function mapDataToProps(data: PublicationDetailQuery) {
   const seenAsReader = data?.account?.settings?.allowedToBeSeenByAuthors;
   if (!data?.publication) return { publication: null, fullTextStatus: null, seenAsReader };
-  const cleaned = cleanPublication(data.publication as never) as DetailPublication | null;
+  const cleaned = cleanPublication(data.publication) as DetailPublication | null;
   const publication = cleaned?.id ? cleaned : null;
   return { publication, fullTextStatus: publication ? getFullTextStatus(publication) : null, seenAsReader };
 }
 
+/** The props once the query has answered: the route's, the cleaned publication and its status. */
+type ScreenProps = Outer & ReturnType<typeof mapDataToProps>;
+type ShownProps = ScreenProps & { publication: DetailPublication };
+
 const noPublication: Wrapper = (Component) => {
-  const C = Component as ComponentType<Props>;
-  function PublicationOrNotFound(props: Props) {
-    return props.publication ? <C {...props} /> : <EntityNotFound {...props} />;
+  const C = Component as ComponentType<ShownProps>;
+  function PublicationOrNotFound(props: ScreenProps) {
+    return props.publication ? (
+      <C {...props} publication={props.publication} />
+    ) : (
+      <EntityNotFound {...props} />
+    );
   }
   return PublicationOrNotFound as ComponentType<never>;
 };
 
-type Handler = (...args: never[]) => unknown;
-type EffectProps = Record<string, Handler> & {
-  entityEffects: EntityEffects;
-};
+/** The page's props once the effects layer has made its handlers; the download ones only for a file. */
+type EffectProps = ShownProps &
+  PublicationHandlers & { downloadExternalFile?: () => void; isDownloadingFile?: boolean };
 
-export function mapUiProps(props: Props): PageProps {
-  const p = props as unknown as EffectProps;
-  const v = props as Record<string, unknown>;
+export function mapUiProps(p: EffectProps): PageProps {
   const page: PageProps = {
-    publication: v.publication as DetailPublication,
-    fullTextStatus: v.fullTextStatus as PageProps['fullTextStatus'],
-    seenAsReader: v.seenAsReader as boolean | undefined,
-    componentId: v.componentId as string | undefined,
+    publication: p.publication,
+    fullTextStatus: p.fullTextStatus,
+    seenAsReader: p.seenAsReader,
+    componentId: p.componentId,
     headerHandlers: {
-      onAuthorsPress: p.navigateToAuthorList as () => void,
+      onAuthorsPress: p.navigateToAuthorList,
       ...actionBarHandlers(p.entityEffects),
     },
-    fileHandlers: { onRequestPress: p.requestFullText as () => void },
+    fileHandlers: { onRequestPress: p.requestFullText },
     bodyHandlers: {
-      onCitationPress: p.navigateToCitationList as () => void,
-      onLinkedDataPress: p.navigateToLinkedDataList as () => void,
-      onLinkedResearchPress: p.navigateToLinkedResearchList as () => void,
-      onReferencePress: p.navigateToReferenceList as () => void,
-      onSimilarResearchPress: p.navigateToSimilarResearchList as () => void,
+      onCitationPress: p.navigateToCitationList,
+      onLinkedDataPress: p.navigateToLinkedDataList,
+      onLinkedResearchPress: p.navigateToLinkedResearchList,
+      onReferencePress: p.navigateToReferenceList,
+      onSimilarResearchPress: p.navigateToSimilarResearchList,
     },
-    onStatsInfoPress: p.navigateToStatsInfo as () => void,
+    onStatsInfoPress: p.navigateToStatsInfo,
   };
   if (p.downloadExternalFile) {
-    page.downloadExternalFile = p.downloadExternalFile as () => void;
-    page.isDownloadingFile = v.isDownloadingFile === true;
+    page.downloadExternalFile = p.downloadExternalFile;
+    page.isDownloadingFile = p.isDownloadingFile === true;
   }
   return page;
 }
 
 const mapToView: Wrapper = (Component) => {
   const C = Component as ComponentType<PageProps>;
-  function PublicationUiProps(props: Props) {
+  function PublicationUiProps(props: EffectProps) {
     return <C {...mapUiProps(props)} />;
   }
   return PublicationUiProps as ComponentType<never>;
@@ -84,17 +89,17 @@ const mapToView: Wrapper = (Component) => {
 const PublicationDetailScreen = reshape([
   mapToView,
   connectActionSheet,
-  withOnScreenView((props: Props) => (props.fireMetrics as () => void)()),
+  withOnScreenView((props: EffectProps) => props.fireMetrics()),
   withPublicationEffects,
   noPublication,
-  withQuery(publicationDetailQuery, {
+  withQuery<PublicationDetailQuery, PublicationDetailQueryVariables, Outer>(publicationDetailQuery, {
     isScreen: true,
     showStatus: true,
-    mapDataToProps: mapDataToProps as never,
+    mapDataToProps,
   }),
   withAuthUserId(),
   withNavigationParams,
   withTarn(),
-])(PublicationDetail as ComponentType<never>) as ComponentType<{ id: string; componentId?: string }>;
+])(PublicationDetail as ComponentType<never>) as ComponentType<Outer>;
 
 export default PublicationDetailScreen;

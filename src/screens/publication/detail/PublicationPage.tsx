@@ -3,6 +3,7 @@
 import { startTransition, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
+import type { AppDispatch } from '@store/types';
 import { DetailActionCard, Page, truncateCount } from '@components/index';
 import { collapse } from '@components/collapse';
 import { NavigationBar } from '@components/NavigationBar';
@@ -192,7 +193,7 @@ export function DetailPage({ props, renderBody }: { props: PageProps; renderBody
 }
 
 export function ResearchSummaryDetail(props: PageProps) {
-  const dispatch = useDispatch();
+  const dispatch = useDispatch<AppDispatch>();
   const { publication } = props;
   if (!publication) {
     console.error('[ResearchSummaryDetail] No publication data provided');
@@ -210,9 +211,9 @@ export function ResearchSummaryDetail(props: PageProps) {
   const withLists: SummaryProps = {
     ...props,
     onRecentReadersPress: () =>
-      dispatch(navigateToReaderList(publication.id, publication.title ?? undefined) as never),
+      dispatch(navigateToReaderList(publication.id, publication.title ?? undefined)),
     onRecentRecommendersPress: () =>
-      dispatch(navigateToRecommenderList(publication.id, publication.title ?? undefined) as never),
+      dispatch(navigateToRecommenderList(publication.id, publication.title ?? undefined)),
   };
   return <DetailPage props={props} renderBody={() => <ResearchSummaryBody {...withLists} />} />;
 }

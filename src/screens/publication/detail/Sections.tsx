@@ -68,7 +68,7 @@ export function Figures({ publication }: { publication: DetailPublication }) {
   return (
     <View testID="figuresCard">
       <DetailCard>
-        <FigureGrid publicationId={publication.id} figures={figures as never} />
+        <FigureGrid publicationId={publication.id} figures={figures} />
       </DetailCard>
     </View>
   );

@@ -150,7 +150,7 @@ describe('the query mapping', () => {
         },
       },
     };
-    expect(mapDataToProps(data)).toMatchObject({ fullTextStatus: 'READ', seenAsReader: true });
+    expect(mapDataToProps(data as never)).toMatchObject({ fullTextStatus: 'READ', seenAsReader: true });
   });
 });
 

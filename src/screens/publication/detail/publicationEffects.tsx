@@ -6,9 +6,11 @@ import { mapActionsToProps, reshape } from '@components/wrapperIndex';
 import { withExternalDownloadFile } from '@components/files';
 import { withEntityEffects, type EntityEffects } from '@entities/definitions';
 import { requestFullText } from '@entities/sharedDocuments';
-import { sharePublication } from '@entities/share/shareEffects';
+import { sharePublication, type ShareClient } from '@entities/share/shareEffects';
 import { navigationThunks } from '@navigation/actions';
 import { connectActionSheet, type ShowActionSheet } from '@platform/action-sheet';
+import type { AppDispatch } from '@store/types';
+import type { BoundActions, BoundMutations } from '@components/wrappers/effects';
 import { mapMethodResults, withMutation } from '@tarn';
 import type { DetailPublication } from './types';
 
@@ -25,7 +27,8 @@ const {
 export const PUBLICATION_DETAIL_CONTEXT = 'appPublicationDetail';
 export const FULL_TEXT_REQUEST_SOURCE = 'iosapp_pubdetail_header';
 
-type Props = Record<string, unknown>;
+// The page's props by the time the file download is decided: the query has answered.
+type Props = { publication: DetailPublication };
 type Wrapper = (component: ComponentType<never>) => ComponentType<never>;
 
 export const publicationMutations = { requestFullText };
@@ -58,7 +61,7 @@ export function downloadRequest(publication: DetailPublication) {
 }
 
 const Download = withExternalDownloadFile<Props>({
-  mapProps: (props) => downloadRequest(props.publication as DetailPublication),
+  mapProps: (props) => downloadRequest(props.publication),
 });
 
 // The download wrapper is present exactly while the data shows a downloadable first file.
@@ -66,53 +69,51 @@ function withDownloadBranch(Component: ComponentType<never>): ComponentType<neve
   const Downloading = Download(Component as ComponentType<Props>);
   const Plain = Component as ComponentType<Props>;
   function DownloadBranch(props: Props) {
-    return isDownloadablePublication(props.publication as DetailPublication) ? (
-      <Downloading {...props} />
-    ) : (
-      <Plain {...props} />
-    );
+    return isDownloadablePublication(props.publication) ? <Downloading {...props} /> : <Plain {...props} />;
   }
   return DownloadBranch as ComponentType<never>;
 }
 
-type Bound = {
+/** What the effects layer has bound by the time the handlers are made. */
+export type BoundPublicationProps = {
   id: string;
-  tarn: unknown;
-  dispatch: (action: unknown) => unknown;
+  tarn: ShareClient;
+  dispatch: AppDispatch;
   entityEffects: EntityEffects;
   showActionSheetWithOptions: ShowActionSheet;
-  requestFullText: (id: string, source: string) => unknown;
-} & Record<keyof typeof publicationActions, (...args: never[]) => unknown>;
+} & BoundActions<typeof publicationActions> &
+  BoundMutations<typeof publicationMutations>;
 
 /** The handlers of the effects table, from the bound mutations, actions and effects. */
-export function mapEffectsToHandlers(props: Props): Props {
-  const p = props as unknown as Bound;
+export function mapEffectsToHandlers<P extends BoundPublicationProps>(p: P) {
   const { id, entityEffects } = p;
   return {
-    ...props,
+    ...p,
     fireMetrics: () => {
-      (p.readPublication as (id: string) => unknown)(id);
-      (p.viewPublication as (id: string) => unknown)(id);
+      p.readPublication(id);
+      p.viewPublication(id);
     },
     requestFullText: () => p.requestFullText(id, FULL_TEXT_REQUEST_SOURCE),
-    navigateToAuthorList: () => (p.navigateToAuthorList as (id: string) => unknown)(id),
-    navigateToReferenceList: () => (p.navigateToReferenceList as (id: string) => unknown)(id),
-    navigateToCitationList: () => (p.navigateToCitationList as (id: string) => unknown)(id),
-    navigateToSimilarResearchList: () => (p.navigateToSimilarResearchList as (id: string) => unknown)(id),
-    navigateToLinkedResearchList: () => (p.navigateToLinkedResearchList as (id: string) => unknown)(id),
-    navigateToLinkedDataList: () => (p.navigateToLinkedDataList as (id: string) => unknown)(id),
-    navigateToStatsInfo: () => (p.navigateToStatsInfo as () => unknown)(),
+    navigateToAuthorList: () => p.navigateToAuthorList(id),
+    navigateToReferenceList: () => p.navigateToReferenceList(id),
+    navigateToCitationList: () => p.navigateToCitationList(id),
+    navigateToSimilarResearchList: () => p.navigateToSimilarResearchList(id),
+    navigateToLinkedResearchList: () => p.navigateToLinkedResearchList(id),
+    navigateToLinkedDataList: () => p.navigateToLinkedDataList(id),
+    navigateToStatsInfo: () => p.navigateToStatsInfo(),
     entityEffects: {
       ...entityEffects,
       share: (shareId: string) =>
-        void sharePublication(shareId, p.tarn as never, p.dispatch, p.showActionSheetWithOptions),
+        void sharePublication(shareId, p.tarn, p.dispatch, p.showActionSheetWithOptions),
     },
   };
 }
 
+export type PublicationHandlers = ReturnType<typeof mapEffectsToHandlers<BoundPublicationProps>>;
+
 const mapHandlers: Wrapper = (Component) => {
-  const C = Component as ComponentType<Props>;
-  function PublicationHandlers(props: Props) {
+  const C = Component as ComponentType<PublicationHandlers>;
+  function PublicationHandlers(props: BoundPublicationProps) {
     return <C {...mapEffectsToHandlers(props)} />;
   }
   return PublicationHandlers as ComponentType<never>;
@@ -124,5 +125,5 @@ export const withPublicationEffects = reshape([
   withDownloadBranch,
   withEntityEffects({ context: PUBLICATION_DETAIL_CONTEXT }),
   mapActionsToProps(publicationActions),
-  withMutation(mapMethodResults(publicationMutations as never)),
+  withMutation(mapMethodResults(publicationMutations)),
 ]) as Wrapper;

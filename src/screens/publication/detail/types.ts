@@ -14,10 +14,10 @@ export type FileLink = {
   isOpenAccess?: Maybe<boolean>;
   isVisibilityPrivate?: Maybe<boolean>;
 };
-type Holder = Maybe<{
+type Holder = {
   link?: Maybe<FileLink>;
   linkVisitorAccess?: Maybe<{ isDownloadable?: Maybe<boolean> }>;
-}>;
+};
 type Metrics = Maybe<{
   all?: Maybe<{ total?: Maybe<number>; last7Days?: Maybe<number> }>;
   loggedIn?: Maybe<{ total?: Maybe<number> }>;
@@ -74,9 +74,9 @@ export type DetailPublication = {
   viewerLinks?: Maybe<{
     hasDownloadableOrInlineViewableFulltext?: Maybe<boolean>;
     hasPubliclyDownloadableOrInlineViewableLink?: Maybe<boolean>;
-    firstDownloadableOrInlineViewableLink?: Holder;
-    downloadableOrInlineViewableLinks?: Maybe<readonly Holder[]>;
-    downloadableOrInlineViewablePublicNonPublisherLinks?: Maybe<readonly Holder[]>;
+    firstDownloadableOrInlineViewableLink?: Maybe<Holder>;
+    downloadableOrInlineViewableLinks?: Maybe<readonly (Holder | null)[]>;
+    downloadableOrInlineViewablePublicNonPublisherLinks?: Maybe<readonly (Holder | null)[]>;
   }>;
   [field: string]: unknown;
 };

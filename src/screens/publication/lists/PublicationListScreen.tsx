@@ -37,6 +37,7 @@ export const PAGE_SIZE = 15;
 const text = (key: string) => String(translations.getString(`publicationViewers.lists.${key}`));
 
 type Entity = { id: string; [field: string]: unknown };
+// One container serves six documents: the list is read by the table's root and field names.
 type Data = Record<string, Record<string, unknown> | null | undefined>;
 
 export type ListConfig = {
@@ -191,12 +192,15 @@ export const mapUiProps = (props: ContainerProps): ViewProps => {
   };
 };
 
-export function defineListScreen(config: ListConfig): ComponentType<Record<string, unknown>> {
+/** What a list screen is opened with: the publication or the account whose list it shows. */
+export type ListRouteProps = { componentId?: string; publicationId?: string; accountId?: string };
+
+export function defineListScreen(config: ListConfig): ComponentType<ListRouteProps> {
   // Listed innermost first: the last wrapper is the outermost.
   return reshape([
-    maybeMapProps(mapUiProps as never),
-    connectActionSheet as never,
-    withEntityEffects({ context: config.context }) as never,
+    maybeMapProps(mapUiProps),
+    connectActionSheet,
+    withEntityEffects({ context: config.context }),
     mapActionsToProps({
       navigateTo: navigationThunks.navigateToEntity,
       navigateToPublicationFigures: navigationThunks.navigateToFigures,
@@ -209,11 +213,11 @@ export function defineListScreen(config: ListConfig): ComponentType<Record<strin
         entities: listOf(config, data as Data),
         ...(config.root === 'account' ? { fullName: (data as Data)?.account?.fullName ?? null } : {}),
       }),
-      hasMoreData: hasMoreData(config) as never,
-    }) as never,
-    withNavigationParams as never,
-    withTarn() as never,
-  ])(defineListView(config) as never) as ComponentType<Record<string, unknown>>;
+      hasMoreData: hasMoreData(config),
+    }),
+    withNavigationParams,
+    withTarn(),
+  ])(defineListView(config)) as ComponentType<ListRouteProps>;
 }
 
 export const CitationList = defineListScreen(LIST_SCREENS.CitationList);

@@ -1,6 +1,7 @@
 // Route "FigureGallery": a publication's figures in a paging carousel with a step indicator, a short
 // caption and the attribution; a press shows the figure alone on black, zoomable.
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState } from 'react';
+import type { FigureGalleryQuery, FigureGalleryQueryVariables } from '@generated/graphql/operationTypes';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { makeUrlAbsolute } from '@api/http/makeUrlAbsolute';
@@ -19,6 +20,7 @@ import { PagerCarousel } from '@platform/carousel';
 import { Heading, IconButton, Image, Text, attrs } from '@vela/index';
 import { Stepper } from '@vela/primitives';
 import { useDispatch } from 'react-redux';
+import type { AppDispatch } from '@store/types';
 import { isValidLegalInfoType, type FigureRecord, type FiguresPublication } from './figureRecords';
 import { figureGalleryQuery } from './figuresQuery';
 import { webAddress } from './links';
@@ -78,7 +80,7 @@ function Link({ text, onPress, disabled }: { text: string; onPress?: () => void;
 }
 
 export function FigureAttribution({ figure, termsUrl }: { figure?: FigureRecord | null; termsUrl?: string }) {
-  const dispatch = useDispatch();
+  const dispatch = useDispatch<AppDispatch>();
   const { type, account, journal, license } = figure?.legalInformation ?? {};
   // Links stay inert when the gallery was opened from the weekly research digest.
   const disabled =
@@ -105,7 +107,7 @@ export function FigureAttribution({ figure, termsUrl }: { figure?: FigureRecord 
           <Link
             text={account.fullName}
             disabled={disabled}
-            onPress={id ? () => void dispatch(navigationThunks.navigateToProfile(id) as never) : undefined}
+            onPress={id ? () => void dispatch(navigationThunks.navigateToProfile(id)) : undefined}
           />,
         )}
         {note('Content may be subject to copyright.')}
@@ -293,10 +295,14 @@ export function FigureGalleryView({
   );
 }
 
-const FigureGallery = withQuery(figureGalleryQuery, {
-  preloader: GalleryLoading as never,
-  errorComponent: GalleryError as never,
-})(FigureGalleryView as never) as ComponentType<Record<string, unknown>>;
+const FigureGallery = withQuery<
+  FigureGalleryQuery,
+  FigureGalleryQueryVariables,
+  { componentId?: string; figureIndex?: number }
+>(figureGalleryQuery, {
+  preloader: GalleryLoading,
+  errorComponent: GalleryError,
+})(FigureGalleryView);
 
 export { FigureGallery };
 export default FigureGallery;

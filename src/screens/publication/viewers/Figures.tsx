@@ -15,12 +15,20 @@ import {
 import { receiveUrlInteraction } from '@deeplinks/receiveUrlInteraction';
 import { navigationThunks } from '@navigation/actions';
 import { parseImageSource } from '@vela/config';
-import { parseFigures, type FiguresPublication } from './figureRecords';
+import type { BoundActions } from '@components/wrappers/effects';
+import type {
+  FiguresScreenFigureGalleryQuery,
+  FiguresScreenFigureGalleryQueryVariables,
+} from '@generated/graphql/operationTypes';
+import { parseFigures, type FigureRecord } from './figureRecords';
 import { figureQuery } from './figuresQuery';
 import { FigureGallery, type FigureGalleryProps } from './FiguresPager';
 import { linkHandler } from './links';
 
-type Props = Record<string, unknown>;
+type Outer = Omit<FigureGalleryProps, 'figures' | 'navigateToProfile' | 'goToUrl' | 'onView'>;
+const actions = { viewFigure, navigateToProfile: navigationThunks.navigateToProfile, receiveUrlInteraction };
+/** The props once the query has answered and the actions are bound. */
+type Props = Outer & { figures: FigureRecord[] } & BoundActions<typeof actions>;
 
 // The viewer fades in and out.
 export const animateLayout = () =>
@@ -36,18 +44,13 @@ export function FigureViewer({ imageUrl, onPress }: { imageUrl: string; onPress:
   return <ImageViewer source={source as { uri: string }} preloader={Loading} onPress={onPress} />;
 }
 
-type EffectProps = Props & {
-  viewFigure: (publicationId: string, figureKey: string) => void;
-  receiveUrlInteraction: (url: string) => void;
-};
-
-export const mapEffectProps = (props: EffectProps) => ({
+export const mapEffectProps = (props: Pick<Props, 'viewFigure' | 'receiveUrlInteraction'>) => ({
   view: (publicationId: string, figureKey: string) => props.viewFigure(publicationId, figureKey),
   // Only web pages leave through the link handling; other schemes and empty addresses do nothing.
   goToUrl: linkHandler(props.receiveUrlInteraction),
 });
 
-const mapUiProps = (props: Props) => ({
+const mapUiProps = (props: Props & ReturnType<typeof mapEffectProps>): FigureGalleryProps => ({
   componentId: props.componentId,
   isModal: props.isModal,
   publicationId: props.publicationId,
@@ -60,23 +63,17 @@ const mapUiProps = (props: Props) => ({
 });
 
 // Listed innermost first: the last wrapper is the outermost.
-const FiguresContainer = reshape([
-  maybeMapProps(mapUiProps as never),
-  maybeMapProps(conjoinWith(mapEffectProps as never) as never),
-  mapActionsToProps({
-    viewFigure,
-    navigateToProfile: navigationThunks.navigateToProfile,
-    receiveUrlInteraction,
-  }),
-  withQuery(figureQuery, {
+const FiguresContainer = reshape<ComponentType<FigureGalleryProps>, ComponentType<Outer>>([
+  maybeMapProps(mapUiProps),
+  maybeMapProps(conjoinWith<Props, ReturnType<typeof mapEffectProps>>(mapEffectProps)),
+  mapActionsToProps(actions),
+  withQuery<FiguresScreenFigureGalleryQuery, FiguresScreenFigureGalleryQueryVariables, Outer>(figureQuery, {
     showStatus: true,
     isScreen: true,
-    mapDataToProps: (data) => ({
-      figures: parseFigures((data as { publication?: FiguresPublication }).publication),
-    }),
-  }) as never,
-  withNavigationParams as never,
-])(FigureGallery as never) as ComponentType<Props>;
+    mapDataToProps: (data) => ({ figures: parseFigures(data.publication) }),
+  }),
+  withNavigationParams,
+])(FigureGallery);
 
 export function Figures(props: Omit<FigureGalleryProps, 'onFigurePress'>) {
   const [activeImageUrl, setActiveImageUrl] = useState<string | null>(null);

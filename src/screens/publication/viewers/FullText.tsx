@@ -16,14 +16,33 @@ import {
 import { receiveUrlInteraction } from '@deeplinks/receiveUrlInteraction';
 import { navigationThunks } from '@navigation/actions';
 import { ROUTE_NAMES } from '@navigation/routeNames';
-import { connectActionSheet } from '@platform/action-sheet';
+import { connectActionSheet, type ShowActionSheet } from '@platform/action-sheet';
+import type { BoundActions } from '@components/wrappers/effects';
+import type { FullTextScreenQuery, FullTextScreenQueryVariables } from '@generated/graphql/operationTypes';
 import { branch } from './branch';
 import { cleanPublication, linkOf, type FullTextPublication } from './cleanPublication';
 import { fullTextScreenQuery } from './fullTextQuery';
-import { FullText as FullTextView } from './FullTextView';
+import { FullText as FullTextView, type FullTextViewProps } from './FullTextView';
 import { linkHandler, withoutQuery } from './links';
 
-type Props = Record<string, unknown> & { publication?: FullTextPublication | null };
+const actions = {
+  receiveUrlInteraction,
+  shareEntityService,
+  navigateToProfile: navigationThunks.navigateToProfile,
+};
+
+type Outer = { id: string; componentId?: string; isModal?: boolean; opts?: FullTextViewProps['opts'] };
+/** The props once the query has answered; the download steps add their paths and states. */
+type Props = Outer & {
+  publication?: FullTextPublication | null;
+  displayUrlIsUnsupported?: boolean;
+  displayFilePath?: string | null;
+  displayUrlProgress?: number | null;
+  displayUrlDownloadError?: unknown;
+  downloadFilePath?: string | null;
+  downloadExternalFile: () => void;
+  showActionSheetWithOptions: ShowActionSheet;
+} & BoundActions<typeof actions>;
 
 const link = (props: Props) => linkOf(props.publication as FullTextPublication);
 const fileName = (props: Props) => link(props).link.extendedLink.fileName;
@@ -56,20 +75,18 @@ const downloadCopy = withFileDownload<Props>({
   mapPropsToErrorReport: (props) => fileInfo(props, 'downloadUrl', link(props).link.url.downloadUrl),
 });
 
-type EffectProps = Props & {
-  id: string;
-  receiveUrlInteraction: (url: string) => void;
-  shareEntityService: (id: string, medium?: string, format?: string, context?: string) => void;
-};
-
-export const mapEffectProps = (props: EffectProps) => ({
+export const mapEffectProps = (
+  props: Pick<Props, 'id' | 'receiveUrlInteraction' | 'shareEntityService'>,
+) => ({
   // Only web pages leave through the link handling; other schemes and empty addresses do nothing.
   goToUrl: linkHandler(props.receiveUrlInteraction),
   share: (activityType?: string) =>
-    props.shareEntityService(props.id, activityType, 'file', METRIC_CONTEXTS.PUBLICATION_FULLTEXT),
+    void props.shareEntityService(props.id, activityType, 'file', METRIC_CONTEXTS.PUBLICATION_FULLTEXT),
 });
 
-const mapUiProps = (props: Props) => ({
+const mapUiProps = (
+  props: Props & ReturnType<typeof mapEffectProps> & { publication: FullTextPublication },
+): FullTextViewProps => ({
   componentId: props.componentId,
   isModal: props.isModal,
   publication: props.publication,
@@ -86,38 +103,33 @@ const mapUiProps = (props: Props) => ({
   downloadExternalFile: props.downloadExternalFile,
 });
 
+type Shown = Props & ReturnType<typeof mapEffectProps> & { publication: FullTextPublication };
+
 // Listed innermost first: the last wrapper is the outermost.
-const FullTextScreen = reshape([
-  maybeMapProps(mapUiProps as never),
-  connectActionSheet as never,
-  maybeMapProps(conjoinWith(mapEffectProps as never) as never),
+const FullTextScreen = reshape<ComponentType<FullTextViewProps>, ComponentType<Outer>>([
+  maybeMapProps(mapUiProps),
+  connectActionSheet<Omit<Shown, 'showActionSheetWithOptions'>>,
+  maybeMapProps(conjoinWith<Props, ReturnType<typeof mapEffectProps>>(mapEffectProps)),
   withExternalDownloadFile<Props>({
     mapProps: (props) => ({
       uri: link(props).link.url.downloadUrl || link(props).link.url.inlineUrl,
       title: fileName(props),
     }),
   }),
-  mapActionsToProps({
-    receiveUrlInteraction,
-    shareEntityService,
-    navigateToProfile: navigationThunks.navigateToProfile,
-  }),
-  branch(isDownloadablePublication, downloadCopy as never),
-  displayCopy as never,
-  maybeMapProps((props: Props) =>
+  mapActionsToProps(actions),
+  branch(isDownloadablePublication, downloadCopy),
+  displayCopy,
+  maybeMapProps<Props>((props) =>
     isUnsupportedPublication(props) ? { ...props, displayUrlIsUnsupported: true } : props,
   ),
-  maybeMapProps(
-    (props: Props) => (isNotDownloadableOrSupportedLink(props) ? null : props),
-    EntityNotFound as never,
-  ),
-  withQuery(fullTextScreenQuery, {
+  maybeMapProps<Props>((props) => (isNotDownloadableOrSupportedLink(props) ? null : props), EntityNotFound),
+  withQuery<FullTextScreenQuery, FullTextScreenQueryVariables, Outer>(fullTextScreenQuery, {
     isScreen: true,
     showStatus: true,
-    mapDataToProps: (data) => ({ publication: cleanPublication((data as Props).publication) }),
-  }) as never,
-  withNavigationParams as never,
-])(FullTextView as never) as ComponentType<Props>;
+    mapDataToProps: (data) => ({ publication: cleanPublication(data.publication) }),
+  }),
+  withNavigationParams,
+])(FullTextView);
 
 export const FULL_TEXT_ROUTE = ROUTE_NAMES.FULL_TEXT;
 export default FullTextScreen;

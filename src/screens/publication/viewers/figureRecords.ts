@@ -46,7 +46,7 @@ export function getFigureAttributionType(type: string | null | undefined): Attri
 }
 
 export const isValidLegalInfoType = (type: string | null | undefined) =>
-  !!type && Object.values(FIGURE_LEGAL_INFORMATION_TYPES).includes(type as never);
+  !!type && Object.values<string>(FIGURE_LEGAL_INFORMATION_TYPES).includes(type);
 
 export const reportUnknownFigureLegalType = (type: unknown) =>
   void notify(`[Figures] Unspecified legalInformationType for attribution" ${String(type)}`);

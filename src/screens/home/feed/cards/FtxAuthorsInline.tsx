@@ -30,10 +30,7 @@ export const FtxAuthorsInline = memo(function FtxAuthorsInline({
               {named > 4 && i === 3 ? ' … ' : ' · '}
             </Text>
           ) : null}
-          <Image
-            source={supplyDefaultImage({ uri: author.imageUrl ?? undefined }) as never}
-            style={styles.avatar}
-          />
+          <Image source={supplyDefaultImage({ uri: author.imageUrl ?? undefined })} style={styles.avatar} />
           <Text size="s" color="grey900">{` ${author.fullName}`}</Text>
         </Fragment>
       ))}
@@ -47,5 +44,5 @@ export const renderFtxAuthors = (authorships: readonly Author[] | null | undefin
 
 const styles = StyleSheet.create({
   line: isAndroid ? { lineHeight: 22, marginBottom: 8 } : { lineHeight: 18 },
-  avatar: { width: 18, height: 18, borderRadius: 9, verticalAlign: 'middle' } as never,
+  avatar: { width: 18, height: 18, borderRadius: 9, verticalAlign: 'middle' },
 });

@@ -1,6 +1,7 @@
 import { memo, useMemo, useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useDispatch } from 'react-redux';
+import type { AppDispatch } from '@store/types';
 import { EditorPickDescription } from '@components/EditorPickDescription';
 import { Figures } from '@components/files/Figures';
 import { JournalBadge } from '@components/JournalBadge';
@@ -23,9 +24,6 @@ import {
   extractJournalNewId,
   type JournalHeaderInfo,
 } from './editorPick';
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Dispatch = (action: any) => unknown;
 
 const GREY = '#E0E0E0';
 
@@ -78,7 +76,7 @@ function QualifierActorRow({ actor, onPress }: { actor: FtxActor; onPress: () =>
   const { t } = useTranslation();
   const picture =
     actor.isJournal && actor.logoImage?.assetUrl ? (
-      <Logo image={actor.logoImage as never} isSquare squareSize={20} />
+      <Logo image={actor.logoImage} isSquare squareSize={20} />
     ) : actor.avatarUrl ? (
       <Image source={{ uri: actor.avatarUrl }} style={styles.circle20} />
     ) : (
@@ -115,7 +113,7 @@ export const EditorPickPublicationCard = memo(function EditorPickPublicationCard
   onPress?: (id: string) => void;
   onFigurePress?: (id: string | null | undefined, index: number) => void;
 }) {
-  const dispatch = useDispatch() as Dispatch;
+  const dispatch = useDispatch<AppDispatch>();
   const { t } = useTranslation();
   const [layout, setLayout] = useState({ for: publication.id, measured: false, compact: false });
   if (layout.for !== publication.id) setLayout({ for: publication.id, measured: false, compact: false });
@@ -126,7 +124,7 @@ export const EditorPickPublicationCard = memo(function EditorPickPublicationCard
   const figures = ((publication.activeFigures ?? []) as (ServerRecord | null)[]).filter(
     Boolean,
   ) as ServerRecord[];
-  const access = getAccessBadgeLabel(publication as never);
+  const access = getAccessBadgeLabel(publication);
   const logo = publication.journal?.cooperationPartnerBrand?.logoImage;
   const badgeSize = layout.compact ? 'xs' : 's';
   const press = () => {
@@ -140,7 +138,7 @@ export const EditorPickPublicationCard = memo(function EditorPickPublicationCard
       testID="editorPickPublication"
     >
       {figures.length ? (
-        <Figures publicationId={publication.id} figures={figures as never} onFigurePress={onFigurePress} />
+        <Figures publicationId={publication.id} figures={figures} onFigurePress={onFigurePress} />
       ) : null}
       <Text weight="bold" color="grey900" size="l" style={styles.title}>
         {publication.title}
@@ -186,7 +184,7 @@ export const EditorPickContent = memo(function EditorPickContent({
   handlers,
   hideJournalCreator,
 }: ContentProps) {
-  const dispatch = useDispatch() as Dispatch;
+  const dispatch = useDispatch<AppDispatch>();
   const { t } = useTranslation();
   const derived = useMemo(() => {
     const publications = extractEditorPickPublications(message);

@@ -35,7 +35,7 @@ function ActorAvatar({ actor, size, style }: { actor: FtxActor; size: number; st
   if (actor.isJournal && actor.logoImage?.assetUrl) {
     return (
       <View style={[{ width: size, height: size }, style]}>
-        <Logo image={actor.logoImage as never} isSquare squareSize={size} />
+        <Logo image={actor.logoImage} isSquare squareSize={size} />
       </View>
     );
   }

@@ -15,7 +15,7 @@ export const FtxPostCard = memo(function FtxPostCard(props: FtxCardProps) {
       entityId={recommendation.target.id}
       entityTypename="Post"
     >
-      <PostItem entity={recommendation.target as never} onEntityPress={onEntityPress} />
+      <PostItem entity={recommendation.target} onEntityPress={onEntityPress} />
     </FtxFeedCardWrapper>
   );
 });

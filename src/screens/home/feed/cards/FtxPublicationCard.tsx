@@ -8,7 +8,7 @@ import { FtxFeedCardWrapper, type FtxCardProps } from './FtxFeedCardWrapper';
 import { renderFtxAuthors } from './FtxAuthorsInline';
 import { useTrackedEntityPress } from './useTrackedPress';
 
-type BodyProps = FtxCardProps & { publication: ServerRecord };
+type BodyProps = FtxCardProps & { publication: ServerRecord & { id: string } };
 
 export const isSpotlightEvent = (event: string) =>
   event === E.ACCOUNT_CREATES_SPOTLIGHT || event === E.ACCOUNT_ADDS_MESSAGE_SPOTLIGHT;
@@ -27,7 +27,7 @@ export const FtxPublicationBody = memo(function FtxPublicationBody(props: BodyPr
   );
   return (
     <PublicationItem
-      entity={publication as never}
+      entity={publication}
       onEntityPress={onEntityPress}
       onImagePress={onImagePress}
       showStats={false}
@@ -48,7 +48,7 @@ export const FtxSpotlightBody = memo(function FtxSpotlightBody(props: BodyProps)
       ) : null}
       <View style={styles.spotlightBox}>
         <PublicationItem
-          entity={props.publication as never}
+          entity={props.publication}
           onEntityPress={onEntityPress}
           showStats={false}
           isSpotlight
@@ -70,7 +70,7 @@ export const FtxCommentBody = memo(function FtxCommentBody(props: BodyProps) {
         </Text>
       ) : null}
       <PublicationItem
-        entity={props.publication as never}
+        entity={props.publication}
         onEntityPress={onEntityPress}
         showStats={false}
         renderAuthors={renderFtxAuthors}
