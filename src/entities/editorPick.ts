@@ -3,7 +3,11 @@
 export const JOURNAL_POSTER = 'JOURNAL';
 export const MAX_PICKED_PUBLICATIONS = 3;
 
-type Poster = { readonly metadata?: { readonly poster?: string | null } | null } | null | undefined;
+// The index signature lets the feed's loosely typed records through as well as the journals' typed ones.
+type Poster =
+  | { readonly metadata?: { readonly poster?: string | null } | null; readonly [field: string]: unknown }
+  | null
+  | undefined;
 
 /** The pick's poster kind as its metadata names it, or null. */
 export const pickPosterKind = (message: Poster): string | null => message?.metadata?.poster ?? null;

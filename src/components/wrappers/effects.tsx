@@ -207,16 +207,16 @@ export function Fallback(): null {
  * Replaces the props by `mapper(props)`; when the mapper gives nothing (null, undefined or false)
  * renders `FallbackComponent` with the unmapped props instead of the wrapped component.
  */
-export function maybeMapProps<P extends object = Props, Outer extends object = P>(
+export function maybeMapProps<P extends object = Props>(
   mapper: (props: P) => object | null | undefined | false,
   FallbackComponent: ComponentType<P> = Fallback,
-): Wrapper<Outer> {
+): Wrapper<P> {
   return (Component) =>
-    named('maybeMapProps', Component, (props: Outer) => {
-      const mapped = mapper(props as unknown as P);
+    named('maybeMapProps', Component, (props: P) => {
+      const mapped = mapper(props);
       if (!mapped) return createElement(FallbackComponent as AnyComponent, props);
       return createElement(Component, mapped);
-    }) as unknown as ComponentType<P>;
+    });
 }
 
 type ScrollableList = { scrollToOffset(params: { offset: number; animated?: boolean }): void };
