@@ -1,7 +1,7 @@
 // The push-notification setting: a switch that mirrors whether the system lets the app notify, a
 // request for the permission, and a dialog that explains the way through the system settings.
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { notify } from '@app/errors';
 import { appImages } from '@assets/appImages';
 import { Modal } from '@components/modals/Modal';
@@ -36,7 +36,7 @@ export const PUSH_TEXTS = {
 const reportFailure = (what: string) => (error: unknown) =>
   void notify(error instanceof Error ? error : new Error(String(error)), { metadata: { operation: what } });
 
-type Step = { imageSource: unknown; text: string };
+type Step = { imageSource: ImageSourcePropType; text: string };
 type DialogProps = {
   headline: string;
   subHeadline: string;
@@ -74,7 +74,7 @@ export function SettingDialog({
               {steps.map((step) => (
                 <MediaObject key={step.text} gutter="xs" verticalAlign="middle">
                   <MediaObject.Item>
-                    <Image source={step.imageSource as never} />
+                    <Image source={step.imageSource} />
                   </MediaObject.Item>
                   <MediaObject.Item width="full">
                     <Text color="grey500">{step.text}</Text>
