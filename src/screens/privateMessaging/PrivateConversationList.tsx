@@ -184,7 +184,7 @@ export function PrivateConversationListView({
         data={privateConversations}
         stackProps={{ gutter: 'none', spacing: 'none', gutterOutside: false }}
         keyExtractor={keyExtractor}
-        listRef={setListRef as never}
+        listRef={setListRef}
         refreshing={false}
         onRefresh={onRefresh}
         onEndReached={onEndReached}

@@ -38,7 +38,7 @@ export type PrivateMessage = {
   direction?: string | null;
   creationDate?: string | null;
   text?: string | null;
-  attachments?: Attachment[] | null;
+  attachments?: (Attachment | null)[] | null;
   conversation?: { id?: string | number | null } | null;
 };
 
