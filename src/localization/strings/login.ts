@@ -1,4 +1,5 @@
-// The Login screen: the brand header, the credentials form, its failures and the security check.
+// The Login screen (the brand header, the credentials form, its failures and the security check)
+// and the login web pages (sign-up, forgotten password, the code page's clipboard offer).
 export const loginStrings = {
   login: {
     header: {
@@ -29,6 +30,14 @@ export const loginStrings = {
       message: 'This allows the app and website to share information about you',
       cancel: 'Cancel',
       continue: 'Continue',
+    },
+    webPages: {
+      lostPasswordTitle: 'Forgotten password',
+      signUpTitle: 'Sign up',
+      codeDetectedTitle: 'Code Detected',
+      codeDetectedMessage: 'Use code {code} from clipboard?',
+      cancel: 'Cancel',
+      useCode: 'Use Code',
     },
   },
 };
