@@ -9,28 +9,18 @@ import { NavigationBar } from '@components/NavigationBar';
 import { useNotificationPermissionListener } from '@components/permissions/useNotificationPermission';
 import { Screen } from '@components/Screen';
 import { openSettings, requestNotifications, RESULTS } from '@platform/permissions';
+import { PUSH_TEXTS } from './strings';
 import { Button, ButtonGroup, Card, Image, MediaObject, Pack, Stack, Switch, Text, attrs } from '@vela/index';
 
-export const PUSH_TEXTS = {
-  screenTitle: 'Push notifications',
-  title: 'Push notifications',
-  description:
-    'Choose if you want to receive notifications on your mobile about activities such as your new followers, messages, and stats.',
-  headline: (on: boolean) => `Notifications are turned ${on ? 'on' : 'off'}`,
-  subHeadline: (on: boolean) =>
-    `To ${on ? 'disable' : 'get'} push notifications you have to ${on ? 'deactivate' : 'reactivate'} them.\nHere's how:`,
-  steps: (on: boolean) => [
-    { imageSource: appImages.settingDialog.settings, text: 'Go to Settings' },
-    { imageSource: appImages.settingDialog.notification, text: 'Press Notifications' },
-    { imageSource: appImages.settingDialog.logo, text: 'Go to Quorvel' },
-    on
-      ? { imageSource: appImages.settingDialog.switchOff, text: 'Disallow Notifications' }
-      : { imageSource: appImages.settingDialog.switchOn, text: 'Allow Notifications' },
-  ],
-  orSimply: 'Or simply press "Settings" below.',
-  cancel: 'Cancel',
-  settings: 'Settings',
-} as const;
+// The steps to the phone's own switch, each with its picture.
+const stepsTo = (on: boolean): Step[] => [
+  { imageSource: appImages.settingDialog.settings, text: PUSH_TEXTS.steps.settings },
+  { imageSource: appImages.settingDialog.notification, text: PUSH_TEXTS.steps.notifications },
+  { imageSource: appImages.settingDialog.logo, text: PUSH_TEXTS.steps.app },
+  on
+    ? { imageSource: appImages.settingDialog.switchOff, text: PUSH_TEXTS.steps.disallow }
+    : { imageSource: appImages.settingDialog.switchOn, text: PUSH_TEXTS.steps.allow },
+];
 
 // A failing permission call is reported and leaves the switch as it was.
 const reportFailure = (what: string) => (error: unknown) =>
@@ -115,7 +105,7 @@ export function Prompt({
     <SettingDialog
       headline={PUSH_TEXTS.headline(permissionAccepted)}
       subHeadline={PUSH_TEXTS.subHeadline(permissionAccepted)}
-      steps={[...PUSH_TEXTS.steps(permissionAccepted)]}
+      steps={stepsTo(permissionAccepted)}
       {...handlers}
     />
   );

@@ -3,7 +3,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, type ImageSourcePropType } from 'react-native';
 import { maybeOpenLink } from '@api/http/openLink';
 import { ActionCard, Image, Role, Stack, Text, attrs } from '@vela/index';
-import { CARD_STACK_GUTTER, SETTINGS_TEXTS as S } from './settingsConstants';
+import { CARD_STACK_GUTTER } from './settingsConstants';
+import { SETTINGS_TEXTS as S } from './strings';
 
 type SettingActionCardProps = {
   label: string;

@@ -14,7 +14,7 @@ import { Config } from '@platform/build-config';
 import { Stack, attrs } from '@vela/index';
 import { showRateDialog } from './rateDialog';
 import { Copyright, Group, Info, SettingActionCard } from './SettingsParts';
-import { SETTINGS_TEXTS as S, TITLES } from './settingsConstants';
+import { SETTINGS_TEXTS as S, TITLES } from './strings';
 
 export type SettingsAccount = { id?: string; url?: string | null } | null | undefined;
 

@@ -8,7 +8,8 @@ import { Config } from '@platform/build-config';
 import { DeviceInfo } from '@platform/device';
 import { Mailer } from '@platform/mail-composer';
 import { isAndroid, isIos } from '@platform/os';
-import { SETTINGS_TEXTS as S, URLS } from './settingsConstants';
+import { URLS } from './settingsConstants';
+import { SETTINGS_TEXTS as S } from './strings';
 
 // Values from the device and the account go into HTML: escape them so none can add markup.
 const escapeHtml = (text: string) =>

@@ -1,7 +1,8 @@
 import { openLink } from '@api/http/openLink';
 import { showAlert } from '@platform/alert';
 import { isAndroid, isIos } from '@platform/os';
-import { COPIES, SETTINGS_TEXTS as S, STORES } from './settingsConstants';
+import { STORES } from './settingsConstants';
+import { COPIES, SETTINGS_TEXTS as S } from './strings';
 
 /** Asks whether the user enjoys the app: yes opens the store's review page, no offers feedback. */
 export function showRateDialog(onFeedback: () => void) {
