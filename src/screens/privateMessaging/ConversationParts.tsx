@@ -2,8 +2,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon, Input, Text, attrs } from '@vela/index';
 import { shouldSendMessage } from './messageRows';
-import { NULL_CORRESPONDENT_NAME_COPY, RECRUITER_LABEL, type Account } from './privateMessagingConstants';
-import { messagingCopy } from './privateMessagingStrings';
+import type { Account } from './privateMessagingConstants';
+import { messagingCopy, NULL_CORRESPONDENT_NAME_COPY, RECRUITER_LABEL } from './strings';
 
 const copy = messagingCopy.conversation;
 
@@ -62,7 +62,7 @@ export function Footer({
         <Pressable
           testID="privateConversation:send"
           accessibilityRole="button"
-          accessibilityLabel="Send"
+          accessibilityLabel={copy.send}
           onPress={onSendPress}
           style={styles.send}
         >

@@ -15,7 +15,7 @@ import { EmptySearchPlaceholder, SearchResultsNone } from '@components/search';
 import { Loading } from '@components/status/Loading';
 import { NavBarSeparator } from '@components/status/NavBarSeparator';
 import { withPagination, withQuery } from '@components/wrappers/query';
-import { messagingCopy } from './privateMessagingStrings';
+import { messagingCopy } from './strings';
 import { navigationThunks } from '@navigation/actions';
 import { isAndroid } from '@platform/os';
 import { getStableUserId } from '@store/auth/selectors';

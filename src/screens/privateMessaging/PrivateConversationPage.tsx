@@ -17,7 +17,7 @@ import { Footer, Header } from './ConversationParts';
 import { toConversationId } from './conversationRows';
 import { parseFailedMessages } from './messageRows';
 import type { FailedMessages } from './privateMessagingReducers';
-import { messagingCopy } from './privateMessagingStrings';
+import { messagingCopy } from './strings';
 import { PrivateMessageList } from './PrivateMessageList';
 import {
   type Account,

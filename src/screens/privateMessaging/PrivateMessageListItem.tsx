@@ -5,7 +5,7 @@ import { sourceFromUrl } from '@api/http/sourceFromUrl';
 import { displayFileName } from '@components/files/fileSystem';
 import { DownloadIcon, PaperIcon } from '@assets/vectorIcons';
 import { useExternalDownloadFile } from '@hooks/useExternalDownloadFile';
-import { messagingCopy } from './privateMessagingStrings';
+import { messagingCopy } from './strings';
 import { getAuthToken, getEntryChannels } from '@store/auth/selectors';
 import { Text, attrs, type ColorToken } from '@vela/index';
 import { messageTime } from './messageRows';

@@ -29,7 +29,7 @@ import {
   messageRecipientSuggestionsQuery,
   shareEntityCorrespondentSearchQuery,
 } from './privateMessagingQueries';
-import { messagingCopy } from './privateMessagingStrings';
+import { messagingCopy } from './strings';
 import {
   DEFAULT_OFFSET,
   RecipientRow,

@@ -2,7 +2,7 @@
 // message that failed to send.
 import { showActionSheetWithOptions } from '@platform/action-sheet';
 import { showAlert } from '@platform/alert';
-import { messagingCopy } from './privateMessagingStrings';
+import { messagingCopy } from './strings';
 
 const copy = messagingCopy.conversation;
 const ignore = () => {};
