@@ -15,7 +15,7 @@ import { Image, Pack, PublicationItem, Stack, Text, attrs } from '@vela/index';
 import { CollapseChildren, MostReadPublicationsSkeleton, StatisticTypes, cardStyles } from './reportCardKit';
 import type { CountEntry, ReadStatistic } from './reportData';
 import { useReportNavigation } from './reportEffects';
-import { REPORT_TEXTS } from './reportTexts';
+import { REPORT_TEXTS } from './strings';
 
 type AnyRecord = Record<string, unknown>;
 type Row = ReadStatistic | null | undefined;

@@ -20,7 +20,7 @@ import {
 } from './reportCards';
 import { getProfileDetails, getScoreVariation, type ReportData } from './reportData';
 import { WeeklyStatsReportForSpecificDateQuery, markStatsReportAsRead } from './reportDocuments';
-import { REPORT_TEXTS } from './reportTexts';
+import { REPORT_TEXTS } from './strings';
 import { WeekSelectionSkeleton } from './WeekSelection';
 import { dateToSlicedDate } from './weeklyReportDates';
 
