@@ -8,7 +8,7 @@ import {
 } from '../sections/institutionRecords';
 import { InstitutionListView } from './InstitutionListView';
 import { affiliationListScreenQuery } from './profileListQueries';
-import { PROFILE_LIST_TEXTS as T } from './profileListTexts';
+import { PROFILE_LIST_TEXTS as T } from './strings';
 
 type Props = {
   primaryAffiliation?: InstitutionSource;

@@ -8,7 +8,7 @@ import { reshape, withCursorPagination, withNavigationParams } from '@components
 import { Award, presentAwards } from '../sections/Award';
 import type { AwardSource } from '../sections/formatAward';
 import { awardListQuery } from './profileListQueries';
-import { PROFILE_LIST_TEXTS as T } from './profileListTexts';
+import { PROFILE_LIST_TEXTS as T } from './strings';
 
 type AwardAccount = {
   fullName?: string | null;

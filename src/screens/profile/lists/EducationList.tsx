@@ -4,7 +4,7 @@ import { reshape, withNavigationParams, withQuery } from '@components/wrapperInd
 import { extractKeyFromEducationItem, type InstitutionSource } from '../sections/institutionRecords';
 import { InstitutionListView } from './InstitutionListView';
 import { educationListScreenQuery } from './profileListQueries';
-import { PROFILE_LIST_TEXTS as T } from './profileListTexts';
+import { PROFILE_LIST_TEXTS as T } from './strings';
 
 type Props = {
   educationList?: Array<InstitutionSource | null>;

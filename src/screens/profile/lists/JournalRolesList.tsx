@@ -8,7 +8,7 @@ import { JournalRoleBlock } from '../sections/JournalRoles';
 import { parseJournalRoles, type JournalRolesAccount } from '../sections/parseJournalRoles';
 import { attrs, Stack } from '@vela/index';
 import { journalRoleListScreenQuery } from './profileListQueries';
-import { PROFILE_LIST_TEXTS as T } from './profileListTexts';
+import { PROFILE_LIST_TEXTS as T } from './strings';
 
 type Props = {
   account?: (NonNullable<JournalRolesAccount> & { fullName?: string | null }) | null;

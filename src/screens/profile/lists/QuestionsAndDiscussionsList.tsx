@@ -11,7 +11,7 @@ import { navigationThunks } from '@navigation/actions';
 import { attrs, Separator, Stack } from '@vela/index';
 import { distinctIds, stopWhenNothingNew } from './nothingNew';
 import { questionsAndDiscussionsListScreenQuery } from './profileListQueries';
-import { PROFILE_LIST_TEXTS as T } from './profileListTexts';
+import { PROFILE_LIST_TEXTS as T } from './strings';
 
 export const QUESTIONS_PAGE_SIZE = 10;
 

@@ -11,7 +11,7 @@ import { PersonCard } from '../sections/PersonCard';
 import type { Person } from '../sections/person';
 import { mapMethodResults, withMutation } from '@tarn';
 import { Stack } from '@vela/index';
-import { PROFILE_LIST_TEXTS as T } from './profileListTexts';
+import { PROFILE_LIST_TEXTS as T } from './strings';
 import { sharedConnectionsListScreenQuery } from './profileListQueries';
 
 export const mutations = {

@@ -6,7 +6,7 @@ import { Publication } from '@entities/definitions';
 import { Stack } from '@vela/index';
 import { LIST_PREVIEW_LIMIT } from '../constants';
 import { useOpenFigures } from './openProfile';
-import { SECTION_TEXTS as T } from './sectionTexts';
+import { SECTION_TEXTS as T } from './strings';
 
 type FeaturedItem = { __typename?: string; id?: string; [field: string]: unknown };
 type FeaturedEntry = { type?: string | null; item?: FeaturedItem | null } | null;

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { INSTITUTION_DATE_FORMAT } from '../constants';
-import { SECTION_TEXTS } from './sectionTexts';
+import { SECTION_TEXTS } from './strings';
 
 type Named = { name?: string | null } | null | undefined;
 export type InstitutionRecord = {
