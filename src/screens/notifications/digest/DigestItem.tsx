@@ -16,7 +16,7 @@ import {
   type DigestItemRecord,
   type DigestPublication,
 } from './digestHelpers';
-import { DIGEST_KEYS, DIGEST_TEXTS } from './digestTexts';
+import { DIGEST_KEYS, DIGEST_TEXTS } from './strings';
 
 export function Section({ children, style }: { children?: ReactNode; style?: object }) {
   return <View style={[styles.section, style]}>{children}</View>;
