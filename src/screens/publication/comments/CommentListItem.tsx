@@ -15,7 +15,7 @@ import {
   type CommentRecord,
   type ReplyDatum,
 } from './commentData';
-import { COMMENT_TEXTS, seeAllLabel } from './commentTexts';
+import { COMMENT_TEXTS, seeAllLabel } from './strings';
 
 type Id = string;
 export type SuccessHandlers = {

@@ -18,7 +18,7 @@ import {
   type Creator,
 } from './commentMutations';
 import { renderUnsentPublicationCommentModal } from './commentSheets';
-import { COMMENT_TEXTS } from './commentTexts';
+import { COMMENT_TEXTS } from './strings';
 
 export const MAX_SUBMIT_DELAY = 1000;
 

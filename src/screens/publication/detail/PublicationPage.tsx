@@ -10,7 +10,7 @@ import { navigationThunks } from '@navigation/actions';
 import { Text, attrs } from '@vela/index';
 import { FileButtons, FullText } from './FullText';
 import { Header } from './Header';
-import { PUBLICATION_TEXTS, relatedLabel } from './publicationTexts';
+import { PUBLICATION_TEXTS, relatedLabel } from './strings';
 import { Abstract, Figures, Stats } from './Sections';
 import type { BodyHandlers, DetailPublication, PageProps } from './types';
 
