@@ -15,7 +15,7 @@ import { gql, mapMethodResults, withMutation } from '@tarn';
 import { attrs } from '@vela/index';
 import { renderUnsentAnswerModal } from './AnswerListItem';
 import { answerMutations, type AnswerAuthor } from './answersMutations';
-import { QUESTION_TEXTS as T } from './questionTexts';
+import { QUESTION_TEXTS as T } from './strings';
 
 export const MAX_SUBMIT_DELAY = 1000;
 export const INPUT_ACCESSORY_ID = 'questionAnswerCreationInputID';

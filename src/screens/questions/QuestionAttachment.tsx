@@ -19,7 +19,7 @@ import { gql } from '@tarn';
 import { Card, IconButton, Text, attrs } from '@vela/index';
 import { parseMessageLink, type MessageAttachment } from './answerParsers';
 import { Preview } from '@components/preview';
-import { QUESTION_TEXTS as T } from './questionTexts';
+import { QUESTION_TEXTS as T } from './strings';
 
 export const questionAttachmentScreenQuery = gql(`query QuestionAttachmentScreenQuery($messageId: ID!) {
   __typename

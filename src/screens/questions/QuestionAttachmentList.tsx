@@ -16,7 +16,7 @@ import { navigationThunks } from '@navigation/actions';
 import { gql } from '@tarn';
 import { Badge, Image, Text, attrs } from '@vela/index';
 import { formatAttachmentSize, parseMessageLinks, type MessageAttachment } from './answerParsers';
-import { QUESTION_TEXTS as T } from './questionTexts';
+import { QUESTION_TEXTS as T } from './strings';
 
 export const questionAttachmentListScreenQuery =
   gql(`query QuestionAttachmentListScreenQuery($messageId: ID!) {
