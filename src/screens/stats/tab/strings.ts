@@ -25,3 +25,27 @@ export const SCORE_BREAKDOWN_TEXTS = {
   asteriskNote: '* Reads by Quorvel members',
   howMeasured: 'How is the VN score measured?',
 } as const;
+
+// The explanation screens of the VN Score and of reads.
+export const STAT_EXPLANATION_TEXTS = {
+  barTitle: (statTitle: string) => `About the ${statTitle}`,
+  score: {
+    title: 'How we measure the VN Score',
+    lead: 'Every research item',
+    leadRest: ' has a Vantic Score based on a weighted calculation of its:',
+    parts: [
+      '• Weekly reads by unique Quorvel members',
+      '• Recommendations by members',
+      '• Citations (excluding self-citations).',
+    ],
+    onlyResearch: 'Only research items are included in the score, not comments or questions and answers.',
+    memberScore:
+      "A member's Vantic Score is the sum of the VN Scores for each research item on their profile.",
+    footer: 'Learn more about the Vantic Score.',
+  },
+  reads: {
+    title: 'How we measure reads',
+    body: "A 'read' is counted each time someone views a publication summary (such as the title, abstract, and list of authors), clicks on a figure, or views or downloads the full-text.",
+    footer: 'Learn more about reads.',
+  },
+} as const;
