@@ -72,7 +72,7 @@ function StoryOptions({ onPress }: { onPress?: () => void }) {
       onPress={onPress}
       hitSlop={OPTIONS_HIT_SLOP}
       accessibilityRole="button"
-      accessibilityLabel="Answer options"
+      accessibilityLabel={T.answerOptions}
       testID="answerOptions"
     >
       <Icon identifier="arrowDown" size="s" color="grey600" />
