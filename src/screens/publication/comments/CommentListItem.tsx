@@ -87,7 +87,7 @@ function Story({
           onPress={onOptionsPress}
           hitSlop={OPTIONS_HIT_SLOP}
           testID="commentOptions"
-          accessibilityLabel="Options"
+          accessibilityLabel={COMMENT_TEXTS.options}
         >
           <Icon identifier="arrowDown" />
         </TouchableOpacity>

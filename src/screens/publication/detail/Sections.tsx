@@ -223,7 +223,11 @@ export function Stats({
           <Text size="m" spacing="none">
             {title}
           </Text>
-          <TouchableOpacity onPress={onStatsInfoPress} testID="statsInfo" accessibilityLabel="Stats info">
+          <TouchableOpacity
+            onPress={onStatsInfoPress}
+            testID="statsInfo"
+            accessibilityLabel={PUBLICATION_TEXTS.statsInfo}
+          >
             <Icon identifier="info" />
           </TouchableOpacity>
         </View>

@@ -1,5 +1,6 @@
 // The publication page's texts, in English, as the page shows them.
 export const PUBLICATION_TEXTS = {
+  statsInfo: 'Stats info',
   loadingTitle: 'Loading...',
   retracted: 'Retracted',
   doi: 'DOI: ',

@@ -79,6 +79,7 @@ function Link({ text, onPress, disabled }: { text: string; onPress?: () => void;
 
 export function FigureAttribution({ figure, termsUrl }: { figure?: FigureRecord | null; termsUrl?: string }) {
   const dispatch = useDispatch();
+  const { t } = useTranslation();
   const { type, account, journal, license } = figure?.legalInformation ?? {};
   // Links stay inert when the gallery was opened from the weekly research digest.
   const disabled =
@@ -101,14 +102,14 @@ export function FigureAttribution({ figure, termsUrl }: { figure?: FigureRecord 
     return (
       <View testID="figureAttribution">
         {line(
-          'Content uploaded by',
+          t('publicationViewers.attribution.uploadedBy'),
           <Link
             text={account.fullName}
             disabled={disabled}
             onPress={id ? () => void dispatch(navigationThunks.navigateToProfile(id) as never) : undefined}
           />,
         )}
-        {note('Content may be subject to copyright.')}
+        {note(t('publicationViewers.attribution.mayBeCopyrighted'))}
       </View>
     );
   }
@@ -117,7 +118,7 @@ export function FigureAttribution({ figure, termsUrl }: { figure?: FigureRecord 
       <View testID="figureAttribution">
         {journal?.title
           ? line(
-              'Content available from',
+              t('publicationViewers.attribution.availableFrom'),
               <Link
                 text={journal.title}
                 disabled={disabled}
@@ -125,11 +126,15 @@ export function FigureAttribution({ figure, termsUrl }: { figure?: FigureRecord 
               />,
             )
           : null}
-        {note('This content is subject to copyright.')}
+        {note(t('publicationViewers.attribution.isCopyrighted'))}
         {termsUrl ? (
           <Text size="s" color="grey700">
-            <Link text="Terms and conditions" disabled={disabled} onPress={() => goToUrl(termsUrl)} />
-            {' apply.'}
+            <Link
+              text={t('publicationViewers.attribution.terms')}
+              disabled={disabled}
+              onPress={() => goToUrl(termsUrl)}
+            />
+            {t('publicationViewers.attribution.apply')}
           </Text>
         ) : null}
       </View>
@@ -139,7 +144,7 @@ export function FigureAttribution({ figure, termsUrl }: { figure?: FigureRecord 
     <View testID="figureAttribution">
       {license?.shortName
         ? line(
-            'Available via license',
+            t('publicationViewers.attribution.viaLicense'),
             <Link
               text={license.shortName}
               disabled={disabled}
@@ -147,7 +152,7 @@ export function FigureAttribution({ figure, termsUrl }: { figure?: FigureRecord 
             />,
           )
         : null}
-      {note('Content may be subject to copyright.')}
+      {note(t('publicationViewers.attribution.mayBeCopyrighted'))}
     </View>
   );
 }
@@ -189,14 +194,15 @@ export function GalleryError({
   componentId?: string;
   forceRefetch?: () => void;
 }) {
+  const { t } = useTranslation();
   return (
     <View style={styles.fill} testID="figureGallery">
       <CloseRow componentId={componentId} />
       <NoContent
         imageSource={appImages.empty.server}
-        header="We're working on it"
-        body="There was an error on our end. Please try again soon."
-        actionText="Try again"
+        header={t('publicationViewers.gallery.failureTitle')}
+        body={t('publicationViewers.gallery.failureBody')}
+        actionText={t('publicationViewers.gallery.retry')}
         onActionPress={forceRefetch}
       />
     </View>
