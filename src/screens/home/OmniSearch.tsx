@@ -53,13 +53,14 @@ const animateLayout = () =>
   LayoutAnimation.configureNext({ duration: 100, update: { type: LayoutAnimation.Types.linear } });
 
 export function SavedButton() {
+  const { t } = useTranslation();
   const dispatch = useDispatch();
   return (
     <View style={styles.side}>
       <IconButton
         identifier="save"
         color="white"
-        accessibilityLabel="Saved list"
+        accessibilityLabel={t('home.search.savedList')}
         testID="savedButton"
         onPress={() => dispatch(navigationThunks.navigateToSavedList() as never)}
       />
