@@ -11,11 +11,7 @@ export const ATTRIBUTION_TYPES = {
 } as const;
 export type AttributionType = (typeof ATTRIBUTION_TYPES)[keyof typeof ATTRIBUTION_TYPES];
 
-export const ATTRIBUTION_TEXTS: Record<AttributionType, string> = {
-  USER_UPLOADED: 'Content uploaded by',
-  JOURNAL: 'Content available from',
-  LICENSED: 'Available via license',
-};
+export { ATTRIBUTION_TEXTS } from './strings';
 
 export type AttributionSource = { text?: string; link?: string; onLinkPress?: () => void };
 export const emptyAttributionSource = (): AttributionSource => ({
