@@ -59,7 +59,7 @@ export function JournalEditors({ journal }: { journal: JournalEditorsFragment$ke
               <ViewAllButton
                 onPress={() => dispatch(navigationThunks.navigateToJournalEditors(data.id) as never)}
               >
-                View all
+                {t('journalPages.viewAll')}
               </ViewAllButton>
             </View>
           </View>

@@ -8,6 +8,7 @@ import type { JournalEditorsQuery as QueryType } from '@generated/relay/JournalE
 import FlatList from '../FlatList';
 import { JournalEditor } from '../JournalEditor';
 import { RetryErrorBoundary } from '../RetryErrorBoundary';
+import { useTranslation } from '@localization/index';
 
 export const JournalEditorsQuery = graphql`
   query JournalEditorsQuery($issn: ID) {
@@ -50,11 +51,12 @@ function EditorList({ journalId, fetchKey }: Props & { fetchKey: number }) {
 
 /** All editors of a journal (up to 50), each with its follow pill. */
 export function JournalEditors(props: Props) {
+  const { t } = useTranslation();
   const [fetchKey, setFetchKey] = useState(0);
   const retry = useCallback(() => setFetchKey((key) => key + 1), []);
   return (
     <Screen testID="journalEditors">
-      <NavigationBar title="Editors" componentId={props.componentId} />
+      <NavigationBar title={t('journalPages.editors')} componentId={props.componentId} />
       <NavBarSeparator />
       <RetryErrorBoundary
         report="[JournalEditors] Error loading editors: "

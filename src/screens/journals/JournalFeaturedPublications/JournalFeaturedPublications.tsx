@@ -8,6 +8,7 @@ import { JournalFeaturedPublication } from '../JournalFeaturedPublication';
 import { JournalTitle } from '../JournalTitle';
 import { SectionCards } from '../featured/SectionCards';
 import { journalListTitle } from '../featured/featuredModel';
+import { useTranslation } from '@localization/index';
 
 export const JournalFeaturedPublicationsFragment = graphql`
   fragment JournalFeaturedPublicationsFragment on Journal {
@@ -27,6 +28,7 @@ export function JournalFeaturedPublications({
 }) {
   const journal = useFragment(JournalFeaturedPublicationsFragment, key);
   const dispatch = useDispatch();
+  const { t } = useTranslation();
   const entries = journal?.topReadPublications;
   if (!journal || !entries?.length) return null;
   const viewMore = () =>
@@ -36,7 +38,7 @@ export function JournalFeaturedPublications({
   return (
     <Stack spacing="s" gutter="none" gutterOutside="none" testID="journalFeaturedPublications">
       <View style={styles.heading}>
-        <JournalTitle>Top read</JournalTitle>
+        <JournalTitle>{t('journalPages.topRead')}</JournalTitle>
       </View>
       <SectionCards
         entries={entries}

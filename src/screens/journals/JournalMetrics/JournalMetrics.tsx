@@ -122,7 +122,7 @@ export function JournalMetrics({
               <TouchableOpacity
                 onPress={showBottomSheet}
                 accessibilityRole="button"
-                accessibilityLabel="About the charges"
+                accessibilityLabel={t('journalPages.aboutCharges')}
                 testID="journalMetricChargesInfo"
               >
                 <Icon identifier="info" color="grey500" />

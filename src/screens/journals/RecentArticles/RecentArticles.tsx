@@ -2,6 +2,7 @@ import { graphql, useLazyLoadQuery } from 'react-relay';
 import type { RecentArticlesQuery as QueryType } from '@generated/relay/RecentArticlesQuery.graphql';
 import { JournalArticlesScreen } from '../featured/JournalArticlesScreen';
 import { JournalRecentPublicationsList } from './JournalRecentPublicationsList';
+import { useTranslation } from '@localization/index';
 
 export const RecentArticlesQuery = graphql`
   query RecentArticlesQuery($issn: ID, $first: Int = 30, $after: Int = 0) {
@@ -24,10 +25,11 @@ function RecentArticlesContent({
 
 /** The journal's recent publications, the first 30; the bar's title is fixed. */
 export function RecentArticles({ journalId, componentId }: Props) {
+  const { t } = useTranslation();
   return (
     <JournalArticlesScreen
       testID="recentArticles"
-      title="Recent articles"
+      title={t('journalPages.recentArticles')}
       name="RecentArticles"
       componentId={componentId}
       journalId={journalId}

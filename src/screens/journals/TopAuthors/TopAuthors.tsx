@@ -92,6 +92,7 @@ function AuthorList({
   onViewAll: () => void;
   testID: string;
 }) {
+  const { t } = useTranslation();
   return (
     <View testID={testID}>
       <View style={styles.subHeadingRow}>
@@ -99,7 +100,7 @@ function AuthorList({
           {title}
         </Text>
         <Text size="s" color="grey900" onPress={onViewAll} accessibilityRole="button">
-          View all
+          {t('journalPages.viewAll')}
         </Text>
       </View>
       <FlatList
@@ -144,7 +145,7 @@ export function TopAuthors({ journal }: { journal: TopAuthorsFragment$key | null
             onPress={() => sheet.current?.present()}
             hitSlop={HIT_SLOP}
             accessibilityRole="button"
-            accessibilityLabel="About top authors"
+            accessibilityLabel={t('journalPages.aboutTopAuthors')}
             testID="topAuthorsInfo"
           >
             <Icon identifier="info" color="grey500" />

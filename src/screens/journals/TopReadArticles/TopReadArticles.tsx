@@ -2,6 +2,7 @@ import { graphql, useLazyLoadQuery } from 'react-relay';
 import type { TopReadArticlesQuery as QueryType } from '@generated/relay/TopReadArticlesQuery.graphql';
 import { JournalArticlesScreen } from '../featured/JournalArticlesScreen';
 import { JournalFeaturedPublicationsList } from './JournalFeaturedPublicationsList';
+import { useTranslation } from '@localization/index';
 
 export const TopReadArticlesQuery = graphql`
   query TopReadArticlesQuery($issn: ID) {
@@ -24,10 +25,11 @@ function TopReadArticlesContent({
 
 /** The journal's top-read publications, up to 20; the bar's title is fixed. */
 export function TopReadArticles({ journalId, componentId }: Props) {
+  const { t } = useTranslation();
   return (
     <JournalArticlesScreen
       testID="topReadArticles"
-      title="Top read articles"
+      title={t('journalPages.topReadArticles')}
       name="TopReadArticles"
       componentId={componentId}
       journalId={journalId}

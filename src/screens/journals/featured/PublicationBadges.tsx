@@ -1,5 +1,6 @@
 import { EditorPickIcon } from '@entities/items/badgeIcons';
 import { BadgeRow, PriorityBadge } from '@vela/index';
+import { useTranslation } from '@localization/index';
 
 type Props = {
   editorPick?: boolean;
@@ -18,6 +19,7 @@ export function PublicationBadges({
   typeLabel,
   accessLabel,
 }: Props) {
+  const { t } = useTranslation();
   return (
     <BadgeRow>
       {editorPick ? (
@@ -27,7 +29,7 @@ export function PublicationBadges({
       ) : null}
       {isNew ? (
         <PriorityBadge priority="primary" textSize="s" color="teal">
-          New
+          {t('journalPages.new')}
         </PriorityBadge>
       ) : null}
       <PriorityBadge priority="secondary" textSize="s">
