@@ -1,5 +1,6 @@
 // The weekly report's texts, in English, as the screens show them.
 export const REPORT_TEXTS = {
+  helpTitle: 'Help About Stats',
   olderWeek: 'Older week',
   newerWeek: 'Newer week',
   screenTitle: 'Your weekly stats reports',
