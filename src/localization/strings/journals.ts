@@ -3,6 +3,9 @@ export const journalsStrings = {
   // The journal pages' own words: list titles, links and button names.
   journalPages: {
     goBack: 'Go back',
+    notFound: 'There was an error searching for this journal, please try again later.',
+    chargesTitle: 'Article processing charges',
+    networkTitle: 'Researchers in your network',
     recentArticles: 'Recent articles',
     topReadArticles: 'Top read articles',
     topRead: 'Top read',

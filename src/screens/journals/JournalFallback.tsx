@@ -4,8 +4,6 @@ import { Image, Stack, Text } from '@vela/index';
 import { Button } from '@vela/primitives';
 import { useTranslation } from '@localization/index';
 
-export const JOURNAL_ERROR_TEXT = 'There was an error searching for this journal, please try again later.';
-
 /** The journal page's error view; its one button goes back. */
 export function JournalFallback({ onPress }: { onPress?: () => void }) {
   const { t } = useTranslation();
@@ -16,7 +14,7 @@ export function JournalFallback({ onPress }: { onPress?: () => void }) {
       </Stack.Item>
       <Stack.Item>
         <Text align="center" style={styles.text}>
-          {JOURNAL_ERROR_TEXT}
+          {t('journalPages.notFound')}
         </Text>
       </Stack.Item>
       <Stack.Item style={styles.centre}>

@@ -5,6 +5,7 @@ import { NetworkError } from '@components/index';
 import { Box, Placeholder } from '@vela/primitives';
 import type { JournalNetworkConnectionsQuery as QueryType } from '@generated/relay/JournalNetworkConnectionsQuery.graphql';
 import type { JournalNetworkConnectionsFragment$key } from '@generated/relay/JournalNetworkConnectionsFragment.graphql';
+import { useTranslation } from '@localization/index';
 import FlatList from './FlatList';
 import { JournalAccount } from './JournalAccount';
 import { JournalBottomSheetTitle } from '@screens/profile/header/Header';
@@ -32,8 +33,6 @@ export const JournalNetworkConnectionsFragment = graphql`
     }
   }
 `;
-
-export const NETWORK_SHEET_TITLE = 'Researchers in your network';
 
 /** The list's placeholder while the sheet's query loads. */
 export function Skeleton() {
@@ -95,6 +94,7 @@ class SheetErrorBoundary extends Component<BoundaryProps, { hasError: boolean }>
 
 /** The sheet of the researchers in the viewer's network who published in the journal. */
 export function JournalNetworkConnections({ journal }: { journal: { issn?: string | null } }) {
+  const { t } = useTranslation();
   const [queryRef, loadQuery] = useQueryLoader<QueryType>(JournalNetworkConnectionsQuery);
   const issn = journal.issn;
   useEffect(() => {
@@ -108,7 +108,7 @@ export function JournalNetworkConnections({ journal }: { journal: { issn?: strin
   return (
     <Box p="m" flex={1} testID="journalNetworkConnections">
       <Box mv="m" style={styles.title}>
-        <JournalBottomSheetTitle>{NETWORK_SHEET_TITLE}</JournalBottomSheetTitle>
+        <JournalBottomSheetTitle>{t('journalPages.networkTitle')}</JournalBottomSheetTitle>
       </Box>
       <SheetErrorBoundary onRetry={retry}>
         <Suspense fallback={<Skeleton />}>

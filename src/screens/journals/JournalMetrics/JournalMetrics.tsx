@@ -91,8 +91,6 @@ export const JournalMetricsFragment = graphql`
   }
 `;
 
-const CHARGES_TITLE = 'Article processing charges';
-
 /** The journal's figures, each a bold value over a grey label, and the charges' disclaimer sheet. */
 export function JournalMetrics({
   extendedJournal,
@@ -144,7 +142,7 @@ export function JournalMetrics({
         <Box style={styles.sheet}>
           <Box p="m">
             <Box mv="m" style={styles.noGrow}>
-              <JournalBottomSheetTitle>{CHARGES_TITLE}</JournalBottomSheetTitle>
+              <JournalBottomSheetTitle>{t('journalPages.chargesTitle')}</JournalBottomSheetTitle>
             </Box>
             <Text size="s" color="grey700" spacing="xxs">
               {data.articleProcessingChargeDisclaimer}

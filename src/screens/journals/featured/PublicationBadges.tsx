@@ -12,19 +12,13 @@ type Props = {
 };
 
 /** A journal publication card's badges, in their fixed order: pick, new, type, access. */
-export function PublicationBadges({
-  editorPick,
-  editorPickLabel = 'Editor Pick',
-  isNew,
-  typeLabel,
-  accessLabel,
-}: Props) {
+export function PublicationBadges({ editorPick, editorPickLabel, isNew, typeLabel, accessLabel }: Props) {
   const { t } = useTranslation();
   return (
     <BadgeRow>
       {editorPick ? (
         <PriorityBadge priority="secondary" textSize="s" color="yellow" icon={<EditorPickIcon />}>
-          {editorPickLabel}
+          {editorPickLabel ?? t('common.badge.editorPick')}
         </PriorityBadge>
       ) : null}
       {isNew ? (
