@@ -3,6 +3,7 @@ import { accessibilityStrings } from './strings/accessibility';
 import { appUpdateStrings } from './strings/appUpdate';
 import { commonStrings } from './strings/common';
 import { homeStrings } from './strings/home';
+import { loginStrings } from './strings/login';
 import { messagesStrings } from './strings/messages';
 
 // The English table, kept in one file per feature group so that parallel work on different
@@ -29,6 +30,7 @@ export const englishStrings: StringTree = mergeTrees(
   accessibilityStrings,
   appUpdateStrings,
   homeStrings,
+  loginStrings,
   messagesStrings,
 );
 

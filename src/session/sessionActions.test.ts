@@ -13,7 +13,7 @@ import type { AnyAction } from '@store/types';
 import { recordErrors } from '@test/recordingErrorClient';
 import { getFilePath } from '@components/files/fileSystem';
 import { dirs, fileSystemTesting } from '@platform/files';
-import { getStoredCredentials, storeCredentialsForSecurityFlow } from './login/loginFlow';
+import { getStoredCredentials, storeCredentialsForSecurityFlow } from './securityCheck';
 import {
   autoLogout,
   loginUserWithExternalService,

@@ -33,7 +33,7 @@ import {
   STATUS_SUCCESS,
 } from './status';
 import { encryptUserData, resetUserData, type UserData } from './userData';
-import { clearAutoLogin, dropStoredCredentials } from './login/loginFlow';
+import { clearAutoLogin, dropStoredCredentials } from './securityCheck';
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 

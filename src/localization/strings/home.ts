@@ -3,6 +3,7 @@ export const homeStrings = {
   home: {
     search: {
       placeholder: 'Search',
+      savedList: 'Saved list',
       tabs: {
         people: 'People',
         publications: 'Publications',
@@ -23,6 +24,7 @@ export const homeStrings = {
       editorPick: {
         journalHasNew: ' has a new Editor Pick',
         featuredIn: ' has research featured in an Editor Pick',
+        created: 'created an Editor Pick',
       },
     },
   },

@@ -1,5 +1,26 @@
 // Journal pages, their sheets and the open-access promotions.
 export const journalsStrings = {
+  // The journal pages' own words: list titles, links and button names.
+  journalPages: {
+    goBack: 'Go back',
+    notFound: 'There was an error searching for this journal, please try again later.',
+    chargesTitle: 'Article processing charges',
+    networkTitle: 'Researchers in your network',
+    recentArticles: 'Recent articles',
+    topReadArticles: 'Top read articles',
+    topRead: 'Top read',
+    editors: 'Editors',
+    viewAll: 'View all',
+    viewMore: 'View more',
+    new: 'New',
+    aboutTopAuthors: 'About top authors',
+    aboutCharges: 'About the charges',
+    verified: {
+      title: 'Verified',
+      officialProfile: "'s official Quorvel profile.",
+      learnMore: 'Learn more',
+    },
+  },
   app: {
     common: {
       journalMetric: {

@@ -4,6 +4,14 @@ export const profileScreenStrings = {
   app: {
     profileScreen: {
       header: {
+        webProfile: 'Your profile on the web',
+        settings: 'Settings',
+        moreOptions: 'More options',
+        addPhoto: 'Add photo',
+        editPhoto: 'Edit photo',
+        editorIn: 'Editor in {institution} ',
+        and: 'and ',
+        more: ' {count} more',
         interactions: 'Interactions',
         interactionsBody: 'People who interacted with your work',
         follow: 'Follow',
@@ -44,6 +52,8 @@ export const profileScreenStrings = {
         snackBarFailure: 'Something went wrong on our end. Please try again later',
       },
       report: {
+        goesAgainst: 'If you think this {name} goes against our ',
+        orTheLaw: ', or the law, please select a reason for reporting and provide additional details. ',
         termsOfService: 'Terms of Service',
         communityGuidelines: 'Community Guidelines',
         learnMore: 'Learn more',

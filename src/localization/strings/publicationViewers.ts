@@ -15,7 +15,22 @@ export const publicationViewersStrings = {
     },
     fullText: { download: 'Download file', shareOutside: 'Share outside Quorvel' },
     figures: { notFound: 'No Figure Found', showMore: 'Show more', showLess: 'Show less' },
-    gallery: { empty: 'No figures', emptyBody: 'This publication has no figures to show.' },
+    gallery: {
+      empty: 'No figures',
+      emptyBody: 'This publication has no figures to show.',
+      failureTitle: "We're working on it",
+      failureBody: 'There was an error on our end. Please try again soon.',
+      retry: 'Try again',
+    },
+    attribution: {
+      uploadedBy: 'Content uploaded by',
+      availableFrom: 'Content available from',
+      viaLicense: 'Available via license',
+      mayBeCopyrighted: 'Content may be subject to copyright.',
+      isCopyrighted: 'This content is subject to copyright.',
+      terms: 'Terms and conditions',
+      apply: ' apply.',
+    },
     lists: {
       citations: 'Citations',
       similarResearch: 'Similar Research',

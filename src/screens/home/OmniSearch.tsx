@@ -54,13 +54,14 @@ const animateLayout = () =>
   LayoutAnimation.configureNext({ duration: 100, update: { type: LayoutAnimation.Types.linear } });
 
 export function SavedButton() {
+  const { t } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
   return (
     <View style={styles.side}>
       <IconButton
         identifier="save"
         color="white"
-        accessibilityLabel="Saved list"
+        accessibilityLabel={t('home.search.savedList')}
         testID="savedButton"
         onPress={() => dispatch(navigationThunks.navigateToSavedList())}
       />

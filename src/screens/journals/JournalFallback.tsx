@@ -2,11 +2,11 @@ import { StyleSheet } from 'react-native';
 import { appImages } from '@assets/appImages';
 import { Image, Stack, Text } from '@vela/index';
 import { Button } from '@vela/primitives';
-
-export const JOURNAL_ERROR_TEXT = 'There was an error searching for this journal, please try again later.';
+import { useTranslation } from '@localization/index';
 
 /** The journal page's error view; its one button goes back. */
 export function JournalFallback({ onPress }: { onPress?: () => void }) {
+  const { t } = useTranslation();
   return (
     <Stack spacing="l" style={styles.fill} testID="journalFallback">
       <Stack.Item style={styles.centre}>
@@ -14,13 +14,13 @@ export function JournalFallback({ onPress }: { onPress?: () => void }) {
       </Stack.Item>
       <Stack.Item>
         <Text align="center" style={styles.text}>
-          {JOURNAL_ERROR_TEXT}
+          {t('journalPages.notFound')}
         </Text>
       </Stack.Item>
       <Stack.Item style={styles.centre}>
         <Button
           variety="outline"
-          text="Go back"
+          text={t('journalPages.goBack')}
           onPress={onPress}
           style={styles.button}
           testID="journalFallbackBack"

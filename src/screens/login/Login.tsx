@@ -2,14 +2,14 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 import { Screen } from '@components/Screen';
 import { isIos } from '@platform/os';
-import { AnimatedFormBackground } from '@session/login/AnimatedFormBackground';
-import { LoginFormContainer } from '@session/login/LoginFormContainer';
 import { getUserId } from '@store/auth/selectors';
+import { AnimatedFormBackground } from './AnimatedFormBackground';
+import { LoginFormContainer } from './form/LoginFormContainer';
 
 type Props = { componentId?: string; userId?: string };
 
 /** The only screen of the login stack: the brand header and, below it, the credentials form. */
-export function Login({ componentId }: Props) {
+export function Login(_props: Props) {
   return (
     <Screen testID="login">
       <KeyboardAvoidingView style={styles.fill} behavior={isIos ? 'padding' : undefined}>
@@ -20,7 +20,7 @@ export function Login({ componentId }: Props) {
           bounces={false}
         >
           <AnimatedFormBackground />
-          <LoginFormContainer componentId={componentId} />
+          <LoginFormContainer />
         </ScrollView>
       </KeyboardAvoidingView>
     </Screen>

@@ -1,18 +1,18 @@
-import { compose } from 'redux';
+import { useCallback } from 'react';
+import { useDispatch } from 'react-redux';
 import { webHostAddress } from '@components/webPages';
 import { withNavigationParams } from '@components/wrappers/screen';
 import { DeviceInfo } from '@platform/device';
 import { Config } from '@platform/build-config';
-import { withLoginExternalServiceEffects } from '@session/login/LoginFormContainer';
-import type { WebViewMessageEvent } from '@session/sessionActions';
-import { LoginExternalService } from './externalService/LoginExternalService';
+import { loginUserWithExternalService, type WebViewMessageEvent } from '@session/sessionActions';
+import type { AppDispatch } from '@store/types';
+import { ExternalServicePage } from './externalService/ExternalServicePage';
 
 type RouteProps = {
   service: string;
   sessionId?: string;
   componentId: string;
   isModal?: boolean;
-  login: (event: WebViewMessageEvent) => unknown;
 };
 
 /** The page and its request headers for a service. */
@@ -36,10 +36,16 @@ export function addressFor(
   return { uri: webHostAddress(service) };
 }
 
-function WithAddress({ service, sessionId, componentId, isModal, login }: RouteProps) {
+function WithAddress({ service, sessionId, componentId, isModal }: RouteProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  // A page's message that carries a login opens the session.
+  const login = useCallback(
+    (event: WebViewMessageEvent) => dispatch(loginUserWithExternalService(event)),
+    [dispatch],
+  );
   const { uri, headers } = addressFor(service, sessionId);
   return (
-    <LoginExternalService
+    <ExternalServicePage
       uri={uri}
       headers={headers}
       sessionId={sessionId}
@@ -50,11 +56,8 @@ function WithAddress({ service, sessionId, componentId, isModal, login }: RouteP
   );
 }
 
-/** The route's screen: navigation params, then the login effect, then the page's address. */
-const LoginExternalServiceContainer = compose(
-  withNavigationParams,
-  withLoginExternalServiceEffects,
-)(WithAddress) as React.ComponentType<Omit<RouteProps, 'login'>>;
+/** The route's screen: the page for the service named in the navigation params. */
+const LoginExternalServiceContainer = withNavigationParams(WithAddress);
 
 export { LoginExternalServiceContainer };
 export default LoginExternalServiceContainer;

@@ -1,16 +1,21 @@
 import { NavigationBar } from '@components/NavigationBar';
+import { useTranslation } from '@localization/index';
 import { Screen } from '@components/Screen';
 import { WebView } from '@components/WebView';
 import { URLS, webHostAddress } from '@components/webPages';
-import { loginWebViewStrings as strings } from './externalService/strings';
 
 type Props = { componentId: string; isModal?: boolean };
 
 /** The web site's page for resetting a forgotten password. */
 export function LostPassword({ componentId, isModal }: Props) {
+  const { t } = useTranslation();
   return (
     <Screen testID="lostPassword">
-      <NavigationBar title={strings.lostPasswordTitle} componentId={componentId} isModal={isModal} />
+      <NavigationBar
+        title={t('login.webPages.lostPasswordTitle')}
+        componentId={componentId}
+        isModal={isModal}
+      />
       <WebView source={{ uri: webHostAddress(URLS.LOST_PASSWORD) }} testID="lostPassword:webView" />
     </Screen>
   );

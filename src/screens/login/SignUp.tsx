@@ -1,16 +1,17 @@
 import { NavigationBar } from '@components/NavigationBar';
+import { useTranslation } from '@localization/index';
 import { Screen } from '@components/Screen';
 import { WebView } from '@components/WebView';
 import { FLOW_TYPES, URLS, webHostAddress } from '@components/webPages';
-import { loginWebViewStrings as strings } from './externalService/strings';
 
 type Props = { componentId: string; isModal?: boolean };
 
 /** The web site's sign-up page, told that it was opened from the app. */
 export function SignUp({ componentId, isModal }: Props) {
+  const { t } = useTranslation();
   return (
     <Screen testID="signUp">
-      <NavigationBar title={strings.signUpTitle} componentId={componentId} isModal={isModal} />
+      <NavigationBar title={t('login.webPages.signUpTitle')} componentId={componentId} isModal={isModal} />
       <WebView
         source={{ uri: webHostAddress(URLS.SIGN_UP, { flowType: FLOW_TYPES.SIGN_UP }) }}
         scalesPageToFit={false}

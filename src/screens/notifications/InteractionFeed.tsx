@@ -20,16 +20,9 @@ import type {
   InteractionFeedScreenQueryVariables as Variables,
 } from '@generated/graphql/operationTypes';
 import { TextLink, tryNavigateToEntity } from './NotificationActivityItem';
+import { INTERACTION_TEXTS } from './strings';
 
 export const PAGE_SIZE = 20;
-
-export const INTERACTION_TEXTS = {
-  title: 'Recent interactions',
-  disclaimer: 'Reads for recently added work can take up to 24 hours to display.',
-  aResearcher: 'A researcher',
-  from: ' from ',
-  readYourPublication: 'read your publication: ',
-} as const;
 
 export const interactionFeedScreenQuery =
   gql(`query InteractionFeedScreenQuery($first: Int = 0, $after: String) {

@@ -14,7 +14,7 @@ import type { AppDispatch, Thunk } from '@store/types';
 import { ActivityListItem, Role, Text, type ColorToken, type FontSizeToken } from '@vela/index';
 import type { IconIdentifier } from '@vela/elements/Icon/registry';
 import { ACTIVITY_COMBINATIONS as AC } from './activityCombinations';
-import { NOTIFICATION_TEXTS as T } from './notificationTexts';
+import { NOTIFICATION_TEXTS as T } from './strings';
 import type { SubscriptionFeedActivityBatch } from './notificationsQuery';
 import {
   getSuccessstoryTargetDetails,

@@ -24,7 +24,7 @@ import { ROUTE_NAMES } from '@navigation/routeNames';
 import { setTabBadge } from '@navigation/tabs';
 import { attrs } from '@vela/index';
 import { NotificationActivityItem } from './NotificationActivityItem';
-import { NOTIFICATION_TEXTS as T } from './notificationTexts';
+import { NOTIFICATION_TEXTS as T } from './strings';
 import {
   PAGE_SIZE,
   notificationsQuery,

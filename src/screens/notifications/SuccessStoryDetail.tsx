@@ -37,15 +37,7 @@ import {
   type SuccessStoryRecord,
   type TimelineStory,
 } from './successStoryGrammar';
-
-export const SUCCESS_STORY_TEXTS = {
-  title: 'Achievement',
-  headline: (name: string) => `Well done, ${name}!`,
-  achievedOn: 'Achieved on ',
-  share: 'Share',
-  via: ' via @quorvel',
-  unableToRender: 'Unable to render success story detail',
-} as const;
+import { SUCCESS_STORY_TEXTS } from './strings';
 
 gql(`fragment SuccessStoryDetailTargetFragment on SuccessStoryTarget {
   __typename

@@ -1,4 +1,10 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import type {
+  CorrespondentSearchSuggestionsQuery,
+  CorrespondentSearchSuggestionsQueryVariables,
+  PrivateConversationCorrespondentSearchQuery,
+  PrivateConversationCorrespondentSearchQueryVariables,
+} from '@generated/graphql/operationTypes';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { FlatList } from '@components/FlatList';
@@ -9,7 +15,7 @@ import { EmptySearchPlaceholder, SearchResultsNone } from '@components/search';
 import { Loading } from '@components/status/Loading';
 import { NavBarSeparator } from '@components/status/NavBarSeparator';
 import { withPagination, withQuery } from '@components/wrappers/query';
-import { messagingCopy } from './privateMessagingStrings';
+import { messagingCopy } from './strings';
 import { navigationThunks } from '@navigation/actions';
 import { isAndroid } from '@platform/os';
 import { getStableUserId } from '@store/auth/selectors';
@@ -34,8 +40,6 @@ import {
 
 const copy = messagingCopy.newMessage;
 export const KEYWORD_DELAY = 200;
-
-type Props = Record<string, unknown>;
 
 type ResultsProps = {
   searchResults?: Account[];
@@ -88,21 +92,38 @@ export function shouldShowSuggestions({ keyword, isSearching }: { keyword: strin
   return !isSearching;
 }
 
-const Results = mapPaginationToProps(CorrespondentSearchResults as ComponentType<Props>);
+const Results = mapPaginationToProps(CorrespondentSearchResults);
+type ResultsOuterProps = Parameters<typeof Results>[0];
+type BranchProps = Omit<ResultsOuterProps, 'searchResults' | 'cacheStatus'> & {
+  userId: string;
+  limit: number;
+  offset: number;
+  isSearching?: boolean;
+};
 
-function SuggestionsView(props: Props) {
-  const results = props.searchResults as Account[] | undefined;
-  if (!results?.length) return <EmptySearchPlaceholder style={styles.fill} />;
+function SuggestionsView(props: ResultsOuterProps) {
+  if (!props.searchResults?.length) return <EmptySearchPlaceholder style={styles.fill} />;
   return <Results {...props} />;
 }
 
-const WithSuggestions = withQuery(correspondentSearchSuggestionsQuery, {
+const WithSuggestions = withQuery<
+  CorrespondentSearchSuggestionsQuery,
+  CorrespondentSearchSuggestionsQueryVariables,
+  BranchProps
+>(correspondentSearchSuggestionsQuery, {
   showFailures: true,
-  preloader: Loading as ComponentType<Props>,
+  preloader: Loading,
   mapDataToProps: mapSuggestionsToProps,
 })(SuggestionsView);
 
-const WithSearch = withPagination(privateConversationCorrespondentSearchQuery, searchOptions)(Results);
+const WithSearch = withPagination<
+  PrivateConversationCorrespondentSearchQuery,
+  PrivateConversationCorrespondentSearchQueryVariables,
+  BranchProps
+>(
+  privateConversationCorrespondentSearchQuery,
+  searchOptions,
+)(Results);
 
 export function CorrespondentSearchResultsContainer(props: {
   keyword: string;

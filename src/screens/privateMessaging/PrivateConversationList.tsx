@@ -15,7 +15,7 @@ import {
   withOnMount,
   withOnPressSameTab,
 } from '@components/wrapperIndex';
-import { messagingCopy } from './privateMessagingStrings';
+import { messagingCopy } from './strings';
 import { navigationThunks } from '@navigation/actions';
 import { Navigation } from '@navigation/kit';
 import { ROUTE_NAMES } from '@navigation/routeNames';
@@ -172,7 +172,7 @@ export function PrivateConversationListView({
           privateConversations.length > 0 ? (
             <IconButton
               identifier="pen"
-              accessibilityLabel="New message"
+              accessibilityLabel={copy.newMessageLabel}
               onPress={composeNewMessage}
               testID="newMessageButton"
             />
@@ -184,7 +184,7 @@ export function PrivateConversationListView({
         data={privateConversations}
         stackProps={{ gutter: 'none', spacing: 'none', gutterOutside: false }}
         keyExtractor={keyExtractor}
-        listRef={setListRef as never}
+        listRef={setListRef}
         refreshing={false}
         onRefresh={onRefresh}
         onEndReached={onEndReached}

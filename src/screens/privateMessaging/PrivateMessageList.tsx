@@ -1,3 +1,7 @@
+import type {
+  PrivateConversationQuery,
+  PrivateConversationQueryVariables,
+} from '@generated/graphql/operationTypes';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -142,7 +146,7 @@ function ConversationMessages(props: QueryProps) {
   } = props;
   const dispatch = useDispatch<AppDispatch>();
   const ctx = useTarnContext();
-  const mutate = useMemo(() => bindMutate(dispatch as never, ctx), [dispatch, ctx]);
+  const mutate = useMemo(() => bindMutate(dispatch, ctx), [dispatch, ctx]);
   const onLinkPress = useLinkPress();
   const latest = useRef(props);
   latest.current = props;
@@ -202,17 +206,18 @@ function ConversationMessages(props: QueryProps) {
   );
 }
 
-const WithConversationQuery = withPagination(privateConversationQuery, {
+const WithConversationQuery = withPagination<
+  PrivateConversationQuery,
+  PrivateConversationQueryVariables,
+  ListProps
+>(privateConversationQuery, {
   showFailures: true,
-  mapDataToProps: (data) => {
-    const privateConversation = (data as { privateConversation?: PrivateConversation | null })
-      .privateConversation;
-    return { privateConversation, storeMessages: parseStoreMessages(privateConversation?.messages) };
-  },
-  hasMoreData: (data) =>
-    ((data as { privateConversation?: PrivateConversation | null }).privateConversation?.messages?.length ??
-      0) > 0,
-})(ConversationMessages as never);
+  mapDataToProps: ({ privateConversation }) => ({
+    privateConversation,
+    storeMessages: parseStoreMessages(privateConversation?.messages),
+  }),
+  hasMoreData: (data) => (data.privateConversation?.messages?.length ?? 0) > 0,
+})(ConversationMessages);
 
 // A conversation not created yet has no query: it shows only its failed messages.
 function NewConversationMessages(props: ListProps) {
@@ -231,7 +236,7 @@ function NewConversationMessages(props: ListProps) {
 
 export function PrivateMessageList(props: ListProps) {
   if (props.id === null || props.id === undefined) return <NewConversationMessages {...props} />;
-  return <WithConversationQuery {...props} />;
+  return <WithConversationQuery {...props} id={props.id} />;
 }
 
 const styles = StyleSheet.create({

@@ -5,7 +5,7 @@ import { sourceFromUrl } from '@api/http/sourceFromUrl';
 import { displayFileName } from '@components/files/fileSystem';
 import { DownloadIcon, PaperIcon } from '@assets/vectorIcons';
 import { useExternalDownloadFile } from '@hooks/useExternalDownloadFile';
-import { messagingCopy } from './privateMessagingStrings';
+import { messagingCopy } from './strings';
 import { getAuthToken, getEntryChannels } from '@store/auth/selectors';
 import { Text, attrs, type ColorToken } from '@vela/index';
 import { messageTime } from './messageRows';
@@ -175,9 +175,10 @@ export function SentMessage({ message, onLinkPress }: SentProps) {
       <MessageBody style={outbound ? styles.outbound : styles.inbound} onLinkPress={onLinkPress}>
         {(message.text ?? '').trim()}
       </MessageBody>
-      {(message.attachments ?? []).map((attachment) => (
-        <AttachmentItem key={attachment.id} {...attachment} />
-      ))}
+      {(message.attachments ?? []).map((attachment) =>
+        // The backend may send an empty place in the list; it draws nothing.
+        attachment ? <AttachmentItem key={attachment.id} {...attachment} /> : null,
+      )}
       {message.creationDate ? (
         <Text size="xs" color="grey600" align={outbound ? 'right' : 'left'}>
           {messageTime(message.creationDate)}

@@ -1,3 +1,9 @@
+import type {
+  ShareEntityCorrespondentSearchQuery,
+  ShareEntityCorrespondentSearchQueryVariables,
+  ShareEntitySuggestionsQuery,
+  ShareEntitySuggestionsQueryVariables,
+} from '@generated/graphql/operationTypes';
 import { useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -23,7 +29,7 @@ import {
   messageRecipientSuggestionsQuery,
   shareEntityCorrespondentSearchQuery,
 } from './privateMessagingQueries';
-import { messagingCopy } from './privateMessagingStrings';
+import { messagingCopy } from './strings';
 import {
   DEFAULT_OFFSET,
   RecipientRow,
@@ -37,8 +43,6 @@ import {
 const copy = messagingCopy.share;
 export const SEARCH_INPUT_FADED_COLOR = 'grey200';
 export const SEARCH_DEBOUNCE = 200;
-
-type Props = Record<string, unknown>;
 
 type RecipientsProps = {
   searchResults?: Account[];
@@ -123,18 +127,31 @@ export function ShareEntityRecipients({
   );
 }
 
-const WithSearch = withPagination(
+type BranchProps = Omit<RecipientsProps, 'searchResults' | 'cacheStatus' | 'onEndReached'> & {
+  userId: string;
+  limit: number;
+  offset: number;
+};
+
+const WithSearch = withPagination<
+  ShareEntityCorrespondentSearchQuery,
+  ShareEntityCorrespondentSearchQueryVariables,
+  BranchProps
+>(
   shareEntityCorrespondentSearchQuery,
   searchOptions,
-)(mapPaginationToProps(ShareEntityRecipients as ComponentType<Props>));
+)(mapPaginationToProps(ShareEntityRecipients));
 
-function SuggestionsOrPlaceholder(props: Props) {
-  const results = props.searchResults as Account[] | undefined;
-  if (!results?.length) return <EmptySearchPlaceholder style={styles.fill} />;
-  return <ShareEntityRecipients {...(props as unknown as RecipientsProps)} />;
+function SuggestionsOrPlaceholder(props: RecipientsProps) {
+  if (!props.searchResults?.length) return <EmptySearchPlaceholder style={styles.fill} />;
+  return <ShareEntityRecipients {...props} />;
 }
 
-const WithSuggestions = withQuery(messageRecipientSuggestionsQuery, {
+const WithSuggestions = withQuery<
+  ShareEntitySuggestionsQuery,
+  ShareEntitySuggestionsQueryVariables,
+  BranchProps
+>(messageRecipientSuggestionsQuery, {
   showFailures: true,
   mapDataToProps: mapSuggestionsToProps,
 })(SuggestionsOrPlaceholder);
@@ -234,11 +251,15 @@ export function ShareEntity({ hideScreen: hideModal, onShareEntity }: ShareEntit
   );
 }
 
-type RouteProps = {
+/** What the route gives: the item's id, the message that shares it and the metric's context. */
+type ShareEntityRouteProps = {
   componentId?: string;
   messageContent: string;
   entityId: string;
   metricContext?: string;
+};
+
+type RouteProps = ShareEntityRouteProps & {
   userId: string;
   shareEntityPerson: (entityId: string, ids: string[], context: string) => void;
   createPrivateConversations: (
@@ -265,15 +286,15 @@ const mapUiProps = (props: RouteProps) => {
 };
 
 // Outermost last.
-export default reshape<ComponentType<Props>, ComponentType<Props>>([
-  (Component: ComponentType<Props>) =>
-    function MapUiProps(props: Props) {
-      return <Component {...mapUiProps(props as unknown as RouteProps)} />;
+export default reshape<ComponentType<ShareEntityProps>, ComponentType<ShareEntityRouteProps>>([
+  (Component: ComponentType<ShareEntityProps>) =>
+    function MapUiProps(props: RouteProps) {
+      return <Component {...mapUiProps(props)} />;
     },
   mapActionsToProps({ shareEntityPerson }),
   withMutation(mapMethodResults({ createPrivateConversations })),
   withAuthUserId(),
-])(ShareEntity as ComponentType<Props>);
+])(ShareEntity);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

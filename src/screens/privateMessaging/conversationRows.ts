@@ -1,21 +1,14 @@
 import { toCalendarTime, type CalendarOptions } from '@components/wrappers/calendarTime';
-import { messagingCopy } from './privateMessagingStrings';
+import { MESSAGE_DIRECTION, type PrivateConversation } from './privateMessagingConstants';
 import {
-  MESSAGE_DIRECTION,
+  CONVERSATION_TIME_TEXTS,
+  messagingCopy,
   NULL_CORRESPONDENT_NAME_COPY,
   RECRUITER_LABEL,
-  type PrivateConversation,
-} from './privateMessagingConstants';
+} from './strings';
 
 export const CONVERSATION_TIME_OPTIONS: CalendarOptions = {
-  calendarStrings: {
-    justNow: 'Just now',
-    yesterday: '1 d ago',
-    minute: 'X m ago',
-    hour: 'X h ago',
-    day: 'X d',
-    year: 'X y',
-  },
+  calendarStrings: CONVERSATION_TIME_TEXTS,
   shortFormat: 'MMM D',
   longFormat: 'MMM D, YYYY',
 };

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import type { FailedMessages } from './privateMessagingReducers';
-import { messagingCopy } from './privateMessagingStrings';
+import { messagingCopy } from './strings';
 import {
   MESSAGE_STATUS,
   type MessageDatum,

@@ -143,6 +143,16 @@ describe('bubbles', () => {
     expect(screen.getByTestId('inboundMessage')).toBeTruthy();
   });
 
+  it('draws the attachments the backend sent and skips an empty place in their list', () => {
+    const attachment = { id: 'f1', fileName: 'notes.pdf', url: 'https://files.test/notes.pdf', fileSize: 10 };
+    render(
+      <Provider store={createStore(rootReducer)}>
+        <SentMessage message={{ id: '1', text: 'see file', attachments: [null, attachment] }} />
+      </Provider>,
+    );
+    expect(screen.getByText('notes.pdf', { exact: false })).toBeTruthy();
+  });
+
   it('marks an own message the server has not answered as sending, without a time', () => {
     const creationDate = '2026-03-02T16:35:00.000Z';
     render(

@@ -6,9 +6,6 @@ export const MESSAGE_DIRECTION = { OUTBOUND: 'OUTBOUND', INBOUND: 'INBOUND' } as
 export const MESSAGE_STATUS = { SUCCESS: 'SUCCESS', FAILURE: 'FAILURE' } as const;
 export type MessageStatus = (typeof MESSAGE_STATUS)[keyof typeof MESSAGE_STATUS];
 
-export const NULL_CORRESPONDENT_NAME_COPY = 'Closed account';
-export const RECRUITER_LABEL = ' · Recruiter';
-
 export {
   OPTIMISTIC_CONVERSATION_ID_PREFIX,
   OPTIMISTIC_MESSAGE_ID_PREFIX,
@@ -38,7 +35,7 @@ export type PrivateMessage = {
   direction?: string | null;
   creationDate?: string | null;
   text?: string | null;
-  attachments?: Attachment[] | null;
+  attachments?: (Attachment | null)[] | null;
   conversation?: { id?: string | number | null } | null;
 };
 

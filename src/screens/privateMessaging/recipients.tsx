@@ -1,3 +1,7 @@
+import type {
+  CorrespondentSearchSuggestionsQuery,
+  PrivateConversationCorrespondentSearchQuery,
+} from '@generated/graphql/operationTypes';
 import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { getEntityType } from '@entities/sharedDocuments';
 import { isAndroid } from '@platform/os';
@@ -77,32 +81,46 @@ export function useStableResults<T>(
   return status === 'complete' && shown.status !== 'complete' ? { results: results ?? [], status } : shown;
 }
 
-type Props = Record<string, unknown>;
+/** What a paged search wrapper hands its component beside the results. */
+export type PagedResultsProps = {
+  cacheStatus?: string;
+  loadMore?: (count: number) => void;
+  hasMoreData?: boolean;
+};
 
 /** Passes `onEndReached`, which asks for the next page only when the shown one is complete. */
-export function mapPaginationToProps(Component: ComponentType<Props>) {
-  return function MapPagination({ cacheStatus, loadMore, hasMoreData = false, ...rest }: Props) {
+export function mapPaginationToProps<P extends { cacheStatus?: string; onEndReached?: () => void }>(
+  Component: ComponentType<P>,
+) {
+  return function MapPagination({
+    cacheStatus,
+    loadMore,
+    hasMoreData = false,
+    ...rest
+  }: Omit<P, 'onEndReached'> & PagedResultsProps) {
     const onEndReached = () => {
-      if (cacheStatus === 'complete' && hasMoreData) (loadMore as (n: number) => void)(SEARCH_PAGE_SIZE);
+      if (cacheStatus === 'complete' && hasMoreData) loadMore?.(SEARCH_PAGE_SIZE);
     };
-    return <Component {...rest} cacheStatus={cacheStatus} onEndReached={onEndReached} />;
+    const props = { ...rest, cacheStatus, onEndReached } as P;
+    return <Component {...props} />;
   };
 }
 
-type SearchData = { searchRecipients?: { results?: Account[] | null } | null };
-type SuggestionsData = { account?: { messageRecipientSuggestions?: Account[] | null } | null };
+// Both screens' search and suggestion queries have these shapes.
+type SearchData = Pick<PrivateConversationCorrespondentSearchQuery, 'searchRecipients'>;
+type SuggestionsData = Pick<CorrespondentSearchSuggestionsQuery, 'account'>;
 
 // The search and suggestion queries of both screens, read the same way.
 export const searchOptions = {
   showStatus: true,
-  mapDataToProps: (data: Props) => ({
-    searchResults: withoutBlocked(parseAccounts((data as SearchData).searchRecipients?.results)),
+  mapDataToProps: (data: SearchData) => ({
+    searchResults: withoutBlocked(parseAccounts(data.searchRecipients?.results)),
   }),
-  hasMoreData: (data: Props) => ((data as SearchData).searchRecipients?.results?.length ?? 0) > 0,
+  hasMoreData: (data: SearchData) => (data.searchRecipients?.results?.length ?? 0) > 0,
 };
 
-export const mapSuggestionsToProps = (data: Props) => ({
-  searchResults: withoutBlocked((data as SuggestionsData).account?.messageRecipientSuggestions),
+export const mapSuggestionsToProps = (data: SuggestionsData) => ({
+  searchResults: withoutBlocked(data.account?.messageRecipientSuggestions),
 });
 
 /** Hands every text to `apply` `ms` after its own change; changes are not merged. */

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { NavigationBar } from '@components/NavigationBar';
 import { isAndroid } from '@platform/os';
+import { useTranslation } from '@localization/index';
 import { IconButton } from '@vela/index';
 
 type Props = {
@@ -23,6 +24,7 @@ export function ProfileNavigationBar({
   onRightIconPress,
   onWebProfilePress,
 }: Props) {
+  const { t } = useTranslation();
   const title = headerIsCompact && !isOwnProfile ? (account?.fullName ?? '') : undefined;
   const renderRight = () =>
     isOwnProfile ? (
@@ -30,7 +32,7 @@ export function ProfileNavigationBar({
         {!isAndroid ? (
           <IconButton
             identifier="pen"
-            accessibilityLabel="Your profile on the web"
+            accessibilityLabel={t('app.profileScreen.header.webProfile')}
             color="grey900"
             onPress={onWebProfilePress}
             testID="profileWebButton"
@@ -38,7 +40,7 @@ export function ProfileNavigationBar({
         ) : null}
         <IconButton
           identifier="gear"
-          accessibilityLabel="Settings"
+          accessibilityLabel={t('app.profileScreen.header.settings')}
           color="grey900"
           onPress={onSettingsPress}
           testID="profileSettingsButton"
@@ -47,7 +49,7 @@ export function ProfileNavigationBar({
     ) : (
       <IconButton
         identifier="more"
-        accessibilityLabel="More options"
+        accessibilityLabel={t('app.profileScreen.header.moreOptions')}
         color="grey900"
         onPress={onRightIconPress}
         testID="profileMoreButton"

@@ -16,7 +16,7 @@ import { showAlert } from '@platform/alert';
 import type { BottomSheetHandle } from '@platform/bottom-sheet';
 import { Avatar, Button, ButtonGroup, Card, Image, Text, attrs } from '@vela/index';
 import { ANSWER_STATUS, type AnswerDatum, type AnswerRecord, type MessageLink } from './answerParsers';
-import { QUESTION_TEXTS as T } from './questionTexts';
+import { QUESTION_TEXTS as T } from './strings';
 
 export type SuccessHandlers = {
   onAttachmentsCardPress?: (messageId: string) => void;

@@ -7,7 +7,7 @@ import type {
 import { gql } from '@tarn';
 import { renderUnsentAnswerModal } from './AnswerListItem';
 import { createAnswer } from './answersMutations';
-import { QUESTION_TEXTS as T } from './questionTexts';
+import { QUESTION_TEXTS as T } from './strings';
 
 export const questionAnswerCreationScreenQuery =
   gql(`query QuestionAnswerCreationScreenQuery($questionId: ID!) {

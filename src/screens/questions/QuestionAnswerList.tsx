@@ -33,7 +33,7 @@ import { answersActions } from './answersActions';
 import { answerMutations } from './answersMutations';
 import { withStoreState } from './answersSelectors';
 import { answerEffects, answerRowHandlers, leaveWithUnsentAnswers } from './questionEffects';
-import { QUESTION_TEXTS as T } from './questionTexts';
+import { QUESTION_TEXTS as T } from './strings';
 
 export const ANSWER_PAGE_SIZE = 15;
 const CONTEXT = METRIC_CONTEXTS.QUESTION_ANSWER_LIST;

@@ -24,7 +24,7 @@ import type {
   QuestionAttachmentScreenQueryVariables,
 } from '@generated/graphql/operationTypes';
 import { Preview } from '@components/preview';
-import { QUESTION_TEXTS as T } from './questionTexts';
+import { QUESTION_TEXTS as T } from './strings';
 
 export const questionAttachmentScreenQuery = gql(`query QuestionAttachmentScreenQuery($messageId: ID!) {
   __typename

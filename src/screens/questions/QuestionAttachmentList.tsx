@@ -21,7 +21,7 @@ import type {
   QuestionAttachmentListScreenQuery,
   QuestionAttachmentListScreenQueryVariables,
 } from '@generated/graphql/operationTypes';
-import { QUESTION_TEXTS as T } from './questionTexts';
+import { QUESTION_TEXTS as T } from './strings';
 
 export const questionAttachmentListScreenQuery =
   gql(`query QuestionAttachmentListScreenQuery($messageId: ID!) {

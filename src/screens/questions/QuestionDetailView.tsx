@@ -27,7 +27,7 @@ import {
 } from './AnswerListItem';
 import { parseMessageLinks, type AnswerDatum, type MessageLink } from './answerParsers';
 import { leaveWithUnsentAnswers } from './questionEffects';
-import { QUESTION_TEXTS as T } from './questionTexts';
+import { QUESTION_TEXTS as T } from './strings';
 
 export const ANSWER_LIMIT = 5;
 export const FOLLOWERS_LIMIT = 15;

@@ -1,7 +1,7 @@
 // The push-notification setting: a switch that mirrors whether the system lets the app notify, a
 // request for the permission, and a dialog that explains the way through the system settings.
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { notify } from '@app/errors';
 import { appImages } from '@assets/appImages';
 import { Modal } from '@components/modals/Modal';
@@ -9,34 +9,24 @@ import { NavigationBar } from '@components/NavigationBar';
 import { useNotificationPermissionListener } from '@components/permissions/useNotificationPermission';
 import { Screen } from '@components/Screen';
 import { openSettings, requestNotifications, RESULTS } from '@platform/permissions';
+import { PUSH_TEXTS } from './strings';
 import { Button, ButtonGroup, Card, Image, MediaObject, Pack, Stack, Switch, Text, attrs } from '@vela/index';
 
-export const PUSH_TEXTS = {
-  screenTitle: 'Push notifications',
-  title: 'Push notifications',
-  description:
-    'Choose if you want to receive notifications on your mobile about activities such as your new followers, messages, and stats.',
-  headline: (on: boolean) => `Notifications are turned ${on ? 'on' : 'off'}`,
-  subHeadline: (on: boolean) =>
-    `To ${on ? 'disable' : 'get'} push notifications you have to ${on ? 'deactivate' : 'reactivate'} them.\nHere's how:`,
-  steps: (on: boolean) => [
-    { imageSource: appImages.settingDialog.settings, text: 'Go to Settings' },
-    { imageSource: appImages.settingDialog.notification, text: 'Press Notifications' },
-    { imageSource: appImages.settingDialog.logo, text: 'Go to Quorvel' },
-    on
-      ? { imageSource: appImages.settingDialog.switchOff, text: 'Disallow Notifications' }
-      : { imageSource: appImages.settingDialog.switchOn, text: 'Allow Notifications' },
-  ],
-  orSimply: 'Or simply press "Settings" below.',
-  cancel: 'Cancel',
-  settings: 'Settings',
-} as const;
+// The steps to the phone's own switch, each with its picture.
+const stepsTo = (on: boolean): Step[] => [
+  { imageSource: appImages.settingDialog.settings, text: PUSH_TEXTS.steps.settings },
+  { imageSource: appImages.settingDialog.notification, text: PUSH_TEXTS.steps.notifications },
+  { imageSource: appImages.settingDialog.logo, text: PUSH_TEXTS.steps.app },
+  on
+    ? { imageSource: appImages.settingDialog.switchOff, text: PUSH_TEXTS.steps.disallow }
+    : { imageSource: appImages.settingDialog.switchOn, text: PUSH_TEXTS.steps.allow },
+];
 
 // A failing permission call is reported and leaves the switch as it was.
 const reportFailure = (what: string) => (error: unknown) =>
   void notify(error instanceof Error ? error : new Error(String(error)), { metadata: { operation: what } });
 
-type Step = { imageSource: unknown; text: string };
+type Step = { imageSource: ImageSourcePropType; text: string };
 type DialogProps = {
   headline: string;
   subHeadline: string;
@@ -74,7 +64,7 @@ export function SettingDialog({
               {steps.map((step) => (
                 <MediaObject key={step.text} gutter="xs" verticalAlign="middle">
                   <MediaObject.Item>
-                    <Image source={step.imageSource as never} />
+                    <Image source={step.imageSource} />
                   </MediaObject.Item>
                   <MediaObject.Item width="full">
                     <Text color="grey500">{step.text}</Text>
@@ -115,7 +105,7 @@ export function Prompt({
     <SettingDialog
       headline={PUSH_TEXTS.headline(permissionAccepted)}
       subHeadline={PUSH_TEXTS.subHeadline(permissionAccepted)}
-      steps={[...PUSH_TEXTS.steps(permissionAccepted)]}
+      steps={stepsTo(permissionAccepted)}
       {...handlers}
     />
   );

@@ -2,7 +2,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { alertTesting } from '@platform/alert';
 import { deviceTesting } from '@platform/device';
 import { mailComposerTesting } from '@platform/mail-composer';
-import { feedbackEmailBody, mapSendFeedbackEmail, showRateDialog } from './Settings';
+import { feedbackEmailBody, mapSendFeedbackEmail } from './feedbackMail';
+import { showRateDialog } from './rateDialog';
 
 describe('feedback e-mail', () => {
   beforeEach(() => {

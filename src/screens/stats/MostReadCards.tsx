@@ -15,7 +15,7 @@ import { Image, Pack, PublicationItem, Stack, Text, attrs } from '@vela/index';
 import { CollapseChildren, MostReadPublicationsSkeleton, StatisticTypes, cardStyles } from './reportCardKit';
 import type { CountEntry, ReadStatistic, StatEntity } from './reportData';
 import { useReportNavigation } from './reportEffects';
-import { REPORT_TEXTS } from './reportTexts';
+import { REPORT_TEXTS } from './strings';
 
 type Row = ReadStatistic | null | undefined;
 type Named = { id?: string; name?: string | null; imageUrl?: string | null; __typename?: string };

@@ -9,7 +9,7 @@ import { Icon, Pack, Text, attrs } from '@vela/index';
 import { Heading } from '@vela/primitives';
 import { OverviewSkeleton, cardStyles } from './reportCardKit';
 import { useReportNavigation } from './reportEffects';
-import { REPORT_TEXTS } from './reportTexts';
+import { REPORT_TEXTS } from './strings';
 import { formatScoreVariation, formatVariation } from './statValue';
 
 export type ItemProps = {

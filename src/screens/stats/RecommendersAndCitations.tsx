@@ -10,7 +10,7 @@ import { Badge, Title } from '@vela/primitives';
 import { CollapseChildren, cardStyles } from './reportCardKit';
 import type { CitationEntry, ResearcherWorkPair } from './reportData';
 import { useReportNavigation } from './reportEffects';
-import { REPORT_TEXTS } from './reportTexts';
+import { REPORT_TEXTS } from './strings';
 import { ResearcherCard } from './ResearchersReadYourWorkList';
 
 type Pair = ResearcherWorkPair | null | undefined;

@@ -24,7 +24,7 @@ import type {
   WeeklyStatsReportForSpecificDateQuery as WeekData,
   WeeklyStatsReportForSpecificDateQueryVariables as WeekVariables,
 } from '@generated/graphql/operationTypes';
-import { REPORT_TEXTS } from './reportTexts';
+import { REPORT_TEXTS } from './strings';
 import { WeekSelectionSkeleton } from './WeekSelection';
 import { dateToSlicedDate } from './weeklyReportDates';
 

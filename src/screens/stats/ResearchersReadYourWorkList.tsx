@@ -14,7 +14,7 @@ import { Avatar, Button, Pack, Stack, Switch, Text } from '@vela/index';
 import { CollapseChildren, ResearchersSkeleton, cardStyles } from './reportCardKit';
 import type { ResearcherWorkPair } from './reportData';
 import { useReportNavigation } from './reportEffects';
-import { REPORT_ERRORS, REPORT_TEXTS } from './reportTexts';
+import { REPORT_ERRORS, REPORT_TEXTS } from './strings';
 import { extractResearcher, extractWork } from './researcherView';
 
 type Pair = ResearcherWorkPair | null | undefined;

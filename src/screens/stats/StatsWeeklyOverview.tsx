@@ -20,7 +20,7 @@ import { isAndroid } from '@platform/os';
 import { Button, Image, Text, attrs } from '@vela/index';
 import { StatsWeeklyOverviewScreenQuery } from './profileStatsWeeklyOverviewQuery';
 import { ReportDetails, Skeleton, type ReportEntry } from './ReportDetails';
-import { REPORT_ERRORS, REPORT_TEXTS } from './reportTexts';
+import { REPORT_ERRORS, REPORT_TEXTS } from './strings';
 import { WeekSelection } from './WeekSelection';
 import { getLastRequestedWeeklyStatsDate, startIndex } from './weeklyReportDates';
 import type {

@@ -3,6 +3,7 @@ import { StyleSheet, View as RNView } from 'react-native';
 import { Icon } from '@vela/index';
 import { Heading, View } from '@vela/primitives';
 import { PLACEHOLDER_CONFIG, Placeholder } from './reportCardKit';
+import { REPORT_TEXTS } from './strings';
 import { formatReportWeek } from './weeklyReportDates';
 
 export type WeekSelectionProps = {
@@ -30,7 +31,7 @@ export function WeekSelection({
         disabled={disableLeftButton}
         style={[styles.chevron, hiddenWhen(disableLeftButton)]}
         testID="weekSelectionOlder"
-        accessibilityLabel="Older week"
+        accessibilityLabel={REPORT_TEXTS.olderWeek}
       >
         <Icon identifier="chevronLeft" />
       </View>
@@ -42,7 +43,7 @@ export function WeekSelection({
         disabled={disableRightButton}
         style={[styles.chevron, hiddenWhen(disableRightButton)]}
         testID="weekSelectionNewer"
-        accessibilityLabel="Newer week"
+        accessibilityLabel={REPORT_TEXTS.newerWeek}
       >
         <Icon identifier="chevronRight" />
       </View>

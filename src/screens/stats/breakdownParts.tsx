@@ -2,7 +2,7 @@
 // its total, and the score's note on reads with the way to its explanation.
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon, Pack, Stack, Text, attrs } from '@vela/index';
-import { SCORE_BREAKDOWN_TEXTS as T } from './tab/statsTabTexts';
+import { SCORE_BREAKDOWN_TEXTS as T } from './tab/strings';
 
 export function BreakdownHeader({
   heading,

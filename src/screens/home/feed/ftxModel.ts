@@ -1,13 +1,11 @@
 // Pure functions that turn the server's recommendation nodes into the records the cards draw.
 import {
   CONNECTION_TYPES,
-  FTX_ACTION_TEXTS,
   FTX_AD_FIRST_POSITION,
   FTX_AD_INTERVAL,
   FTX_EVENTS,
   FTX_EVENT_TYPES as E,
   FTX_FEED_ITEM_KINDS,
-  FTX_PLURAL_ACTION_TEXTS,
   FTX_QUALIFIER_TYPES as Q,
   FULL_TEXT_CONCRETE_TYPES,
 } from './ftxConstants';
@@ -20,6 +18,7 @@ import type {
   LogoImageRecord,
   ServerRecord,
 } from './ftxTypes';
+import { FTX_ACTION_TEXTS, FTX_PLURAL_ACTION_TEXTS } from './strings';
 import { ownEntry } from '@components/ownEntry';
 
 const VALID_TARGETS = new Set(['Publication', 'Post', 'Message']);

@@ -10,6 +10,7 @@ import type { JournalNavigation } from '../journalNavigation';
 import { ArticleList } from './JournalArticlesScreen';
 import { JournalFeaturedPublication } from './JournalFeaturedPublication';
 import { SectionCards } from './SectionCards';
+import { useTranslation } from '@localization/index';
 
 export const JournalFeaturedPublicationsFragment = graphql`
   fragment JournalFeaturedPublicationsFragment on Journal {
@@ -37,12 +38,13 @@ type Props = {
 /** The journal's "Top read" section: its three most-read publications and "View more". */
 export function JournalFeaturedPublications({ journal: key, navigation }: Props) {
   const journal = useFragment(JournalFeaturedPublicationsFragment, key);
+  const { t } = useTranslation();
   const entries = journal?.topReadPublications;
   if (!journal || !entries?.length) return null;
   return (
     <Stack spacing="s" gutter="none" gutterOutside="none" testID="journalFeaturedPublications">
       <View style={styles.heading}>
-        <JournalTitle>Top read</JournalTitle>
+        <JournalTitle>{t('journalPages.topRead')}</JournalTitle>
       </View>
       <SectionCards
         entries={entries}

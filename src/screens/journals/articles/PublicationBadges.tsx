@@ -1,5 +1,6 @@
 import { EditorPickIcon } from '@entities/items/badgeIcons';
 import { BadgeRow, PriorityBadge } from '@vela/index';
+import { useTranslation } from '@localization/index';
 
 type Props = {
   editorPick?: boolean;
@@ -11,23 +12,18 @@ type Props = {
 };
 
 /** A journal publication card's badges, in their fixed order: pick, new, type, access. */
-export function PublicationBadges({
-  editorPick,
-  editorPickLabel = 'Editor Pick',
-  isNew,
-  typeLabel,
-  accessLabel,
-}: Props) {
+export function PublicationBadges({ editorPick, editorPickLabel, isNew, typeLabel, accessLabel }: Props) {
+  const { t } = useTranslation();
   return (
     <BadgeRow>
       {editorPick ? (
         <PriorityBadge priority="secondary" textSize="s" color="yellow" icon={<EditorPickIcon />}>
-          {editorPickLabel}
+          {editorPickLabel ?? t('common.badge.editorPick')}
         </PriorityBadge>
       ) : null}
       {isNew ? (
         <PriorityBadge priority="primary" textSize="s" color="teal">
-          New
+          {t('journalPages.new')}
         </PriorityBadge>
       ) : null}
       <PriorityBadge priority="secondary" textSize="s">

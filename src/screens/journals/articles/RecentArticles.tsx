@@ -4,6 +4,7 @@ import type { RecentArticlesQuery as QueryType } from '@generated/relay/RecentAr
 import { useJournalNavigation, type JournalNavigation } from '../journalNavigation';
 import { JournalArticlesScreen } from './JournalArticlesScreen';
 import { JournalRecentPublicationsList } from './JournalRecentPublications';
+import { useTranslation } from '@localization/index';
 
 export const RecentArticlesQuery = graphql`
   query RecentArticlesQuery($issn: ID, $first: Int = 30, $after: Int = 0) {
@@ -34,10 +35,11 @@ function RecentArticlesContent({
 /** The journal's recent publications, the first 30; the bar's title is fixed. */
 export function RecentArticles({ journalId, componentId }: Props) {
   const navigation = useJournalNavigation();
+  const { t } = useTranslation();
   return (
     <JournalArticlesScreen
       testID="recentArticles"
-      title="Recent articles"
+      title={t('journalPages.recentArticles')}
       name="RecentArticles"
       componentId={componentId}
       journalId={journalId}

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { FlatList, StyleSheet, View, type ViewStyle } from 'react-native';
 import { attrs } from '@vela/index';
 import { ViewAllButton } from '../journalParts';
+import { useTranslation } from '@localization/index';
 
 type Props<T> = {
   entries: readonly (T | null | undefined)[];
@@ -16,6 +17,7 @@ type Props<T> = {
 const byPosition = (_entry: unknown, index: number) => String(index);
 
 export function SectionCards<T>({ entries, renderCard, onViewMore, dividerStyle, viewMoreStyle }: Props<T>) {
+  const { t } = useTranslation();
   const Divider = () => <View style={[styles.divider, dividerStyle]} />;
   return (
     <>
@@ -28,7 +30,7 @@ export function SectionCards<T>({ entries, renderCard, onViewMore, dividerStyle,
       />
       <Divider />
       <View style={[styles.viewMore, viewMoreStyle]}>
-        <ViewAllButton onPress={onViewMore}>View more</ViewAllButton>
+        <ViewAllButton onPress={onViewMore}>{t('journalPages.viewMore')}</ViewAllButton>
       </View>
     </>
   );

@@ -4,6 +4,7 @@ import type { TopReadArticlesQuery as QueryType } from '@generated/relay/TopRead
 import { useJournalNavigation, type JournalNavigation } from '../journalNavigation';
 import { JournalArticlesScreen } from './JournalArticlesScreen';
 import { JournalFeaturedPublicationsList } from './JournalFeaturedPublications';
+import { useTranslation } from '@localization/index';
 
 export const TopReadArticlesQuery = graphql`
   query TopReadArticlesQuery($issn: ID) {
@@ -34,10 +35,11 @@ function TopReadArticlesContent({
 /** The journal's top-read publications, up to 20; the bar's title is fixed. */
 export function TopReadArticles({ journalId, componentId }: Props) {
   const navigation = useJournalNavigation();
+  const { t } = useTranslation();
   return (
     <JournalArticlesScreen
       testID="topReadArticles"
-      title="Top read articles"
+      title={t('journalPages.topReadArticles')}
       name="TopReadArticles"
       componentId={componentId}
       journalId={journalId}

@@ -90,8 +90,6 @@ export const JournalMetricsFragment = graphql`
   }
 `;
 
-const CHARGES_TITLE = 'Article processing charges';
-
 /** The journal's figures, each a bold value over a grey label, and the charges' disclaimer sheet. */
 export function JournalMetrics({
   extendedJournal,
@@ -121,7 +119,7 @@ export function JournalMetrics({
               <TouchableOpacity
                 onPress={showBottomSheet}
                 accessibilityRole="button"
-                accessibilityLabel="About the charges"
+                accessibilityLabel={t('journalPages.aboutCharges')}
                 testID="journalMetricChargesInfo"
               >
                 <Icon identifier="info" color="grey500" />
@@ -146,7 +144,7 @@ export function JournalMetrics({
         <Box style={styles.sheet}>
           <Box p="m">
             <Box mv="m" style={styles.noGrow}>
-              <SheetTitle>{CHARGES_TITLE}</SheetTitle>
+              <SheetTitle>{t('journalPages.chargesTitle')}</SheetTitle>
             </Box>
             <Text size="s" color="grey700" spacing="xxs">
               {data.articleProcessingChargeDisclaimer}

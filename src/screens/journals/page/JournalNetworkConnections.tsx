@@ -7,6 +7,7 @@ import { Box, Placeholder } from '@vela/primitives';
 import type { JournalNetworkConnectionsQuery as QueryType } from '@generated/relay/JournalNetworkConnectionsQuery.graphql';
 import type { JournalNetworkConnectionsFragment$key } from '@generated/relay/JournalNetworkConnectionsFragment.graphql';
 import { JournalErrorBoundary } from '../JournalErrorBoundary';
+import { useTranslation } from '@localization/index';
 import { JournalAccount } from './JournalAccount';
 
 export const JournalNetworkConnectionsQuery = graphql`
@@ -32,8 +33,6 @@ export const JournalNetworkConnectionsFragment = graphql`
     }
   }
 `;
-
-export const NETWORK_SHEET_TITLE = 'Researchers in your network';
 
 /** The list's placeholder while the sheet's query loads. */
 export function Skeleton() {
@@ -74,6 +73,7 @@ function JournalNetworkConnectionsList({ queryRef }: { queryRef: PreloadedQuery<
 
 /** The sheet of the researchers in the viewer's network who published in the journal. */
 export function JournalNetworkConnections({ journal }: { journal: { issn?: string | null } }) {
+  const { t } = useTranslation();
   const [queryRef, loadQuery] = useQueryLoader<QueryType>(JournalNetworkConnectionsQuery);
   const issn = journal.issn;
   useEffect(() => {
@@ -88,7 +88,7 @@ export function JournalNetworkConnections({ journal }: { journal: { issn?: strin
   return (
     <Box p="m" flex={1} testID="journalNetworkConnections">
       <Box mv="m" style={styles.title}>
-        <SheetTitle>{NETWORK_SHEET_TITLE}</SheetTitle>
+        <SheetTitle>{t('journalPages.networkTitle')}</SheetTitle>
       </Box>
       <JournalErrorBoundary onRetry={retry}>
         <Suspense fallback={<Skeleton />}>

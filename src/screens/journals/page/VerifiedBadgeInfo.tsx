@@ -3,6 +3,7 @@ import { VerifiedBadge } from '@components/VerifiedBadge';
 import { webUrl } from '@platform/build-config';
 import { Pack, Stack, Text } from '@vela/index';
 import { openWebAddress } from '../externalLinks';
+import { useTranslation } from '@localization/index';
 
 export const VERIFIED_HELP_PATH = '/publishers/journals-on-quorvel#journalprofiles';
 
@@ -10,12 +11,13 @@ const handleLearnMore = () => openWebAddress(webUrl('HELP_ORIGIN', VERIFIED_HELP
 
 /** What the verified seal beside a branded journal's title means. */
 export function VerifiedBadgeInfo({ journalTitle }: { journalTitle: string }) {
+  const { t } = useTranslation();
   return (
     <Stack spacing="m" gutterOutside="l" gutter="s" style={styles.box} testID="verifiedBadgeInfo">
       <Pack gutter="xxs" verticalAlign="middle">
         <Pack.Item>
           <Text weight="bold" size="m">
-            Verified
+            {t('journalPages.verified.title')}
           </Text>
         </Pack.Item>
         <Pack.Item>
@@ -26,11 +28,11 @@ export function VerifiedBadgeInfo({ journalTitle }: { journalTitle: string }) {
         <Text size="s" color="grey900" weight="bold">
           {journalTitle}
         </Text>
-        {"'s official Quorvel profile."}
+        {t('journalPages.verified.officialProfile')}
       </Text>
       <TouchableOpacity onPress={handleLearnMore} accessibilityRole="link" testID="verifiedBadgeLearnMore">
         <Text size="s" color="grey900" underline>
-          Learn more
+          {t('journalPages.verified.learnMore')}
         </Text>
       </TouchableOpacity>
     </Stack>

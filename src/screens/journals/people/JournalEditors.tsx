@@ -10,6 +10,7 @@ import type { JournalEditorsQuery as QueryType } from '@generated/relay/JournalE
 import { JournalErrorBoundary } from '../JournalErrorBoundary';
 import { useJournalNavigation } from '../journalNavigation';
 import { JournalEditor } from './JournalEditor';
+import { useTranslation } from '@localization/index';
 
 export const JournalEditorsQuery = graphql`
   query JournalEditorsQuery($issn: ID) {
@@ -56,12 +57,13 @@ function EditorList({
 
 /** All editors of a journal (up to 50), each with its follow pill. */
 export function JournalEditors(props: Props) {
+  const { t } = useTranslation();
   const [fetchKey, setFetchKey] = useState(0);
   const retry = useCallback(() => setFetchKey((key) => key + 1), []);
   const { openProfile } = useJournalNavigation();
   return (
     <Screen testID="journalEditors">
-      <NavigationBar title="Editors" componentId={props.componentId} />
+      <NavigationBar title={t('journalPages.editors')} componentId={props.componentId} />
       <NavBarSeparator />
       <JournalErrorBoundary
         report="[JournalEditors] Error loading editors: "

@@ -58,7 +58,9 @@ export function JournalEditorsSection({ journal, navigation }: Props) {
           <View>
             <View style={styles.divider} />
             <View style={styles.viewAll}>
-              <ViewAllButton onPress={() => navigation.openEditors(data.id)}>View all</ViewAllButton>
+              <ViewAllButton onPress={() => navigation.openEditors(data.id)}>
+                {t('journalPages.viewAll')}
+              </ViewAllButton>
             </View>
           </View>
         ) : null}

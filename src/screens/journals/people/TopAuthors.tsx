@@ -92,6 +92,7 @@ function AuthorList({
   onOpenProfile: (accountId: string) => void;
   testID: string;
 }) {
+  const { t } = useTranslation();
   return (
     <View testID={testID}>
       <View style={styles.subHeadingRow}>
@@ -99,7 +100,7 @@ function AuthorList({
           {title}
         </Text>
         <Text size="s" color="grey900" onPress={onViewAll} accessibilityRole="button">
-          View all
+          {t('journalPages.viewAll')}
         </Text>
       </View>
       <FlatList
@@ -160,7 +161,7 @@ export function TopAuthors({ journal, navigation }: Props) {
             onPress={() => sheet.current?.present()}
             hitSlop={HIT_SLOP}
             accessibilityRole="button"
-            accessibilityLabel="About top authors"
+            accessibilityLabel={t('journalPages.aboutTopAuthors')}
             testID="topAuthorsInfo"
           >
             <Icon identifier="info" color="grey500" />

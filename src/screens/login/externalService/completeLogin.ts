@@ -1,6 +1,6 @@
 import type { MutableRefObject } from 'react';
 import { Navigation } from '@navigation/kit';
-import { setAutoLogin } from '@session/login/loginFlow';
+import { setAutoLogin } from '@session/securityCheck';
 
 export const COMPLETION_DELAY = 300;
 

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { useTranslation } from '@localization/index';
 import { showAlert } from '@platform/alert';
 import { AppState, type AppStateStatus } from '@platform/app-state';
 import { Clipboard } from '@platform/clipboard';
 import { isAndroid } from '@platform/os';
 import type { PlatformWebViewHandle } from '@platform/web-view';
-import { loginWebViewStrings as strings } from './strings';
 import { fillCodeScript } from './pageScripts';
 
 export const CLIPBOARD_CHECK_DELAY = 500;
@@ -20,6 +20,7 @@ type Options = {
 
 /** Offers a six-digit code found on the clipboard once the page's code input is ready. */
 export function useOTPClipboard({ webViewRef, isOTPInputReady, enabled = true }: Options) {
+  const { t, tfs } = useTranslation();
   const [lastDetectedCode, setLastDetectedCode] = useState('');
   const lastOffered = useRef('');
   const lastFilled = useRef('');
@@ -47,15 +48,15 @@ export function useOTPClipboard({ webViewRef, isOTPInputReady, enabled = true }:
     lastOffered.current = text;
     setLastDetectedCode(text);
     showAlert(
-      strings.codeDetectedTitle,
-      strings.codeDetectedMessage(text),
+      t('login.webPages.codeDetectedTitle'),
+      String(tfs('login.webPages.codeDetectedMessage', { code: text })),
       [
-        { text: strings.cancel, style: 'cancel' },
-        { text: strings.useCode, onPress: () => fillCode(text) },
+        { text: t('login.webPages.cancel'), style: 'cancel' },
+        { text: t('login.webPages.useCode'), onPress: () => fillCode(text) },
       ],
       { cancelable: isAndroid },
     );
-  }, [enabled, isOTPInputReady, fillCode]);
+  }, [enabled, isOTPInputReady, fillCode, t, tfs]);
 
   useEffect(() => {
     if (!enabled || !isOTPInputReady) return;

@@ -20,7 +20,7 @@ import { DeviceInfo } from '@platform/device';
 import { isAndroid } from '@platform/os';
 import { Button, color, spacing } from '@vela/primitives';
 import { firstLink, getDigestActionButtonStatus, getFileType, type DigestPublication } from './digestHelpers';
-import { DIGEST_TEXTS, buttonLabelKey, type ButtonName } from './digestTexts';
+import { DIGEST_TEXTS, buttonLabelKey, type ButtonName } from './strings';
 
 export const SAVE_DEBOUNCE = 600;
 export const NARROW_WIDTH = 365;

@@ -16,7 +16,7 @@ import {
   type DigestItemRecord,
   type DigestPublication,
 } from './digestHelpers';
-import { DIGEST_KEYS, DIGEST_TEXTS } from './digestTexts';
+import { DIGEST_KEYS, DIGEST_TEXTS } from './strings';
 
 type Figure = NonNullable<NonNullable<DigestPublication['activeFigures']>[number]>;
 

@@ -40,7 +40,7 @@ import { ActionButtons } from './ActionButtons';
 import { DigestItem, DigestItemSkeleton } from './DigestItem';
 import { digestPages, pageFromProgress, startIndex, type DigestItemRecord } from './digestHelpers';
 import { markDigestItemAsRead, weeklyResearchDigestQuery } from './digestQuery';
-import { DIGEST_KEYS, DIGEST_TEXTS } from './digestTexts';
+import { DIGEST_KEYS, DIGEST_TEXTS } from './strings';
 import type {
   WeeklyResearchDigestQuery,
   WeeklyResearchDigestQueryVariables,

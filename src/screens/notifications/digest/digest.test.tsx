@@ -19,7 +19,7 @@ import {
   startIndex,
   type DigestPublication,
 } from './digestHelpers';
-import { buttonLabelKey } from './digestTexts';
+import { buttonLabelKey } from './strings';
 import { readPage, WeeklyResearchDigestView } from './WeeklyResearchDigest';
 
 const translator = makeTranslator(translations);

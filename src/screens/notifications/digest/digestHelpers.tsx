@@ -5,7 +5,7 @@ import { DATE_FORMAT_SHORT, formatDate } from '@components/stats/formats';
 import { getFullTextStatus, type FullTextFacts } from '@entities/publication/fullTextStatus';
 import type { Translator } from '@localization/index';
 import { Text } from '@vela/primitives';
-import { DIGEST_KEYS, DIGEST_TEXTS, type FileType } from './digestTexts';
+import { DIGEST_KEYS, DIGEST_TEXTS, type FileType } from './strings';
 
 type LegalInformation = {
   __typename?: string;

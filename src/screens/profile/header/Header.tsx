@@ -57,6 +57,7 @@ export function ProfileImage({
   isOwnProfile: boolean;
   onImagePress?: () => void;
 }) {
+  const { t } = useTranslation();
   const source = imageUrl ? { uri: drawableUri(imageUrl) } : undefined;
   if (!isOwnProfile) return <Avatar size="xl" source={source} testID="profileImage" />;
   if (!hasImage) {
@@ -67,7 +68,7 @@ export function ProfileImage({
         style={styles.addPhoto}
         testID="profileImage-add"
         accessibilityRole="button"
-        accessibilityLabel="Add photo"
+        accessibilityLabel={t('app.profileScreen.header.addPhoto')}
       >
         <Image source={appImages.profile.addPhoto} style={styles.addPhotoIcon} />
       </Pressable>
@@ -79,7 +80,7 @@ export function ProfileImage({
       unstable_pressDelay={DEFAULT_DELAY_PRESS_IN}
       testID="profileImage"
       accessibilityRole="button"
-      accessibilityLabel="Edit photo"
+      accessibilityLabel={t('app.profileScreen.header.editPhoto')}
     >
       <Avatar size="xl" source={source} />
       <View style={styles.editMark}>
@@ -144,7 +145,7 @@ export function BusinessCard({
   userId: string;
 }) {
   const sheet = useRef<BottomSheetHandle>(null);
-  const { t } = useTranslation();
+  const { t, tfs } = useTranslation();
   const editorRoles = useFeatureFlag(PosthogFeatureFlags.MOBILE_ENABLE_EDITOR_ROLES) === true;
   if (!account) return null;
   const [owner, visitor, website, location] = generateDataArray(account.profile, isOwnProfile);
@@ -159,11 +160,13 @@ export function BusinessCard({
       {editorRoles && editors.length > 0 ? (
         <Stack.Item>
           <Text size="m" color="grey900" testID="editorLine">
-            {`Editor in ${editors[0].institution ?? ''} `}
+            {String(tfs('app.profileScreen.header.editorIn', { institution: editors[0].institution ?? '' }))}
             {editors.length > 1 ? (
               <Text size="m" onPress={() => sheet.current?.present()}>
-                {'and '}
-                <Text size="m" weight="bold">{` ${editors.length - 1} more`}</Text>
+                {t('app.profileScreen.header.and')}
+                <Text size="m" weight="bold">
+                  {String(tfs('app.profileScreen.header.more', { count: editors.length - 1 }))}
+                </Text>
               </Text>
             ) : null}
           </Text>
@@ -363,6 +366,7 @@ function VerifiedSheet({
 
 export function Header({ userId, account, isOwnProfile, handlers, shouldShowInteractionFeed }: HeaderProps) {
   const verifiedSheet = useRef<BottomSheetHandle>(null);
+  const { t } = useTranslation();
   if (!account) return null;
   const details = extractAccountDetails(account);
   return (
@@ -395,7 +399,7 @@ export function Header({ userId, account, isOwnProfile, handlers, shouldShowInte
                   onPress={() => verifiedSheet.current?.present()}
                   style={styles.verified}
                   testID="verifiedBadge"
-                  accessibilityLabel="Verified"
+                  accessibilityLabel={t('app.profileScreen.header.verified')}
                 >
                   <Icon identifier="check" size="s" color="blue500" />
                 </Pressable>

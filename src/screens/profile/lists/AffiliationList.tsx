@@ -8,7 +8,7 @@ import type {
 } from '@generated/graphql/operationTypes';
 import { InstitutionListView } from './InstitutionListView';
 import { affiliationListScreenQuery } from './profileListQueries';
-import { PROFILE_LIST_TEXTS as T } from './profileListTexts';
+import { PROFILE_LIST_TEXTS as T } from './strings';
 
 type Account = NonNullable<Data['account']>;
 type Profile = NonNullable<Account['profile']>;

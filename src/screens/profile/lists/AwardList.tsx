@@ -11,7 +11,7 @@ import type {
   AwardListScreenQueryVariables as Variables,
 } from '@generated/graphql/operationTypes';
 import { awardListQuery } from './profileListQueries';
-import { PROFILE_LIST_TEXTS as T } from './profileListTexts';
+import { PROFILE_LIST_TEXTS as T } from './strings';
 
 type Props = {
   componentId?: string;

@@ -12,7 +12,7 @@ import { PersonCard, type FollowHandlers } from '../sections/PersonCard';
 import { getKey } from '../sections/person';
 import { distinctIds, stopWhenNothingNew } from './nothingNew';
 import { citedListScreenQuery } from './profileListQueries';
-import { PROFILE_LIST_TEXTS as T } from './profileListTexts';
+import { PROFILE_LIST_TEXTS as T } from './strings';
 import type {
   CitedListScreenQuery as Data,
   CitedListScreenQueryVariables as Variables,

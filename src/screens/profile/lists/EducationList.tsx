@@ -8,7 +8,7 @@ import type {
 import { extractKeyFromEducationItem } from '../sections/institutionRecords';
 import { InstitutionListView } from './InstitutionListView';
 import { educationListScreenQuery } from './profileListQueries';
-import { PROFILE_LIST_TEXTS as T } from './profileListTexts';
+import { PROFILE_LIST_TEXTS as T } from './strings';
 
 type Education = NonNullable<NonNullable<NonNullable<Data['account']>['vitae']>['education']>;
 type DataProps = { educationList?: Education['nodes'] | undefined; fullName?: string | null };

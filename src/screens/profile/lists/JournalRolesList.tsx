@@ -12,7 +12,7 @@ import type {
 } from '@generated/graphql/operationTypes';
 import { attrs, Stack } from '@vela/index';
 import { journalRoleListScreenQuery } from './profileListQueries';
-import { PROFILE_LIST_TEXTS as T } from './profileListTexts';
+import { PROFILE_LIST_TEXTS as T } from './strings';
 
 type Props = { account?: Data['account']; componentId?: string };
 

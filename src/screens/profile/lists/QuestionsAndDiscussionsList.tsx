@@ -15,7 +15,7 @@ import type {
   QuestionsAndDiscussionsListScreenQuery as Data,
   QuestionsAndDiscussionsListScreenQueryVariables as Variables,
 } from '@generated/graphql/operationTypes';
-import { PROFILE_LIST_TEXTS as T } from './profileListTexts';
+import { PROFILE_LIST_TEXTS as T } from './strings';
 
 export const QUESTIONS_PAGE_SIZE = 10;
 

@@ -10,7 +10,7 @@ import { followAccount, unfollowAccount } from '@entities/mutations';
 import { PersonCard } from '../sections/PersonCard';
 import { mapMethodResults, withMutation } from '@tarn';
 import { Stack } from '@vela/index';
-import { PROFILE_LIST_TEXTS as T } from './profileListTexts';
+import { PROFILE_LIST_TEXTS as T } from './strings';
 import { sharedConnectionsListScreenQuery } from './profileListQueries';
 import type {
   SharedConnectionsListScreenQuery as Data,

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { affiliationRows, mapDataToProps as affiliationProps } from './AffiliationList';
 import { mapDataToProps as educationProps } from './EducationList';
 import { distinctIds, stopWhenNothingNew } from './nothingNew';
-import { PROFILE_LIST_TEXTS as T } from './profileListTexts';
+import { PROFILE_LIST_TEXTS as T } from './strings';
 
 type Inner = { loadMore: () => void; forceRefetch: () => void };
 

@@ -80,7 +80,7 @@ export function ReportScreen({ componentId, mutate, id, reportType }: Props) {
   const [description, setDescription] = useState('');
   const scroll = useRef<ScrollView>(null);
   const keyboard = useKeyboard();
-  const { t } = useTranslation();
+  const { t, tfs } = useTranslation();
   useEffect(() => {
     if (keyboard.visible) scroll.current?.scrollToEnd();
   }, [keyboard.visible]);
@@ -115,13 +115,13 @@ export function ReportScreen({ componentId, mutate, id, reportType }: Props) {
             </Stack.Item>
             <Stack.Item>
               <Text color="grey700">
-                {`If you think this ${entry.name} goes against our `}
+                {String(tfs('app.profileScreen.report.goesAgainst', { name: entry.name }))}
                 <Link url={LINKS.termsOfService}>{t('app.profileScreen.report.termsOfService')}</Link>
                 {', '}
                 <Link url={LINKS.communityGuidelines}>
                   {t('app.profileScreen.report.communityGuidelines')}
                 </Link>
-                {', or the law, please select a reason for reporting and provide additional details. '}
+                {t('app.profileScreen.report.orTheLaw')}
                 {entry.name === 'content' ? (
                   <Link url={LINKS.learnMore}>{t('app.profileScreen.report.learnMore')}</Link>
                 ) : null}

@@ -5,7 +5,7 @@ import { collapse } from '@components/collapse';
 import { Text } from '@vela/index';
 import { getAboutData, type AboutAccount } from './aboutData';
 import Subsection, { ListSubsection, TextSubsection } from './Subsection';
-import { SECTION_TEXTS as T } from './sectionTexts';
+import { SECTION_TEXTS as T } from './strings';
 
 // A stored Twitter value is outside input: only web addresses are handed to the system opener.
 export function isWebLink(value: string | null | undefined): value is string {

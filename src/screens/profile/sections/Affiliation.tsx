@@ -8,7 +8,7 @@ import {
   type InstitutionSource,
 } from './institutionRecords';
 import { InstitutionStack } from './Institution';
-import { SECTION_TEXTS as T } from './sectionTexts';
+import { SECTION_TEXTS as T } from './strings';
 
 type Handlers = { onViewAllAffiliationItemsPress?: () => void; onViewAllEducationItemsPress?: () => void };
 type Props = { account?: Pick<ProfileAccount, 'profile' | 'vitae'> | null; handlers?: Handlers };

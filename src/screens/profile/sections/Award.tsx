@@ -4,7 +4,7 @@ import { collapse } from '@components/collapse';
 import { attrs, Stack, Text } from '@vela/index';
 import { Badge, Title } from '@vela/primitives';
 import { capitalise, formatAward, type AwardSource } from './formatAward';
-import { SECTION_TEXTS as T } from './sectionTexts';
+import { SECTION_TEXTS as T } from './strings';
 
 export function AwardDetail({ title, content }: { title: string; content?: string | null }) {
   if (!content) return null;

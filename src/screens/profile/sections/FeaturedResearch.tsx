@@ -5,7 +5,7 @@ import { Publication } from '@entities/definitions';
 import { Stack } from '@vela/index';
 import { LIST_PREVIEW_LIMIT } from '../constants';
 import { useOpenFigures } from './openProfile';
-import { SECTION_TEXTS as T } from './sectionTexts';
+import { SECTION_TEXTS as T } from './strings';
 import type { ProfileAccount } from '../profileTypes';
 
 type FeaturedAccount = Pick<ProfileAccount, 'featuredResearch'> | null;

@@ -2,7 +2,7 @@ import { Image, View } from 'react-native';
 import { DetailCardSection } from '@components/cards/DetailCardBorderless';
 import { attrs, Stack, Text } from '@vela/index';
 import { getInstitution, type InstitutionSource } from './institutionRecords';
-import { SECTION_TEXTS as T } from './sectionTexts';
+import { SECTION_TEXTS as T } from './strings';
 
 const BLOCKS = [
   ['location', T.location],

@@ -3,7 +3,7 @@ import { collapse } from '@components/collapse';
 import { Stack, Text } from '@vela/index';
 import { LIST_PREVIEW_LIMIT } from '../constants';
 import { parseJournalRoles, type JournalRoleEntry, type JournalRolesAccount } from './parseJournalRoles';
-import { SECTION_TEXTS as T } from './sectionTexts';
+import { SECTION_TEXTS as T } from './strings';
 
 /** The journals beyond those shown: the count less the titles drawn, never below 0. */
 export function moreJournals(role: JournalRoleEntry, shown: number): number {

@@ -5,7 +5,7 @@ import { LIST_PREVIEW_LIMIT } from '../constants';
 import { PersonList } from './Network';
 import type { Person } from './person';
 import type { FollowHandlers } from './PersonCard';
-import { SECTION_TEXTS as T } from './sectionTexts';
+import { SECTION_TEXTS as T } from './strings';
 
 type LabMember = { fullName?: string | null; account?: Person | null } | null | undefined;
 type LabAccount = {

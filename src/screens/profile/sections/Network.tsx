@@ -5,7 +5,7 @@ import { attrs, Avatar, Icon, Stack, Text } from '@vela/index';
 import { getKey, type Person } from './person';
 import { PersonCard, type FollowHandlers } from './PersonCard';
 import { useOpenProfile } from './openProfile';
-import { SECTION_TEXTS as T } from './sectionTexts';
+import { SECTION_TEXTS as T } from './strings';
 
 type NetworkAccount = {
   followingAccountsCount?: number | null;

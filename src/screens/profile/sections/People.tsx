@@ -4,7 +4,7 @@ import { LIST_PREVIEW_LIMIT } from '../constants';
 import { PersonList } from './Network';
 import type { Person } from './person';
 import type { FollowHandlers } from './PersonCard';
-import { SECTION_TEXTS as T } from './sectionTexts';
+import { SECTION_TEXTS as T } from './strings';
 
 export const CO_AUTHORS_LIMIT = 5;
 

@@ -4,7 +4,7 @@ import { notify } from '@app/errors/reporter';
 import { attrs, Avatar, Text } from '@vela/index';
 import { getImageUrl, getInstitution, type Person } from './person';
 import { useOpenProfile } from './openProfile';
-import { SECTION_TEXTS as T } from './sectionTexts';
+import { SECTION_TEXTS as T } from './strings';
 
 export type FollowHandlers = {
   followAccount?: (id: string, context: string) => unknown;

@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { Pressable } from 'react-native';
 import { Stack, Text } from '@vela/index';
 import { LIST_SEPARATOR } from '../constants';
-import { SECTION_TEXTS } from './sectionTexts';
+import { SECTION_TEXTS } from './strings';
 
 /** How many entries a list subsection shows before its toggle. */
 export const LIST_CUTOUT = 10;

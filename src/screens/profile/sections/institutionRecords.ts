@@ -5,7 +5,7 @@ import type {
   PrimaryAffiliationFragment,
 } from '@generated/graphql/operationTypes';
 import { INSTITUTION_DATE_FORMAT } from '../constants';
-import { SECTION_TEXTS } from './sectionTexts';
+import { SECTION_TEXTS } from './strings';
 
 type Named = { name?: string | null } | null | undefined;
 export type InstitutionRecord = {

@@ -14,7 +14,7 @@ import {
   type CommentRecord,
   type ReplyDatum,
 } from './commentData';
-import { COMMENT_TEXTS, seeAllLabel } from './commentTexts';
+import { COMMENT_TEXTS, seeAllLabel } from './strings';
 
 type Id = string;
 export type SuccessHandlers = {
@@ -68,7 +68,7 @@ function Story({
       onAuthorPress={onProfileImagePress}
       onOptionsPress={onOptionsPress}
       optionsTestID="commentOptions"
-      optionsLabel="Options"
+      optionsLabel={COMMENT_TEXTS.options}
     />
   );
 }

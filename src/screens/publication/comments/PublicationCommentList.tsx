@@ -45,7 +45,7 @@ import {
   renderOwnCommentReplyOptions,
   renderUnsentPublicationCommentModal,
 } from './commentSheets';
-import { COMMENT_TEXTS } from './commentTexts';
+import { COMMENT_TEXTS } from './strings';
 
 const {
   navigateToEntity,

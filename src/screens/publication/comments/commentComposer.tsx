@@ -14,7 +14,7 @@ import {
   createReply,
 } from './commentMutations';
 import { renderUnsentPublicationCommentModal } from './commentSheets';
-import { COMMENT_TEXTS } from './commentTexts';
+import { COMMENT_TEXTS } from './strings';
 
 export const publicationCommentCreationScreenQuery =
   gql(`query PublicationCommentCreationScreenQuery($publicationId: ID!) {

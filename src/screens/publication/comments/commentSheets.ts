@@ -1,7 +1,7 @@
 // The sheets of own and failed comments and the warning about unsent ones.
 import { showAlert } from '@platform/alert';
 import type { ShowActionSheet } from '@platform/action-sheet';
-import { COMMENT_TEXTS, unsentMessage } from './commentTexts';
+import { COMMENT_TEXTS, unsentMessage } from './strings';
 
 type Sheet = { showActionSheetWithOptions: ShowActionSheet };
 

@@ -3,7 +3,7 @@
 import type { FullTextStatus } from '@entities/publication';
 import { Info, RequestStatus } from './FullText';
 import { Body, DetailPage } from './PublicationPage';
-import { PUBLICATION_TEXTS } from './publicationTexts';
+import { PUBLICATION_TEXTS } from './strings';
 import { Abstract, Figures, Stats } from './Sections';
 import type { DetailPublication, FileHandlers, PageProps } from './types';
 

@@ -10,7 +10,7 @@ import type { FullTextStatus } from '@entities/publication';
 import { navigationThunks } from '@navigation/actions';
 import { Button, Image, Text, attrs } from '@vela/index';
 import { PartnerBrand } from './Header';
-import { PUBLICATION_TEXTS, REQUEST_STATUS_TEXTS } from './publicationTexts';
+import { PUBLICATION_TEXTS, REQUEST_STATUS_TEXTS } from './strings';
 import type { DetailPublication } from './types';
 import { ownEntry } from '@components/ownEntry';
 

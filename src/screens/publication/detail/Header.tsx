@@ -26,7 +26,7 @@ import { getDisplayablePublicationType } from '@entities/publication';
 import { navigationThunks } from '@navigation/actions';
 import { BadgeRow, Heading, PriorityBadge, Text, attrs, type FontSizeToken } from '@vela/index';
 import type { DetailPublication, HeaderHandlers } from './types';
-import { PUBLICATION_TEXTS, accessSentences } from './publicationTexts';
+import { PUBLICATION_TEXTS, accessSentences } from './strings';
 
 const { navigateToJournalPage } = navigationThunks;
 

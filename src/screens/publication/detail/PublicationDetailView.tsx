@@ -7,7 +7,7 @@ import { PUBLICATION_CATEGORIES } from '@components/publication/access';
 import { Text, attrs } from '@vela/index';
 import { DataDetail } from './DataDetail';
 import { ResearchSummaryDetail } from './PublicationPage';
-import { PUBLICATION_TEXTS } from './publicationTexts';
+import { PUBLICATION_TEXTS } from './strings';
 import type { PageProps } from './types';
 
 type BoundaryState = { hasError: boolean; error: Error | null };

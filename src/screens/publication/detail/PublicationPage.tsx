@@ -11,7 +11,7 @@ import { navigationThunks } from '@navigation/actions';
 import { Text, attrs } from '@vela/index';
 import { FileButtons, FullText } from './FullText';
 import { Header } from './Header';
-import { PUBLICATION_TEXTS, relatedLabel } from './publicationTexts';
+import { PUBLICATION_TEXTS, relatedLabel } from './strings';
 import { Abstract, Figures, Stats } from './Sections';
 import type { BodyHandlers, DetailPublication, PageProps } from './types';
 
@@ -63,11 +63,28 @@ const RELATED: {
   press: keyof BodyHandlers;
   short?: boolean;
 }[] = [
-  { label: 'Citations', count: 'incomingCitationCount', press: 'onCitationPress' },
-  { label: 'Linked data', count: 'linkedDataCount', press: 'onLinkedDataPress' },
-  { label: 'Linked research', count: 'linkedResearchCount', press: 'onLinkedResearchPress' },
-  { label: 'Similar research', count: 'similarResearchCount', press: 'onSimilarResearchPress', short: true },
-  { label: 'References', count: 'outgoingStructuredCitationCount', press: 'onReferencePress' },
+  {
+    label: PUBLICATION_TEXTS.relatedLists.citations,
+    count: 'incomingCitationCount',
+    press: 'onCitationPress',
+  },
+  { label: PUBLICATION_TEXTS.relatedLists.linkedData, count: 'linkedDataCount', press: 'onLinkedDataPress' },
+  {
+    label: PUBLICATION_TEXTS.relatedLists.linkedResearch,
+    count: 'linkedResearchCount',
+    press: 'onLinkedResearchPress',
+  },
+  {
+    label: PUBLICATION_TEXTS.relatedLists.similarResearch,
+    count: 'similarResearchCount',
+    press: 'onSimilarResearchPress',
+    short: true,
+  },
+  {
+    label: PUBLICATION_TEXTS.relatedLists.references,
+    count: 'outgoingStructuredCitationCount',
+    press: 'onReferencePress',
+  },
 ];
 
 /** False in the page's first frame, true once that frame is drawn (the change is a transition). */

@@ -5,7 +5,7 @@ import { Actors, DetailCard, Figures as FigureGrid, Stat } from '@components/ind
 import { collapse } from '@components/collapse';
 import { StatType } from '@navigation/routes';
 import { Icon, Text, attrs } from '@vela/index';
-import { PUBLICATION_TEXTS } from './publicationTexts';
+import { PUBLICATION_TEXTS } from './strings';
 import type { Account, DetailPublication } from './types';
 
 const num = (value: number | null | undefined) =>
@@ -223,7 +223,11 @@ export function Stats({
           <Text size="m" spacing="none">
             {title}
           </Text>
-          <TouchableOpacity onPress={onStatsInfoPress} testID="statsInfo" accessibilityLabel="Stats info">
+          <TouchableOpacity
+            onPress={onStatsInfoPress}
+            testID="statsInfo"
+            accessibilityLabel={PUBLICATION_TEXTS.statsInfo}
+          >
             <Icon identifier="info" />
           </TouchableOpacity>
         </View>

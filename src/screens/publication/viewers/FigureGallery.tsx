@@ -81,6 +81,7 @@ function Link({ text, onPress, disabled }: { text: string; onPress?: () => void;
 
 export function FigureAttribution({ figure, termsUrl }: { figure?: FigureRecord | null; termsUrl?: string }) {
   const dispatch = useDispatch<AppDispatch>();
+  const { t } = useTranslation();
   const { type, account, journal, license } = figure?.legalInformation ?? {};
   // Links stay inert when the gallery was opened from the weekly research digest.
   const disabled =
@@ -103,14 +104,14 @@ export function FigureAttribution({ figure, termsUrl }: { figure?: FigureRecord 
     return (
       <View testID="figureAttribution">
         {line(
-          'Content uploaded by',
+          t('publicationViewers.attribution.uploadedBy'),
           <Link
             text={account.fullName}
             disabled={disabled}
             onPress={id ? () => void dispatch(navigationThunks.navigateToProfile(id)) : undefined}
           />,
         )}
-        {note('Content may be subject to copyright.')}
+        {note(t('publicationViewers.attribution.mayBeCopyrighted'))}
       </View>
     );
   }
@@ -119,7 +120,7 @@ export function FigureAttribution({ figure, termsUrl }: { figure?: FigureRecord 
       <View testID="figureAttribution">
         {journal?.title
           ? line(
-              'Content available from',
+              t('publicationViewers.attribution.availableFrom'),
               <Link
                 text={journal.title}
                 disabled={disabled}
@@ -127,11 +128,15 @@ export function FigureAttribution({ figure, termsUrl }: { figure?: FigureRecord 
               />,
             )
           : null}
-        {note('This content is subject to copyright.')}
+        {note(t('publicationViewers.attribution.isCopyrighted'))}
         {termsUrl ? (
           <Text size="s" color="grey700">
-            <Link text="Terms and conditions" disabled={disabled} onPress={() => goToUrl(termsUrl)} />
-            {' apply.'}
+            <Link
+              text={t('publicationViewers.attribution.terms')}
+              disabled={disabled}
+              onPress={() => goToUrl(termsUrl)}
+            />
+            {t('publicationViewers.attribution.apply')}
           </Text>
         ) : null}
       </View>
@@ -141,7 +146,7 @@ export function FigureAttribution({ figure, termsUrl }: { figure?: FigureRecord 
     <View testID="figureAttribution">
       {license?.shortName
         ? line(
-            'Available via license',
+            t('publicationViewers.attribution.viaLicense'),
             <Link
               text={license.shortName}
               disabled={disabled}
@@ -149,7 +154,7 @@ export function FigureAttribution({ figure, termsUrl }: { figure?: FigureRecord 
             />,
           )
         : null}
-      {note('Content may be subject to copyright.')}
+      {note(t('publicationViewers.attribution.mayBeCopyrighted'))}
     </View>
   );
 }
@@ -191,14 +196,15 @@ export function GalleryError({
   componentId?: string;
   forceRefetch?: () => void;
 }) {
+  const { t } = useTranslation();
   return (
     <View style={styles.fill} testID="figureGallery">
       <CloseRow componentId={componentId} />
       <NoContent
         imageSource={appImages.empty.server}
-        header="We're working on it"
-        body="There was an error on our end. Please try again soon."
-        actionText="Try again"
+        header={t('publicationViewers.gallery.failureTitle')}
+        body={t('publicationViewers.gallery.failureBody')}
+        actionText={t('publicationViewers.gallery.retry')}
         onActionPress={forceRefetch}
       />
     </View>

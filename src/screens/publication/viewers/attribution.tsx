@@ -2,6 +2,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Card, Text, attrs } from '@vela/index';
 import { ownEntry } from '@components/ownEntry';
+import { useTranslation } from '@localization/index';
 
 export const ATTRIBUTION_TYPES = {
   USER_UPLOADED: 'USER_UPLOADED',
@@ -10,11 +11,7 @@ export const ATTRIBUTION_TYPES = {
 } as const;
 export type AttributionType = (typeof ATTRIBUTION_TYPES)[keyof typeof ATTRIBUTION_TYPES];
 
-export const ATTRIBUTION_TEXTS: Record<AttributionType, string> = {
-  USER_UPLOADED: 'Content uploaded by',
-  JOURNAL: 'Content available from',
-  LICENSED: 'Available via license',
-};
+export { ATTRIBUTION_TEXTS } from './strings';
 
 export type AttributionSource = { text?: string; link?: string; onLinkPress?: () => void };
 export const emptyAttributionSource = (): AttributionSource => ({
@@ -70,17 +67,18 @@ export function Copyright({
   type?: AttributionType | null;
   onTermsPress?: () => void;
 }) {
+  const { t } = useTranslation();
   if (type !== ATTRIBUTION_TYPES.JOURNAL) {
     return (
       <Text size="xs" color="grey500">
-        Content may be subject to copyright.
+        {t('publicationViewers.attribution.mayBeCopyrighted')}
       </Text>
     );
   }
   return (
     <View>
       <Text size="xs" color="grey500">
-        This content is subject to copyright.
+        {t('publicationViewers.attribution.isCopyrighted')}
       </Text>
       <Text size="xs" color="grey500">
         <Text
@@ -90,9 +88,9 @@ export function Copyright({
           onPress={onTermsPress}
           testID="attributionTerms"
         >
-          Terms and conditions
+          {t('publicationViewers.attribution.terms')}
         </Text>
-        {' apply.'}
+        {t('publicationViewers.attribution.apply')}
       </Text>
     </View>
   );

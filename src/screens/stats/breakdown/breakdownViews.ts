@@ -3,7 +3,7 @@
 // formatted.
 import { StatType } from '@navigation/routes';
 import { parseStatValue } from '../statValue';
-import { BREAKDOWN_TEXTS as T } from './breakdownTexts';
+import { BREAKDOWN_TEXTS as T } from './strings';
 import { ownEntry } from '@components/ownEntry';
 import type { WeeklyStatsBreakdownScreenByTypeQuery } from '@generated/graphql/operationTypes';
 

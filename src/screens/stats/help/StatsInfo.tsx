@@ -7,8 +7,8 @@ import { WebView } from '@components/WebView';
 import { withNavigationParams } from '@components/wrappers/screen';
 import { Config, webUrl } from '@platform/build-config';
 import type { WebViewNavigation } from '@platform/web-view';
+import { REPORT_TEXTS } from '../strings';
 
-export const STATS_INFO_TITLE = 'Help About Stats';
 export const STATS_HELP_PATH = '/stats/understanding-your-stats';
 
 /** True for an address on the help site. */
@@ -29,7 +29,7 @@ const openOutside = (url: string) => {
 export function StatsInfo({ componentId, isModal }: { componentId?: string; isModal?: boolean }) {
   return (
     <Screen testID="statsInfo">
-      <NavigationBar title={STATS_INFO_TITLE} componentId={componentId} isModal={isModal} />
+      <NavigationBar title={REPORT_TEXTS.helpTitle} componentId={componentId} isModal={isModal} />
       <WebView
         source={{ uri: webUrl('HELP_ORIGIN', STATS_HELP_PATH) }}
         allowedOrigins={[Config.HELP_ORIGIN]}

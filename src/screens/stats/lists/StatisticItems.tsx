@@ -16,7 +16,7 @@ import type {
 import { Country, Institution } from '../MostReadCards';
 import { StatisticTypes } from '../reportCardKit';
 import type { ReadStatistic } from '../reportData';
-import { REPORT_ERRORS, REPORT_TEXTS } from '../reportTexts';
+import { REPORT_ERRORS, REPORT_TEXTS } from '../strings';
 import { StatsWeeklyOverviewScreenStatisticsByTypeQuery } from './listDocuments';
 import { ownEntry } from '@components/ownEntry';
 

@@ -8,7 +8,7 @@ import { StackList } from '@components/stackLists/StackList';
 import { reshape, withAuthUserId, withCursorPagination } from '@components/wrapperIndex';
 import { withNavigationParams } from '@components/wrappers/screen';
 import type { CitationEntry } from '../reportData';
-import { REPORT_TEXTS } from '../reportTexts';
+import { REPORT_TEXTS } from '../strings';
 import { Citation, ofSmallPublication } from '../RecommendersAndCitations';
 import type {
   WeeklyCitationsListQuery as CitationsData,

@@ -5,7 +5,7 @@ import { StatType } from '@navigation/routes';
 import { Stack, Text, attrs } from '@vela/index';
 import { StatCard, StatCards } from './StatCard';
 import { extractHIndexProps, type StatsAccount } from './statsTabData';
-import { STATS_TAB_TEXTS } from './statsTabTexts';
+import { STATS_TAB_TEXTS } from './strings';
 
 export function HIndex({
   account,

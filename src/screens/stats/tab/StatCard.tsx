@@ -7,7 +7,7 @@ import { StatType, type StatTypeValue } from '@navigation/routes';
 import { Icon, Pack, Text, attrs } from '@vela/index';
 import { Heading } from '@vela/primitives';
 import { breakStatValue, parseStatValue } from '../statValue';
-import { STATS_TAB_TEXTS } from './statsTabTexts';
+import { STATS_TAB_TEXTS } from './strings';
 
 const WITH_INFO: readonly string[] = [StatType.VN_SCORE, StatType.READS];
 

@@ -10,51 +10,47 @@ import { StatType, type StatTypeValue } from '@navigation/routes';
 import { webUrl } from '@platform/build-config';
 import { Text, View } from '@vela/index';
 import { ownEntry } from '@components/ownEntry';
+import { STAT_EXPLANATION_TEXTS } from './strings';
+
+const E = STAT_EXPLANATION_TEXTS;
 
 function ScoreBody() {
   return (
     <View>
       <Text>
-        <Text weight="bold">Every research item</Text>
-        {' has a Vantic Score based on a weighted calculation of its:'}
+        <Text weight="bold">{E.score.lead}</Text>
+        {E.score.leadRest}
       </Text>
       <View style={styles.inset}>
-        <Text>• Weekly reads by unique Quorvel members</Text>
-        <Text>• Recommendations by members</Text>
-        <Text>• Citations (excluding self-citations).</Text>
+        {E.score.parts.map((part) => (
+          <Text key={part}>{part}</Text>
+        ))}
       </View>
       <View>
-        <Text>Only research items are included in the score, not comments or questions and answers.</Text>
-        <Text>
-          A member&apos;s Vantic Score is the sum of the VN Scores for each research item on their profile.
-        </Text>
+        <Text>{E.score.onlyResearch}</Text>
+        <Text>{E.score.memberScore}</Text>
       </View>
     </View>
   );
 }
 
 function ReadsBody() {
-  return (
-    <Text>
-      A &apos;read&apos; is counted each time someone views a publication summary (such as the title,
-      abstract, and list of authors), clicks on a figure, or views or downloads the full-text.
-    </Text>
-  );
+  return <Text>{E.reads.body}</Text>;
 }
 
 type Explanation = { title: string; Body: ComponentType; footer: string; path: string };
 
 export const STAT_EXPLANATIONS: Partial<Record<StatTypeValue, Explanation>> = {
   [StatType.VN_SCORE]: {
-    title: 'How we measure the VN Score',
+    title: E.score.title,
     Body: ScoreBody,
-    footer: 'Learn more about the Vantic Score.',
+    footer: E.score.footer,
     path: '/stats/vantic-score',
   },
   [StatType.READS]: {
-    title: 'How we measure reads',
+    title: E.reads.title,
     Body: ReadsBody,
-    footer: 'Learn more about reads.',
+    footer: E.reads.footer,
     path: '/stats/reads',
   },
 };
@@ -64,7 +60,7 @@ export function StatExplanation({ type, componentId }: { type?: StatTypeValue; c
   const statTitle = ownEntry(STAT_TITLES, type) ?? '';
   return (
     <Screen>
-      <NavigationBar title={`About the ${statTitle}`} componentId={componentId} />
+      <NavigationBar title={E.barTitle(statTitle)} componentId={componentId} />
       <NavBarSeparator />
       {/* Another type has no explanation: its bar stays so the user can leave. */}
       {entry ? (

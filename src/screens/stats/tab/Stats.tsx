@@ -3,7 +3,7 @@ import { StatType } from '@navigation/routes';
 import { Stack } from '@vela/index';
 import { StatCard, StatCards } from './StatCard';
 import { extractStatsProps, type StatsAccount } from './statsTabData';
-import { STATS_TAB_TEXTS } from './statsTabTexts';
+import { STATS_TAB_TEXTS } from './strings';
 
 /** The overview card: the four headline figures, and on the own profile the way to the weekly report. */
 export function Stats({

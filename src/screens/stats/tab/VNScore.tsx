@@ -16,7 +16,7 @@ import {
   type Segment,
   type StatsAccount,
 } from './statsTabData';
-import { STATS_TAB_TEXTS } from './statsTabTexts';
+import { STATS_TAB_TEXTS } from './strings';
 
 /** The segments, worked out once and kept while the section stays on screen. */
 export function useDonutBreakdownSegment(breakdown: readonly BreakdownEntry[]) {

@@ -9,7 +9,7 @@ import { StatType } from '@navigation/routes';
 import { Stack } from '@vela/index';
 import { BreakdownHeader, ScoreReadsNote } from '../breakdownParts';
 import { formatTotalScore } from './statsTabData';
-import { SCORE_BREAKDOWN_TEXTS as T } from './statsTabTexts';
+import { SCORE_BREAKDOWN_TEXTS as T } from './strings';
 
 type Figure = number | null | undefined;
 export type VNScoreBreakdownData = {

@@ -223,7 +223,7 @@ export const EditorPickContent = memo(function EditorPickContent({
               {creator.name}
             </Text>
             <Text size="xs" color="grey700" numberOfLines={1}>
-              created an Editor Pick
+              {t('home.feed.editorPick.created')}
             </Text>
           </View>
         </Pressable>

@@ -3,7 +3,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import Svg, { Path } from 'react-native-svg';
 import { GradientView, Stack, Text, attrs } from '@vela/index';
-import { STATS_TAB_TEXTS } from '../statsTabTexts';
+import { STATS_TAB_TEXTS } from '../strings';
 import {
   allMembersSentence,
   firstPublicationSentence,

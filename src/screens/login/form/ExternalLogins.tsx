@@ -1,16 +1,18 @@
 import { StyleSheet, View } from 'react-native';
+import { useTranslation } from '@localization/index';
 import { attrs } from '@vela/attrs';
 import { IconButton } from '@vela/elements/Button';
 import { Text } from '@vela/elements/Text';
 
 /** "or log in with" and the LinkedIn button. */
 export function ExternalLogins({ onLinkedinPress }: { onLinkedinPress: () => void }) {
+  const { t } = useTranslation();
   return (
     <View style={styles.block} testID="login:externalLogins">
       <View style={styles.row}>
         <View style={styles.line} />
         <Text color="grey500" size="s" style={styles.caption}>
-          or log in with
+          {t('login.form.orLogInWith')}
         </Text>
         <View style={styles.line} />
       </View>

@@ -1,5 +1,13 @@
 // The publication page's texts, in English, as the page shows them.
 export const PUBLICATION_TEXTS = {
+  relatedLists: {
+    citations: 'Citations',
+    linkedData: 'Linked data',
+    linkedResearch: 'Linked research',
+    similarResearch: 'Similar research',
+    references: 'References',
+  },
+  statsInfo: 'Stats info',
   loadingTitle: 'Loading...',
   retracted: 'Retracted',
   doi: 'DOI: ',

@@ -11,3 +11,20 @@ export const NOTIFICATION_TEXTS = {
   statsAvailable: 'Your stats for the week are now available',
   profileAttention: 'Your profile is getting attention',
 } as const;
+
+export const SUCCESS_STORY_TEXTS = {
+  title: 'Achievement',
+  headline: (name: string) => `Well done, ${name}!`,
+  achievedOn: 'Achieved on ',
+  share: 'Share',
+  via: ' via @quorvel',
+  unableToRender: 'Unable to render success story detail',
+} as const;
+
+export const INTERACTION_TEXTS = {
+  title: 'Recent interactions',
+  disclaimer: 'Reads for recently added work can take up to 24 hours to display.',
+  aResearcher: 'A researcher',
+  from: ' from ',
+  readYourPublication: 'read your publication: ',
+} as const;

@@ -1,5 +1,5 @@
 // The weekly breakdown screen's texts; the score view shares those of the score breakdown.
-import { SCORE_BREAKDOWN_TEXTS } from '../tab/statsTabTexts';
+import { SCORE_BREAKDOWN_TEXTS } from '../tab/strings';
 
 export const BREAKDOWN_TEXTS = {
   scoreHeading: SCORE_BREAKDOWN_TEXTS.header,

@@ -1,6 +1,11 @@
 // The messaging screens' texts, in one table of their own.
+// A correspondent whose account is closed, and the mark after a recruiter's name.
+export const NULL_CORRESPONDENT_NAME_COPY = 'Closed account';
+export const RECRUITER_LABEL = ' · Recruiter';
+
 export const messagingCopy = {
   conversationList: {
+    newMessageLabel: 'New message',
     title: 'Messages',
     noSubject: '(no subject)',
     you: 'You: ',
@@ -16,6 +21,7 @@ export const messagingCopy = {
     ok: 'OK',
   },
   conversation: {
+    send: 'Send',
     subjectPlaceholder: 'Enter a Subject',
     messagePlaceholder: 'Enter a message',
     notSentTitle: 'Message Not Sent',
@@ -47,3 +53,13 @@ export const messagingCopy = {
     shareSuffix: ' selected)',
   },
 } as const;
+
+// A Messages-tab row's time, by how long ago (X stands for the number).
+export const CONVERSATION_TIME_TEXTS = {
+  justNow: 'Just now',
+  yesterday: '1 d ago',
+  minute: 'X m ago',
+  hour: 'X h ago',
+  day: 'X d',
+  year: 'X y',
+};

@@ -8,7 +8,7 @@ import { CookieManager } from '@platform/cookies';
 import { DeviceInfo } from '@platform/device';
 import { isAndroid, isIos } from '@platform/os';
 import type { PlatformWebViewHandle, WebViewMessageEvent } from '@platform/web-view';
-import { dropStoredCredentials, getAutoLogin } from '@session/login/loginFlow';
+import { dropStoredCredentials, getAutoLogin } from '@session/securityCheck';
 import type { CompletionTimer } from './completeLogin';
 import { LoadingOverlay } from './LoadingOverlay';
 import { buildInjectedScript } from './pageScripts';
@@ -17,7 +17,7 @@ import { parsePageMessage, useMessageHandler } from './useMessageHandler';
 import { bareHost, hostOf, useNavigationTracking, type MutableFlag } from './useNavigationTracking';
 import { useOTPClipboard } from './useOTPClipboard';
 
-export type LoginExternalServiceProps = {
+export type ExternalServicePageProps = {
   uri: string;
   headers?: Record<string, string>;
   onMessage: (event: WebViewMessageEvent) => unknown;
@@ -84,14 +84,14 @@ function useFlag(): MutableFlag & { value: boolean } {
 }
 
 /** A page of the web host for signing in with another service or passing the one-time-code check. */
-export function LoginExternalService({
+export function ExternalServicePage({
   uri,
   onMessage,
   componentId,
   isModal,
   headers,
   sessionId,
-}: LoginExternalServiceProps) {
+}: ExternalServicePageProps) {
   const webViewRef = useRef<PlatformWebViewHandle | null>(null);
   const completionTimer: CompletionTimer = useRef(undefined);
   const [loading, setLoading] = useState(false);

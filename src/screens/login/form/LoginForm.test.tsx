@@ -5,18 +5,18 @@ import { resetBuildConfig, setBuildConfig } from '@platform/build-config';
 import { deviceTesting } from '@platform/device';
 import { Navigation, navigationTesting } from '@platform/navigation';
 import { setPlatformForTesting } from '@platform/os';
-import type { StatusRecord } from '../status';
-import { LoginForm, type LoginFormProps } from './LoginForm';
 import {
   getAutoLogin,
   getStoredCredentials,
   setAutoLogin,
   storeCredentialsForSecurityFlow,
-} from './loginFlow';
+} from '@session/securityCheck';
+import type { StatusRecord } from '@session/status';
+import { LoginFormWithFlows, type LoginFormWithFlowsProps } from './LoginFormContainer';
 
 const RED = 'rgb(208, 53, 4)';
 
-function renderForm(props: Partial<LoginFormProps> = {}) {
+function renderForm(props: Partial<LoginFormWithFlowsProps> = {}) {
   const handlers = {
     onLoginPress: vi.fn(),
     onLostPasswordPress: vi.fn(),
@@ -25,9 +25,9 @@ function renderForm(props: Partial<LoginFormProps> = {}) {
     onStateUpdate: vi.fn(),
     onSecurityTokenPress: vi.fn(),
   };
-  const view = render(<LoginForm {...handlers} {...props} />);
-  const rerender = (next: Partial<LoginFormProps>) =>
-    view.rerender(<LoginForm {...handlers} {...props} {...next} />);
+  const view = render(<LoginFormWithFlows {...handlers} {...props} />);
+  const rerender = (next: Partial<LoginFormWithFlowsProps>) =>
+    view.rerender(<LoginFormWithFlows {...handlers} {...props} {...next} />);
   return { ...handlers, rerender };
 }
 

@@ -11,8 +11,8 @@ import {
   clearAutoLogin,
   getStoredCredentials,
   storeCredentialsForSecurityFlow,
-} from '@session/login/loginFlow';
-import { LoginExternalService } from './LoginExternalService';
+} from '@session/securityCheck';
+import { ExternalServicePage } from './ExternalServicePage';
 
 const HOST = 'https://www.quorvel.test';
 const TOKEN_PAGE = `${HOST}/login-token`;
@@ -34,7 +34,7 @@ function show(uri = TOKEN_PAGE) {
   const onMessage = vi.fn();
   const dismiss = vi.spyOn(Navigation, 'dismissModal').mockResolvedValue('Modal1');
   const view = render(
-    <LoginExternalService uri={uri} sessionId="sid-1" componentId="Modal1" isModal onMessage={onMessage} />,
+    <ExternalServicePage uri={uri} sessionId="sid-1" componentId="Modal1" isModal onMessage={onMessage} />,
   );
   const overlay = () => view.queryByTestId('loginExternalService:loading') !== null;
   const post = (message: unknown, url = TOKEN_PAGE) => act(() => webViewTesting.postMessage(message, url));
@@ -56,7 +56,7 @@ const nav = {
 const types = (onMessage: ReturnType<typeof vi.fn>) =>
   onMessage.mock.calls.map(([event]) => JSON.parse(event.nativeEvent.data).type ?? 'login result');
 
-describe('LoginExternalService messages', () => {
+describe('ExternalServicePage messages', () => {
   it('shows the overlay on the first submission and hands a second one to the login', () => {
     const { post, overlay, onMessage } = show();
     post({ type: 'FORM_SUBMITTED' });
@@ -110,7 +110,7 @@ describe('LoginExternalService messages', () => {
   });
 });
 
-describe('LoginExternalService navigation', () => {
+describe('ExternalServicePage navigation', () => {
   it('counts repeated addresses and closes without the login mark after more than five', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const { navigate, dismiss } = show(`${HOST}/somewhere`);

@@ -1,26 +1,47 @@
-import { useCallback, useRef, type ComponentType } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useCallback, useRef } from 'react';
+import { useDispatch } from 'react-redux';
 import { withStatus } from '@components/wrappers/status';
 import { navigationThunks } from '@navigation/actions';
-import { getUserId } from '@store/auth/selectors';
+import { loginUser } from '@session/sessionActions';
+import { storeCredentialsForSecurityFlow } from '@session/securityCheck';
+import { AUTH_STATUS } from '@session/status';
 import type { AppDispatch } from '@store/types';
-import { loginUser, loginUserWithExternalService, type WebViewMessageEvent } from '../sessionActions';
-import { AUTH_STATUS } from '../status';
-import { LOGIN_EXTERNAL_SERVICES, storeCredentialsForSecurityFlow } from './loginFlow';
 import { LoginForm, type LoginFormProps } from './LoginForm';
+import { LOGIN_EXTERNAL_SERVICES } from './loginFlow';
+import { useLoginFlows, type LoginFlowOptions } from './useLoginFlows';
+
+export type LoginFormWithFlowsProps = LoginFlowOptions &
+  Pick<LoginFormProps, 'onLostPasswordPress' | 'onSignUpPress' | 'onLinkedinPress'>;
+
+/** The form with its side flows: the typed credentials and the steps a login status starts. */
+export function LoginFormWithFlows(props: LoginFormWithFlowsProps) {
+  const { username, password, setUsername, setPassword } = useLoginFlows(props);
+  return (
+    <LoginForm
+      status={props.status}
+      username={username}
+      password={password}
+      onUsernameChange={setUsername}
+      onPasswordChange={setPassword}
+      onLoginPress={props.onLoginPress}
+      onLostPasswordPress={props.onLostPasswordPress}
+      onSignUpPress={props.onSignUpPress}
+      onLinkedinPress={props.onLinkedinPress}
+    />
+  );
+}
 
 // The form only reads the login status; loading and failures stay inside the form.
 const LoginFormWithStatus = withStatus({
   matcher: { key: AUTH_STATUS },
   showLoading: false,
   showFailures: false,
-})(LoginForm);
+})(LoginFormWithFlows);
 
-type Props = Pick<LoginFormProps, 'componentId' | 'fetchCredentials'>;
+type Props = Pick<LoginFlowOptions, 'fetchCredentials'>;
 
 export function LoginFormContainer(props: Props) {
   const dispatch = useDispatch<AppDispatch>();
-  const userId = useSelector(getUserId);
   const kept = useRef({ username: '', password: '' });
 
   const onLoginPress = useCallback(
@@ -58,7 +79,6 @@ export function LoginFormContainer(props: Props) {
   return (
     <LoginFormWithStatus
       {...props}
-      userId={userId}
       onLoginPress={onLoginPress}
       onLostPasswordPress={onLostPasswordPress}
       onSignUpPress={onSignUpPress}
@@ -67,19 +87,4 @@ export function LoginFormContainer(props: Props) {
       onSecurityTokenPress={onSecurityTokenPress}
     />
   );
-}
-
-/** Gives the external-service web view `login(event)`, which opens the session from a page's message. */
-export function withLoginExternalServiceEffects<P extends { login: (event: WebViewMessageEvent) => unknown }>(
-  Component: ComponentType<P>,
-) {
-  function WithLoginExternalServiceEffects(props: Omit<P, 'login'>) {
-    const dispatch = useDispatch<AppDispatch>();
-    const login = useCallback(
-      (event: WebViewMessageEvent) => dispatch(loginUserWithExternalService(event)),
-      [dispatch],
-    );
-    return <Component {...(props as P)} login={login} />;
-  }
-  return WithLoginExternalServiceEffects;
 }

@@ -1,5 +1,6 @@
 // The words of the question screens, in one place.
 export const QUESTION_TEXTS = {
+  answerOptions: 'Answer options',
   discussion: 'Discussion',
   question: 'Question',
   reply: 'Reply',

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
+import { useTranslation } from '@localization/index';
 import { Text } from '@vela/elements/Text';
 import { ACTION_LOGIN_FORBIDDEN_ACCOUNT_ROLE, ACTION_LOGIN_SOLVE_CAPTCHA } from '@store/actionTypes';
-import { FAILURE_NAMES, type StatusRecord } from '../status';
+import { FAILURE_NAMES, type StatusRecord } from '@session/status';
 import { ERROR_TEXT_COLOR } from './loginFlow';
 
 type Props = { status: StatusRecord; onLostPasswordPress: () => void };
@@ -13,6 +14,7 @@ const descriptionOf = (status: StatusRecord) => {
 
 /** The failure text under the form, for the failures that the field marks do not show. */
 export function FooterError({ status, onLostPasswordPress }: Props) {
+  const { t } = useTranslation();
   const description = descriptionOf(status);
   switch (status.failureType) {
     case FAILURE_NAMES.UNKNOWN_LOGIN_ERROR:
@@ -25,10 +27,10 @@ export function FooterError({ status, onLostPasswordPress }: Props) {
           ) : (
             <Text color={ERROR_TEXT_COLOR} align="center">
               <Text color={ERROR_TEXT_COLOR} weight="bold">
-                We're working on it
+                {t('login.failure.unknownTitle')}
               </Text>
               {'\n'}
-              There was an error on our end. Please try again soon.
+              {t('login.failure.unknownBody')}
             </Text>
           )}
         </View>
@@ -37,7 +39,7 @@ export function FooterError({ status, onLostPasswordPress }: Props) {
       return (
         <View style={styles.footer} testID="login:footerError">
           <Text color={ERROR_TEXT_COLOR} align="center">
-            {description ?? 'You are not allowed to log into the app.\n'}
+            {description ?? t('login.failure.forbiddenRole')}
           </Text>
         </View>
       );
@@ -46,11 +48,11 @@ export function FooterError({ status, onLostPasswordPress }: Props) {
         <View style={styles.footer} testID="login:footerError">
           <Text color={ERROR_TEXT_COLOR} align="center">
             <Text color={ERROR_TEXT_COLOR} weight="bold">
-              Wrong password entered too many times.
+              {t('login.failure.captchaTitle')}
             </Text>
             {'\n'}
             <Text color={ERROR_TEXT_COLOR} underline accessibilityRole="link" onPress={onLostPasswordPress}>
-              Reset password
+              {t('login.failure.resetPassword')}
             </Text>
           </Text>
         </View>

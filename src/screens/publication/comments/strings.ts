@@ -1,5 +1,6 @@
 // The comment screens' texts, in English, as the screens show them.
 export const COMMENT_TEXTS = {
+  options: 'Options',
   comments: 'Comments',
   replies: 'Replies',
   addComment: 'Add comment',

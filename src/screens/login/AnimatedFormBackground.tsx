@@ -1,13 +1,14 @@
 import { useEffect, useState } from 'react';
 import { Dimensions, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { useTranslation } from '@localization/index';
 import { attrs } from '@vela/attrs';
-import { ANIMATION_DURATION } from './loginFlow';
 
 // Read once: the header starts as tall as the window, so the form waits below the visible area.
 const WINDOW_HEIGHT = Dimensions.get('window').height;
 const FINAL_HEIGHT = WINDOW_HEIGHT / 3.3;
 const NAME_SIZE = 42;
 const FINAL_NAME_SIZE = 32;
+const ANIMATION_DURATION = 750;
 
 // The browser runs the shrink as a style transition, so the Login screen's first frame needs no
 // animation library: the same delay, duration and linear curve.
@@ -21,6 +22,7 @@ const transition = (property: string) =>
 
 /** The green brand header that shrinks to make room for the form shortly after it appears. */
 export function AnimatedFormBackground() {
+  const { t } = useTranslation();
   const [shrunk, setShrunk] = useState(false);
 
   useEffect(() => {
@@ -38,10 +40,10 @@ export function AnimatedFormBackground() {
         accessibilityRole="header"
         style={[styles.name, transition('font-size'), { fontSize: shrunk ? FINAL_NAME_SIZE : NAME_SIZE }]}
       >
-        Quorvel
+        {t('login.header.name')}
       </Text>
       <Text style={[styles.slogan, transition('opacity'), { opacity: shrunk ? 1 : 0 }]}>
-        Access scientific knowledge from anywhere
+        {t('login.header.slogan')}
       </Text>
     </View>
   );

@@ -1,5 +1,8 @@
 // The weekly report's texts, in English, as the screens show them.
 export const REPORT_TEXTS = {
+  helpTitle: 'Help About Stats',
+  olderWeek: 'Older week',
+  newerWeek: 'Newer week',
   screenTitle: 'Your weekly stats reports',
   errorTitle: 'Your weekly stats report is not available',
   errorRetryMessage: 'There was a problem loading your report.\n Please try again.',
