@@ -31,18 +31,18 @@ import { newestFirst, toBadgeCount, toConversationId } from './conversationRows'
 import { PrivateConversationItem } from './PrivateConversationItem';
 import { privateConversationListQuery } from './privateMessagingQueries';
 import type { PrivateConversation } from './privateMessagingConstants';
+import type {
+  PrivateConversationListQuery,
+  PrivateConversationListQueryVariables,
+} from '@generated/graphql/operationTypes';
 
 export const PAGE_SIZE = 40;
 const MESSAGES_TAB_INDEX = 1;
 const copy = messagingCopy.conversationList;
 const invalidateAndRefetch = defineInvalidateAndRefetch(PAGE_SIZE);
 
-type Data = {
-  account?: {
-    privateConversationUnreadCount?: number | null;
-    privateConversations?: (PrivateConversation | null)[] | null;
-  } | null;
-};
+type Data = PrivateConversationListQuery;
+type Variables = PrivateConversationListQueryVariables;
 
 type ViewProps = {
   privateConversations: PrivateConversation[];
@@ -198,16 +198,16 @@ export function PrivateConversationListView({
 
 // The window goes back to its first page whenever the tab comes into view: at mount, and when the
 // user selects the tab again from another one.
-function withScreenViewRefetch(Component: ComponentType<Props>) {
-  return function ScreenViewRefetch(props: Props) {
+function withScreenViewRefetch<P extends PagedProps>(Component: ComponentType<P>) {
+  return function ScreenViewRefetch(props: P) {
     const latest = useRef(props);
     latest.current = props;
     useEffect(() => {
-      invalidateAndRefetch(latest.current as unknown as PagedProps);
+      invalidateAndRefetch(latest.current);
       const subscription = Navigation.events().registerBottomTabSelectedListener(
         ({ selectedTabIndex, unselectedTabIndex }) => {
           if (selectedTabIndex === MESSAGES_TAB_INDEX && unselectedTabIndex !== MESSAGES_TAB_INDEX) {
-            invalidateAndRefetch(latest.current as unknown as PagedProps);
+            invalidateAndRefetch(latest.current);
           }
         },
       );
@@ -217,28 +217,32 @@ function withScreenViewRefetch(Component: ComponentType<Props>) {
   };
 }
 
-function mapPaginationToProps(Component: ComponentType<Props>) {
-  return function MapPagination({ loadMore, hasMoreData = false, isFetching, ...rest }: Props) {
-    const paged = { ...rest, loadMore, hasMoreData, isFetching } as unknown as PagedProps;
+/** What the list's layers hand the view's side: the page's rows, the handlers and the pager's own. */
+type ListProps = Omit<ViewProps, 'onEndReached' | 'onRefresh'> & PagedProps;
+
+function mapPaginationToProps(Component: ComponentType<ViewProps>) {
+  return function MapPagination(props: ListProps) {
+    const { hasMoreData = false, isFetching } = props;
     const onEndReached = () => {
-      if (hasMoreData) paged.loadMore();
+      if (hasMoreData) props.loadMore();
     };
     const onRefresh = () => {
       if (isFetching) return;
-      invalidateAndRefetch(paged);
-      setBadge(paged);
+      invalidateAndRefetch(props);
+      setBadge(props);
     };
-    return <Component {...rest} isFetching={isFetching} onEndReached={onEndReached} onRefresh={onRefresh} />;
+    return <Component {...props} onEndReached={onEndReached} onRefresh={onRefresh} />;
   };
 }
 
-type Props = Record<string, unknown>;
-
 // Outermost last.
-const PrivateConversationListScreen = reshape<ComponentType<Props>, ComponentType<Props>>([
-  withMutation((mutate, props) => ({
+const PrivateConversationListScreen = reshape<
+  ComponentType<ViewProps>,
+  ComponentType<{ componentId?: string }>
+>([
+  withMutation<{ userId: string }>((mutate, props) => ({
     deleteConversation: (conversation: PrivateConversation) =>
-      deleteConversationEffect(mutate, props.userId as string, conversation),
+      deleteConversationEffect(mutate, props.userId, conversation),
   })),
   mapActionsToProps({
     composeNewMessage: navigationThunks.navigateToNewPrivateConversation,
@@ -251,22 +255,20 @@ const PrivateConversationListScreen = reshape<ComponentType<Props>, ComponentTyp
   onPropsChange<PagedProps>((previous, next) => previous.unreadCount !== next.unreadCount, setBadge),
   withOnMount<PagedProps>(setBadge),
   withFetchStatus(),
-  withPagination(privateConversationListQuery, {
+  withPagination<Data, Variables>(privateConversationListQuery, {
     pageSize: PAGE_SIZE,
     showStatus: true,
     mapDataToProps: (data) => {
-      const account = (data as Data).account;
+      const account = data.account;
       return {
-        privateConversations: newestFirst(
-          (account?.privateConversations ?? []).filter((c): c is PrivateConversation => !!c),
-        ),
+        privateConversations: newestFirst((account?.privateConversations ?? []).filter((c) => c !== null)),
         unreadCount: account?.privateConversationUnreadCount,
       };
     },
-    hasMoreData: (data) => ((data as Data).account?.privateConversations?.length ?? 0) > 0,
-  }) as (c: ComponentType<Props>) => ComponentType<Props>,
+    hasMoreData: (data) => (data.account?.privateConversations?.length ?? 0) > 0,
+  }),
   withAuthUserId(),
-])(PrivateConversationListView as unknown as ComponentType<Props>);
+])(PrivateConversationListView);
 
 /** The Messages tab: the signed-in researcher's conversations, 40 at a time. */
 export default PrivateConversationListScreen;
