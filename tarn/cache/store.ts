@@ -4,7 +4,7 @@ import { asTarnDocument, type TarnDocument } from '../document';
 import { fieldKey, key, ROOT_QUERY } from '../keys';
 import type { MutationConf, Patch, RecordMap, Variables } from '../types';
 import { Draft } from './draft';
-import { applyPatch } from './patch';
+import { applyPatch, type Touched } from './patch';
 import { readFields } from './read';
 import { asRecordMap, emptyTable, tableOf } from './table';
 import { writeDetached, writeRecordData, writeRoot } from './write';
@@ -12,7 +12,7 @@ import { writeDetached, writeRecordData, writeRoot } from './write';
 export type OptimisticLayer = {
   id: string;
   /** Normalized records of the optimistic answer, replayed over the base on every change. */
-  write: (draft: Draft, protect: Set<string>) => void;
+  write: (draft: Draft, protect: Touched) => void;
   patch: Patch | null;
 };
 
@@ -72,7 +72,7 @@ export function writeOperationInto(
   document: TarnDocument,
   variables: Variables,
   data: Record<string, unknown>,
-  protect: Set<string> | null,
+  protect: Touched | null,
 ): void {
   const op = ctx.planOf(document);
   const opts = { context: ctx, variables: ctx.variablesFor(document, variables), protect };
