@@ -17,7 +17,7 @@ const appDir = join(root, '.vite/bench-app');
 await buildInto(appDir, null);
 
 const session = {
-  authToken: 'fixture-token-1000001',
+  authToken: 'fixture-demo-token',
   userId: '1000001',
   fullName: 'Demo User',
   userName: 'demo@quorvel.test',
