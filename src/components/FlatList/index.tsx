@@ -4,10 +4,14 @@ import {
   type FlatListProps as PlatformFlatListProps,
   type ListRenderItem,
 } from 'react-native';
+import { batchLayoutMeasures } from '@platform/viewport/measureBatch';
 import { RefreshControl } from '../status/RefreshControl';
 import { ListCell } from './cell';
 
 type Renderable = ComponentType | ReactElement | null;
+
+// The list's rows hold images and measured views: their layout reads are taken together.
+batchLayoutMeasures();
 
 export type FlatListProps<T> = Omit<PlatformFlatListProps<T>, 'data' | 'renderItem' | 'refreshControl'> & {
   data?: readonly T[] | null;
