@@ -4,14 +4,10 @@ import {
   type FlatListProps as PlatformFlatListProps,
   type ListRenderItem,
 } from 'react-native';
-import { batchLayoutMeasures } from '@platform/viewport/measureBatch';
 import { RefreshControl } from '../status/RefreshControl';
 import { ListCell } from './cell';
 
 type Renderable = ComponentType | ReactElement | null;
-
-// The list's rows hold images and measured views: their layout reads are taken together.
-batchLayoutMeasures();
 
 export type FlatListProps<T> = Omit<PlatformFlatListProps<T>, 'data' | 'renderItem' | 'refreshControl'> & {
   data?: readonly T[] | null;
@@ -23,6 +19,10 @@ export type FlatListProps<T> = Omit<PlatformFlatListProps<T>, 'data' | 'renderIt
   /** Drawn after the last row when no `ListFooterComponent` is given. */
   ItemFooterComponent?: Renderable;
 };
+
+// A new page's rows are drawn one per batch, each in a task of its own, so that no batch holds the
+// page for longer than a frame; the rows above stay where they are while the rest arrive.
+const ROWS_PER_BATCH = 1;
 
 /** The kit's scrolling, paging, refreshable list; pull-to-refresh appears only with `onRefresh`. */
 export function FlatList<T>({
@@ -39,6 +39,7 @@ export function FlatList<T>({
   return (
     <PlatformFlatList<T>
       CellRendererComponent={ListCell}
+      maxToRenderPerBatch={ROWS_PER_BATCH}
       {...rest}
       ref={listRef}
       data={data ?? []}
