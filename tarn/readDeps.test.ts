@@ -34,7 +34,12 @@ describe('the records a read reached', () => {
     ['the same values are written again', (r: RecordMap) => put(r, 'AC:2', 'Bo'), true],
     ['a record inside a list changes', (r: RecordMap) => put(r, 'AC:2', 'Bea'), false],
     ['the top record changes', (r: RecordMap) => put(r, 'AC:1', 'Adah'), false],
-    ['the root gains another variant', (r: RecordMap) => ask(r, 'AC:3'), false],
+    ['another query writes the root', (r: RecordMap) => ask(r, 'AC:3'), true],
+    [
+      'its own root field is answered anew',
+      (r: RecordMap) => writeOperation(r, ctx, other, { id: 'AC:1' }, { account: null }),
+      false,
+    ],
     ['the cache is reset and refilled', () => put(createInitialTarnState().records, 'AC:1', 'Ada'), false],
   ])('when %s: still holds = %s', (_, change, holds) => {
     const deps = newReadDeps();

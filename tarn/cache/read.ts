@@ -10,25 +10,54 @@ export type ReadState = { complete: boolean };
 /**
  * The records a read reached, by slot, as it found them. While every slot still holds the same
  * record, the read would give the same answer; `exact` is false when a reference was not held by
- * any slot, so its arrival could not be noticed.
+ * any slot, so its arrival could not be noticed. Of the record a read starts from (the root, which
+ * every query's answer changes) only the fields it read count.
  */
 export type ReadDeps = {
   slots: number[];
   records: (StoredObject | undefined)[];
+  tops: { slot: number; record: StoredObject | undefined; fields: string[] }[];
   exact: boolean;
   /** Slots number the keys of one life of the cache; after a reset they mean other records. */
   registry: KeyRegistry | null;
 };
 
 export function newReadDeps(): ReadDeps {
-  return { slots: [], records: [], exact: true, registry: null };
+  return { slots: [], records: [], tops: [], exact: true, registry: null };
+}
+
+/** `record`, noting in `deps` each field read from it. */
+export function noteTop(
+  deps: ReadDeps,
+  slot: number,
+  record: StoredObject | undefined,
+): StoredObject | undefined {
+  const fields: string[] = [];
+  deps.tops.push({ slot, record, fields });
+  if (record === undefined) return undefined;
+  return new Proxy(record, {
+    get(target, field) {
+      if (typeof field === 'string') fields.push(field);
+      return target[field as string];
+    },
+  });
+}
+
+function topsHold(table: Table, deps: ReadDeps): boolean {
+  for (const { slot, record, fields } of deps.tops) {
+    const now = table.getSlot(slot);
+    if (now === record) continue;
+    if (now === undefined || record === undefined) return false;
+    for (const field of fields) if (now[field] !== record[field]) return false;
+  }
+  return true;
 }
 
 export function depsHold(table: Table, deps: ReadDeps): boolean {
   if (!deps.exact || deps.registry !== table.registry) return false;
   const { slots, records } = deps;
   for (let i = 0; i < slots.length; i++) if (table.getSlot(slots[i]) !== records[i]) return false;
-  return true;
+  return topsHold(table, deps);
 }
 
 type Out = Record<string, unknown>;
