@@ -2,7 +2,8 @@
 // paging batch (scroll to the end, the next page arrives and is drawn) the longest main-thread
 // task, read from a performance trace; then a continuous scroll from the top, a fixed distance per
 // frame, counting the frames that came late. BENCH_BASELINE=<a web build's folder> adds that build
-// to each round, and BENCH_BUILDS=<name>=<folder>,... adds more, so all are paired in one run.
+// to each round, and BENCH_BUILDS=<name>=<folder>,... adds more, so all are paired in one run;
+// BENCH_RATES=1 (or 4) measures at one CPU rate only.
 import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 import { closeBrowser, getBrowser } from '../e2e/browser.mjs';
@@ -155,7 +156,7 @@ async function measure(dir, rate) {
   }
 }
 
-for (const rate of [1, 4]) {
+for (const rate of (process.env.BENCH_RATES ?? '1,4').split(',').map(Number)) {
   const results = new Map(builds.map(([name]) => [name, []]));
   for (let i = 0; i < RUNS; i++)
     for (const [name, dir] of builds) results.get(name).push(await measure(dir, rate));

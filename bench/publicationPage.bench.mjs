@@ -17,7 +17,7 @@ const appDir = join(root, '.vite/bench-app');
 await buildInto(appDir, null);
 
 const session = {
-  authToken: 'fixture-token-1000001',
+  authToken: 'fixture-demo-token',
   userId: '1000001',
   fullName: 'Demo User',
   userName: 'demo@quorvel.test',
@@ -78,6 +78,7 @@ async function run(url) {
         drawn: drawnAt - pressedAt,
         chunk: chunk ? chunk.responseEnd - pressedAt : null,
         request: request ? request.startTime - pressedAt : null,
+        answered: request ? request.responseEnd - pressedAt : null,
       };
     });
     opens.push(figures);
@@ -113,10 +114,12 @@ for (const [name] of builds) {
     `  ${name.padEnd(9)} first open ${ms(firsts)}, second ${ms(r.map((x) => x.second.drawn))}:` +
       ` ${ratio.toFixed(2)}x (target ≤ ${TARGET}x; first-open spread ${spread.toFixed(0)} %)`,
   );
-  const gaps = r.filter((x) => x.first.chunk !== null && x.first.request !== null);
+  // The chunk may have loaded before the press (in idle time after the feed's first cards).
+  const chunks = r.filter((x) => x.first.chunk !== null);
+  const asked = r.filter((x) => x.first.request !== null);
   console.log(
-    `  ${''.padEnd(9)} first open: chunk arrived ${ms(gaps.map((x) => x.first.chunk))}, data request left` +
-      ` ${ms(gaps.map((x) => x.first.request))} (${ms(gaps.map((x) => x.first.request - x.first.chunk))} after the chunk)`,
+    `  ${''.padEnd(9)} first open: chunk ${chunks.length ? `arrived ${ms(chunks.map((x) => x.first.chunk))}` : 'loaded before the press'},` +
+      ` data request left ${ms(asked.map((x) => x.first.request))}, answered ${ms(asked.map((x) => x.first.answered))}`,
   );
 }
 await closeBrowser();

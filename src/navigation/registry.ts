@@ -4,6 +4,8 @@ import ForceUpdate from '@app/screens/ForceUpdate';
 import { UnhandledError, UnsupportedAppVersionError } from '@app/screens/StatusScreens';
 import Home from '@screens/home/Home';
 import Login from '@screens/login/Login';
+import { runWhenIdle } from '@platform/idle';
+import { onNextContentPainted } from '@platform/navigation/contentPainted';
 import { lazyFeature } from './featureChunk';
 import { ROUTE_NAMES, type RouteName } from './routeNames';
 import { preloadWithTabs } from './tabPreload';
@@ -161,6 +163,17 @@ const SCREENS: Record<Exclude<RouteName, NotScreen>, ScreenLoader> = {
   [ROUTE_NAMES.TOP_READ_ARTICLES]: lazyScreen(() => import('@screens/journals/articles/TopReadArticles')),
   [ROUTE_NAMES.RECENT_ARTICLES]: lazyScreen(() => import('@screens/journals/articles/RecentArticles')),
 };
+
+// The feed's cards open the publication page more than any other screen: its code loads in idle
+// time once the shown tab's first content is drawn, so a first open waits only for its data.
+onNextContentPainted(() =>
+  runWhenIdle(
+    () => void (SCREENS[ROUTE_NAMES.PUBLICATION_DETAIL] as LazyScreen).preload().catch(() => undefined),
+    {
+      timeout: 5000,
+    },
+  ),
+);
 
 const memo = (load: ScreenLoader): ScreenLoader => {
   let loaded: ScreenComponent | undefined;

@@ -46,7 +46,15 @@ function withList(current: StoredValue | undefined, edit: (list: StoredValue[]) 
   return SKIP;
 }
 
-export type PatchTrace = { touched: Set<string> };
+/** The fields a patch set, by record key. */
+export type Touched = Map<string, Set<string>>;
+export type PatchTrace = { touched: Touched };
+
+function touch(trace: PatchTrace, ownKey: string, field: string): void {
+  const fields = trace.touched.get(ownKey);
+  if (fields === undefined) trace.touched.set(ownKey, new Set([field]));
+  else fields.add(field);
+}
 
 function applyChange(
   draft: Draft,
@@ -147,13 +155,14 @@ function applyChanges(
   trace: PatchTrace,
 ): StoredObject {
   let out = obj;
-  for (const [field, change] of Object.entries(changes)) {
+  for (const field in changes) {
+    const change = changes[field];
     for (const k of keysFor(obj, field, change)) {
       const next = applyChange(draft, out[k], change, trace);
       if (next === SKIP) continue;
       if (out === obj) out = { ...obj };
       out[k] = next;
-      if (ownKey !== null) trace.touched.add(`${ownKey}\u0000${k}`);
+      if (ownKey !== null) touch(trace, ownKey, k);
     }
   }
   return out;
@@ -174,9 +183,10 @@ function patchSlot(draft: Draft, slot: number, k: string, changes: unknown, trac
 
 /** Applies a patch; records it does not find are left alone. Returns the fields it set. */
 export function applyPatch(draft: Draft, patch: Patch | null | undefined | void): PatchTrace {
-  const trace: PatchTrace = { touched: new Set() };
+  const trace: PatchTrace = { touched: new Map() };
   if (!patch) return trace;
-  for (const [topKey, changes] of Object.entries(patch)) {
+  for (const topKey in patch) {
+    const changes = patch[topKey];
     const slot = draft.findSlot(topKey);
     if (slot !== undefined && draft.getSlot(slot)) {
       patchSlot(draft, slot, topKey, changes, trace);

@@ -4,15 +4,15 @@ import { asTarnDocument, type TarnDocument } from '../document';
 import { fieldKey, key, ROOT_QUERY } from '../keys';
 import type { MutationConf, Patch, RecordMap, Variables } from '../types';
 import { Draft } from './draft';
-import { applyPatch } from './patch';
-import { readFields } from './read';
+import { applyPatch, type Touched } from './patch';
+import { noteRegistry, noteTop, readFields, type ReadDeps } from './read';
 import { asRecordMap, emptyTable, tableOf } from './table';
 import { writeDetached, writeRecordData, writeRoot } from './write';
 
 export type OptimisticLayer = {
   id: string;
   /** Normalized records of the optimistic answer, replayed over the base on every change. */
-  write: (draft: Draft, protect: Set<string>) => void;
+  write: (draft: Draft, protect: Touched) => void;
   patch: Patch | null;
 };
 
@@ -72,7 +72,7 @@ export function writeOperationInto(
   document: TarnDocument,
   variables: Variables,
   data: Record<string, unknown>,
-  protect: Set<string> | null,
+  protect: Touched | null,
 ): void {
   const op = ctx.planOf(document);
   const opts = { context: ctx, variables: ctx.variablesFor(document, variables), protect };
@@ -87,23 +87,30 @@ export function readOperation(
   ctx: TarnContext,
   document: TarnDocument,
   variables: Variables | undefined,
+  deps: ReadDeps | null = null,
 ): { data: Record<string, unknown> | null; complete: boolean } {
   const op = ctx.planOf(document);
   const vars = ctx.variablesFor(document, variables);
   const state = { complete: true };
   const table = tableOf(records);
-  let obj;
   let typename: string | undefined = op.rootType;
+  let top: string | null = ROOT_QUERY;
   if (op.kind === 'fragment') {
     const v = variables as { __typename?: string; id?: unknown } | undefined;
-    obj =
-      v?.id !== undefined ? table.get(key({ __typename: v.__typename ?? op.rootType, id: v.id })) : undefined;
+    top = v?.id !== undefined ? key({ __typename: v.__typename ?? op.rootType, id: v.id }) : null;
+  }
+  const slot = top === null ? undefined : table.registry.find(top);
+  const obj = slot === undefined ? undefined : table.getSlot(slot);
+  if (op.kind === 'fragment')
     typename = obj && typeof obj.__typename === 'string' ? obj.__typename : op.rootType;
-  } else {
-    obj = table.get(ROOT_QUERY);
+  let from = obj;
+  if (deps !== null) {
+    noteRegistry(deps, table);
+    if (slot === undefined) deps.exact = false;
+    else from = noteTop(deps, slot, obj);
   }
   if (!obj) return { data: null, complete: false };
-  const data = readFields(table, obj, op.plan, typename, ctx, vars, state);
+  const data = readFields(table, from!, op.plan, typename, ctx, vars, state, {}, deps);
   return { data, complete: state.complete };
 }
 

@@ -39,12 +39,23 @@ export class KeyRegistry {
     return slot;
   }
 
+  // The key found last: a patch or a read often asks for the same record again at once. A slot is
+  // never given back, so a remembered hit stays true.
+  private lastKey = '';
+  private lastSlot = -1;
+
   /** The slot of a key held before, or undefined. */
   find(key: string): number | undefined {
+    if (key === this.lastKey) return this.lastSlot;
     // A type name holds no colon, so the first one ends it; other keys (the root) stand alone.
     const at = key.indexOf(':');
-    if (at < 0) return this.byType.get('')?.get(key);
-    return this.byType.get(key.slice(0, at))?.get(key.slice(at + 1));
+    const slot =
+      at < 0 ? this.byType.get('')?.get(key) : this.byType.get(key.slice(0, at))?.get(key.slice(at + 1));
+    if (slot !== undefined) {
+      this.lastKey = key;
+      this.lastSlot = slot;
+    }
+    return slot;
   }
 
   intern(key: string): number {

@@ -5,13 +5,14 @@ import { key as recordKey } from '../keys';
 import { storageKeyOf, type FieldPlan, type SelectionPlan } from '../plan';
 import type { Ref, StoredObject, StoredValue, Variables } from '../types';
 import type { Draft } from './draft';
+import type { Touched } from './patch';
 import { isPlainObject, isRef, sameValue } from './values';
 
 export type WriteOptions = {
   context: TarnContext;
   variables: Variables;
-  /** `key\u0000field` pairs this write must leave alone (fields a patch set in the same layer). */
-  protect?: Set<string> | null;
+  /** Fields, by record key, this write must leave alone (those a patch set in the same layer). */
+  protect?: Touched | null;
 };
 
 type Input = Record<string, unknown>;
@@ -22,7 +23,7 @@ type Writer = {
   ctx: TarnContext;
   vars: Variables;
   join: boolean;
-  protect: Set<string> | null;
+  protect: Touched | null;
 };
 
 function writerOf(draft: Draft, opts: WriteOptions): Writer {
@@ -55,7 +56,24 @@ export function writeDetached(
   rootType: string,
   opts: WriteOptions,
 ): void {
-  writeSet(writerOf(draft, opts), undefined, undefined, null, data, plan, rootType);
+  writeRecordsOf(writerOf(draft, opts), data, plan, rootType);
+}
+
+// The root's own fields are not kept, so neither their storage keys nor a root object are built.
+function writeRecordsOf(w: Writer, data: Input, plan: SelectionPlan, typename: string | undefined): void {
+  const fields = plan.fields;
+  for (let i = 0; i < fields.length; i++) {
+    const f = fields[i];
+    if (f.condition && !f.condition(w.vars)) continue;
+    const value = data[f.responseKey];
+    if (value !== undefined) writeValue(w, undefined, value, f);
+  }
+  const conds = plan.conds;
+  for (let i = 0; i < conds.length; i++) {
+    const c = conds[i];
+    if (c.condition && !c.condition(w.vars)) continue;
+    if (w.ctx.matches(typename, c.type)) writeRecordsOf(w, data, c.set, typename);
+  }
 }
 
 /** Writes a record given at the top (a fragment's data), keyed by its type and id. */
@@ -124,7 +142,7 @@ function writeSet(
     let next = writeValue(w, current, value, f);
     if (f.connection && w.join) next = joinConnectionPage(current, next, f, w.vars);
     if (out !== undefined && (next === current || sameValue(current, next))) continue;
-    if (ownKey !== null && w.protect !== null && w.protect.has(`${ownKey}\u0000${k}`)) continue;
+    if (ownKey !== null && w.protect !== null && w.protect.get(ownKey)?.has(k) === true) continue;
     if (out === existing) out = existing === undefined ? {} : { ...existing };
     out![k] = next;
   }

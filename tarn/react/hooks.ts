@@ -1,7 +1,9 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { DocumentNode } from 'graphql';
+import { depsHold, newReadDeps, type ReadDeps } from '../cache/read';
 import { readOperation } from '../cache/store';
+import { tableOf } from '../cache/table';
 import { createTarnClient, tarnStateOf, type TarnClient } from '../client';
 import { defaultContext, type TarnContext } from '../context';
 import { asTarnDocument, type TarnDocument } from '../document';
@@ -39,6 +41,7 @@ export function useCachedReads(document: TarnDocument, variableSets: readonly Va
     key: string;
     result: CachedRead[];
     byVars: Map<string, CachedRead>;
+    deps: ReadDeps;
   } | null>(null);
   const sets = useMemo(() => JSON.parse(key) as Variables[], [key]);
   const setKeys = useMemo(() => sets.map((vars) => stableStringify(vars)), [sets]);
@@ -46,11 +49,19 @@ export function useCachedReads(document: TarnDocument, variableSets: readonly Va
     (state: unknown) => {
       const view = tarnStateOf(state)?.view ?? EMPTY;
       const m = memo.current;
-      if (m && m.view === view && m.key === key) return m.result;
+      if (m && m.key === key) {
+        if (m.view === view) return m.result;
+        // A change elsewhere in the cache (another screen's optimistic like, say): nothing to read.
+        if (depsHold(tableOf(view), m.deps)) {
+          memo.current = { ...m, view };
+          return m.result;
+        }
+      }
       const byVars = new Map<string, CachedRead>();
+      const deps = newReadDeps();
       let same = m !== null && m.result.length === sets.length;
       const result = sets.map((vars, i) => {
-        const fresh = readOperation(view, ctx, document, vars);
+        const fresh = readOperation(view, ctx, document, vars, deps);
         const held = m?.byVars.get(setKeys[i]);
         const read: CachedRead = held ? reuseRead(held, fresh) : fresh;
         if (same && read !== m!.result[i]) same = false;
@@ -58,7 +69,7 @@ export function useCachedReads(document: TarnDocument, variableSets: readonly Va
         return read;
       });
       const out = same ? m!.result : result;
-      memo.current = { view, key, result: out, byVars };
+      memo.current = { view, key, result: out, byVars, deps };
       return out;
     },
     [ctx, document, key, sets, setKeys],

@@ -1,5 +1,6 @@
-import { isValidElement, memo, type ReactNode } from 'react';
+import { isValidElement, memo, useRef, type ReactNode } from 'react';
 import { View, type ViewProps } from 'react-native';
+import { observesCells, useCellLayout } from './cellLayout';
 
 // The platform list draws every mounted cell again on each of its renders (new rows, a moved
 // window), handing each cell fresh but equal elements. The cell below draws again only when what
@@ -67,7 +68,10 @@ export const ListCell = memo(function ListCell({
   cellKey: _key,
   index: _index,
   item: _item,
+  onLayout,
   ...view
 }: CellProps) {
-  return <View {...view} />;
+  const ref = useRef<View>(null);
+  useCellLayout(ref, onLayout);
+  return <View ref={ref} {...view} onLayout={observesCells ? undefined : onLayout} />;
 }, sameCell);

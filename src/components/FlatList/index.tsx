@@ -20,6 +20,12 @@ export type FlatListProps<T> = Omit<PlatformFlatListProps<T>, 'data' | 'renderIt
   ItemFooterComponent?: Renderable;
 };
 
+// A new page's rows are drawn one per batch, each in a task of its own, so that no batch holds the
+// page for longer than a frame; the rows above stay where they are while the rest arrive. Drawn one
+// at a time, rows are kept drawn over a wider window, so a scroll does not draw them again.
+const ROWS_PER_BATCH = 1;
+const WINDOW_SCREENS = 41;
+
 /** The kit's scrolling, paging, refreshable list; pull-to-refresh appears only with `onRefresh`. */
 export function FlatList<T>({
   data,
@@ -35,6 +41,8 @@ export function FlatList<T>({
   return (
     <PlatformFlatList<T>
       CellRendererComponent={ListCell}
+      maxToRenderPerBatch={ROWS_PER_BATCH}
+      windowSize={WINDOW_SCREENS}
       {...rest}
       ref={listRef}
       data={data ?? []}

@@ -40,9 +40,6 @@ export type KitListProps<T> = {
 
 type Renderable = ComponentType | ReactElement | null;
 
-// New rows are drawn a few at a time, so each batch of a growing list fits in one frame.
-const ROWS_PER_BATCH = 5;
-
 const byId = (item: Keyed) => String(item.id);
 const byUnstableId = (item: Keyed) => String(item.unstableId);
 
@@ -160,7 +157,6 @@ export function EntityList<T extends Keyed>({
   return (
     <Stack manual height="full" gutter="xxl" gutterOutside showDivider spacing="s">
       <TrackedStackList<T>
-        maxToRenderPerBatch={ROWS_PER_BATCH}
         {...rest}
         renderItem={renderItem}
         keyExtractor={keyExtractor}
