@@ -48,7 +48,11 @@ const EMAIL_FIELD = 'input[aria-label="E-mail address"]';
 
 async function typedLoad(url, rate) {
   const { context, page } = await open(url, rate, ['typed', 'loginLive']);
-  // Focus an e-mail field that takes text, then type; until one does, try again.
+  // Someone types once they see the page: from its first paint on, focus an e-mail field that
+  // takes text, then type; until one does, try again.
+  await page.waitForFunction(() => performance.getEntriesByType('paint').length > 0, null, {
+    polling: 'raf',
+  });
   for (;;) {
     const focused = await page.evaluate((selector) => {
       for (const input of document.querySelectorAll(selector)) {

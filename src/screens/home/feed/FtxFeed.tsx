@@ -92,7 +92,8 @@ export function FtxFeed({
       refreshing={isRefreshing}
       onViewableItemsChanged={onViewableItemsChanged}
       viewabilityConfig={VIEWABILITY}
-      initialNumToRender={4}
+      // Two cards fill the first screen; the list draws the rest in its next batches.
+      initialNumToRender={2}
       style={styles.list}
     />
   );
