@@ -92,8 +92,7 @@ export function FtxFeed({
       refreshing={isRefreshing}
       onViewableItemsChanged={onViewableItemsChanged}
       viewabilityConfig={VIEWABILITY}
-      // Two cards fill the first screen; the list draws the rest in its next batches.
-      initialNumToRender={2}
+      initialNumToRender={4}
       style={styles.list}
     />
   );
