@@ -4,7 +4,7 @@ import { asTarnDocument } from '@tarn/document';
 import { stableStringify } from '@tarn/keys';
 import type { Fetcher, GraphQLResponse, Variables } from '@tarn/types';
 import { getAuthToken } from '@store/auth/selectors';
-import { getStore } from './context';
+import { context } from './context';
 
 // Requests sent ahead of the screen that will ask for them, each held until that screen's first
 // identical request takes its answer. Only the answer is held: nothing reaches the data layer's
@@ -16,7 +16,7 @@ const HELD_FOR_MS = 30_000;
 
 // The session is part of the key: an answer fetched for one sign-in never serves another.
 const keyOf = (document: DocumentNode, variables: Variables) =>
-  `${getAuthToken(getStore().getState()) ?? ''}|${asTarnDocument(document, defaultContext).uid}|${stableStringify(variables)}`;
+  `${getAuthToken(context.store?.getState()) ?? ''}|${asTarnDocument(document, defaultContext).uid}|${stableStringify(variables)}`;
 
 // A task after the next frame has been drawn.
 const afterNextFrame = () =>
@@ -32,6 +32,8 @@ export function withPrefetched(fetcher: Fetcher): Fetcher {
     const key = keyOf(params.document, params.variables);
     const entry = held.get(key);
     held.delete(key);
+    // What nobody took in time goes too: an answer of a session signed out since is not kept.
+    for (const [other, { sentAt }] of held) if (Date.now() - sentAt >= HELD_FOR_MS) held.delete(other);
     if (!entry || Date.now() - entry.sentAt >= HELD_FOR_MS) return fetcher(params);
     return Promise.all([entry.answer, afterNextFrame()]).then(([answer]) => answer);
   };
