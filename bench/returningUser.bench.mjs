@@ -4,13 +4,14 @@
 // and the long tasks before the card and in the second after it. The loads alternate (bare page,
 // app) so that the machine's load falls on both alike. BENCH_BASELINE=<a web build's folder> adds
 // that build to each round, for a before/after pair in one run.
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { closeBrowser, getBrowser } from '../e2e/browser.mjs';
 import { startBackend } from '../fixture-backend/server.mjs';
+import { longestTask, markSet, watchMarks } from './startup/marks.mjs';
 import { bytesBySource, packageOf } from './startup/sourceMap.mjs';
-import { buildInto, median, root } from './webBuild.mjs';
+import { buildBarePage, buildInto, median, root } from './webBuild.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const RATES = [4, 1];
@@ -21,112 +22,40 @@ const appDir = join(root, '.vite/bench-app');
 const bareDir = join(root, '.vite/bench-bare');
 
 await buildInto(appDir, null, { sourcemap: true });
-const bareSource = join(root, '.vite/bench-bare-src');
-mkdirSync(bareSource, { recursive: true });
-const shell = readFileSync(join(root, 'index.html'), 'utf8');
-writeFileSync(join(bareSource, 'bare.html'), shell.replace('/web/main.tsx', '/bench/startup/bare.tsx'));
-await buildInto(bareDir, { bare: join(bareSource, 'bare.html') });
+const barePage = await buildBarePage();
 
 const session = {
-  authToken: 'fixture-token-1000001',
+  authToken: 'fixture-demo-token',
   userId: '1000001',
   fullName: 'Demo User',
   userName: 'demo@quorvel.test',
 };
 
-// Runs in the page before its scripts: marks the first frame in which each target shows in view
-// (after that frame is drawn) and keeps the long tasks.
-function watch({ record, firstCard }) {
-  if (record) {
-    globalThis.__QV_TEST__ = {
-      ...(globalThis.__QV_TEST__ ?? {}),
-      secureStore: { QV: { username: 'QV', password: JSON.stringify(record) } },
-    };
-  }
-  const state = { longTasks: [] };
-  globalThis.__QV_BENCH__ = state;
-  new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) state.longTasks.push({ start: e.startTime, duration: e.duration });
-  }).observe({ type: 'longtask', buffered: true });
-  const inView = (el) => {
-    const r = el.getBoundingClientRect();
-    return r.width > 0 && r.height > 0 && r.top < innerHeight && r.bottom > 0;
-  };
-  const tests = {
-    bare: () => {
-      const text = document.querySelector('[data-testid="bare"]');
-      return Boolean(text && inView(text));
-    },
-    tabs: () => {
-      const tabs = [...document.querySelectorAll('[role="tab"]')];
-      return tabs.length === 4 && tabs.every(inView);
-    },
-    card: () => {
-      const list = document.querySelector('[data-testid="ftxFeed"]');
-      return Boolean(list && inView(list) && list.textContent.includes(firstCard));
-    },
-  };
-  const seen = new Set();
-  const check = () => {
-    for (const [name, test] of Object.entries(tests)) {
-      if (seen.has(name) || !test()) continue;
-      seen.add(name);
-      // A message posted from the next frame's callback runs after that frame is drawn.
-      requestAnimationFrame(() => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => performance.mark(`qv:${name}`);
-        channel.port2.postMessage(0);
-      });
-    }
-  };
-  new MutationObserver(check).observe(document, { subtree: true, childList: true, attributes: true });
-  const everyFrame = () => {
-    check();
-    if (seen.size < 3) requestAnimationFrame(everyFrame);
-  };
-  requestAnimationFrame(everyFrame);
-}
-
 const browser = await getBrowser();
 
 async function load(url, rate, record, marks) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript(watch, { record, firstCard: FIRST_CARD });
+  await context.addInitScript(watchMarks, { names: marks, record, firstCard: FIRST_CARD });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   await page.goto(url, { waitUntil: 'commit' });
   const last = marks[marks.length - 1];
-  await page.waitForFunction((name) => performance.getEntriesByName(`qv:${name}`).length > 0, last, {
-    timeout: 60000,
-    polling: 100,
-  });
+  await markSet(page, last);
   if (last === 'card') await page.waitForTimeout(AFTER_CARD_MS + 200);
-  const figures = await page.evaluate(
-    ({ names, after }) => {
-      const at = Object.fromEntries(
-        names.map((n) => [n, performance.getEntriesByName(`qv:${n}`)[0].startTime]),
-      );
-      const tasks = globalThis.__QV_BENCH__.longTasks;
-      const longest = (from, to) =>
-        Math.max(
-          0,
-          ...tasks.filter((t) => t.start + t.duration > from && t.start < to).map((t) => t.duration),
-        );
-      const card = at.card;
-      const scripts = performance
-        .getEntriesByType('resource')
-        .filter((e) => e.startTime < (card ?? Infinity) && new URL(e.name).pathname.endsWith('.js'))
-        .map((e) => new URL(e.name).pathname.slice(1));
-      return {
-        at,
-        scripts,
-        before: card === undefined ? 0 : longest(0, card),
-        after: card === undefined ? 0 : longest(card, card + after),
-      };
-    },
-    { names: marks, after: AFTER_CARD_MS },
-  );
+  const figures = await page.evaluate((names) => {
+    const at = Object.fromEntries(
+      names.map((n) => [n, performance.getEntriesByName(`qv:${n}`)[0].startTime]),
+    );
+    const scripts = performance
+      .getEntriesByType('resource')
+      .filter((e) => e.startTime < (at.card ?? Infinity) && new URL(e.name).pathname.endsWith('.js'))
+      .map((e) => new URL(e.name).pathname.slice(1));
+    return { at, scripts, longTasks: globalThis.__QV_BENCH__.longTasks };
+  }, marks);
+  const card = figures.at.card;
+  figures.before = card === undefined ? 0 : longestTask(figures.longTasks, 0, card);
+  figures.after = card === undefined ? 0 : longestTask(figures.longTasks, card, card + AFTER_CARD_MS);
   await context.close();
   return figures;
 }
@@ -137,7 +66,7 @@ if (process.env.BENCH_BASELINE) builds.push(['baseline', process.env.BENCH_BASEL
 const backends = [];
 for (const [name, dir] of builds)
   backends.push([name, await startBackend({ port: 0, quiet: true, staticDir: dir })]);
-const bareUrl = `${bareBackend.url}/.vite/bench-bare-src/bare.html`;
+const bareUrl = `${bareBackend.url}${barePage}`;
 
 /** The scripts fetched before the first card beyond those index.html loads: kB gzip, by package. */
 function homeSet(dir, scripts) {

@@ -3,15 +3,21 @@ import assert from 'node:assert/strict';
 import { DEMO, DEMO_SESSION, screenshot, until, withApp } from './harness.mjs';
 
 // The app page carries the Login screen's first frame: painted before any script has run, taking
-// no input, and replaced by the app's own render once it runs.
+// no input but into its text fields, and replaced by the app's own render once it runs, which takes
+// over what was typed.
 const frameState = (page) =>
   page.evaluate(() => {
     const frame = document.querySelector('[data-frame-testid="login"]');
     const header = document.querySelector('[data-frame-testid="login:header"]');
     return {
       frame: Boolean(frame),
-      inert: document.getElementById('root')?.firstElementChild?.inert ?? null,
-      readOnly: frame ? [...frame.querySelectorAll('input')].map((i) => i.readOnly) : [],
+      // Whatever can be pressed is inert; the text fields are not.
+      inert: frame
+        ? [...frame.querySelectorAll('[role="button"], [role="link"]')].every((e) => e.closest('[inert]'))
+        : null,
+      fieldsLive: frame
+        ? [...frame.querySelectorAll('input')].map((i) => !i.closest('[inert]') && !i.readOnly)
+        : [],
       headerHeight: header?.getBoundingClientRect().height ?? 0,
       live: Boolean(document.querySelector('[data-testid="login"]')),
     };
@@ -28,23 +34,32 @@ test('a visitor sees the Login frame before the app runs, and then the live form
     });
     await page.goto(url + '/', { waitUntil: 'commit' });
     await until(async () => (await frameState(page)).inert, 'the frame');
-    // As tall as this window (the committed frame was drawn for a taller one), taking no input.
+    // As tall as this window (the committed frame was drawn for a taller one), taking no input but
+    // typing into its fields.
     assert.deepEqual(await frameState(page), {
       frame: true,
       inert: true,
-      readOnly: [true, true],
+      fieldsLive: [true, true],
       headerHeight: 700,
       live: false,
     });
     await screenshot(page, 'login-shell-frame');
+    await page.focus('[data-frame-testid="login:password"]');
+    await page.keyboard.type(DEMO.password);
+    await page.focus('[data-frame-testid="login:username"]');
+    const at = DEMO.email.indexOf('@') + 1;
+    await page.keyboard.type(DEMO.email.slice(0, at));
     release();
 
     await until(async () => (await frameState(page)).live, 'the app to replace the frame');
     assert.equal((await frameState(page)).frame, false);
-    const email = page.getByPlaceholder('Enter your e-mail address');
-    await email.fill(DEMO.email);
-    assert.equal(await email.inputValue(), DEMO.email);
+    // The app's fields hold what was typed, and the focus: typing goes on where it was.
+    await page.keyboard.type(DEMO.email.slice(at));
+    assert.equal(await page.getByTestId('login:username').inputValue(), DEMO.email);
+    assert.equal(await page.getByTestId('login:password').inputValue(), DEMO.password);
     assert.equal(await page.locator('[data-testid="login"]').count(), 1);
+    await page.getByTestId('login:submit').click();
+    await page.getByTestId('screen-Home').waitFor();
   });
 });
 

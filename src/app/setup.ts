@@ -33,6 +33,7 @@ import { SplashScreenModule as splashScreen } from '@platform/native-modules';
 import { attrs } from '@vela/attrs';
 import { configureVela } from '@vela/config';
 import { gdprConsent } from './gdprConsent';
+import { withPrefetched } from './prefetch';
 import {
   getForcedUpdateDecision,
   refreshRemoteConfigInBackground,
@@ -74,7 +75,7 @@ export function setupTarn() {
   defaultContext.use(flattenSelections);
   defaultContext.configure({
     typeMap: graphqlTypeMap as TypeMap,
-    fetcher: fetchWithGraphQL as Fetcher,
+    fetcher: withPrefetched(fetchWithGraphQL as Fetcher),
   });
 }
 

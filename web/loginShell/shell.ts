@@ -44,10 +44,14 @@ export function decisionScript(): string {
 
 export const frameStyle = `html[${OFF_ATTRIBUTE}] [${FRAME_ATTRIBUTE}] { display: none; }`;
 
+/** How long the frame's fields wait, once the frame has gone, for the app's own to take their text. */
+export const HANDOVER_WAIT_MS = 10000;
+
 /**
  * Runs in the page right after the frame's markup, before anything is painted: drops the frame the
  * decision turned off, or gives it the window's height and takes its input away until the app,
- * which replaces it with its own first render, is running.
+ * which replaces it with its own first render, is running. Its text fields alone stay live: what is
+ * typed into them, and the focus and caret, go over to the app's own fields once they are drawn.
  */
 export function shellScript(): string {
   const { fromWindowWidth, height, margin } = PHONE_FRAME;
@@ -66,8 +70,56 @@ export function shellScript(): string {
   if (de.classList.contains('phone-frame') && width >= ${fromWindowWidth}) height = Math.min(${height}, height - ${2 * margin});
   var header = frame.querySelector('[${FRAME_TESTID_ATTRIBUTE}="login:header"]');
   if (header) header.style.height = height + 'px';
-  frame.inert = true;
-  frame.setAttribute('aria-hidden', 'true');
-  frame.querySelectorAll('input').forEach(function (input) { input.readOnly = true; });
+  // Everything but the text fields and what holds them takes no input.
+  var fields = Array.prototype.slice.call(frame.querySelectorAll('input'));
+  var holders = [];
+  fields.forEach(function (field) {
+    for (var n = field; n && n !== frame.parentNode; n = n.parentNode) holders.push(n);
+  });
+  (function still(el) {
+    Array.prototype.forEach.call(el.children, function (child) {
+      if (holders.indexOf(child) < 0) child.inert = true;
+      else if (fields.indexOf(child) < 0) still(child);
+    });
+  })(frame);
+  // The field that has the focus; a blur that comes with the frame's removal keeps it.
+  // (It may have been focused before this script ran.)
+  var focused = fields.indexOf(document.activeElement) < 0 ? null : document.activeElement;
+  frame.addEventListener('focusin', function (event) { focused = event.target; });
+  frame.addEventListener('focusout', function (event) {
+    var left = event.target;
+    setTimeout(function () {
+      if (frame.isConnected && focused === left) focused = null;
+    }, 0);
+  });
+  var setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set;
+  var handOver = function () {
+    var taken = false;
+    fields.forEach(function (field) {
+      var id = field.getAttribute('${FRAME_TESTID_ATTRIBUTE}');
+      var own = id && document.querySelector('input[data-testid="' + id + '"]');
+      if (!own) return;
+      taken = true;
+      if (field.value && !own.value) {
+        setValue.call(own, field.value);
+        own.dispatchEvent(new Event('input', { bubbles: true }));
+      }
+      if (focused === field) {
+        own.focus();
+        // An e-mail field has no caret to set: its caret stays at the end of the text.
+        if (field.selectionStart !== null) {
+          own.setSelectionRange(field.selectionStart, field.selectionEnd, field.selectionDirection);
+        }
+      }
+    });
+    return taken;
+  };
+  var giveUp = 0;
+  var watch = new MutationObserver(function () {
+    if (frame.isConnected) return;
+    giveUp = giveUp || Date.now() + ${HANDOVER_WAIT_MS};
+    if (handOver() || Date.now() > giveUp) watch.disconnect();
+  });
+  watch.observe(document.getElementById('root'), { childList: true, subtree: true });
 })();`;
 }

@@ -4,6 +4,7 @@ import { useDispatch } from 'react-redux';
 import type { AppDispatch } from '@store/types';
 import { METRIC_CONTEXTS, METRIC_TYPES } from '@api/metrics/constants';
 import { context as appContext } from '@app/context';
+import { notify } from '@app/errors';
 import { Bar } from '@components/Bar';
 import { MIN_SIDE_ITEM_WIDTH } from '@components/NavigationBar';
 import { SearchInput as Input } from '@components/inputs/SearchInput';
@@ -28,6 +29,12 @@ import { useKeywordDebounce } from './useKeywordDebounce';
 // It loads with the other tabs' roots, before the tabs are shown.
 const homeFeed = lazyFeature(() => import('./feed/FtxFeedInner'));
 preloadWithTabs(homeFeed.preload);
+// The feed's first page is asked for with the chunks, not after the feed's first render; the tabs
+// do not wait for it.
+preloadWithTabs(() => {
+  import('./feed/prefetchFirstPage').then((m) => m.prefetchFirstPage(), notify);
+  return Promise.resolve();
+});
 
 // The results load as their own chunk the first time the search opens; the feed comes first.
 const SearchResults = lazy(() =>

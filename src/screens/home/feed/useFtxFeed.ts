@@ -44,6 +44,9 @@ const cursorVariables = () => {
   return { cursor: mongoCursor, after: endCursor };
 };
 
+/** The variables of the feed's first request, as `useFtxFeed` sends it. */
+export const firstPageVariables = () => ({ first: FTX_INITIAL_PAGE_SIZE, ...cursorVariables() });
+
 export function useFtxFeed(tarn: TarnClient) {
   resetFeedAtSignOut(useStore());
   const recommendations = useFtxFeedStore((s) => s.accumulatedRecommendations);
