@@ -158,6 +158,8 @@ test('from the weekly report: the reads breakdown, every country and the citatio
     await screenshot(page, 'stats-weekly-citations');
     assert.equal(await citations.getByText('Seagrass carbon study 22').count(), 0);
     await citations.getByText('Ocean acidification study 12').scrollIntoViewIfNeeded();
+    // The wheel scrolls what is under the pointer, which the last press may have left over the tab bar.
+    await page.mouse.move(195, 400);
     await page.mouse.wheel(0, 4000);
     const lastOfAll = citations.getByText('Seagrass carbon study 22');
     await lastOfAll.waitFor();

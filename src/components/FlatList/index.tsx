@@ -20,10 +20,11 @@ export type FlatListProps<T> = Omit<PlatformFlatListProps<T>, 'data' | 'renderIt
   ItemFooterComponent?: Renderable;
 };
 
-// A new page's rows are drawn one per batch, each in a task of its own, so that no batch holds the
-// page for longer than a frame; the rows above stay where they are while the rest arrive. Drawn one
-// at a time, rows are kept drawn over a wider window, so a scroll does not draw them again.
-const ROWS_PER_BATCH = 1;
+// A new page's rows are drawn two per batch, each batch in a task of its own, so that no batch holds
+// the page for long; the rows above stay where they are while the rest arrive. (One per batch could
+// leave a list stopped short of its end.) Drawn a few at a time, rows are kept drawn over a wider
+// window, so a scroll does not draw them again.
+const ROWS_PER_BATCH = 2;
 const WINDOW_SCREENS = 41;
 
 /** The kit's scrolling, paging, refreshable list; pull-to-refresh appears only with `onRefresh`. */
