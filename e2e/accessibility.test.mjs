@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync, readdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { screenshot, withApp } from './harness.mjs';
+import { screenshot, signIn, withApp } from './harness.mjs';
 
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 // The icon keys: a control named after one ("eye", "gear") has no name a person would say.
@@ -26,8 +26,6 @@ const NAME_RULES = [
   'aria-tooltip-name',
   'aria-dialog-name',
 ];
-
-const DEMO = { email: 'demo@quorvel.test', password: 'quorvel-demo' };
 
 /** The name faults on the page: axe's violations, and controls whose name is an icon's key. */
 async function nameFaults(page, keys = ICON_KEYS) {
@@ -95,9 +93,7 @@ test('the Login screen and the tabs name every control, and small controls take 
     await close.click();
     await page.getByTestId('lostPassword').waitFor({ state: 'detached' });
 
-    await page.getByPlaceholder('Enter your e-mail address').fill(DEMO.email);
-    await page.getByPlaceholder('Enter your password').fill(DEMO.password);
-    await page.getByTestId('login:submit').click();
+    await signIn(page);
     await page.getByRole('tab', { name: 'Profile' }).waitFor();
     for (const name of ['Home', 'Messages', 'Notifications', 'Profile']) {
       await page.getByRole('tab', { name }).click();

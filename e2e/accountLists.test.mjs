@@ -1,27 +1,17 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { RESEARCHERS, screenshot, signIn, withApp } from './harness.mjs';
+import { demoSignedIn, requestsSettled, RESEARCHERS, screenshot, signIn, withApp } from './harness.mjs';
 
-const DEMO = { email: 'demo@quorvel.test', password: 'quorvel-demo' };
 const FOLLOWERS_QUERY = '/graphapi/hzjnnu';
 const FOLLOW_MUTATION = '/graphapi/nrsjbk';
 const FOLLOWED_ITEMS_QUERY = '/graphapi/5lxmpn';
 
 // The notification prompt already answered, and the demo account signed in unless `signedOut`.
-const sessionOf = (userId, { signedOut = false } = {}) => ({
-  initScript: (s) => (window.__QV_TEST__ = s),
-  initArg: {
-    secureStore: signedOut
-      ? {}
-      : {
-          QV: {
-            username: 'QV',
-            password: JSON.stringify({ authToken: 'fixture-demo-token', userId }),
-          },
-        },
+const sessionOf = ({ signedOut = false } = {}) =>
+  demoSignedIn({
+    ...(signedOut ? { secureStore: {} } : {}),
     kvStore: { '@last_notification_request_call': new Date().toISOString() },
-  },
-});
+  });
 
 const offsets = (backend, path) => backend.requests(path).map((r) => r.json?.variables?.offset ?? 0);
 
@@ -47,9 +37,7 @@ async function scrollList(page, testID = 'profileFollowerList') {
 test('the profile opens its followers: pages of 30, 30 and 5; a follow shows on the co-author card', async (t) => {
   await withApp(t, {}, async ({ page, backend }) => {
     await page.getByTestId('login:loginform').waitFor();
-    await page.getByPlaceholder('Enter your e-mail address').fill(DEMO.email);
-    await page.getByPlaceholder('Enter your password').fill(DEMO.password);
-    await page.getByTestId('login:submit').click();
+    await signIn(page);
     await page.getByRole('tab', { name: 'Profile', exact: true }).click();
     await page
       .getByText('Don’t allow')
@@ -76,14 +64,14 @@ test('the profile opens its followers: pages of 30, 30 and 5; a follow shows on 
     const before = backend.requests(FOLLOWERS_QUERY).length;
     await scrollList(page);
     await scrollList(page);
-    await page.waitForTimeout(800);
+    await requestsSettled(backend);
     assert.equal(backend.requests(FOLLOWERS_QUERY).length, before, 'no request after the empty page');
     assert.deepEqual([...new Set(offsets(backend, FOLLOWERS_QUERY))], [0, 30, 60, 90]);
   });
 });
 
 test('follow from the follower list: "Following", the list context, and the co-author card', async (t) => {
-  await withApp(t, sessionOf('1000001'), async ({ page, backend }) => {
+  await withApp(t, sessionOf(), async ({ page, backend }) => {
     await page.getByRole('tab', { name: 'Profile', exact: true }).click();
     await page.getByText('Followers (65)', { exact: true }).click();
     const row = page.getByTestId('profileFollowerList').getByTestId('account-AC:1000010');
@@ -122,7 +110,7 @@ test('follow from the follower list: "Following", the list context, and the co-a
 });
 
 test('followed items: one row per item, no project; following nothing shows the empty state', async (t) => {
-  await withApp(t, sessionOf('1000001'), async ({ page, backend }) => {
+  await withApp(t, sessionOf(), async ({ page, backend }) => {
     await page.getByTestId('screen-Home').waitFor();
     // No screen draws the follow button that leads here: the route control opens it.
     await page.evaluate(() => window.__QV_CONTROLS__.routes.open('FollowedItems'));
@@ -138,7 +126,7 @@ test('followed items: one row per item, no project; following nothing shows the 
     assert.deepEqual(asked[0], { userId: 'AC:1000001', offset: 0, limit: 15 });
   });
 
-  await withApp(t, sessionOf('1000002', { signedOut: true }), async ({ page, backend }) => {
+  await withApp(t, sessionOf({ signedOut: true }), async ({ page, backend }) => {
     await signIn(page, RESEARCHERS.mateo);
     await page.evaluate(() => window.__QV_CONTROLS__.routes.open('FollowedItems'));
     const empty = page.getByTestId('followedItemsEmpty');
@@ -156,7 +144,7 @@ test('followed items: one row per item, no project; following nothing shows the 
 });
 
 test('the other lists from their openers: followed researchers, lab members, authors, readers', async (t) => {
-  await withApp(t, sessionOf('1000001'), async ({ page, backend }) => {
+  await withApp(t, sessionOf(), async ({ page, backend }) => {
     await page.getByRole('tab', { name: 'Profile', exact: true }).click();
     await page.getByText('Following (3)', { exact: true }).click();
     const followed = page.getByTestId('followedAccountsList');
@@ -202,7 +190,7 @@ test('the other lists from their openers: followed researchers, lab members, aut
 
 test('a missing account gives the plain title over an empty list; a failed page "Try again"', async (t) => {
   const options = {
-    ...sessionOf('1000001'),
+    ...sessionOf(),
     expectErrors: [/Failed to load resource: the server responded with a status of 500/],
   };
   await withApp(t, options, async ({ page, backend }) => {

@@ -1,11 +1,12 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { screenshot, withApp } from './harness.mjs';
+import { demoSignedIn, screenshot, settledBox, withApp } from './harness.mjs';
 
 // The alert bar in its overlay: texts and colours by kind, its life of about 2000 ms, and the
 // press and swipe that cut it short.
 const PAGE = '/testbed.html?page=alertBar';
 const VIEWPORT_HEIGHT = 844;
+const FIRST_CARD = 'Coral bleaching thresholds across the Great Barrier Reef, 2016 to 2024';
 const events = (page) => page.evaluate(() => window.__alertEvents);
 const now = (page) => page.evaluate(() => performance.now());
 const bar = (page) => page.getByTestId('alertBar');
@@ -16,6 +17,9 @@ async function dismissedAt(page) {
   assert.ok(dismiss, 'the overlay was dismissed');
   return dismiss.at;
 }
+
+/** The bar's box once its entrance has ended. */
+const resting = (page) => settledBox(bar(page));
 
 const near = (actual, expected, slack, what) =>
   assert.ok(
@@ -29,8 +33,7 @@ test('alert bar: slides up, rests 40 points above the bottom for its time, then 
     await page.getByText('Saved to your Saved List', { exact: true }).waitFor();
     const [shown] = await events(page);
     assert.equal(shown.name, 'showOverlay');
-    await page.waitForTimeout(500);
-    const box = await bar(page).boundingBox();
+    const box = await resting(page);
     near(box.y + box.height, VIEWPORT_HEIGHT - 40, 2, 'resting bottom edge');
     near(box.x, 10, 1, 'left edge');
     const colour = await page
@@ -52,10 +55,11 @@ test('alert bar: a press sends it away at once; a failure is red', async (t) => 
       .getByTestId('alertBar-failure')
       .evaluate((el) => getComputedStyle(el).backgroundColor);
     assert.equal(colour, 'rgb(208, 53, 4)');
-    await page.waitForTimeout(500);
+    await resting(page);
     const pressed = await now(page);
     await page.getByText('Blocking failed', { exact: true }).click();
     near((await dismissedAt(page)) - pressed, 250, 150, 'exit after a press');
+    // Past the bar's own timer (1750 ms): it must not dismiss the overlay a second time.
     await page.waitForTimeout(2000);
     assert.equal((await events(page)).filter((e) => e.name === 'dismissOverlay').length, 1);
   });
@@ -66,8 +70,7 @@ test('alert bar: an upward swipe dismisses it', async (t) => {
   await withApp(t, { path: PAGE }, async ({ page }) => {
     await page.getByRole('button', { name: 'Show share', exact: true }).click();
     await page.getByText('Shared with Ada Lovelace and 2 more. View', { exact: true }).waitFor();
-    await page.waitForTimeout(400);
-    const box = await bar(page).boundingBox();
+    const box = await resting(page);
     const x = box.x + 20;
     const y = box.y + box.height / 2;
     await page.mouse.move(x, y);
@@ -85,10 +88,37 @@ test('alert bar: a share summary keeps its time when its action is pressed', asy
     const text = page.getByText('Shared with Ada Lovelace and 2 more. View', { exact: true });
     await text.waitFor();
     const [shown] = await events(page);
-    await page.waitForTimeout(400);
+    await resting(page);
     await page.getByText('View', { exact: true }).click();
+    // Longer than the 250 ms exit that a dismissing press would start.
     await page.waitForTimeout(400);
     assert.ok(await text.isVisible(), 'the bar stays after its action');
     near((await dismissedAt(page)) - shown.at, 2000, 200, 'life of the bar');
+  });
+});
+
+// In the app: where the tab bar shows, the bar rests 40 points above it instead of over it;
+// on a screen without one (a modal) it rests 40 points above the bottom.
+test('alert bar: "Download complete" rests above a shown tab bar, and above the bottom without one', async (t) => {
+  await withApp(t, demoSignedIn(), async ({ page }) => {
+    await page.getByRole('tab', { name: 'Messages' }).click();
+    await page.getByTestId('privateConversationContainer').first().click();
+    await page.getByTestId('privateConversation').getByTestId('attachment-touchable').click();
+    const tabBar = await page.getByRole('tablist').boundingBox();
+    await page.getByText('Download complete', { exact: true }).waitFor();
+    const onTab = await resting(page);
+    near(onTab.y + onTab.height, tabBar.y - 40, 2, 'bottom edge above the tab bar');
+    await screenshot(page, 'alert-bar-above-tab-bar');
+    await bar(page).waitFor({ state: 'detached' });
+
+    await page.getByRole('tab', { name: 'Home' }).click();
+    await page.getByTestId('screen-Home').getByText(FIRST_CARD).first().click();
+    await page.getByText('View full-text', { exact: true }).filter({ visible: true }).click();
+    await page.getByTestId('fullTextMore').click();
+    await page.getByText('Download file', { exact: true }).click();
+    await page.getByText('Download complete', { exact: true }).waitFor();
+    const onModal = await resting(page);
+    near(onModal.y + onModal.height, VIEWPORT_HEIGHT - 40, 2, 'bottom edge without a tab bar');
+    await screenshot(page, 'alert-bar-without-tab-bar');
   });
 });

@@ -1,9 +1,8 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { screenshot, withApp } from './harness.mjs';
+import { screenshot, signIn, withApp } from './harness.mjs';
 
 // The browser's Back button and Escape act as the phone's back button (the build runs as Android).
-const DEMO = { email: 'demo@quorvel.test', password: 'quorvel-demo' };
 const prepared = () => {
   window.__QV_TEST__ = {};
 };
@@ -24,7 +23,8 @@ test('Back and Escape close a modal and pop a pushed screen, and the page stays 
     await page.goBack();
     await page.getByTestId('lostPassword').waitFor({ state: 'detached' });
     assert.equal(page.url(), `${url}/`);
-    // The app ignores a second open of a screen within half a second of the first (a double press).
+    // The app ignores a second open of a screen within half a second of the first (a double press):
+    // that half second must pass.
     await page.waitForTimeout(600);
     await page.getByTestId('login:lostPassword').click();
     await page.getByTestId('lostPassword').waitFor();
@@ -32,9 +32,7 @@ test('Back and Escape close a modal and pop a pushed screen, and the page stays 
     await page.getByTestId('lostPassword').waitFor({ state: 'detached' });
     await page.getByTestId('login:loginform').waitFor();
 
-    await page.getByPlaceholder('Enter your e-mail address').fill(DEMO.email);
-    await page.getByPlaceholder('Enter your password').fill(DEMO.password);
-    await page.getByTestId('login:submit').click();
+    await signIn(page);
     await page.getByRole('tab', { name: 'Home' }).waitFor();
 
     // A screen pushed on the Home tab: Back pops it and Home shows again.

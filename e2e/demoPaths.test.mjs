@@ -2,17 +2,11 @@
 // notification on these paths leads to the content it promises.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { DEMO_SESSION, screenshot, until, withApp } from './harness.mjs';
+import { demoSignedIn, screenshot, until, visible, withApp } from './harness.mjs';
 
-// Signed in as the login form signs the demo account in: with the token its sign-in hands out.
-const SESSION = { ...DEMO_SESSION, authToken: 'fixture-demo-token' };
-const signedIn = {
-  initScript: (seed) => (window.__QV_TEST__ = seed),
-  initArg: { secureStore: { QV: { username: 'QV', password: JSON.stringify(SESSION) } } },
-};
+const signedIn = demoSignedIn();
 const FIRST_CARD = 'Coral bleaching thresholds across the Great Barrier Reef, 2016 to 2024';
 
-const visible = (locator) => locator.filter({ visible: true });
 const back = (page) => page.goBack();
 /** The rows of a publication list: each row has a Save button named by its publication. */
 const listRows = (list) => list.locator('[data-testid^="save-PB:"]');
@@ -77,6 +71,12 @@ test("a publication's journal line opens the journal's full page", async (t) => 
     await visible(page.getByTestId('journalDescription')).waitFor();
     await visible(page.getByTestId('journalEditorPick')).waitFor();
     await screenshot(page, 'demo-paths-journal');
+    // Its cards are its own articles: each names this journal, none the journal it was made from.
+    const recent = visible(page.getByTestId('journalRecentPublication')).first();
+    await recent.scrollIntoViewIfNeeded();
+    await recent.getByText('Frontiers in Marine Ecology').waitFor();
+    await screenshot(page, 'demo-paths-journal-recent');
+    assert.equal(await visible(page.getByText('Journal of Coastal Ecology')).count(), 0);
   });
 });
 
@@ -121,18 +121,30 @@ test('following a researcher from a list adds them to the Following list and cou
     // The first follow asks for notifications once the profile shows again; the demo user declines.
     await page.getByText('Never miss an update').waitFor();
     await page.getByText('Don’t allow').click();
-    // The profile keeps the counts it has drawn; opened anew it reads the backend's.
-    await page.reload();
-    await page.getByRole('tab', { name: 'Profile', exact: true }).click();
+    // The own profile counts the new follow at once, and its list holds as many as it says.
     await visible(page.getByText('Following (4)', { exact: true })).click();
-    await visible(page.getByTestId('followedAccountsList')).getByTestId('account-AC:1100001').waitFor();
+    const following = visible(page.getByTestId('followedAccountsList'));
+    await following.getByTestId('account-AC:1100001').waitFor();
+    assert.equal(await following.locator('[data-testid^="account-AC:"]').count(), 4);
+    await screenshot(page, 'demo-paths-following-after-follow');
+    // The followed researcher's profile counts the demo account among its followers.
+    await following.getByTestId('account-AC:1100001').click();
+    await visible(page.getByTestId('followedAccountsList')).waitFor({ state: 'detached' });
+    const followersRow = visible(page.getByText(/^Followers \(\d+\)$/));
+    const followersLabel = await followersRow.textContent();
+    await followersRow.click();
+    const theirFollowers = visible(page.getByTestId('profileFollowerList'));
+    await theirFollowers.getByTestId('account-AC:1000001').waitFor();
+    assert.equal(
+      await theirFollowers.locator('[data-testid^="account-AC:"]').count(),
+      Number(followersLabel.match(/\d+/)[0]),
+    );
   });
 });
 
 test("a question's picture attachments open as pictures, the archive as the viewer's warning", async (t) => {
   await withApp(t, signedIn, async ({ page, url }) => {
     await page.getByTestId('screen-Home').waitFor();
-    await page.waitForTimeout(600);
     // Reached as a researcher reaches it: a link to the question on the web host.
     await page.evaluate(
       (link) => window.__QV_CONTROLS__.linking.deliverUrl(link),

@@ -1,13 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { screenshot, signInDemo as signIn, until, withApp } from './harness.mjs';
-
-const SESSION = {
-  authToken: 'fixture-demo-token',
-  userId: '1000001',
-  fullName: 'Ada Lindqvist',
-  userName: 'demo@quorvel.test',
-};
+import { demoSignedIn, screenshot, signInDemo as signIn, until, withApp } from './harness.mjs';
 
 const graphql = (backend, name) =>
   backend
@@ -97,11 +90,7 @@ test('the digest opens at the first unread page, marks it read, pages on, saves 
 });
 
 test('a digest push tapped in the background opens the digest on the Home tab', async (t) => {
-  const seed = {
-    secureStore: { QV: { username: 'QV', password: JSON.stringify(SESSION) } },
-    push: { permission: true },
-  };
-  await withApp(t, { initScript: (s) => (window.__QV_TEST__ = s), initArg: seed }, async ({ page }) => {
+  await withApp(t, demoSignedIn({ push: { permission: true } }), async ({ page }) => {
     await page.getByTestId('screen-Home').waitFor();
     await page.evaluate(() =>
       window.__QV_CONTROLS__.push.deliver(

@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { screenshot, withApp } from './harness.mjs';
+import { screenshot, storedSession, withApp } from './harness.mjs';
 
 const seed = (values) => {
   globalThis.__QV_TEST__ = { ...(globalThis.__QV_TEST__ ?? {}), ...values };
@@ -66,12 +66,6 @@ test('an optional update shows the update overlay, and "Not now" leaves the Logi
 });
 
 test('a signed-in user who puts an optional update aside reaches the bottom tabs', async (t) => {
-  const session = {
-    authToken: 'fixture-demo-token',
-    userId: '1000001',
-    fullName: 'Demo User',
-    userName: 'demo@quorvel.test',
-  };
   await withApp(
     t,
     {
@@ -79,7 +73,7 @@ test('a signed-in user who puts an optional update aside reaches the bottom tabs
       initArg: {
         device: { version: '3.9.5' },
         remoteConfig: { min_android_version: '3.10.0', is_update_critical: false },
-        secureStore: { QV: { username: 'QV', password: JSON.stringify(session) } },
+        secureStore: storedSession(),
       },
     },
     async ({ page }) => {

@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { resultsDir, withApp } from './harness.mjs';
+import { resultsDir, until, withApp } from './harness.mjs';
 
 // A tall page, so every section lies inside the viewport and draws (the gallery scrolls inside a view).
 const viewport = { width: 1100, height: 9000 };
@@ -54,8 +54,7 @@ test('the kit gallery draws every family without errors, pictures and fonts load
     const box = await button.boundingBox();
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
-    await page.waitForTimeout(200);
-    assert.equal(await background(), 'rgb(0, 81, 162)');
+    await until(async () => (await background()) === 'rgb(0, 81, 162)', 'the pressed colour');
     await page.mouse.up();
     assert.equal(await background(), 'rgb(0, 109, 217)');
     for (const id of titles) {

@@ -6,7 +6,7 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { getBrowser, closeBrowser } from './browser.mjs';
 import { startBackend } from '../fixture-backend/server.mjs';
-import { RESEARCHERS } from '../fixture-backend/data/session.mjs';
+import { DEMO as DEMO_ACCOUNT, RESEARCHERS } from '../fixture-backend/data/session.mjs';
 
 const repo = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 export { findChromium, getBrowser } from './browser.mjs';
@@ -75,16 +75,59 @@ export function distExists() {
   return existsSync(join(repo, 'dist/index.html'));
 }
 
-/** The demo account of the fixture backend. */
-export const DEMO = { email: 'demo@quorvel.test', password: 'quorvel-demo' };
+/** The demo account of the fixture backend: what the login form is filled with. */
+export const DEMO = { email: DEMO_ACCOUNT.email, password: DEMO_ACCOUNT.password };
 
 /** The session record the app keeps for the demo account, to seed the secure store with. */
 export const DEMO_SESSION = {
-  authToken: 'fixture-demo-token',
-  userId: '1000001',
-  fullName: 'Demo User',
-  userName: DEMO.email,
+  authToken: DEMO_ACCOUNT.token,
+  userId: DEMO_ACCOUNT.accountId.slice(3),
+  fullName: `${DEMO_ACCOUNT.firstName} ${DEMO_ACCOUNT.lastName}`,
+  userName: DEMO_ACCOUNT.email,
 };
+
+/** The secure store's record of a session (the demo account's unless given): seed `secureStore`. */
+export const storedSession = (session = DEMO_SESSION) => ({
+  QV: { username: 'QV', password: JSON.stringify(session) },
+});
+
+/** `withApp` options that seed the page (`window.__QV_TEST__ = seed`) before its scripts run. */
+export const seeded = (seed = {}) => ({
+  initScript: (values) => {
+    window.__QV_TEST__ = { ...(window.__QV_TEST__ ?? {}), ...values };
+  },
+  initArg: seed,
+});
+
+/** `withApp` options for a page that starts signed in as the demo account; `seed` adds fields. */
+export const demoSignedIn = (seed = {}) => seeded({ secureStore: storedSession(), ...seed });
+
+/** Only what is drawn: screens beneath the shown one stay mounted, hidden. */
+export const visible = (locator) => locator.filter({ visible: true });
+
+/** Waits until the page has drawn `count` more frames: what a scroll or a press changes is drawn. */
+export const nextFrames = (page, count = 2) =>
+  page.evaluate(
+    (n) =>
+      new Promise((resolve) => {
+        const step = (left) => (left === 0 ? resolve() : requestAnimationFrame(() => step(left - 1)));
+        step(n);
+      }),
+    count,
+  );
+
+/** The box of `locator` once it has stopped moving: two reads 100 ms apart agree. */
+export async function settledBox(locator, timeout = 8000) {
+  const end = Date.now() + timeout;
+  let last = null;
+  for (;;) {
+    const box = await locator.boundingBox();
+    if (box && last && box.y === last.y && box.height === last.height) return box;
+    if (Date.now() > end) throw new Error('timed out waiting for a box to stop moving');
+    last = box;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
 
 /** Polls `read` until it gives something truthy, failing with `what` after `timeout` ms. */
 export async function until(read, what, timeout = 8000) {

@@ -1,17 +1,13 @@
 import { test } from 'node:test';
 import { readFileSync } from 'node:fs';
 import assert from 'node:assert/strict';
-import { screenshot, withApp } from './harness.mjs';
+import { screenshot, signIn as signInForm, withApp } from './harness.mjs';
 
-const DEMO = { email: 'demo@quorvel.test', password: 'quorvel-demo' };
 const ADS_ON = { featureFlags: { 'mobile-enable-home-feed-ads': true } };
 
 async function signIn(page) {
   await page.getByTestId('login:loginform').waitFor();
-  await page.getByPlaceholder('Enter your e-mail address').fill(DEMO.email);
-  await page.getByPlaceholder('Enter your password').fill(DEMO.password);
-  await page.getByTestId('login:submit').click();
-  await page.getByRole('tab', { name: 'Home' }).waitFor();
+  await signInForm(page);
 }
 
 async function eventually(read, { timeout = 8000 } = {}) {

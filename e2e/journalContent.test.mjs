@@ -1,15 +1,10 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { screenshot, withApp } from './harness.mjs';
+import { demoSignedIn, screenshot, withApp } from './harness.mjs';
 
-const SESSION = { authToken: 'fixture-demo-token', userId: '1000001' };
-const signedIn = {
-  initScript: (s) => (window.__QV_TEST__ = s),
-  initArg: {
-    secureStore: { QV: { username: 'QV', password: JSON.stringify(SESSION) } },
-    linking: { openInPage: false },
-  },
-};
+const signedIn = demoSignedIn({
+  linking: { openInPage: false },
+});
 
 async function openJournal(page) {
   await page.getByTestId('screen-Home').waitFor();

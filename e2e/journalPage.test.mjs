@@ -1,15 +1,18 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { requestsSettled, screenshot, withApp } from './harness.mjs';
+import {
+  DEMO_SESSION,
+  demoSignedIn,
+  nextFrames,
+  requestsSettled,
+  screenshot,
+  until,
+  withApp,
+} from './harness.mjs';
 
-const SESSION = { authToken: 'fixture-demo-token', userId: '1000001' };
-const signedIn = {
-  initScript: (s) => (window.__QV_TEST__ = s),
-  initArg: {
-    secureStore: { QV: { username: 'QV', password: JSON.stringify(SESSION) } },
-    linking: { openInPage: false },
-  },
-};
+const signedIn = demoSignedIn({
+  linking: { openInPage: false },
+});
 const BODY_PATH = '/graphapi/2782bf1863c9bc76330f527093029ce7';
 const OAAU_VIEW_PATH = '/graphapi/93821f45a2a2f2748cda6bdd65b31c2a';
 const ACCOUNT_UNFOLLOW_PATH = '/graphapi/ea2c4959eb91b9ebfab9132f3dc37c08';
@@ -75,12 +78,12 @@ test('the branded journal: its card and aims from one persisted request, and the
     assert.equal(requests.length, 1);
     assert.equal(requests[0].path, BODY_PATH);
     assert.deepEqual(requests[0].json, { variables: { journalId: 'JO:1234-5678', useJournalNew: false } });
-    assert.equal(requests[0].headers.authorization, 'Bearer fixture-demo-token');
+    assert.equal(requests[0].headers.authorization, `Bearer ${DEMO_SESSION.authToken}`);
     assert.equal(requests[0].headers['x-qv-activity-channel'], undefined);
 
     const title = page.getByTestId('journalNavBarTitle');
     await scrollBodyTo(page, 70);
-    await page.waitForTimeout(100);
+    await nextFrames(page);
     assert.equal(await title.count(), 0);
     await scrollBodyTo(page, 71);
     await title.getByText('Journal of Coastal Ecology').waitFor();
@@ -96,7 +99,8 @@ test('follow flips at once; the seal, the guidelines and the network sheet do wh
     const card = page.getByTestId('journalCard');
     await card.getByRole('button', { name: 'Follow', exact: true }).click();
     await card.getByRole('button', { name: 'Following', exact: true }).waitFor();
-    await page.waitForTimeout(300);
+    // The backend's answer keeps it.
+    await requestsSettled(backend);
     await card.getByRole('button', { name: 'Following', exact: true }).waitFor();
 
     await page.getByTestId('journalVerifiedBadge').click();
@@ -113,7 +117,8 @@ test('follow flips at once; the seal, the guidelines and the network sheet do wh
     await card.getByRole('button', { name: 'Author guidelines' }).click();
     await page.waitForFunction(() => window.__QV_CONTROLS__.linking.opened.length === 2);
     assert.equal((await opened(page))[1], GUIDELINES);
-    await page.waitForTimeout(200);
+    await until(() => backend.requests(LINK_CLICK_PATH).length > 0, 'the link click to be recorded');
+    await requestsSettled(backend);
     const clicks = backend.requests(LINK_CLICK_PATH);
     assert.equal(clicks.length, 1);
     assert.deepEqual(clicks[0].json.variables, {
@@ -133,7 +138,7 @@ test('follow flips at once; the seal, the guidelines and the network sheet do wh
 
     await row.getByText('Follow', { exact: true }).click();
     await row.getByText('Following', { exact: true }).waitFor();
-    await page.waitForTimeout(300);
+    await requestsSettled(backend);
     await row.getByText('Following', { exact: true }).waitFor();
 
     // A failing unfollow flips back to "Following" once the backend refuses.

@@ -1,15 +1,10 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { screenshot, until, withApp } from './harness.mjs';
+import { demoSignedIn, screenshot, until, withApp } from './harness.mjs';
 
-const SESSION = { authToken: 'fixture-demo-token', userId: '1000001' };
-const signedIn = {
-  initScript: (s) => (window.__QV_TEST__ = s),
-  initArg: {
-    secureStore: { QV: { username: 'QV', password: JSON.stringify(SESSION) } },
-    linking: { openInPage: false },
-  },
-};
+const signedIn = demoSignedIn({
+  linking: { openInPage: false },
+});
 const VIEW_PATH = '/graphapi/93821f45a2a2f2748cda6bdd65b31c2a';
 const EDITOR_FOLLOW_PATH = '/graphapi/9b3fe42e8712bb91419d0a36203353f6';
 const TOP_AUTHOR_FOLLOW_PATH = '/graphapi/a1571efaa968c2e593fe9ef63c965082';

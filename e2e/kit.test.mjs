@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { screenshot, withApp } from './harness.mjs';
+import { nextFrames, screenshot, withApp } from './harness.mjs';
 
 const count = (page) => page.getByTestId('kitListCount').textContent();
 
@@ -11,7 +11,7 @@ async function settledCount(page, { quiet = 500, timeout = 20000 } = {}) {
   let last = await count(page);
   let since = Date.now();
   while (Date.now() < deadline) {
-    await page.waitForTimeout(50);
+    await nextFrames(page, 3);
     const text = await count(page);
     if (text !== last) [last, since] = [text, Date.now()];
     else if (!text.includes('(loading more)') && Date.now() - since >= quiet) return text;

@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { withApp } from './harness.mjs';
+import { nextFrames, until, withApp } from './harness.mjs';
 
 const heard = (page) => page.getByTestId('heard').innerText();
 
@@ -13,7 +13,9 @@ test('the kit web view hears its page and hands links to the app', async (t) => 
     await page.getByText('message {"type":"HELLO"}').waitFor();
     await frame.locator('#publication').click();
     await page.getByText('url /publication/PB:1').waitFor();
-    await page.waitForTimeout(200);
+    // A page that had followed the link would have reported its load by the next message.
+    await frame.locator('#post').click();
+    await until(async () => (await heard(page)).split('HELLO').length === 3, 'the second message');
     // The link went to the app; the page itself stayed where it was.
     assert.equal(await frame.locator('h1').innerText(), 'Kit web page');
     assert.doesNotMatch(await heard(page), /loaded \/publication/);
@@ -54,7 +56,7 @@ test('a page that leaves for another origin by script is brought back, and the a
       );
       // Nor can it take the app's own page elsewhere.
       await frame.locator('#top').click();
-      await page.waitForTimeout(300);
+      await nextFrames(page, 10);
       assert.match(page.url(), /testbed\.html/);
     },
   );

@@ -1,8 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { screenshot, withApp } from './harness.mjs';
-
-const DEMO = { email: 'demo@quorvel.test', password: 'quorvel-demo' };
+import { DEMO, DEMO_SESSION, screenshot, settledBox, until, withApp } from './harness.mjs';
 
 async function fillAndSubmit(page, email, password) {
   await page.getByPlaceholder('Enter your e-mail address').fill(email);
@@ -18,7 +16,8 @@ const tab = (page, name) => page.getByRole('tab', { name });
 test('the demo account signs in through the form, reaches the tabs and signs out to the Login root', async (t) => {
   await withApp(t, {}, async ({ page, backend }) => {
     await page.getByTestId('login:loginform').waitFor();
-    await page.waitForTimeout(1600); // the header has shrunk
+    // The header has shrunk.
+    await settledBox(page.getByTestId('login:loginform'));
     await screenshot(page, 'login-form');
     await fillAndSubmit(page, DEMO.email, DEMO.password);
 
@@ -34,12 +33,10 @@ test('the demo account signs in through the form, reaches the tabs and signs out
       backend.requests('/events/personViewAppView').filter((r) => String(r.body).includes('type=login'));
     const tracking = () =>
       backend.requests('/graphapi').filter((r) => String(r.body).includes('TrackingSessionIdQuery'));
-    for (let i = 0; i < 40 && (loginViews().length === 0 || tracking().length === 0); i++) {
-      await page.waitForTimeout(50);
-    }
+    await until(() => loginViews().length > 0 && tracking().length > 0, 'the login metric and tracking');
     assert.equal(loginViews().length, 1, 'the login view metric was sent');
     assert.equal(tracking().length, 1);
-    assert.equal(tracking()[0].headers.authorization, 'Bearer fixture-demo-token');
+    assert.equal(tracking()[0].headers.authorization, `Bearer ${DEMO_SESSION.authToken}`);
 
     // Log out sits in Settings, opened from the own profile's gear.
     await tab(page, 'Profile').click();

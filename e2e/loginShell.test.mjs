@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { DEMO_SESSION, screenshot, until, withApp } from './harness.mjs';
+import { DEMO, DEMO_SESSION, screenshot, until, withApp } from './harness.mjs';
 
 // The app page carries the Login screen's first frame: painted before any script has run, taking
 // no input, and replaced by the app's own render once it runs.
@@ -42,8 +42,8 @@ test('a visitor sees the Login frame before the app runs, and then the live form
     await until(async () => (await frameState(page)).live, 'the app to replace the frame');
     assert.equal((await frameState(page)).frame, false);
     const email = page.getByPlaceholder('Enter your e-mail address');
-    await email.fill('demo@quorvel.test');
-    assert.equal(await email.inputValue(), 'demo@quorvel.test');
+    await email.fill(DEMO.email);
+    assert.equal(await email.inputValue(), DEMO.email);
     assert.equal(await page.locator('[data-testid="login"]').count(), 1);
   });
 });

@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { screenshot, withApp } from './harness.mjs';
+import { nextFrames, screenshot, withApp } from './harness.mjs';
 
 const CHECKED = { email: 'security-token@quorvel.test', password: 'quorvel-demo', code: '246810' };
 const prepared = () => (window.__QV_TEST__ = {});
@@ -76,7 +76,7 @@ test('a login message from another origin opens no session', async (t) => {
       window.__QV_CONTROLS__.webView.postMessage(message, 'https://evil.test/connector/linkedin/app');
       window.__QV_CONTROLS__.webView.postMessage(message, 'https://www.linkedin.com/oauth');
     });
-    await page.waitForTimeout(500);
+    await nextFrames(page, 10);
     assert.equal(await page.getByRole('tab').count(), 0);
     assert.equal(await page.getByTestId('loginExternalService').count(), 1);
   });

@@ -1,16 +1,13 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { screenshot, withApp } from './harness.mjs';
+import { nextFrames, screenshot, signIn, withApp } from './harness.mjs';
 
-const DEMO = { email: 'demo@quorvel.test', password: 'quorvel-demo' };
 const testPage = { initScript: () => (globalThis.__QV_TEST__ = globalThis.__QV_TEST__ ?? {}) };
 // The delete's persisted operation.
 const DELETE = '/graphapi/pm8d1x';
 
 async function openMessages(page) {
-  await page.getByPlaceholder('Enter your e-mail address').fill(DEMO.email);
-  await page.getByPlaceholder('Enter your password').fill(DEMO.password);
-  await page.getByTestId('login:submit').click();
+  await signIn(page);
   await page.getByRole('tab', { name: 'Messages' }).click();
   const list = page.getByTestId('privateConversationList');
   await list.getByTestId('privateConversationContainer').first().waitFor();
@@ -26,7 +23,7 @@ async function swipeOpen(page, row) {
   await page.mouse.down();
   for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + box.width - 40 - step * 15, y);
   await page.mouse.up();
-  await page.waitForTimeout(300);
+  await nextFrames(page, 20);
 }
 
 // Name and subject together pick one conversation: subjects repeat down the list.

@@ -1,8 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { withApp } from './harness.mjs';
-
-const SESSION = { authToken: 'fixture-demo-token', userId: '1000001' };
+import { DEMO_SESSION, demoSignedIn, withApp } from './harness.mjs';
 
 async function eventually(read, { timeout = 5000 } = {}) {
   const end = Date.now() + timeout;
@@ -15,28 +13,23 @@ async function eventually(read, { timeout = 5000 } = {}) {
 }
 
 test('switching to another tab posts the app-view metric with its headers and form body', async (t) => {
-  const seed = { secureStore: { QV: { username: 'QV', password: JSON.stringify(SESSION) } } };
-  await withApp(
-    t,
-    { initScript: (s) => (window.__QV_TEST__ = s), initArg: seed },
-    async ({ page, backend }) => {
-      await page.getByRole('tab', { name: 'Home' }).waitFor();
-      await page.getByTestId('screen-Home').waitFor();
-      backend.clearRequests();
-      await page.getByRole('tab', { name: 'Notifications' }).click();
-      const [request] = await eventually(() => {
-        const found = backend.requests('/events/personViewAppView');
-        return found.length ? found : null;
-      });
-      assert.equal(request.method, 'POST');
-      assert.equal(request.body, 'context=notifications&referrerType=discoveryFeed&type=notifications');
-      assert.equal(request.headers.authorization, 'Bearer fixture-demo-token');
-      assert.equal(request.headers['content-type'], 'application/x-www-form-urlencoded');
-      assert.equal(request.headers.accept, 'application/json');
-      assert.equal(request.headers['x-qv-activity-channel'], 'direct');
-      assert.equal(request.headers['x-qv-activity-entry-channel'], 'direct');
-      assert.equal(request.headers['x-qv-user-medium'], 'app');
-      assert.match(request.headers['x-device-resolution'], /^\d+x\d+$/);
-    },
-  );
+  await withApp(t, demoSignedIn(), async ({ page, backend }) => {
+    await page.getByRole('tab', { name: 'Home' }).waitFor();
+    await page.getByTestId('screen-Home').waitFor();
+    backend.clearRequests();
+    await page.getByRole('tab', { name: 'Notifications' }).click();
+    const [request] = await eventually(() => {
+      const found = backend.requests('/events/personViewAppView');
+      return found.length ? found : null;
+    });
+    assert.equal(request.method, 'POST');
+    assert.equal(request.body, 'context=notifications&referrerType=discoveryFeed&type=notifications');
+    assert.equal(request.headers.authorization, `Bearer ${DEMO_SESSION.authToken}`);
+    assert.equal(request.headers['content-type'], 'application/x-www-form-urlencoded');
+    assert.equal(request.headers.accept, 'application/json');
+    assert.equal(request.headers['x-qv-activity-channel'], 'direct');
+    assert.equal(request.headers['x-qv-activity-entry-channel'], 'direct');
+    assert.equal(request.headers['x-qv-user-medium'], 'app');
+    assert.match(request.headers['x-device-resolution'], /^\d+x\d+$/);
+  });
 });

@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { screenshot, withApp } from './harness.mjs';
+import { nextFrames, screenshot, withApp } from './harness.mjs';
 
 // The navigation kit on its test page: what each step shows, and the command events it reports.
 const events = (page) => page.evaluate(() => window.__navEvents);
@@ -94,7 +94,7 @@ test('navigation kit: roots, stacks, modals, overlays, tabs, badges and hardware
     await visible(page, 'Blocking message').waitFor();
     const box = await page.getByRole('button', { name: 'Taps: 1' }).boundingBox();
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-    await page.waitForTimeout(100);
+    await nextFrames(page);
     assert.equal(await page.getByRole('button', { name: 'Taps: 1' }).count(), 1);
     await page.getByRole('button', { name: 'Dismiss' }).click();
     await page.getByText('Blocking message').waitFor({ state: 'detached' });

@@ -84,7 +84,10 @@ test('the milestone row opens its achievement card; back within 3 s asks for the
     await screenshot(page, 'notifications-success-story');
     await card.getByTestId('leftButtonNavbar').click();
     await page.getByTestId('successStoryDetail').waitFor({ state: 'detached' });
-    await page.waitForTimeout(3200);
+    await until(
+      () => page.evaluate(() => window.__QV_CONTROLS__.storeReview.requestCount() > 0),
+      'the review request',
+    );
     assert.equal(await page.evaluate(() => window.__QV_CONTROLS__.storeReview.requestCount()), 1);
   });
 });
@@ -92,7 +95,8 @@ test('the milestone row opens its achievement card; back within 3 s asks for the
 test('recent interactions: unviewed dots, an anonymous reader, and leaving marks the feed viewed', async (t) => {
   await withApp(t, { initScript: () => (window.__QV_TEST__ = {}) }, async ({ page, backend }) => {
     await signIn(page);
-    // The profile's "Interactions" entry comes with the profile screens; the route control opens it as that will.
+    // The own profile shows its "Interactions" entry only after "Allow" in the weekly report
+    // here the route control opens the feed.
     await page.evaluate(() => window.__QV_CONTROLS__.routes.open('InteractionFeed', {}));
     const feed = page.getByTestId('interactionFeed');
     await feed.getByText('Reads for recently added work can take up to 24 hours to display.').waitFor();

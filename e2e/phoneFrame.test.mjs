@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { screenshot, withApp } from './harness.mjs';
+import { screenshot, signIn, withApp } from './harness.mjs';
 
 test('on a window wider than a phone the app draws in a phone-sized frame in the middle', async (t) => {
   await withApp(t, { path: '/', viewport: { width: 1280, height: 900 } }, async ({ page, backend }) => {
@@ -15,10 +15,7 @@ test('on a window wider than a phone the app draws in a phone-sized frame in the
     assert.ok(box.x >= host.x && box.x + box.width <= host.x + host.width, 'the form keeps inside the frame');
     await screenshot(page, 'phone-frame-login');
     // What the app measures as its window is the frame: its requests report the frame's size.
-    await page.getByPlaceholder('Enter your e-mail address').fill('demo@quorvel.test');
-    await page.getByPlaceholder('Enter your password').fill('quorvel-demo');
-    await page.getByTestId('login:submit').click();
-    await page.getByRole('tab', { name: 'Home' }).waitFor();
+    await signIn(page);
     const [user] = backend.requests('/user');
     assert.equal(user.headers['x-device-resolution'], '844x390');
   });

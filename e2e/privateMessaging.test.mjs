@@ -1,14 +1,11 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { screenshot, withApp } from './harness.mjs';
+import { demoSignedIn, nextFrames, screenshot, signIn as signInForm, withApp } from './harness.mjs';
 
-const DEMO = { email: 'demo@quorvel.test', password: 'quorvel-demo' };
 const testPage = { initScript: () => (globalThis.__QV_TEST__ = globalThis.__QV_TEST__ ?? {}) };
 
 async function signIn(page) {
-  await page.getByPlaceholder('Enter your e-mail address').fill(DEMO.email);
-  await page.getByPlaceholder('Enter your password').fill(DEMO.password);
-  await page.getByTestId('login:submit').click();
+  await signInForm(page);
   await page.getByRole('tab', { name: 'Messages' }).waitFor();
 }
 
@@ -30,7 +27,7 @@ test('the Messages tab lists the conversations, pages on scrolling and opens one
     await page.waitForLoadState('networkidle');
     // The first page holds 40; the list draws them in batches.
     await page.waitForFunction((row) => document.querySelectorAll(row).length === 40, ROW);
-    await page.waitForTimeout(300);
+    await nextFrames(page, 10);
     assert.equal(await rows(list).count(), 40);
     assert.equal(await badge(page).textContent(), '3');
     await screenshot(page, 'messages-tab');
@@ -201,21 +198,10 @@ test('a blocked correspondent cannot be written to, and an attachment downloads'
   });
 });
 
-const session = {
-  authToken: 'fixture-demo-token',
-  userId: '1000001',
-  fullName: 'Ada Lindqvist',
-  userName: 'demo@quorvel.test',
-};
-const seedSession = (record) => {
-  globalThis.__QV_TEST__ = {
-    ...(globalThis.__QV_TEST__ ?? {}),
-    secureStore: { QV: { username: 'QV', password: JSON.stringify(record) } },
-  };
-};
+const signedIn = demoSignedIn();
 
 test('sharing a publication as a message to two people', async (t) => {
-  await withApp(t, { initScript: seedSession, initArg: session }, async ({ page, backend }) => {
+  await withApp(t, signedIn, async ({ page, backend }) => {
     await page.getByRole('tab', { name: 'Home' }).waitFor();
     // The publication screens' share sheet is not built yet: open the modal as its option would.
     await page.evaluate(() =>

@@ -1,34 +1,15 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { RESEARCHERS, screenshot, signIn, withApp } from './harness.mjs';
+import { demoSignedIn, RESEARCHERS, screenshot, signIn, withApp } from './harness.mjs';
 
-const DEMO = { email: 'demo@quorvel.test', password: 'quorvel-demo' };
-const demoSession = {
-  authToken: 'fixture-demo-token',
-  userId: '1000001',
-  fullName: 'Ada Lindqvist',
-  userName: DEMO.email,
-};
-
-// A signed-in session and, unless a test wants the prompt, a notification prompt made just now.
-const seed = ({ session, promptedAt }) => {
-  globalThis.__QV_TEST__ = {
-    ...(globalThis.__QV_TEST__ ?? {}),
-    secureStore: session ? { QV: { username: 'QV', password: JSON.stringify(session) } } : {},
-    kvStore: promptedAt ? { '@last_notification_request_call': promptedAt } : {},
-  };
-};
-const signedIn = (session = demoSession) => ({
-  initScript: seed,
-  initArg: { session, promptedAt: new Date().toISOString() },
-});
+// The demo account signed in, with a notification prompt made just now.
+const promptedNow = () => ({ kvStore: { '@last_notification_request_call': new Date().toISOString() } });
+const signedIn = () => demoSignedIn(promptedNow());
 
 const tab = (page, name) => page.getByRole('tab', { name, exact: true });
-// Pushes pass one each 500 ms: after opening a screen, let that window pass before the next push.
-const pushWindow = (page) => page.waitForTimeout(600);
 const openProfile = async (page, profileId) => {
   await page.evaluate((id) => window.__QV_CONTROLS__.routes.open('Profile', { profileId: id }), profileId);
-  await pushWindow(page);
+  await page.getByTestId('profileName').filter({ visible: true }).waitFor();
 };
 const pushedName = (page, name) => page.getByTestId('profileName').getByText(name, { exact: true });
 const alertText = (page, text) => page.getByText(text, { exact: true });
@@ -44,9 +25,7 @@ async function eventually(check, what) {
 test('sign in, the own profile with its prompt, a collapsing header and the tab metric', async (t) => {
   await withApp(t, {}, async ({ page, backend }) => {
     await page.getByTestId('login:loginform').waitFor();
-    await page.getByPlaceholder('Enter your e-mail address').fill(DEMO.email);
-    await page.getByPlaceholder('Enter your password').fill(DEMO.password);
-    await page.getByTestId('login:submit').click();
+    await signIn(page);
     await tab(page, 'Profile').click();
     const shownAt = Date.now();
     await pushedName(page, 'Ada Lindqvist').waitFor();
@@ -105,7 +84,6 @@ test('another researcher: follow, message, block and unblock', async (t) => {
     await page.getByTestId('privateConversation').waitFor();
     await page.evaluate(() => window.__QV_CONTROLS__.navigation.pressHardwareBack());
     await pushedName(page, 'Mateo Ferreira').waitFor();
-    await pushWindow(page);
 
     await page.getByTestId('profileMoreButton').click();
     await screenshot(page, 'profile-other-sheet');
@@ -243,7 +221,7 @@ test('the own photo: a picked picture at once, a failed upload, then delete', as
 });
 
 test('an own account the backend cannot find offers only "Log out"', async (t) => {
-  const signedOut = { initScript: seed, initArg: { session: null, promptedAt: new Date().toISOString() } };
+  const signedOut = demoSignedIn({ ...promptedNow(), secureStore: {} });
   await withApp(t, signedOut, async ({ page }) => {
     await signIn(page, RESEARCHERS.noProfile);
     await tab(page, 'Profile').click();

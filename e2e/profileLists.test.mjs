@@ -1,17 +1,11 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { screenshot, withApp } from './harness.mjs';
+import { demoSignedIn, requestsSettled, screenshot, signIn, withApp } from './harness.mjs';
 
-const DEMO = { email: 'demo@quorvel.test', password: 'quorvel-demo' };
-const SESSION = { authToken: 'fixture-demo-token', userId: '1000001' };
 // A prepared page (so the test controls exist) with the demo session and a recent notification prompt.
-const signedIn = {
-  initScript: (s) => (window.__QV_TEST__ = s),
-  initArg: {
-    secureStore: { QV: { username: 'QV', password: JSON.stringify(SESSION) } },
-    kvStore: { '@last_notification_request_call': new Date().toISOString() },
-  },
-};
+const signedIn = demoSignedIn({
+  kvStore: { '@last_notification_request_call': new Date().toISOString() },
+});
 
 const open = (page, route, params) =>
   page.evaluate(([r, p]) => window.__QV_CONTROLS__.routes.open(r, p), [route, params]);
@@ -25,9 +19,7 @@ const back = (page, testID) => page.getByTestId(testID).getByRole('button').firs
 test('the own Profile tab: skills toggle, affiliations list, primary first and the ended one last', async (t) => {
   await withApp(t, {}, async ({ page }) => {
     await page.getByTestId('login:loginform').waitFor();
-    await page.getByPlaceholder('Enter your e-mail address').fill(DEMO.email);
-    await page.getByPlaceholder('Enter your password').fill(DEMO.password);
-    await page.getByTestId('login:submit').click();
+    await signIn(page);
     await page.getByRole('tab', { name: 'Profile', exact: true }).click();
     const about = page.getByTestId('profileAbout');
     await about.getByText('Skills & expertise (12)').waitFor();
@@ -111,12 +103,12 @@ test('cited, lab, journal roles and awards: sections and their lists', async (t)
     await cited.getByText('Amara Okafor', { exact: true }).waitFor();
     assert.equal(await cited.getByTestId('personCard').count(), 5);
     // Reaching the end asks once more; the empty page ends the paging.
-    await page.waitForTimeout(300);
+    await requestsSettled(backend);
     const citedCalls = backend.requests('/graphapi/itkjdy').length;
     await cited.getByText('Amara Okafor', { exact: true }).scrollIntoViewIfNeeded();
     await page.mouse.move(195, 500);
     await page.mouse.wheel(0, 800);
-    await page.waitForTimeout(300);
+    await requestsSettled(backend);
     assert.ok(backend.requests('/graphapi/itkjdy').length - citedCalls <= 1);
     await screenshot(page, 'profile-lists-cited');
     await back(page, 'citedList');
@@ -164,8 +156,7 @@ test('another researcher: three shared-connection cards, and the list titled wit
     await list.getByText('Rafael Costa', { exact: true }).waitFor();
     assert.equal(await list.getByTestId('personCard').count(), 4);
     await screenshot(page, 'profile-lists-shared');
-    // A row opens that researcher's profile (past the half second in which a second push is dropped).
-    await page.waitForTimeout(600);
+    // A row opens that researcher's profile.
     await list.getByText('Keiko Sato', { exact: true }).click();
     await page.waitForFunction(() => document.body.innerText.includes('Followers (0)'));
     // The sections this researcher lacks leave no gaps: Network follows Affiliation at one card's distance.
@@ -219,7 +210,7 @@ test('questions and discussions: from the Research tab, paged by ten, a post ope
     await list.getByText('Questions & Discussions of Ada Lindqvist', { exact: true }).waitFor();
     await list.getByText('Which temperature loggers survive a year on a reef?', { exact: true }).waitFor();
     await list.getByText('Sharing reef survey protocols between labs', { exact: true }).waitFor();
-    await page.waitForTimeout(500);
+    await requestsSettled(backend);
     const pages = backend
       .requests('/graphapi/h8hea3')
       .map((r) => JSON.parse(r.body).variables)

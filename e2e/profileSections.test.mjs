@@ -1,24 +1,16 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { screenshot, withApp } from './harness.mjs';
+import { demoSignedIn, nextFrames, screenshot, signIn, withApp } from './harness.mjs';
 
-const DEMO = { email: 'demo@quorvel.test', password: 'quorvel-demo' };
-const SESSION = { authToken: 'fixture-demo-token', userId: '1000001' };
 // A prepared page (so the test controls exist) with the demo session and a recent notification prompt.
-const signedIn = {
-  initScript: (s) => (window.__QV_TEST__ = s),
-  initArg: {
-    secureStore: { QV: { username: 'QV', password: JSON.stringify(SESSION) } },
-    kvStore: { '@last_notification_request_call': new Date().toISOString() },
-  },
-};
+const signedIn = demoSignedIn({
+  kvStore: { '@last_notification_request_call': new Date().toISOString() },
+});
 
 test('the own Profile tab: about, skills toggle, affiliation, education, advisors, network', async (t) => {
   await withApp(t, {}, async ({ page }) => {
     await page.getByTestId('login:loginform').waitFor();
-    await page.getByPlaceholder('Enter your e-mail address').fill(DEMO.email);
-    await page.getByPlaceholder('Enter your password').fill(DEMO.password);
-    await page.getByTestId('login:submit').click();
+    await signIn(page);
     await page.getByRole('tab', { name: 'Profile', exact: true }).click();
     const about = page.getByTestId('profileAbout');
     await about.getByText('Skills & expertise (12)').waitFor();
@@ -75,10 +67,10 @@ test('the own Profile tab: about, skills toggle, affiliation, education, advisor
     await page.getByText('0000-0002-1825-0097', { exact: true }).waitFor();
     await page.mouse.move(195, 600);
     await page.mouse.wheel(0, 1400);
-    await page.waitForTimeout(300);
+    await nextFrames(page, 5);
     await screenshot(page, 'profile-sections-lower');
     await page.mouse.wheel(0, 1400);
-    await page.waitForTimeout(300);
+    await nextFrames(page, 5);
     await screenshot(page, 'profile-sections-bottom');
   });
 });

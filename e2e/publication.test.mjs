@@ -1,12 +1,8 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { screenshot, withApp } from './harness.mjs';
+import { demoSignedIn, screenshot, withApp } from './harness.mjs';
 
-const SESSION = { authToken: 'fixture-demo-token', userId: '1000001' };
-const signedIn = {
-  initScript: (s) => (window.__QV_TEST__ = s),
-  initArg: { secureStore: { QV: { username: 'QV', password: JSON.stringify(SESSION) } } },
-};
+const signedIn = demoSignedIn();
 
 // The Home feed's cards open the page once they land; until then the route control does.
 async function openPublication(page, id) {

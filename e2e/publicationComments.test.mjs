@@ -1,18 +1,16 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { screenshot, withApp } from './harness.mjs';
+import { nextFrames, requestsSettled, screenshot, storedSession, until, withApp } from './harness.mjs';
 
-const SESSION = { authToken: 'fixture-demo-token', userId: '1000001' };
-const seed = (record) => {
+const seed = ({ store }) => {
   globalThis.__QV_TEST__ = {
-    secureStore: { QV: { username: 'QV', password: JSON.stringify(record) } },
+    secureStore: store,
     linking: { openInPage: false },
   };
 };
 
 async function openCommentsByLink(page, url, digits) {
   await page.getByTestId('screen-Home').waitFor();
-  await page.waitForTimeout(600);
   await page.evaluate(
     (l) => window.__QV_CONTROLS__.linking.deliverUrl(l),
     `${url}/publication/${digits}_Coral?focusedCommentId=1`,
@@ -42,7 +40,7 @@ async function writeComment(page, text) {
 }
 
 test('the comment list pages, sends a comment to the head of the list and opens replies', async (t) => {
-  await withApp(t, { initScript: seed, initArg: SESSION }, async ({ page, url }) => {
+  await withApp(t, { initScript: seed, initArg: { store: storedSession() } }, async ({ page, url }) => {
     await openCommentsByLink(page, url, '2001');
     await list(page).getByText('Comments', { exact: true }).waitFor();
     await list(page)
@@ -86,37 +84,39 @@ test('the comment list pages, sends a comment to the head of the list and opens 
 });
 
 test('a refused comment offers resending on its own publication only and holds the back button', async (t) => {
-  await withApp(t, { initScript: seed, initArg: SESSION }, async ({ page, url, backend }) => {
-    await openCommentsByLink(page, url, '2001');
-    await writeComment(page, 'Please [refuse] this one');
-    const failed = list(page).getByTestId('failedComment');
-    await failed.getByText('Tap to resend').waitFor();
-    assert.equal(
-      await list(page).getByTestId('commentListItem').first().getByText('Tap to resend').count(),
-      1,
-    );
-    await screenshot(page, 'publication-comments-failed');
-    const before = createCalls(backend).length;
-    await failed.getByText('Please [refuse] this one').click();
-    await page.waitForFunction(
-      (n) => fetch('/__fixture/requests', { headers: { 'x-fixture-test': '1' } }).then(() => true) && n >= 0,
-      before,
-    );
-    for (let i = 0; i < 50 && createCalls(backend).length === before; i++) await page.waitForTimeout(100);
-    const resent = createCalls(backend).slice(before);
-    assert.equal(resent.length, 1);
-    assert.equal(resent[0].variables.publicationId, 'PB:2001');
-    await list(page).getByText('Tap to resend').waitFor();
+  await withApp(
+    t,
+    { initScript: seed, initArg: { store: storedSession() } },
+    async ({ page, url, backend }) => {
+      await openCommentsByLink(page, url, '2001');
+      await writeComment(page, 'Please [refuse] this one');
+      const failed = list(page).getByTestId('failedComment');
+      await failed.getByText('Tap to resend').waitFor();
+      assert.equal(
+        await list(page).getByTestId('commentListItem').first().getByText('Tap to resend').count(),
+        1,
+      );
+      await screenshot(page, 'publication-comments-failed');
+      const before = createCalls(backend).length;
+      await failed.getByText('Please [refuse] this one').click();
+      await until(() => createCalls(backend).length > before, 'the comment to be sent again');
+      await requestsSettled(backend);
+      const resent = createCalls(backend).slice(before);
+      assert.equal(resent.length, 1);
+      assert.equal(resent[0].variables.publicationId, 'PB:2001');
+      await list(page).getByText('Tap to resend').waitFor();
 
-    await page.getByTestId('leftButtonNavbar').last().click();
-    const dialog = page.getByRole('alertdialog');
-    await dialog.getByText('1 comment was not sent and will be lost.').waitFor();
-    await dialog.getByRole('button', { name: 'OK' }).click();
-    await list(page).waitFor({ state: 'detached' });
+      await page.getByTestId('leftButtonNavbar').last().click();
+      const dialog = page.getByRole('alertdialog');
+      await dialog.getByText('1 comment was not sent and will be lost.').waitFor();
+      await dialog.getByRole('button', { name: 'OK' }).click();
+      await list(page).waitFor({ state: 'detached' });
 
-    await openCommentsByLink(page, url, '2002');
-    await list(page).getByText('Comments', { exact: true }).waitFor();
-    await page.waitForTimeout(300);
-    assert.equal(await list(page).getByText('Tap to resend').count(), 0, 'another publication shows none');
-  });
+      await openCommentsByLink(page, url, '2002');
+      await list(page).getByText('Comments', { exact: true }).waitFor();
+      await requestsSettled(backend);
+      await nextFrames(page);
+      assert.equal(await list(page).getByText('Tap to resend').count(), 0, 'another publication shows none');
+    },
+  );
 });

@@ -1,12 +1,8 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { screenshot, withApp } from './harness.mjs';
+import { demoSignedIn, nextFrames, requestsSettled, screenshot, until, withApp } from './harness.mjs';
 
-const SESSION = { authToken: 'fixture-demo-token', userId: '1000001' };
-const signedIn = (extra = {}) => ({
-  initScript: (s) => (window.__QV_TEST__ = s),
-  initArg: { secureStore: { QV: { username: 'QV', password: JSON.stringify(SESSION) } }, ...extra },
-});
+const signedIn = demoSignedIn;
 const open = (page, name, params, options) =>
   page.evaluate(([n, p, o]) => window.__QV_CONTROLS__.routes.open(n, p, o), [name, params, options]);
 const events = (backend, activity) => backend.requests(`/events/${activity}`).map((r) => r.form ?? {});
@@ -32,7 +28,7 @@ test('the PDF full text downloads with a rising percentage, shows, and shares on
           : null;
       if (text) seen.add(Number(/\d+/.exec(text)[0]));
       if ((await page.getByTestId('previewPdf').count()) > 0) break;
-      await page.waitForTimeout(40);
+      await nextFrames(page);
     }
     await screenshot(page, 'viewers-fulltext-progress');
     assert.ok(seen.size >= 2, `several percentages seen: ${[...seen]}`);
@@ -50,14 +46,13 @@ test('the PDF full text downloads with a rising percentage, shows, and shares on
     await page.getByTestId('fullTextMore').click();
     await screenshot(page, 'viewers-fulltext-menu');
     await page.getByRole('dialog').getByText('Share outside Quorvel').click();
-    await page.waitForTimeout(200);
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    await requestsSettled(backend);
     assert.equal(events(backend, 'personShareEntityService').length, 0);
     await page.evaluate(() => window.__QV_CONTROLS__.share.nextShare('com.example.mail'));
     await page.getByTestId('fullTextMore').click();
     await page.getByRole('dialog').getByText('Share outside Quorvel').click();
-    await page.waitForFunction(() => true);
-    for (let i = 0; i < 50 && events(backend, 'personShareEntityService').length === 0; i++)
-      await page.waitForTimeout(40);
+    await until(() => events(backend, 'personShareEntityService').length > 0, 'the share event');
     const [share] = events(backend, 'personShareEntityService');
     assert.equal(share.context, 'appPublicationFulltext');
     assert.match(share.metadata ?? JSON.stringify(share), /file/);
@@ -92,10 +87,10 @@ test('CitationList pages 15, 15 and 3 then stops; Save turns Saved after the ans
             if (el.scrollHeight > el.clientHeight + 10) el.scrollTop = el.scrollHeight;
           });
         });
-      await page.waitForTimeout(150);
+      await nextFrames(page, 5);
     }
     await waitFor(() => pages().length >= 4);
-    await page.waitForTimeout(500);
+    await requestsSettled(backend);
     const offsets = pages().map((r) => variablesOf(r).offset);
     assert.deepEqual(offsets, [0, 15, 30, 45]);
     assert.ok(pages().every((r) => variablesOf(r).limit === 15));
@@ -145,6 +140,7 @@ test('SavedList: unsave keeps the row with Save, a refresh removes it; the own p
       document.querySelectorAll('[data-testid="awardList"] div').forEach((el) => (el.scrollTop = 0)),
     );
     await page.getByTestId('awardList').getByTestId('leftButtonNavbar').click();
+    // The saved list opens again: the half second in which a repeat of a screen is dropped must pass.
     await page.waitForTimeout(600);
     await page.getByTestId('savedButton').click();
     await waitFor(() => backend.requests('/graphapi/1pbj3yg').length > before);
@@ -180,11 +176,13 @@ test('the .docx, the missing display copy and the damaged PDF each show their pa
     const asked = () => backend.requests('/files/fulltext/LN:7003/inline/gone.pdf').length;
     assert.equal(asked(), 1);
     await page.getByTestId('leftButtonNavbar').last().click();
+    // "FullText" opens again: the half second in which a repeat of a screen is dropped must pass.
     await page.waitForTimeout(600);
     await open(page, 'FullText', { id: 'PB:7003', opts: {} }, { modal: true });
     await waitFor(() => asked() === 2);
     await page.getByText("File won't load").waitFor();
     await page.getByTestId('leftButtonNavbar').last().click();
+    // "FullText" opens again: the half second in which a repeat of a screen is dropped must pass.
     await page.waitForTimeout(600);
 
     await open(page, 'FullText', { id: 'PB:7004', opts: {} }, { modal: true });
@@ -192,6 +190,7 @@ test('the .docx, the missing display copy and the damaged PDF each show their pa
     await page.getByText('Content available from').waitFor();
     await screenshot(page, 'viewers-fulltext-damaged');
     await page.getByTestId('leftButtonNavbar').last().click();
+    // "FullText" opens again: the half second in which a repeat of a screen is dropped must pass.
     await page.waitForTimeout(600);
 
     await open(page, 'FullText', { id: 'PB:7006', opts: {} }, { modal: true });
@@ -271,6 +270,7 @@ test('the gallery opens at index 2, pages, zooms, and closes from both modes', a
     await page.getByTestId('figureGallery:close').click();
     await waitFor(async () => (await page.getByTestId('figureGalleryFullScreen').count()) === 0);
 
+    // The gallery opens again: the half second in which a repeat of a screen is dropped must pass.
     await page.waitForTimeout(600);
     await open(page, 'FigureGallery', { publicationId: 'PB:7001', figureIndex: 9 }, { modal: true });
     await page.getByText('Figure 1 of 5').waitFor();
@@ -327,7 +327,6 @@ test('the other publication lists show their titles and rows', async (t) => {
       await screenshot(page, `viewers-list-${testID}`);
       await screen.getByTestId('leftButtonNavbar').click();
       await waitFor(async () => (await page.getByTestId(testID).count()) === 0);
-      await page.waitForTimeout(550);
     }
   });
 });

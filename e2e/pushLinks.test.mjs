@@ -1,18 +1,13 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { screenshot, withApp } from './harness.mjs';
+import { DEMO, screenshot, storedSession, withApp } from './harness.mjs';
 
-const session = {
-  authToken: 'fixture-demo-token',
-  userId: '1000001',
-  fullName: 'Ada Lindqvist',
-  userName: 'demo@quorvel.test',
-};
+const store = storedSession();
 
-const seed = ({ session: record, push, linking }) => {
+const seed = ({ store, push, linking }) => {
   globalThis.__QV_TEST__ = {
     ...(globalThis.__QV_TEST__ ?? {}),
-    ...(record ? { secureStore: { QV: { username: 'QV', password: JSON.stringify(record) } } } : {}),
+    ...(store ? { secureStore: store } : {}),
     push,
     linking: { openInPage: false, ...(linking ?? {}) },
   };
@@ -56,7 +51,7 @@ async function until(check, what) {
 }
 
 test('the push token is saved at start-up and deleted at logout, with the tray cleared', async (t) => {
-  const init = { session, push: { permission: true, token: 'T-1', tray: [{ title: 'old' }] } };
+  const init = { store, push: { permission: true, token: 'T-1', tray: [{ title: 'old' }] } };
   await withApp(t, { initScript: seed, initArg: init }, async ({ page, backend }) => {
     await tabsShown(page);
     await until(() => backend.requests().some((r) => r.json?.variables?.token === 'T-1'), 'the saved token');
@@ -75,9 +70,8 @@ test('the push token is saved at start-up and deleted at logout, with the tray c
 });
 
 test('an opened follow notification shows the follower on the Notifications tab; in front it opens nothing', async (t) => {
-  await withApp(t, { initScript: seed, initArg: { session } }, async ({ page, backend }) => {
+  await withApp(t, { initScript: seed, initArg: { store } }, async ({ page, backend }) => {
     await tabsShown(page);
-    await page.waitForTimeout(600);
     const foreground = followPush('FOREGROUND');
     await controls(page, (p) => window.__QV_CONTROLS__.push.deliver(p.notification, p.appStatus), foreground);
     await until(
@@ -104,8 +98,9 @@ test('a notification opened while signed out opens after the sign-in', async (t)
     await page.getByTestId('login:loginform').waitFor();
     const opened = followPush('BACKGROUND');
     await controls(page, (p) => window.__QV_CONTROLS__.push.deliver(p.notification, p.appStatus), opened);
-    await page.getByPlaceholder('Enter your e-mail address').fill('demo@quorvel.test');
-    await page.getByPlaceholder('Enter your password').fill('quorvel-demo');
+    // The form, not the harness's sign-in: the pending notification opens another tab than Home.
+    await page.getByPlaceholder('Enter your e-mail address').fill(DEMO.email);
+    await page.getByPlaceholder('Enter your password').fill(DEMO.password);
     await page.getByTestId('login:submit').click();
     await tabsShown(page);
     await routeShown(page, 'Profile');
@@ -114,15 +109,14 @@ test('a notification opened while signed out opens after the sign-in', async (t)
 });
 
 test('links open their screens, resolve keys, and leave the app for what it does not show', async (t) => {
-  await withApp(t, { initScript: seed, initArg: { session } }, async ({ page, url }) => {
+  await withApp(t, { initScript: seed, initArg: { store } }, async ({ page, url }) => {
     await tabsShown(page);
-    await page.waitForTimeout(600);
     const deliver = (link) => controls(page, (l) => window.__QV_CONTROLS__.linking.deliverUrl(l), link);
 
     await deliver(`${url}/publication/123_Coral-reef-resilience`);
     await deliver(`${url}/publication/123_Coral-reef-resilience`);
     await routeShown(page, 'PublicationDetail');
-    // Past the navigation's 500 ms guard, so a second push would show.
+    // Past the navigation's 500 ms guard, so a second push would show: that time must pass.
     await page.waitForTimeout(600);
     assert.equal((await layout(page)).match(/"name":"PublicationDetail"/g)?.length, 1, 'handled once');
     assert.match(await layout(page), /"id":"PB:123"/);
@@ -152,7 +146,7 @@ test('links open their screens, resolve keys, and leave the app for what it does
 });
 
 test('a launch link of a restored session opens after start-up', async (t) => {
-  await withApp(t, { initScript: seed, initArg: { session }, path: null }, async ({ page, url }) => {
+  await withApp(t, { initScript: seed, initArg: { store }, path: null }, async ({ page, url }) => {
     await page.addInitScript((u) => (globalThis.__QV_TEST__.linking.initialURL = `${u}/messages/42`), url);
     await page.goto(url);
     await tabsShown(page);

@@ -1,12 +1,8 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { screenshot, withApp } from './harness.mjs';
+import { demoSignedIn, nextFrames, screenshot, withApp } from './harness.mjs';
 
-const SESSION = { authToken: 'fixture-demo-token', userId: '1000001' };
-const signedIn = {
-  initScript: (s) => (window.__QV_TEST__ = s),
-  initArg: { secureStore: { QV: { username: 'QV', password: JSON.stringify(SESSION) } } },
-};
+const signedIn = demoSignedIn();
 const QUESTION = 'PT:5f0c9a1e2b3d4c5e6f708191';
 const DISCUSSION = 'PT:5f0c9a1e2b3d4c5e6f7081a2';
 
@@ -23,7 +19,6 @@ test('the question page shows the question, its cards and answers; follow and re
   await withApp(t, signedIn, async ({ page, url }) => {
     // Reached the way a researcher does today: a link to the question on the web host.
     await page.getByTestId('screen-Home').waitFor();
-    await page.waitForTimeout(600);
     await page.evaluate(
       (l) => window.__QV_CONTROLS__.linking.deliverUrl(l),
       `${url}/post/How-do-you-store-enzymes-over-a-weekend`,
@@ -191,7 +186,7 @@ test('recommending an answer counts it at once, before the server has answered',
     const answered = page.waitForResponse((response) => response.url().includes('/graphapi/131sax3'));
     release();
     await answered;
-    await page.waitForTimeout(200);
+    await nextFrames(page);
     await answer.getByText(`Recommended (${before + 1})`, { exact: true }).waitFor();
   });
 });

@@ -1,20 +1,12 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { screenshot, withApp } from './harness.mjs';
+import { screenshot, settledBox, signIn, withApp } from './harness.mjs';
 
-const DEMO = { email: 'demo@quorvel.test', password: 'quorvel-demo' };
-
-async function signIn(page) {
-  await page.getByPlaceholder('Enter your e-mail address').fill(DEMO.email);
-  await page.getByPlaceholder('Enter your password').fill(DEMO.password);
-  await page.getByTestId('login:submit').click();
-  await page.getByTestId('screen-Home').waitFor();
+// Settings opens from the gear on the own profile.
+async function openSettings(page) {
+  await page.getByRole('tab', { name: 'Profile', exact: true }).click();
+  await page.getByTestId('profileSettingsButton').filter({ visible: true }).click();
 }
-
-// The profile's gear comes with the profile screens; until then the route control opens the
-// page as that gear will, as a modal.
-const openSettings = (page) =>
-  page.evaluate(() => window.__QV_CONTROLS__.routes.open('Settings', {}, { modal: true }));
 
 test('settings: legal pages in the web view, the notification switch, feedback without mail, log out', async (t) => {
   await withApp(t, { initScript: () => (window.__QV_TEST__ = {}) }, async ({ page, backend }) => {
@@ -64,7 +56,7 @@ test('settings: legal pages in the web view, the notification switch, feedback w
     await page.getByTestId('pushNotificationSettings').getByRole('switch').click();
     await page.getByText('Notifications are turned off').waitFor();
     await page.getByText('Allow Notifications').waitFor();
-    await page.waitForTimeout(400);
+    await settledBox(page.getByTestId('settingDialog:settings'));
     await screenshot(page, 'settings-push-dialog');
     await page.getByTestId('settingDialog:settings').click();
     await page.getByText('Notifications are turned off').waitFor({ state: 'detached' });

@@ -1,21 +1,9 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { withApp } from './harness.mjs';
+import { DEMO_SESSION, demoSignedIn, requestsSettled, withApp } from './harness.mjs';
 
-const session = {
-  authToken: 'fixture-demo-token',
-  userId: '1000001',
-  fullName: 'Demo User',
-  userName: 'demo@quorvel.test',
-};
-
-// Puts a signed-in user's record into the secure store before the app loads.
-const seedSession = (record) => {
-  globalThis.__QV_TEST__ = {
-    ...(globalThis.__QV_TEST__ ?? {}),
-    secureStore: { QV: { username: 'QV', password: JSON.stringify(record) } },
-  };
-};
+// A signed-in user's record in the secure store before the app loads.
+const { initScript: seedSession, initArg: session } = demoSignedIn();
 
 const tab = (page, name) => page.getByRole('tab', { name });
 
@@ -55,7 +43,7 @@ test('a restored session: exactly one AUTHED_APP_START, then the login metric an
     { path: '/testbed.html?page=shell', initScript: seedSession, initArg: session },
     async ({ page, backend }) => {
       await tab(page, 'Home').waitFor();
-      await page.waitForTimeout(1500);
+      await requestsSettled(backend);
       assert.equal(await page.getByTestId('authed-app-starts').textContent(), 'authed-app-starts: 1');
       const logins = backend.requests('/events/personLoginPerson');
       assert.equal(logins.length, 1);
@@ -64,7 +52,7 @@ test('a restored session: exactly one AUTHED_APP_START, then the login metric an
         .requests('/graphapi')
         .filter((r) => String(r.body).includes('TrackingSessionIdQuery'));
       assert.equal(tracking.length, 1);
-      assert.equal(tracking[0].headers.authorization, `Bearer ${session.authToken}`);
+      assert.equal(tracking[0].headers.authorization, `Bearer ${DEMO_SESSION.authToken}`);
     },
   );
 });
@@ -92,7 +80,8 @@ test('badges, push and modal navigation, and the Android back button', async (t)
       await controls(page, 'back').click();
       await page.waitForFunction(isSelectedTab, 'Home');
 
-      // Two quick pushes open one screen (the window of the push above has passed); a modal shows over it and back closes it.
+      // Two quick pushes open one screen (once the half-second window of the push above has passed,
+      // which must be waited out); a modal shows over it and back closes it.
       await page.waitForTimeout(600);
       await controls(page, 'push profile').click();
       await controls(page, 'push profile').click();

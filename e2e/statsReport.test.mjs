@@ -1,8 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { screenshot, withApp } from './harness.mjs';
+import { screenshot, signIn, withApp } from './harness.mjs';
 
-const DEMO = { email: 'demo@quorvel.test', password: 'quorvel-demo' };
 const DEMO_ID = 'AC:1000001';
 // The demo seed's two newest weeks, both unread.
 const NEWEST = '2026-12-20';
@@ -32,9 +31,7 @@ async function eventually(read, { timeout = 5000 } = {}) {
 // The weekly report opens from the Stats tab and from notifications, which come with their own
 // issues; until then the route control opens it as they will, pushed on the current tab.
 async function signInAndOpenReport(page) {
-  await page.getByPlaceholder('Enter your e-mail address').fill(DEMO.email);
-  await page.getByPlaceholder('Enter your password').fill(DEMO.password);
-  await page.getByTestId('login:submit').click();
+  await signIn(page);
   await page.getByRole('tab', { name: 'Home' }).waitFor();
   await page.getByTestId('screen-Home').waitFor();
   await page.evaluate((id) => window.__QV_CONTROLS__.routes.open('StatsReportDetail', { id }), DEMO_ID);

@@ -1,37 +1,17 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { screenshot, withApp } from './harness.mjs';
+import { demoSignedIn, nextFrames, screenshot, signIn, until, withApp } from './harness.mjs';
 
-const DEMO = { email: 'demo@quorvel.test', password: 'quorvel-demo' };
 const tab = (page, name) => page.getByRole('tab', { name, exact: true });
-const demoSession = {
-  authToken: 'fixture-demo-token',
-  userId: '1000001',
-  fullName: 'Ada Lindqvist',
-  userName: DEMO.email,
-};
 // A signed-in session with the notification prompt already answered (the test controls come with it).
-const signedIn = {
-  initScript: ({ session, promptedAt }) => {
-    globalThis.__QV_TEST__ = {
-      ...(globalThis.__QV_TEST__ ?? {}),
-      secureStore: session ? { QV: { username: 'QV', password: JSON.stringify(session) } } : {},
-      kvStore: { '@last_notification_request_call': promptedAt },
-    };
-  },
-  initArg: { session: demoSession, promptedAt: new Date().toISOString() },
-};
+const promptDone = { kvStore: { '@last_notification_request_call': new Date().toISOString() } };
+const signedIn = demoSignedIn(promptDone);
 // Signed out, with the notification prompt answered, so the sign-in form comes first.
-const promptAnswered = {
-  ...signedIn,
-  initArg: { ...signedIn.initArg, session: null },
-};
+const promptAnswered = demoSignedIn({ ...promptDone, secureStore: {} });
 
 async function signInToOwnProfile(page) {
   await page.getByTestId('login:loginform').waitFor();
-  await page.getByPlaceholder('Enter your e-mail address').fill(DEMO.email);
-  await page.getByPlaceholder('Enter your password').fill(DEMO.password);
-  await page.getByTestId('login:submit').click();
+  await signIn(page);
   await tab(page, 'Profile').click();
   await page.getByTestId('profileName').getByText('Ada Lindqvist', { exact: true }).waitFor();
 }
@@ -62,11 +42,15 @@ test('own Stats tab: overview, donut growing once, percentiles and h-index', asy
       .waitFor();
     await page.getByTestId('scoreComparison').scrollIntoViewIfNeeded();
     await screenshot(page, 'stats-donut-growing');
-    await page.waitForTimeout(2300);
-    const shift = await markerShift(page, 'percentileBar:all');
     const width = await page
       .getByTestId('percentileBar:all')
       .evaluate((el) => el.getBoundingClientRect().width);
+    // The marker slides to its place as the donut grows.
+    await until(
+      async () => Math.abs((await markerShift(page, 'percentileBar:all')) - width * 0.46) < 1.5,
+      'the marker at 46 %',
+    ).catch(() => undefined);
+    const shift = await markerShift(page, 'percentileBar:all');
     assert.ok(Math.abs(shift - width * 0.46) < 1.5, `marker at ${shift} of ${width}`);
     await screenshot(page, 'stats-tab-grown');
     await page.getByTestId('statsHIndex').scrollIntoViewIfNeeded();
@@ -77,7 +61,7 @@ test('own Stats tab: overview, donut growing once, percentiles and h-index', asy
     // Leaving the tab and coming back finds the marker where it was, not back at the start.
     await tab(page, 'Research').click();
     await tab(page, 'Stats').click();
-    await page.waitForTimeout(300);
+    await nextFrames(page, 5);
     const again = await markerShift(page, 'percentileBar:all');
     assert.ok(again > shift * 0.9, `no replay: ${again} after ${shift}`);
 
@@ -87,8 +71,6 @@ test('own Stats tab: overview, donut growing once, percentiles and h-index', asy
     await page.getByTestId('Citations (excl. self citations)').getByText('493.8').waitFor();
     await page.getByTestId('Other reads').getByText('Other reads*').waitFor();
     await screenshot(page, 'stats-vnscore-breakdown');
-    // Pushes pass one each 500 ms.
-    await page.waitForTimeout(600);
     await page.getByTestId('vnScoreHowMeasured').click();
     await page.getByText('About the Vantic Score', { exact: true }).waitFor({ state: 'attached' });
     await page.getByText('How we measure the VN Score').waitFor();
@@ -154,8 +136,6 @@ test('from the weekly report: the reads breakdown, every country and the citatio
     assert.equal(breakdown.isReads, true);
     await back(page);
 
-    // Pushes pass one each 500 ms.
-    await page.waitForTimeout(600);
     await page.getByTestId('readsByCountryViewAll').scrollIntoViewIfNeeded();
     await page.getByTestId('readsByCountryViewAll').click();
     const list = page.getByTestId('statsWeeklyOverviewListItems');
@@ -170,7 +150,6 @@ test('from the weekly report: the reads breakdown, every country and the citatio
     // The report asked for the same week's countries: the list is answered from what it holds.
     await back(page);
 
-    await page.waitForTimeout(600);
     await page.getByTestId('citationsViewAll').scrollIntoViewIfNeeded();
     await page.getByTestId('citationsViewAll').click();
     // "awardList" names other screens too: this one is known by its title.
@@ -206,7 +185,7 @@ test("the publication page's stats help: help pages in place, other sites in the
     await help.getByRole('heading', { name: 'The Vantic Score' }).waitFor();
     await help.locator('#help-outside').click();
     await help.locator('#help-mail').click();
-    await page.waitForTimeout(300);
+    await nextFrames(page, 5);
     assert.deepEqual(await page.evaluate(() => window.__QV_CONTROLS__.linking.opened), [
       'https://www.example.org/research-metrics',
     ]);

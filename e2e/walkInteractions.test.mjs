@@ -3,7 +3,7 @@
 // that never gets wider than the phone.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { screenshot, signInDemo, until, withApp } from './harness.mjs';
+import { nextFrames, screenshot, signInDemo, until, withApp } from './harness.mjs';
 
 const PHONE_WIDTH = 390;
 const CORAL = 'Coral bleaching thresholds across the Great Barrier Reef, 2016 to 2024';
@@ -78,7 +78,8 @@ test('one sheet per press, back closes it before the screen, bar titles stay off
 
     for (const tab of ['Messages', 'Notifications', 'Profile']) {
       await page.getByRole('tab', { name: tab, exact: true }).first().click();
-      await page.waitForTimeout(500);
+      await page.getByRole('tab', { name: tab, exact: true, selected: true }).first().waitFor();
+      await nextFrames(page, 5);
       await assertPhoneWide(page, `the ${tab} tab`);
     }
     // The own profile photo offers its choices in one sheet, which back closes.
@@ -113,7 +114,6 @@ test('Recommend and Save on a feed card stay set after the search opens and clos
     await home.getByText('Save', { exact: true }).first().click();
     await home.getByText('Recommended', { exact: true }).first().waitFor();
     await home.getByText('Saved', { exact: true }).first().waitFor();
-    await page.waitForTimeout(500);
 
     await page.getByPlaceholder('Search').first().click();
     await page.getByTestId('searchBack').click();

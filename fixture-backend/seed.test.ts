@@ -223,6 +223,49 @@ describe('the seed of the demo account', () => {
     expect(wrong).toEqual([]);
   });
 
+  it('fills every journal page with cards of that journal, each opening its own publication', async () => {
+    const card = `... on Publication { id journal { id title } }`;
+    const wrong: string[] = [];
+    const cardsOf = new Map<string, string[]>();
+    for (const id of Object.keys(backend.state.data.journals)) {
+      const { journal } = await query(
+        `query ($id: ID) { journal(id: $id) {
+          id title
+          topReadPublications(first: ${ALL}) { publication { ${card} } }
+          qualityPublications(first: ${ALL}) { nodes { ${card} } }
+          journalNew { messages { editorsPick {
+            active { links { entity { ${card} } } }
+            all(first: ${ALL}) { edges { node { id links { entity { ${card} } } } } }
+          } } }
+        } }`,
+        { id },
+      );
+      const picks = journal.journalNew?.messages?.editorsPick;
+      const cards = [
+        ...journal.topReadPublications.map((entry: Data) => entry.publication),
+        ...journal.qualityPublications.nodes,
+        ...(picks?.active?.links ?? []).map((link: Data) => link.entity),
+        ...(picks?.all.edges ?? []).flatMap((edge: Data) => edge.node.links.map((link: Data) => link.entity)),
+      ].filter((entity: Data) => entity?.id?.startsWith('PB:'));
+      for (const publication of cards) {
+        if (publication.journal?.id !== id)
+          wrong.push(`${publication.id} on ${journal.title} names ${publication.journal?.title}`);
+        if (entities[publication.id]?.journal?.id !== id)
+          wrong.push(`${publication.id} opens another journal's`);
+      }
+      cardsOf.set(
+        id,
+        cards.map((publication: Data) => publication.id),
+      );
+    }
+    expect(wrong).toEqual([]);
+    // The full journal's page and a page made from it show as many cards, none of them shared.
+    const full = cardsOf.get('JO:1234-5678')!;
+    const made = cardsOf.get('JO:21')!;
+    expect(made.length).toBe(full.length);
+    expect(made.filter((id) => full.includes(id))).toEqual([]);
+  });
+
   it('finds every suggested person by first name in the people search and the message search', async () => {
     const { viewer } = await query(
       `{ viewer { account { messageRecipientSuggestions(limit: 50) { id fullName } } } }`,

@@ -67,7 +67,8 @@ const DESCRIPTION = [
     'The journal also runs special issues on storm surges, seagrass meadows and salt-marsh carbon.',
 ].join('\n');
 
-const empties = {
+// Fresh for each journal: the seed merge fills one journal's lists in place, which must not reach another's.
+const empties = () => ({
   journalNew: null,
   topReadPublications: [],
   editors: { edges: [] },
@@ -78,11 +79,11 @@ const empties = {
   printIssns: [],
   electronicIssns: [],
   journalAccountStats: null,
-};
+});
 
 const journals = {
   [BRANDED]: {
-    ...empties,
+    ...empties(),
     __typename: 'Journal',
     id: BRANDED,
     issn: '1234-5678',
@@ -114,7 +115,7 @@ const journals = {
     journalNewId: 'JON:7',
   },
   [TITLE_ONLY]: {
-    ...empties,
+    ...empties(),
     __typename: 'Journal',
     id: TITLE_ONLY,
     title: 'Annals of Unbranded Research',

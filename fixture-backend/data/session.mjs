@@ -2,7 +2,8 @@
 // and the login failures the app maps. Special e-mail addresses ask for each failure.
 import { own } from '../records.mjs';
 
-const DEMO = {
+/** The demo account: what `npm start` prints, and what the browser tests sign in as. */
+export const DEMO = {
   email: 'demo@quorvel.test',
   password: 'quorvel-demo',
   accountId: 'AC:1000001',

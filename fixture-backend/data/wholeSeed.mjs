@@ -199,17 +199,21 @@ function registerNamedRecords(data, found) {
 }
 
 // A journal's page: the full journal's sections under the named journal's own title and brand.
+// Its cards are its own publications and picks (copies of the full journal's, with their own ids),
+// so every card names the journal whose page shows it.
 function completeJournals(data, journals) {
   const full = data.journals?.[FULL_JOURNAL];
   const fullNew = data.journalsNew?.[FULL_JOURNAL_NEW];
   if (!full) return;
+  // The lists are copied record by record below.
+  const { topReadPublications, qualityPublications, ...fullPage } = full;
   for (const [id, inline] of journals) {
     if (data.journals[id]) continue;
     const own = data.entities[id]?.__typename === 'Journal' ? data.entities[id] : inline;
     const title = own.title ?? inline.title ?? 'Journal';
     const newId = own.journalNew?.id ?? `JON:${id.slice(3)}`;
-    data.journals[id] = {
-      ...structuredClone(full),
+    const journal = {
+      ...structuredClone(fullPage),
       ...structuredClone(own),
       id,
       title,
@@ -222,7 +226,15 @@ function completeJournals(data, journals) {
       journalNewId: newId,
       journalNew: { __typename: 'JournalNew', id: newId },
     };
+    const copy = journalCopier(data, journal);
+    journal.topReadPublications = (topReadPublications ?? []).map((entry) => ({
+      ...entry,
+      publication: copy(entry.publication),
+    }));
+    journal.qualityPublications = { nodes: (qualityPublications?.nodes ?? []).map(copy) };
+    data.journals[id] = journal;
     const ownNew = data.entities[newId] ?? {};
+    const picks = fullNew?.messages?.editorsPick;
     data.journalsNew[newId] = {
       ...structuredClone(fullNew ?? {}),
       ...structuredClone(ownNew),
@@ -231,17 +243,59 @@ function completeJournals(data, journals) {
       journalId: id,
       journal: { __typename: 'Journal', id },
       title,
-      messages: fullNew?.messages ?? null,
+      messages: picks
+        ? {
+            editorsPick: {
+              active: picks.active ? copy(picks.active) : null,
+              all: (picks.all ?? []).map((pickId) => copy(data.entities[pickId] ?? { id: pickId }).id),
+            },
+          }
+        : null,
       header: ownNew.header ?? fullNew?.header ?? null,
     };
     if (data.entities[newId]) data.entities[newId] = data.journalsNew[newId];
   }
 }
 
+/**
+ * Copies the full journal's publications and editor's picks for `journal`: each copy has an id of
+ * its own, names `journal`, and is a record the publication page opens; one copy per record.
+ */
+function journalCopier(data, journal) {
+  const tag = journal.id.slice(3).replace(/[^A-Za-z0-9]/g, '');
+  const journalRef = {
+    __typename: 'Journal',
+    id: journal.id,
+    title: journal.title,
+    isJournalBranded: journal.isJournalBranded,
+    cooperationPartnerBrand: journal.cooperationPartnerBrand,
+  };
+  const copies = new Map();
+  const copy = (record) => {
+    if (record?.__typename !== 'Publication' && record?.__typename !== 'Message') return record;
+    if (copies.has(record.id)) return copies.get(record.id);
+    const source = data.entities[record.id] ?? record;
+    const id = `${record.id}-${tag}`;
+    const made = { ...structuredClone(source), id, journalCopy: true };
+    copies.set(record.id, made);
+    if (made.__typename === 'Publication') {
+      made.journal = journalRef;
+      if (typeof made.url === 'string') made.url = made.url.replace(record.id, id);
+      if (made.readingListItemForCurrentAccount) made.readingListItemForCurrentAccount.id = `RLA:${id}`;
+    } else {
+      made.links = (source.links ?? []).map((link) => ({ ...link, entity: copy(link.entity) }));
+    }
+    data.entities[id] = made;
+    return made;
+  };
+  return copy;
+}
+
 const ordinary = (record) =>
   record?.__typename === 'Publication' &&
   record.title &&
   !record.filledIn &&
+  !record.journalCopy &&
   !DELIBERATE_CASES.some((c) => c.id === record.id);
 
 /** `count` records of the pool other than `owner`, picked the same way on every start. */

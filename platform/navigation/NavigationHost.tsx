@@ -1,8 +1,10 @@
 import {
   Component as ReactComponent,
+  createContext,
   memo,
   startTransition,
   Suspense,
+  useContext,
   useDeferredValue,
   useEffect,
   useRef,
@@ -19,7 +21,20 @@ import { onNextContentPainted } from './contentPainted';
 import { navigationKit } from './instance';
 import type { LayoutNode, Options, PassProps, ScreenProps } from './types';
 
-type Ctx = { kit: NavigationInternals; defaults: Options; deferHiddenTabs: boolean };
+type Ctx = {
+  kit: NavigationInternals;
+  defaults: Options;
+  deferHiddenTabs: boolean;
+  onTabBarHeight: (height: number) => void;
+};
+
+const ShownTabBarHeight = createContext(0);
+
+/**
+ * The height of the tab bar drawn under the shown screen, 0 when none is drawn (a modal covers
+ * the tabs, or the shown screen hides them): an overlay that rests at the bottom rests above it.
+ */
+export const useShownTabBarHeight = () => useContext(ShownTabBarHeight);
 
 export type NavigationHostProps = {
   /** The kit to show; the app's own by default. */
@@ -55,9 +70,14 @@ export function NavigationHost({
   // change within it draws at once.
   const deferredRoot = useDeferredValue(snap.root);
   const root = deferredRoot?.id === snap.root?.id ? snap.root : deferredRoot;
-  const ctx: Ctx = { kit, defaults: snap.defaults, deferHiddenTabs };
+  const [tabBarHeight, setTabBarHeight] = useState(0);
+  const ctx: Ctx = { kit, defaults: snap.defaults, deferHiddenTabs, onTabBarHeight: setTabBarHeight };
   const top = snap.modals.length ? snap.modals[snap.modals.length - 1] : root;
-  const statusBar = top ? effectiveOptions(snap.defaults, visibleChain(top)).statusBar : undefined;
+  const topChain = top ? visibleChain(top) : [];
+  const topOptions = effectiveOptions(snap.defaults, topChain);
+  const statusBar = top ? topOptions.statusBar : undefined;
+  const tabBarShown =
+    topChain.some((node) => node.type === 'BottomTabs') && topOptions.bottomTabs?.visible !== false;
 
   return (
     <View style={styles.window} testID="navigation-host">
@@ -72,9 +92,11 @@ export function NavigationHost({
         {snap.modals.map((modal, i) => (
           <ModalView key={`${i}:${modal.id}`} ctx={ctx} node={modal} />
         ))}
-        {snap.overlays.map((overlay, i) => (
-          <OverlayView key={`${i}:${overlay.id}`} ctx={ctx} node={overlay} />
-        ))}
+        <ShownTabBarHeight.Provider value={tabBarShown ? tabBarHeight : 0}>
+          {snap.overlays.map((overlay, i) => (
+            <OverlayView key={`${i}:${overlay.id}`} ctx={ctx} node={overlay} />
+          ))}
+        </ShownTabBarHeight.Provider>
       </View>
     </View>
   );
@@ -176,6 +198,7 @@ function TabsView({ ctx, node, path, shown }: NodeProps) {
       {tabs.visible !== false && (
         <View
           role="tablist"
+          onLayout={shown ? (event) => ctx.onTabBarHeight(event.nativeEvent.layout.height) : undefined}
           style={[
             styles.tabBar,
             {

@@ -9,7 +9,7 @@ export type {
   NavigationInternals,
   NavigationSnapshot,
 } from './navigation';
-export { NavigationHost, type NavigationHostProps } from './NavigationHost';
+export { NavigationHost, useShownTabBarHeight, type NavigationHostProps } from './NavigationHost';
 export { reportContentPainted } from './contentPainted';
 export { mergeOptions as mergeOptionRecords } from './options';
 export type * from './types';

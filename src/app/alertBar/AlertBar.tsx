@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, TouchableWithoutFeedback } from 'react-native';
+import { StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 import { GestureDetector, usePanGesture } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { notify } from '@app/errors';
 import { switchToTab } from '@navigation/tabs';
-import { Navigation } from '@platform/navigation';
+import { Navigation, useShownTabBarHeight } from '@platform/navigation';
 import { Pack, SafeAreaView, Text, attrs } from '@vela/index';
 import { getText } from './alertCreators';
 import { ALERT_TYPES, type AlertBarEntry, type AlertStatus } from './alertTypes';
@@ -163,13 +163,18 @@ function AlertBarLife({ alert, componentId }: AlertBarProps) {
   const moving = useAnimatedStyle(() => ({ transform: [{ translateY: offset.value }] }), [offset]);
 
   const body = <AlertContent alert={alert} onDismiss={dismiss} />;
+  // Where a tab bar is shown the bar moves within the screen above it: it rests above the tab bar
+  // and slides out from behind its top edge instead of over it.
+  const tabBarHeight = useShownTabBarHeight();
 
   return (
-    <GestureDetector gesture={swipeUp}>
-      <Animated.View style={[styles.bar, moving]} testID="alertBar">
-        {body}
-      </Animated.View>
-    </GestureDetector>
+    <View pointerEvents="box-none" style={[styles.area, { bottom: tabBarHeight }]}>
+      <GestureDetector gesture={swipeUp}>
+        <Animated.View style={[styles.bar, moving]} testID="alertBar">
+          {body}
+        </Animated.View>
+      </GestureDetector>
+    </View>
   );
 }
 
@@ -186,6 +191,7 @@ export function AlertBar(props: AlertBarProps) {
 }
 
 const styles = StyleSheet.create({
+  area: { position: 'absolute', left: 0, right: 0, top: 0, overflow: 'hidden' },
   bar: {
     position: 'absolute',
     left: 10,

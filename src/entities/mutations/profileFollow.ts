@@ -1,6 +1,7 @@
-// The profile's own follow and unfollow: the shared builders with the profile's documents and a
-// cache patch that marks the account at once. Also used by the stats pages' researcher cards.
-import { gql, type KeyFunctions, type MutationConf } from '@tarn';
+// The profile's own follow and unfollow: the shared builders (their optimistic record and the
+// patch of both accounts' counts and lists) under the profile's documents. Also used by the stats
+// pages' researcher cards.
+import { gql, type MutationConf } from '@tarn';
 import { METRIC_CONTEXTS } from '../../api/metrics/constants';
 import { flowMutations } from './flowMutations';
 import {
@@ -29,37 +30,11 @@ const ProfileScreenUnfollowAccountMutation =
   }
 }`);
 
-type FollowResult = { id?: string; __typename?: string; followingAccountsCount?: unknown } | null | undefined;
-
-const accountPatch = (
-  account: FollowResult,
-  keys: Pick<KeyFunctions, 'key'>,
-  isFollowing: boolean,
-  step: string,
-) => {
-  if (!account?.id) return null;
-  const patch: Record<string, unknown> = { id: account.id, isFollowing, hasPermissionToFollow: true };
-  if (typeof account.followingAccountsCount === 'number')
-    patch.followingAccountsCount = { $maybe: { [step]: 1 } };
-  return { [keys.key({ id: account.id, __typename: account.__typename ?? 'Account' })]: patch };
-};
-
-export const followAccountUpdate = (
-  result: { followAccount?: FollowResult } | null,
-  keys: Pick<KeyFunctions, 'key'>,
-) => accountPatch(result?.followAccount, keys, true, '$incrementBy');
-
-export const unfollowAccountUpdate = (
-  result: { unfollowAccount?: FollowResult } | null,
-  keys: Pick<KeyFunctions, 'key'>,
-) => accountPatch(result?.unfollowAccount, keys, false, '$decrementBy');
-
 export const followAccount: (id: string, context?: string) => MutationConf = flowMutations([
   baseFollowAccount,
   (id: string, context: string = METRIC_CONTEXTS.DEFAULT) => ({
     mutation: ProfileScreenFollowAccountMutation,
     variables: { id, context },
-    update: followAccountUpdate as MutationConf['update'],
   }),
 ]);
 
@@ -68,7 +43,6 @@ export const unfollowAccount: (id: string, context?: string) => MutationConf = f
   (id: string, context: string = METRIC_CONTEXTS.DEFAULT) => ({
     mutation: ProfileScreenUnfollowAccountMutation,
     variables: { id, context },
-    update: unfollowAccountUpdate as MutationConf['update'],
   }),
 ]);
 

@@ -1,5 +1,6 @@
 import { gql, type KeyFunctions, type MutationConf } from '@tarn';
 import { METRIC_CONTEXTS } from '../../api/metrics/constants';
+import { followAccountUpdate, signedInAccountId, unfollowAccountUpdate } from './followPatch';
 import { METADATA_OBJECTS, METADATA_TYPES } from './metadata';
 import {
   createOptimisticBlockAccount,
@@ -143,18 +144,28 @@ export const sharedMutationDocuments = documents;
 const { FOLLOW, UNFOLLOW, RECOMMEND, UNRECOMMEND, REQUEST } = METADATA_TYPES;
 const { ACCOUNT, POST, QUESTION, PUBLICATION, MESSAGE, FULL_TEXT } = METADATA_OBJECTS;
 
-export const followAccount = (id: string, context: string = DEFAULT_CONTEXT): MutationConf => ({
+export const followAccount = (
+  id: string,
+  context: string = DEFAULT_CONTEXT,
+  viewerId: string | null = signedInAccountId(),
+): MutationConf => ({
   mutation: documents.followAccount,
   variables: { id, context },
   metadata: { type: FOLLOW, object: ACCOUNT },
   optimisticResponse: { followAccount: createOptimisticFollowAccount(id) },
+  update: followAccountUpdate(viewerId) as MutationConf['update'],
 });
 
-export const unfollowAccount = (id: string, context: string = DEFAULT_CONTEXT): MutationConf => ({
+export const unfollowAccount = (
+  id: string,
+  context: string = DEFAULT_CONTEXT,
+  viewerId: string | null = signedInAccountId(),
+): MutationConf => ({
   mutation: documents.unfollowAccount,
   variables: { id, context },
   metadata: { type: UNFOLLOW, object: ACCOUNT },
   optimisticResponse: { unfollowAccount: createOptimisticUnfollowAccount(id) },
+  update: unfollowAccountUpdate(viewerId) as MutationConf['update'],
 });
 
 // The answer is only true or false, so a successful block marks the cached account itself.

@@ -27,9 +27,10 @@ export function FollowSummary({
 }) {
   const openProfile = useOpenProfile();
   if (!account) return null;
-  const people = ((type === 'Following' ? account.followedAccounts : account.followingAccounts) ?? []).filter(
-    Boolean,
-  ) as Person[];
+  // A follow puts the person at the head of the held three at once, so a fourth may be held.
+  const people = ((type === 'Following' ? account.followedAccounts : account.followingAccounts) ?? [])
+    .filter(Boolean)
+    .slice(0, 3) as Person[];
   const label = type === 'Following' ? T.following : T.followers;
   return (
     <Pressable
