@@ -48,7 +48,7 @@ test('every kind of notification opens a screen with its record', async (t) => {
     ['started following your updates', 'Mateo Ferreira'],
     ['You have a new citation on:', 'A study citing your work, part 0'],
     ['followed your working paper:', 'Kaito Brennan'],
-    ['added an answer to your question', 'Ada Lovelace'],
+    ['added an answer to your question', 'Jakob Duarte'],
     ['Your article reached 1,000 reads', 'Well done, Ada!'],
   ];
   for (const [row, shows] of kinds) {
@@ -60,6 +60,23 @@ test('every kind of notification opens a screen with its record', async (t) => {
       await screenshot(page, `demo-paths-notification-${row.split(' ')[0].toLowerCase()}`);
     });
   }
+});
+
+test("an answer story's question shows that answer, on the demo account's own question", async (t) => {
+  await withApp(t, signedIn, async ({ page }) => {
+    await page.getByRole('tab', { name: 'Notifications' }).click();
+    const row = visible(page.getByTestId('notifications'))
+      .getByText('Jakob Duarte added an answer to your question:')
+      .first();
+    await row.getByText('Which temperature loggers survive a year on a reef?').click();
+    const question = visible(page.getByTestId('questionDetail'));
+    await question.getByText('Which temperature loggers survive a year on a reef?').first().waitFor();
+    await question
+      .getByText(/^Jakob Duarte ·/)
+      .first()
+      .waitFor();
+    await screenshot(page, 'demo-paths-answer-story-question');
+  });
 });
 
 test("a publication's journal line opens the journal's full page", async (t) => {

@@ -210,6 +210,16 @@ describe('the seed of the demo account', () => {
           if (/^(Researcher|Reader) \d+$/.test(record.fullName ?? ''))
             wrong.push(`${record.id} is named ${record.fullName}`);
         }
+        // "X added an answer to your question": X's answer is on that question, and it is the
+        // viewer's question exactly when its page says so.
+        if (activity.__typename === 'AccountAddPostPost') {
+          const post = entities[activity.target.id];
+          const writers = (post?.childIds ?? []).map((id: string) => entities[id]?.author?.__ref);
+          if (!writers.includes(activity.actor.id))
+            wrong.push(`${activity.actor.id} wrote no answer on ${activity.target.id}`);
+          if (activity.target.isAuthor !== (post?.isAuthor === true))
+            wrong.push(`${activity.target.id} is the viewer's question in the story only`);
+        }
       }
     }
     for (const read of backend.state.data.interactionFeeds[DEMO_ID].reads) {

@@ -396,6 +396,26 @@ function completePosts(data, accounts) {
   }
 }
 
+// An answer story names the writer of its question's newest answer, drawn as the seed draws them,
+// so the answer the story tells of is on the question's page.
+function completeAnswerStories(data) {
+  for (const feed of Object.values(data.notificationFeeds ?? {})) {
+    for (const batch of feed.batches ?? []) {
+      for (const activity of batch.activities ?? []) {
+        if (activity.__typename !== 'AccountAddPostPost') continue;
+        const post = data.entities[activity.target?.id];
+        const answers = (post?.childIds ?? []).map((id) => data.entities[id]).filter(Boolean);
+        const newest = answers.sort((a, b) => Date.parse(b.createdAt) - Date.parse(a.createdAt))[0];
+        const writer = newest && data.entities[newest.author?.__ref];
+        if (!writer) continue;
+        const { __typename, id, fullName, isRecruiter, isBlocking, image } = writer;
+        activity.actor = { __typename, id, fullName, isRecruiter, isBlocking, image };
+        activity.target = { ...activity.target, isAuthor: post.isAuthor === true };
+      }
+    }
+  }
+}
+
 // Follows seen from both sides: who follows an account is who names it among those it follows.
 function completeFollows(data) {
   const accounts = Object.values(data.entities).filter((r) => r?.__typename === 'Account');
@@ -508,6 +528,7 @@ export default {
     const accounts = completeFollows(data).filter((a) => a.fullName && !a.isBlocking && a.id !== DEMO_ID);
     completePublicationLists(data);
     completePosts(data, accounts);
+    completeAnswerStories(data);
     completeFullTexts(data);
     completePortraits(data);
   },
