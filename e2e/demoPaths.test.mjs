@@ -97,6 +97,27 @@ test("a publication's journal line opens the journal's full page", async (t) => 
   });
 });
 
+test("the feed's editor's pick card opens the journal's picks with that pick first", async (t) => {
+  await withApp(t, signedIn, async ({ page }) => {
+    await page.getByTestId('screen-Home').waitFor();
+    const view = visible(page.getByText('View Editor Pick', { exact: true })).first();
+    await until(async () => {
+      if (await view.count()) return true;
+      await page.mouse.move(200, 500);
+      await page.mouse.wheel(0, 600);
+      return false;
+    }, 'the editor pick card');
+    await view.click();
+    await visible(page.getByText('Editor Picks', { exact: true })).waitFor();
+    await visible(
+      page.getByText(
+        'A careful long-term record of bleaching that sets the thresholds every reef manager should know.',
+      ),
+    ).waitFor();
+    await screenshot(page, 'demo-paths-editor-picks');
+  });
+});
+
 test('a publication saved from the feed is in the Saved list, and leaves it when unsaved', async (t) => {
   await withApp(t, signedIn, async ({ page }) => {
     await openFirstCard(page);

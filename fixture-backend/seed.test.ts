@@ -233,6 +233,26 @@ describe('the seed of the demo account', () => {
     expect(wrong).toEqual([]);
   });
 
+  it("lists every editor's pick that the feed shows in its journal's picks", async () => {
+    const wrong: string[] = [];
+    const picks = ofType('Message').filter((m) => m.type === 'editorPick' && m.root?.id);
+    expect(picks.length).toBeGreaterThan(0);
+    for (const pick of picks) {
+      const { journalNew } = await query(
+        `query ($id: ID!) { journalNew(id: $id) { messages { editorsPick {
+          all(first: ${ALL}) { edges { node { id links { entity { ... on Publication { id } } } } } }
+        } } } }`,
+        { id: pick.root.id },
+      );
+      const node = journalNew?.messages?.editorsPick?.all.edges.find(
+        (edge: Data) => edge.node.id === pick.id,
+      )?.node;
+      if (!node) wrong.push(`${pick.id} is not among the picks of ${pick.root.id}`);
+      else if (node.links.length !== pick.linksNew.length) wrong.push(`${pick.id} lost its publications`);
+    }
+    expect(wrong).toEqual([]);
+  });
+
   it('fills every journal page with cards of that journal, each opening its own publication', async () => {
     const card = `... on Publication { id journal { id title } }`;
     const wrong: string[] = [];

@@ -235,6 +235,7 @@ function completeJournals(data, journals) {
     data.journals[id] = journal;
     const ownNew = data.entities[newId] ?? {};
     const picks = fullNew?.messages?.editorsPick;
+    const ownPicks = feedPicksOf(data, newId);
     data.journalsNew[newId] = {
       ...structuredClone(fullNew ?? {}),
       ...structuredClone(ownNew),
@@ -246,8 +247,11 @@ function completeJournals(data, journals) {
       messages: picks
         ? {
             editorsPick: {
-              active: picks.active ? copy(picks.active) : null,
-              all: (picks.all ?? []).map((pickId) => copy(data.entities[pickId] ?? { id: pickId }).id),
+              active: ownPicks[0] ?? (picks.active ? copy(picks.active) : null),
+              all: [
+                ...ownPicks.map((pick) => pick.id),
+                ...(picks.all ?? []).map((pickId) => copy(data.entities[pickId] ?? { id: pickId }).id),
+              ],
             },
           }
         : null,
@@ -255,6 +259,27 @@ function completeJournals(data, journals) {
     };
     if (data.entities[newId]) data.entities[newId] = data.journalsNew[newId];
   }
+}
+
+/**
+ * The editor's picks that other screens show for a journal (the feed's "New Editor Pick" cards),
+ * newest first, completed with the fields the journal's pick list reads: "View Editor Pick" finds
+ * the pick it was pressed on.
+ */
+function feedPicksOf(data, journalNewId) {
+  const picks = Object.values(data.entities).filter(
+    (m) => m?.__typename === 'Message' && m.type === 'editorPick' && m.root?.id === journalNewId,
+  );
+  for (const pick of picks) {
+    pick.links ??= (pick.linksNew ?? [])
+      .map((link) => data.entities[link.entityId])
+      .filter(Boolean)
+      .map((entity) => ({ entity }));
+    pick.creatorNew ??= pick.creator ?? null;
+    pick.likers ??= [];
+    pick.access ??= { hasPermissionToRecommend: pick.hasPermissionToRecommend !== false };
+  }
+  return picks.sort((a, b) => Date.parse(b.createdAt) - Date.parse(a.createdAt));
 }
 
 /**
