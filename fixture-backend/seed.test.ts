@@ -283,16 +283,23 @@ describe('the seed of the demo account', () => {
         if (entities[publication.id]?.journal?.id !== id)
           wrong.push(`${publication.id} opens another journal's`);
       }
+      // The active pick is one of all the picks: counted once.
+      const listed = [
+        ...journal.topReadPublications.map((entry: Data) => entry.publication),
+        ...journal.qualityPublications.nodes,
+        ...(picks?.all.edges ?? []).flatMap((edge: Data) => edge.node.links.map((link: Data) => link.entity)),
+      ].filter((entity: Data) => entity?.id?.startsWith('PB:'));
       cardsOf.set(
         id,
-        cards.map((publication: Data) => publication.id),
+        listed.map((publication: Data) => publication.id),
       );
     }
     expect(wrong).toEqual([]);
-    // The full journal's page and a page made from it show as many cards, none of them shared.
+    // A page made from the full journal shows a copy of each of its cards, none of them shared,
+    // besides the cards of the picks the feed shows for it.
     const full = cardsOf.get('JO:1234-5678')!;
     const made = cardsOf.get('JO:21')!;
-    expect(made.length).toBe(full.length);
+    expect(made.filter((id) => entities[id]?.journalCopy).length).toBe(full.length);
     expect(made.filter((id) => full.includes(id))).toEqual([]);
   });
 
