@@ -22,6 +22,8 @@ test('feed card, then its publication: the full text opens and every count opens
     await openFirstCard(page);
     const detail = visible(page.getByTestId('publicationDetail'));
     await detail.getByText('Full-text available').first().waitFor();
+    // The file is one of the authors' own upload.
+    await detail.getByText('Content uploaded by Mirela Petrescu').waitFor();
     await detail.getByText('View full-text', { exact: true }).click();
     await visible(page.getByTestId('previewPdf')).waitFor();
     assert.equal(await visible(page.getByTestId('entityNotFound')).count(), 0);

@@ -233,6 +233,29 @@ describe('the seed of the demo account', () => {
     expect(wrong).toEqual([]);
   });
 
+  it("names one of a publication's authors as who uploaded its files and figures", () => {
+    const wrong: string[] = [];
+    const accountNames = new Set(ofType('Account').map((a) => a.fullName));
+    for (const publication of ofType('Publication')) {
+      const authors = (publication.authorships ?? [])
+        .map((a: Data) => a.fullName)
+        .filter((name: string) => accountNames.has(name));
+      if (!authors.length) continue;
+      const links = publication.viewerLinks ?? {};
+      const uploaders = [
+        links.firstDownloadableOrInlineViewableLink,
+        links.firstDownloadableLink,
+        ...(links.downloadableOrInlineViewableLinks ?? []),
+      ].map((holder: Data) => holder?.link?.legalInformationNew);
+      for (const figure of publication.activeFigures ?? []) uploaders.push(figure.legalInformation?.account);
+      for (const account of uploaders) {
+        if (account?.__typename === 'Account' && !authors.includes(account.fullName))
+          wrong.push(`${account.fullName} uploaded to ${publication.id} by ${authors.join(', ')}`);
+      }
+    }
+    expect([...new Set(wrong)]).toEqual([]);
+  });
+
   it("lists every editor's pick that the feed shows in its journal's picks", async () => {
     const wrong: string[] = [];
     const picks = ofType('Message').filter((m) => m.type === 'editorPick' && m.root?.id);

@@ -485,6 +485,46 @@ function completeFollows(data) {
   return accounts;
 }
 
+// Who uploaded a publication's file or figure is one of its authors (its first, where the file
+// named someone else), as the page says "Content uploaded by" beside the author list.
+function completeUploaders(data) {
+  const byName = new Map();
+  for (const record of Object.values(data.entities)) {
+    if (record?.__typename === 'Account' && record.fullName && !byName.has(record.fullName))
+      byName.set(record.fullName, record);
+  }
+  const small = ({ __typename, id, fullName, isRecruiter, isBlocking, image }) => ({
+    __typename,
+    id,
+    fullName,
+    isRecruiter,
+    isBlocking,
+    image,
+  });
+  for (const publication of Object.values(data.entities)) {
+    if (publication?.__typename !== 'Publication') continue;
+    const authors = (publication.authorships ?? []).map((a) => byName.get(a.fullName)).filter(Boolean);
+    if (!authors.length) continue;
+    const isAuthor = (account) => authors.some((a) => a.id === account.id);
+    const links = publication.viewerLinks ?? {};
+    const holders = [
+      links.firstDownloadableOrInlineViewableLink,
+      links.firstDownloadableLink,
+      ...(links.downloadableOrInlineViewableLinks ?? []),
+      ...(links.downloadableOrInlineViewablePublicNonPublisherLinks ?? []),
+    ];
+    for (const link of holders.map((h) => h?.link)) {
+      const uploader = link?.legalInformationNew;
+      if (uploader?.__typename === 'Account' && !isAuthor(uploader))
+        link.legalInformationNew = small(authors[0]);
+    }
+    for (const figure of publication.activeFigures ?? []) {
+      const legal = figure.legalInformation;
+      if (legal?.account?.id && !isAuthor(legal.account)) legal.account = small(authors[0]);
+    }
+  }
+}
+
 const fullTextUrl = (id, copy, title) =>
   `/files/fulltext/generated/${encodeURIComponent(id)}/${copy}/${slug(title)}.pdf`;
 
@@ -555,6 +595,7 @@ export default {
     completePosts(data, accounts);
     completeAnswerStories(data);
     completeFullTexts(data);
+    completeUploaders(data);
     completePortraits(data);
   },
   routes: [
