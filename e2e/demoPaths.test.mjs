@@ -81,6 +81,20 @@ test("an answer story's question shows that answer, on the demo account's own qu
   });
 });
 
+test("the article a citation story calls the user's own is theirs, with its reads and citations", async (t) => {
+  await withApp(t, signedIn, async ({ page }) => {
+    await page.getByRole('tab', { name: 'Notifications' }).click();
+    const row = visible(page.getByTestId('notifications')).getByText('You have a new citation on:').first();
+    await row.getByText('Coral reef resilience under warming seas').click();
+    const detail = visible(page.getByTestId('publicationDetail'));
+    await detail.getByText('Ada Lindqvist', { exact: true }).waitFor();
+    await detail.getByText('1,834', { exact: true }).waitFor();
+    await detail.getByText('Citations (12)', { exact: true }).waitFor();
+    assert.equal(await detail.getByText('Request full-text').count(), 0);
+    await screenshot(page, 'demo-paths-own-article');
+  });
+});
+
 test("a publication's journal line opens the journal's full page", async (t) => {
   await withApp(t, signedIn, async ({ page }) => {
     await openFirstCard(page);

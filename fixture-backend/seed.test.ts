@@ -233,6 +233,36 @@ describe('the seed of the demo account', () => {
     expect(wrong).toEqual([]);
   });
 
+  it('holds the demo account\'s own work where its notifications say "your" work', () => {
+    const wrong: string[] = [];
+    const demo = entities[DEMO_ID];
+    const feed = backend.state.data.notificationFeeds[DEMO_ID].batches as Data[];
+    for (const { activityCombination: kind, activities } of feed) {
+      const [activity] = activities;
+      const work =
+        kind === 'AccountFollowPublication'
+          ? activity.object
+          : kind === 'ServiceAddCitationPublication'
+            ? activity.target
+            : kind === 'ServiceAddSuccessstoryAccount' && activity.object.storyType === 'milestone'
+              ? activity.object.target
+              : null;
+      if (!work) continue;
+      const record = entities[work.id];
+      if (!demo.researchIds.includes(work.id)) wrong.push(`${kind}: ${work.id} is not the demo's research`);
+      if (!record?.authorships?.some((a: Data) => a.fullName === demo.fullName))
+        wrong.push(`${kind}: ${work.id} does not name the demo account an author`);
+      if (kind === 'ServiceAddCitationPublication' && !(record?.incomingCitationCount > 0))
+        wrong.push(`${work.id} has a new citation and no citations`);
+      if (
+        kind === 'ServiceAddSuccessstoryAccount' &&
+        !(record?.stats?.readMetrics?.all?.total >= activity.object.value)
+      )
+        wrong.push(`${work.id} reached ${activity.object.value} reads and shows fewer`);
+    }
+    expect([...new Set(wrong)]).toEqual([]);
+  });
+
   it("names one of a publication's authors as who uploaded its files and figures", () => {
     const wrong: string[] = [];
     const accountNames = new Set(ofType('Account').map((a) => a.fullName));

@@ -62,7 +62,12 @@ const publication = (id, title, type = 'ARTICLE') => ({
   authorships: [{ __typename: 'Authorship', imageUrl: null }],
 });
 const coral = publication('PB:1', 'Coral reef resilience under warming seas');
-const workingPaper = publication('PB:3100', 'Tidal pools as refuges: a field guide', 'WORKING_PAPER');
+// The demo account's own working paper ("followed your working paper").
+const workingPaper = {
+  ...publication('PB:3100', 'Tidal pools as refuges: a field guide', 'WORKING_PAPER'),
+  authorships: [{ __typename: 'Authorship', fullName: 'Ada Lindqvist', imageUrl: null }],
+  hasPermissionToRequestFullText: false,
+};
 // The demo account's own question; its answer story names whoever wrote the newest answer
 // (filled in once the answers exist, see wholeSeed.mjs), so the story's answer is on the page.
 const ownQuestion = {

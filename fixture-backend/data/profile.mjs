@@ -132,7 +132,7 @@ const entities = {
     interactionFeedUnviewedCount: 3,
     hasInteractionFeedContent: true,
     settings: { __typename: 'AccountSettings', allowedToBeSeenByAuthors: true },
-    researchIds: ['PB:2001', 'PB:2002', 'PB:2003', 'PB:2004'],
+    researchIds: ['PB:1', 'PB:2001', 'PB:2002', 'PB:2003', 'PB:2004', 'PB:3100'],
     postIds: ['PT:3001', 'PT:3002'],
     authoredQuestionPostCount: 12,
     profile: profile({
