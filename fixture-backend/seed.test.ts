@@ -263,6 +263,22 @@ describe('the seed of the demo account', () => {
     expect([...new Set(wrong)]).toEqual([]);
   });
 
+  it('names who provided every figure that a profile opens on the figures screen', () => {
+    // A figure of a profile's featured research opens the figures screen at that figure.
+    const listed = new Set(
+      ofType('Account').flatMap((account) =>
+        (account.featuredResearch ?? []).map((item: Data) => item.itemId),
+      ),
+    );
+    const onProfiles = ofType('Publication').filter((publication) => listed.has(publication.id));
+    const wrong = onProfiles.flatMap((publication) =>
+      (publication.activeFigures ?? [])
+        .filter((figure: Data) => figure.elementId && !figure.legalInformation?.type)
+        .map((figure: Data) => `${publication.id} ${figure.id}`),
+    );
+    expect(wrong).toEqual([]);
+  });
+
   it("names one of a publication's authors as who uploaded its files and figures", () => {
     const wrong: string[] = [];
     const accountNames = new Set(ofType('Account').map((a) => a.fullName));
