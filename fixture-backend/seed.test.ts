@@ -279,6 +279,15 @@ describe('the seed of the demo account', () => {
     expect(wrong).toEqual([]);
   });
 
+  it("features only a researcher's own research on their profile", () => {
+    const wrong = ofType('Account').flatMap((account) =>
+      (account.featuredResearch ?? [])
+        .filter((item: Data) => !(account.researchIds ?? []).includes(item.itemId))
+        .map((item: Data) => `${account.id} features ${item.itemId}`),
+    );
+    expect(wrong).toEqual([]);
+  });
+
   it("names one of a publication's authors as who uploaded its files and figures", () => {
     const wrong: string[] = [];
     const accountNames = new Set(ofType('Account').map((a) => a.fullName));
