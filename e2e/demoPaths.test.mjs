@@ -22,6 +22,8 @@ test('feed card, then its publication: the full text opens and every count opens
     await openFirstCard(page);
     const detail = visible(page.getByTestId('publicationDetail'));
     await detail.getByText('Full-text available').first().waitFor();
+    // The file is one of the authors' own upload.
+    await detail.getByText('Content uploaded by Mirela Petrescu').waitFor();
     await detail.getByText('View full-text', { exact: true }).click();
     await visible(page.getByTestId('previewPdf')).waitFor();
     assert.equal(await visible(page.getByTestId('entityNotFound')).count(), 0);
@@ -48,7 +50,7 @@ test('every kind of notification opens a screen with its record', async (t) => {
     ['started following your updates', 'Mateo Ferreira'],
     ['You have a new citation on:', 'A study citing your work, part 0'],
     ['followed your working paper:', 'Kaito Brennan'],
-    ['added an answer to your question', 'Ada Lovelace'],
+    ['added an answer to your question', 'Jakob Duarte'],
     ['Your article reached 1,000 reads', 'Well done, Ada!'],
   ];
   for (const [row, shows] of kinds) {
@@ -60,6 +62,37 @@ test('every kind of notification opens a screen with its record', async (t) => {
       await screenshot(page, `demo-paths-notification-${row.split(' ')[0].toLowerCase()}`);
     });
   }
+});
+
+test("an answer story's question shows that answer, on the demo account's own question", async (t) => {
+  await withApp(t, signedIn, async ({ page }) => {
+    await page.getByRole('tab', { name: 'Notifications' }).click();
+    const row = visible(page.getByTestId('notifications'))
+      .getByText('Jakob Duarte added an answer to your question:')
+      .first();
+    await row.getByText('Which temperature loggers survive a year on a reef?').click();
+    const question = visible(page.getByTestId('questionDetail'));
+    await question.getByText('Which temperature loggers survive a year on a reef?').first().waitFor();
+    await question
+      .getByText(/^Jakob Duarte ·/)
+      .first()
+      .waitFor();
+    await screenshot(page, 'demo-paths-answer-story-question');
+  });
+});
+
+test("the article a citation story calls the user's own is theirs, with its reads and citations", async (t) => {
+  await withApp(t, signedIn, async ({ page }) => {
+    await page.getByRole('tab', { name: 'Notifications' }).click();
+    const row = visible(page.getByTestId('notifications')).getByText('You have a new citation on:').first();
+    await row.getByText('Coral reef resilience under warming seas').click();
+    const detail = visible(page.getByTestId('publicationDetail'));
+    await detail.getByText('Ada Lindqvist', { exact: true }).waitFor();
+    await detail.getByText('1,834', { exact: true }).waitFor();
+    await detail.getByText('Citations (12)', { exact: true }).waitFor();
+    assert.equal(await detail.getByText('Request full-text').count(), 0);
+    await screenshot(page, 'demo-paths-own-article');
+  });
 });
 
 test("a publication's journal line opens the journal's full page", async (t) => {
@@ -77,6 +110,27 @@ test("a publication's journal line opens the journal's full page", async (t) => 
     await recent.getByText('Frontiers in Marine Ecology').waitFor();
     await screenshot(page, 'demo-paths-journal-recent');
     assert.equal(await visible(page.getByText('Journal of Coastal Ecology')).count(), 0);
+  });
+});
+
+test("the feed's editor's pick card opens the journal's picks with that pick first", async (t) => {
+  await withApp(t, signedIn, async ({ page }) => {
+    await page.getByTestId('screen-Home').waitFor();
+    const view = visible(page.getByText('View Editor Pick', { exact: true })).first();
+    await until(async () => {
+      if (await view.count()) return true;
+      await page.mouse.move(200, 500);
+      await page.mouse.wheel(0, 600);
+      return false;
+    }, 'the editor pick card');
+    await view.click();
+    await visible(page.getByText('Editor Picks', { exact: true })).waitFor();
+    await visible(
+      page.getByText(
+        'A careful long-term record of bleaching that sets the thresholds every reef manager should know.',
+      ),
+    ).waitFor();
+    await screenshot(page, 'demo-paths-editor-picks');
   });
 });
 

@@ -68,6 +68,8 @@ test('cited, lab, journal roles and awards: sections and their lists', async (t)
     const featured = page
       .getByText('Featured research', { exact: true })
       .locator('xpath=ancestor::div[.//*[@data-testid="figureTile"]][1]');
+    // The most read of the researcher's own work, not someone else's.
+    await featured.getByText('Coral reef recovery after repeated marine heatwaves').first().waitFor();
     await featured.getByTestId('figureTile').nth(1).click();
     await page.getByText('Figure 2 of 3').waitFor();
     await screenshot(page, 'profile-lists-featured-figure');

@@ -3,7 +3,7 @@
 // that never gets wider than the phone.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { nextFrames, screenshot, signInDemo, until, withApp } from './harness.mjs';
+import { nextFrames, screenshot, seeded, signInDemo, until, withApp } from './harness.mjs';
 
 const PHONE_WIDTH = 390;
 const CORAL = 'Coral bleaching thresholds across the Great Barrier Reef, 2016 to 2024';
@@ -208,10 +208,13 @@ test('after Block and Unblock the profile says "Follow", and the website stays h
 });
 
 test('a posted answer comes into view under the bar', async (t) => {
-  await withApp(t, {}, async ({ page }) => {
+  await withApp(t, seeded(), async ({ page, url }) => {
     await signInDemo(page);
-    await tab(page, 'Notifications').click();
-    await page.getByText('How do you store enzymes over a weekend?', { exact: false }).first().click();
+    // Reached as a researcher reaches it: a link to the question on the web host.
+    await page.evaluate(
+      (link) => window.__QV_CONTROLS__.linking.deliverUrl(link),
+      `${url}/post/How-do-you-store-enzymes-over-a-weekend`,
+    );
     const question = page.getByTestId('questionDetail');
     await question.getByText('How do you store enzymes over a weekend?').first().waitFor();
     await page.getByTestId('fakeInput').click();

@@ -210,6 +210,16 @@ describe('the seed of the demo account', () => {
           if (/^(Researcher|Reader) \d+$/.test(record.fullName ?? ''))
             wrong.push(`${record.id} is named ${record.fullName}`);
         }
+        // "X added an answer to your question": X's answer is on that question, and it is the
+        // viewer's question exactly when its page says so.
+        if (activity.__typename === 'AccountAddPostPost') {
+          const post = entities[activity.target.id];
+          const writers = (post?.childIds ?? []).map((id: string) => entities[id]?.author?.__ref);
+          if (!writers.includes(activity.actor.id))
+            wrong.push(`${activity.actor.id} wrote no answer on ${activity.target.id}`);
+          if (activity.target.isAuthor !== (post?.isAuthor === true))
+            wrong.push(`${activity.target.id} is the viewer's question in the story only`);
+        }
       }
     }
     for (const read of backend.state.data.interactionFeeds[DEMO_ID].reads) {
@@ -219,6 +229,104 @@ describe('the seed of the demo account', () => {
         if (/^(Researcher|Reader) \d+$/.test(record.fullName ?? ''))
           wrong.push(`${record.id} is named ${record.fullName}`);
       }
+    }
+    expect(wrong).toEqual([]);
+  });
+
+  it('holds the demo account\'s own work where its notifications say "your" work', () => {
+    const wrong: string[] = [];
+    const demo = entities[DEMO_ID];
+    const feed = backend.state.data.notificationFeeds[DEMO_ID].batches as Data[];
+    for (const { activityCombination: kind, activities } of feed) {
+      const [activity] = activities;
+      const work =
+        kind === 'AccountFollowPublication'
+          ? activity.object
+          : kind === 'ServiceAddCitationPublication'
+            ? activity.target
+            : kind === 'ServiceAddSuccessstoryAccount' && activity.object.storyType === 'milestone'
+              ? activity.object.target
+              : null;
+      if (!work) continue;
+      const record = entities[work.id];
+      if (!demo.researchIds.includes(work.id)) wrong.push(`${kind}: ${work.id} is not the demo's research`);
+      if (!record?.authorships?.some((a: Data) => a.fullName === demo.fullName))
+        wrong.push(`${kind}: ${work.id} does not name the demo account an author`);
+      if (kind === 'ServiceAddCitationPublication' && !(record?.incomingCitationCount > 0))
+        wrong.push(`${work.id} has a new citation and no citations`);
+      if (
+        kind === 'ServiceAddSuccessstoryAccount' &&
+        !(record?.stats?.readMetrics?.all?.total >= activity.object.value)
+      )
+        wrong.push(`${work.id} reached ${activity.object.value} reads and shows fewer`);
+    }
+    expect([...new Set(wrong)]).toEqual([]);
+  });
+
+  it('names who provided every figure that a profile opens on the figures screen', () => {
+    // A figure of a profile's featured research opens the figures screen at that figure.
+    const listed = new Set(
+      ofType('Account').flatMap((account) =>
+        (account.featuredResearch ?? []).map((item: Data) => item.itemId),
+      ),
+    );
+    const onProfiles = ofType('Publication').filter((publication) => listed.has(publication.id));
+    const wrong = onProfiles.flatMap((publication) =>
+      (publication.activeFigures ?? [])
+        .filter((figure: Data) => figure.elementId && !figure.legalInformation?.type)
+        .map((figure: Data) => `${publication.id} ${figure.id}`),
+    );
+    expect(wrong).toEqual([]);
+  });
+
+  it("features only a researcher's own research on their profile", () => {
+    const wrong = ofType('Account').flatMap((account) =>
+      (account.featuredResearch ?? [])
+        .filter((item: Data) => !(account.researchIds ?? []).includes(item.itemId))
+        .map((item: Data) => `${account.id} features ${item.itemId}`),
+    );
+    expect(wrong).toEqual([]);
+  });
+
+  it("names one of a publication's authors as who uploaded its files and figures", () => {
+    const wrong: string[] = [];
+    const accountNames = new Set(ofType('Account').map((a) => a.fullName));
+    for (const publication of ofType('Publication')) {
+      const authors = (publication.authorships ?? [])
+        .map((a: Data) => a.fullName)
+        .filter((name: string) => accountNames.has(name));
+      if (!authors.length) continue;
+      const links = publication.viewerLinks ?? {};
+      const uploaders = [
+        links.firstDownloadableOrInlineViewableLink,
+        links.firstDownloadableLink,
+        ...(links.downloadableOrInlineViewableLinks ?? []),
+      ].map((holder: Data) => holder?.link?.legalInformationNew);
+      for (const figure of publication.activeFigures ?? []) uploaders.push(figure.legalInformation?.account);
+      for (const account of uploaders) {
+        if (account?.__typename === 'Account' && !authors.includes(account.fullName))
+          wrong.push(`${account.fullName} uploaded to ${publication.id} by ${authors.join(', ')}`);
+      }
+    }
+    expect([...new Set(wrong)]).toEqual([]);
+  });
+
+  it("lists every editor's pick that the feed shows in its journal's picks", async () => {
+    const wrong: string[] = [];
+    const picks = ofType('Message').filter((m) => m.type === 'editorPick' && m.root?.id);
+    expect(picks.length).toBeGreaterThan(0);
+    for (const pick of picks) {
+      const { journalNew } = await query(
+        `query ($id: ID!) { journalNew(id: $id) { messages { editorsPick {
+          all(first: ${ALL}) { edges { node { id links { entity { ... on Publication { id } } } } } }
+        } } } }`,
+        { id: pick.root.id },
+      );
+      const node = journalNew?.messages?.editorsPick?.all.edges.find(
+        (edge: Data) => edge.node.id === pick.id,
+      )?.node;
+      if (!node) wrong.push(`${pick.id} is not among the picks of ${pick.root.id}`);
+      else if (node.links.length !== pick.linksNew.length) wrong.push(`${pick.id} lost its publications`);
     }
     expect(wrong).toEqual([]);
   });
@@ -253,16 +361,23 @@ describe('the seed of the demo account', () => {
         if (entities[publication.id]?.journal?.id !== id)
           wrong.push(`${publication.id} opens another journal's`);
       }
+      // The active pick is one of all the picks: counted once.
+      const listed = [
+        ...journal.topReadPublications.map((entry: Data) => entry.publication),
+        ...journal.qualityPublications.nodes,
+        ...(picks?.all.edges ?? []).flatMap((edge: Data) => edge.node.links.map((link: Data) => link.entity)),
+      ].filter((entity: Data) => entity?.id?.startsWith('PB:'));
       cardsOf.set(
         id,
-        cards.map((publication: Data) => publication.id),
+        listed.map((publication: Data) => publication.id),
       );
     }
     expect(wrong).toEqual([]);
-    // The full journal's page and a page made from it show as many cards, none of them shared.
+    // A page made from the full journal shows a copy of each of its cards, none of them shared,
+    // besides the cards of the picks the feed shows for it.
     const full = cardsOf.get('JO:1234-5678')!;
     const made = cardsOf.get('JO:21')!;
-    expect(made.length).toBe(full.length);
+    expect(made.filter((id) => entities[id]?.journalCopy).length).toBe(full.length);
     expect(made.filter((id) => full.includes(id))).toEqual([]);
   });
 

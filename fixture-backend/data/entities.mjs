@@ -36,13 +36,31 @@ const entities = {
     __typename: 'Publication',
     id: 'PB:1',
     title: 'Coral reef resilience under warming seas',
+    // The demo account's article that its notifications and weekly report speak of: its page
+    // shows the reads the milestone counted and the citations it was told of.
+    publicationDate: '2023-07-04',
+    authorships: [
+      { __typename: 'Authorship', fullName: 'Ada Lindqvist', imageUrl: null },
+      { __typename: 'Authorship', fullName: 'Lena Holm', imageUrl: null },
+    ],
+    stats: {
+      __typename: 'PublicationStats',
+      readMetrics: {
+        __typename: 'PublicationReadMetrics',
+        all: { __typename: 'PublicationReadCount', total: 1834, last7Days: 44 },
+        loggedIn: { __typename: 'PublicationReadCount', total: 1402, last7Days: 30 },
+        loggedOut: { __typename: 'PublicationReadCount', total: 432, last7Days: 14 },
+      },
+    },
+    incomingCitationCount: 12,
     isFollowing: false,
     hasPermissionToFollow: true,
     hasLiked: false,
     hasPermissionToLike: true,
     likeCount: 3,
     didRequestFullText: false,
-    hasPermissionToRequestFullText: true,
+    // Its own author does not ask for a copy of it.
+    hasPermissionToRequestFullText: false,
     readingListItemForCurrentAccount: {
       __typename: 'ReadingListItemForAccount',
       id: 'RLA:PB:1',

@@ -4,6 +4,7 @@ import { entity, own, requireViewer } from '../records.mjs';
 
 const DEMO = 'AC:1000001';
 const QUESTION = 'PT:5f0c9a1e2b3d4c5e6f708191';
+const OWN_QUESTION = 'PT:3001';
 
 const account = (id, fullName) => ({
   __typename: 'Account',
@@ -61,14 +62,29 @@ const publication = (id, title, type = 'ARTICLE') => ({
   authorships: [{ __typename: 'Authorship', imageUrl: null }],
 });
 const coral = publication('PB:1', 'Coral reef resilience under warming seas');
-const workingPaper = publication('PB:3100', 'Tidal pools as refuges: a field guide', 'WORKING_PAPER');
+// The demo account's own working paper ("followed your working paper").
+const workingPaper = {
+  ...publication('PB:3100', 'Tidal pools as refuges: a field guide', 'WORKING_PAPER'),
+  authorships: [{ __typename: 'Authorship', fullName: 'Ada Lindqvist', imageUrl: null }],
+  hasPermissionToRequestFullText: false,
+};
+// The demo account's own question; its answer story names whoever wrote the newest answer
+// (filled in once the answers exist, see wholeSeed.mjs), so the story's answer is on the page.
+const ownQuestion = {
+  __typename: 'Post',
+  id: OWN_QUESTION,
+  title: 'Which temperature loggers survive a year on a reef?',
+  type: 'question',
+  isDiscussion: false,
+  isAuthor: true,
+};
 const question = {
   __typename: 'Post',
   id: QUESTION,
   title: 'How do you store enzymes over a weekend?',
   type: 'question',
   isDiscussion: false,
-  isAuthor: true,
+  isAuthor: false,
 };
 
 /** A milestone and a most-weekly success story: the detail screen reads them by id. */
@@ -114,7 +130,7 @@ const stats = (date, counts) => ({
 // Each maker gives the first activity of a batch of its kind.
 const KINDS = {
   AccountFollowAccount: () => ({ actor: ferreira, object: me }),
-  AccountAddPostPost: () => ({ actor: lovelace, target: question, object: null }),
+  AccountAddPostPost: () => ({ actor: lovelace, target: ownQuestion, object: null }),
   AccountFollowPublication: (n) => ({
     actor: account(`AC:${300 + n}`, NAMES[n]),
     object: n % 2 ? coral : workingPaper,

@@ -91,11 +91,13 @@ const publication = (id, title, date, journal) => ({
   },
 });
 
-const question = (id, title, isDiscussion) => ({
+const question = (id, title, isDiscussion, author) => ({
   __typename: 'Post',
   id,
   title,
   isDiscussion,
+  isAuthor: author === DEMO_ID,
+  author: { __ref: author },
   type: isDiscussion ? 'discussion' : 'question',
   url: `https://fixture.invalid/post/${id}`,
   hasPermissionToFollow: true,
@@ -130,7 +132,7 @@ const entities = {
     interactionFeedUnviewedCount: 3,
     hasInteractionFeedContent: true,
     settings: { __typename: 'AccountSettings', allowedToBeSeenByAuthors: true },
-    researchIds: ['PB:2001', 'PB:2002', 'PB:2003', 'PB:2004'],
+    researchIds: ['PB:1', 'PB:2001', 'PB:2002', 'PB:2003', 'PB:2004', 'PB:3100'],
     postIds: ['PT:3001', 'PT:3002'],
     authoredQuestionPostCount: 12,
     profile: profile({
@@ -202,9 +204,9 @@ const entities = {
   'PB:2005': publication('PB:2005', 'Upwelling index for the Iberian margin', '2025-01-01', 'Ocean Dynamics'),
   'PB:2006': publication('PB:2006', 'Seasonal fronts off Cabo da Roca', '2023-11-01', 'Ocean Dynamics'),
   'PB:2007': publication('PB:2007', 'Monsoon-driven nutrient pulses', '2022-08-01', 'Indian Ocean Studies'),
-  'PT:3001': question('PT:3001', 'Which temperature loggers survive a year on a reef?', false),
-  'PT:3002': question('PT:3002', 'Sharing reef survey protocols between labs', true),
-  'PT:3003': question('PT:3003', 'Best practice for CTD calibration at sea?', false),
+  'PT:3001': question('PT:3001', 'Which temperature loggers survive a year on a reef?', false, DEMO_ID),
+  'PT:3002': question('PT:3002', 'Sharing reef survey protocols between labs', true, DEMO_ID),
+  'PT:3003': question('PT:3003', 'Best practice for CTD calibration at sea?', false, FOLLOWABLE_ID),
 };
 
 const find = (ctx, id) => entity(ctx, id);

@@ -248,7 +248,7 @@ const entities = {
       citingMeIds: RESEARCHERS.map((r) => r.id),
     },
     featuredResearch: [
-      { __typename: 'FeaturedResearch', type: 'MostReadWeekly', itemId: 'PB:101' },
+      { __typename: 'FeaturedResearch', type: 'MostReadWeekly', itemId: 'PB:2001' },
       { __typename: 'FeaturedResearch', type: null, itemId: 'PB:2003' },
     ],
     authoredAnswerPostCount: 5,

@@ -61,7 +61,14 @@ const figure = (pb, n) => ({
   relativeImageUrl: image(`figure${n}`),
   caption: `Figure ${n}`,
   creationDate: '2026-03-02T10:00:00.000Z',
-  legalInformation: null,
+  // Who provided it: the figures screen shows each figure with its attribution.
+  legalInformation: {
+    __typename: 'PublicationFigureLegalInformation',
+    type: 'uploadedByUser',
+    account: uploader,
+    journal: null,
+    license: null,
+  },
 });
 const authorships = [
   { __typename: 'Authorship', fullName: 'Ada Lindqvist', imageUrl: image('avatar1') },

@@ -235,6 +235,7 @@ function completeJournals(data, journals) {
     data.journals[id] = journal;
     const ownNew = data.entities[newId] ?? {};
     const picks = fullNew?.messages?.editorsPick;
+    const ownPicks = feedPicksOf(data, newId);
     data.journalsNew[newId] = {
       ...structuredClone(fullNew ?? {}),
       ...structuredClone(ownNew),
@@ -246,8 +247,11 @@ function completeJournals(data, journals) {
       messages: picks
         ? {
             editorsPick: {
-              active: picks.active ? copy(picks.active) : null,
-              all: (picks.all ?? []).map((pickId) => copy(data.entities[pickId] ?? { id: pickId }).id),
+              active: ownPicks[0] ?? (picks.active ? copy(picks.active) : null),
+              all: [
+                ...ownPicks.map((pick) => pick.id),
+                ...(picks.all ?? []).map((pickId) => copy(data.entities[pickId] ?? { id: pickId }).id),
+              ],
             },
           }
         : null,
@@ -255,6 +259,27 @@ function completeJournals(data, journals) {
     };
     if (data.entities[newId]) data.entities[newId] = data.journalsNew[newId];
   }
+}
+
+/**
+ * The editor's picks that other screens show for a journal (the feed's "New Editor Pick" cards),
+ * newest first, completed with the fields the journal's pick list reads: "View Editor Pick" finds
+ * the pick it was pressed on.
+ */
+function feedPicksOf(data, journalNewId) {
+  const picks = Object.values(data.entities).filter(
+    (m) => m?.__typename === 'Message' && m.type === 'editorPick' && m.root?.id === journalNewId,
+  );
+  for (const pick of picks) {
+    pick.links ??= (pick.linksNew ?? [])
+      .map((link) => data.entities[link.entityId])
+      .filter(Boolean)
+      .map((entity) => ({ entity }));
+    pick.creatorNew ??= pick.creator ?? null;
+    pick.likers ??= [];
+    pick.access ??= { hasPermissionToRecommend: pick.hasPermissionToRecommend !== false };
+  }
+  return picks.sort((a, b) => Date.parse(b.createdAt) - Date.parse(a.createdAt));
 }
 
 /**
@@ -396,6 +421,26 @@ function completePosts(data, accounts) {
   }
 }
 
+// An answer story names the writer of its question's newest answer, drawn as the seed draws them,
+// so the answer the story tells of is on the question's page.
+function completeAnswerStories(data) {
+  for (const feed of Object.values(data.notificationFeeds ?? {})) {
+    for (const batch of feed.batches ?? []) {
+      for (const activity of batch.activities ?? []) {
+        if (activity.__typename !== 'AccountAddPostPost') continue;
+        const post = data.entities[activity.target?.id];
+        const answers = (post?.childIds ?? []).map((id) => data.entities[id]).filter(Boolean);
+        const newest = answers.sort((a, b) => Date.parse(b.createdAt) - Date.parse(a.createdAt))[0];
+        const writer = newest && data.entities[newest.author?.__ref];
+        if (!writer) continue;
+        const { __typename, id, fullName, isRecruiter, isBlocking, image } = writer;
+        activity.actor = { __typename, id, fullName, isRecruiter, isBlocking, image };
+        activity.target = { ...activity.target, isAuthor: post.isAuthor === true };
+      }
+    }
+  }
+}
+
 // Follows seen from both sides: who follows an account is who names it among those it follows.
 function completeFollows(data) {
   const accounts = Object.values(data.entities).filter((r) => r?.__typename === 'Account');
@@ -438,6 +483,46 @@ function completeFollows(data) {
     if (account.id !== DEMO_ID && !demo?.followedIds.includes(account.id)) account.isFollowing = false;
   }
   return accounts;
+}
+
+// Who uploaded a publication's file or figure is one of its authors (its first, where the file
+// named someone else), as the page says "Content uploaded by" beside the author list.
+function completeUploaders(data) {
+  const byName = new Map();
+  for (const record of Object.values(data.entities)) {
+    if (record?.__typename === 'Account' && record.fullName && !byName.has(record.fullName))
+      byName.set(record.fullName, record);
+  }
+  const small = ({ __typename, id, fullName, isRecruiter, isBlocking, image }) => ({
+    __typename,
+    id,
+    fullName,
+    isRecruiter,
+    isBlocking,
+    image,
+  });
+  for (const publication of Object.values(data.entities)) {
+    if (publication?.__typename !== 'Publication') continue;
+    const authors = (publication.authorships ?? []).map((a) => byName.get(a.fullName)).filter(Boolean);
+    if (!authors.length) continue;
+    const isAuthor = (account) => authors.some((a) => a.id === account.id);
+    const links = publication.viewerLinks ?? {};
+    const holders = [
+      links.firstDownloadableOrInlineViewableLink,
+      links.firstDownloadableLink,
+      ...(links.downloadableOrInlineViewableLinks ?? []),
+      ...(links.downloadableOrInlineViewablePublicNonPublisherLinks ?? []),
+    ];
+    for (const link of holders.map((h) => h?.link)) {
+      const uploader = link?.legalInformationNew;
+      if (uploader?.__typename === 'Account' && !isAuthor(uploader))
+        link.legalInformationNew = small(authors[0]);
+    }
+    for (const figure of publication.activeFigures ?? []) {
+      const legal = figure.legalInformation;
+      if (legal?.account?.id && !isAuthor(legal.account)) legal.account = small(authors[0]);
+    }
+  }
 }
 
 const fullTextUrl = (id, copy, title) =>
@@ -508,7 +593,9 @@ export default {
     const accounts = completeFollows(data).filter((a) => a.fullName && !a.isBlocking && a.id !== DEMO_ID);
     completePublicationLists(data);
     completePosts(data, accounts);
+    completeAnswerStories(data);
     completeFullTexts(data);
+    completeUploaders(data);
     completePortraits(data);
   },
   routes: [
