@@ -138,7 +138,8 @@ describe('NavigationHost deferring hidden tabs', () => {
     act(() => reportContentPainted());
     await waitFor(() => expect(screen.getByText('Inbox:Inbox::0')).toBeTruthy());
     expect(visibleText('Inbox:Inbox::0')).toBe(false);
-    expect(mounts).toEqual({ Home: 1, Inbox: 1 });
+    // The count is kept by an effect, which a loaded machine may run after the text is drawn.
+    await waitFor(() => expect(mounts).toEqual({ Home: 1, Inbox: 1 }));
   });
 
   it('mounts a hidden tab at once when it is pressed, and all of them after the wait', async () => {
