@@ -18,10 +18,10 @@ import { withMutation, type Mutate } from '@tarn';
 import { attrs, Button, Stack, Text } from '@vela/index';
 import { useTranslation } from '@localization/index';
 import { submitAndClose } from '../alerts';
+import { OVERLAY } from './strings';
 import {
   canSendReport,
   LINKS,
-  OVERLAY,
   REPORT_ENTITIES,
   REPORT_MSG_MAX_LEN,
   REPORT_MSG_MIN_LEN,

@@ -1,5 +1,6 @@
 import { Config } from '@platform/build-config';
 import { reportAccount, reportContent } from '@entities/mutations';
+import { REPORT_OPTION_LABELS } from './strings';
 
 export const REPORT_TYPES = {
   PROFILE: 'profile',
@@ -21,14 +22,13 @@ export type ReportEntity = {
   mutation: typeof reportContent;
 };
 
+const option = (value: keyof typeof REPORT_OPTION_LABELS): ReportOption => ({
+  value,
+  label: REPORT_OPTION_LABELS[value],
+});
+
 const contentEntity = (): ReportEntity => ({
-  options: [
-    { value: 'spam', label: 'Spam, advertising, or promotional content' },
-    { value: 'harassment', label: 'Abuse, harassment, or bullying' },
-    { value: 'hate', label: 'Hate speech' },
-    { value: 'privacy', label: 'Privacy' },
-    { value: 'other', label: 'Other' },
-  ],
+  options: [option('spam'), option('harassment'), option('hate'), option('privacy'), option('other')],
   name: 'content',
   type: 'content',
   mutation: reportContent,
@@ -36,12 +36,7 @@ const contentEntity = (): ReportEntity => ({
 
 export const REPORT_ENTITIES: Record<ReportType, ReportEntity> = {
   profile: {
-    options: [
-      { value: 'incorrect', label: 'Incorrect profile information' },
-      { value: 'impersonation', label: 'Impersonation' },
-      { value: 'deceased', label: 'Deceased researcher' },
-      { value: 'other', label: 'Other' },
-    ],
+    options: [option('incorrect'), option('impersonation'), option('deceased'), option('other')],
     name: 'profile',
     type: 'profile',
     mutation: reportAccount,
@@ -66,11 +61,6 @@ export const LINKS = {
   },
   learnMore: onHost(HELP_HOST, '/reporting-content/how-to-report-content-on-quorvel'),
   helpCenterUrl: onHost(HELP_HOST, '/profile/verification-on-quorvel'),
-};
-
-export const OVERLAY = {
-  success: 'Your report was submitted successfully.',
-  failure: 'Something went wrong. Please try again.',
 };
 
 /** A description's length as the limits count it: UTF-16 code units, exactly as typed. */
