@@ -117,12 +117,17 @@ test("the feed's editor's pick card opens the journal's picks with that pick fir
   await withApp(t, signedIn, async ({ page }) => {
     await page.getByTestId('screen-Home').waitFor();
     const view = visible(page.getByText('View Editor Pick', { exact: true })).first();
-    await until(async () => {
-      if (await view.count()) return true;
-      await page.mouse.move(200, 500);
-      await page.mouse.wheel(0, 600);
-      return false;
-    }, 'the editor pick card');
+    await until(
+      async () => {
+        if (await view.count()) return true;
+        await page.mouse.move(200, 500);
+        await page.mouse.wheel(0, 600);
+        return false;
+        // The card is a few screens down: the rows on the way are drawn a batch at a time.
+      },
+      'the editor pick card',
+      20000,
+    );
     await view.click();
     await visible(page.getByText('Editor Picks', { exact: true })).waitFor();
     await visible(
