@@ -1,6 +1,14 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { demoSignedIn, requestsSettled, RESEARCHERS, screenshot, signIn, withApp } from './harness.mjs';
+import {
+  demoSignedIn,
+  requestsSettled,
+  RESEARCHERS,
+  screenshot,
+  signIn,
+  visible,
+  withApp,
+} from './harness.mjs';
 
 const FOLLOWERS_QUERY = '/graphapi/hzjnnu';
 const FOLLOW_MUTATION = '/graphapi/nrsjbk';
@@ -161,8 +169,9 @@ test('the other lists from their openers: followed researchers, lab members, aut
       assert.equal(await page.getByText(name, { exact: true }).filter({ visible: true }).count(), 0, name);
     await page.getByTestId('leftButtonNavbar').last().click();
 
-    await page.evaluate(() => window.__QV_CONTROLS__.routes.open('PublicationDetail', { id: 'PB:2001' }));
-    await page.getByTestId('publicationAuthors').click();
+    await page.getByRole('tab', { name: 'Research', exact: true }).click();
+    await visible(page.getByText('Coral reef recovery after repeated marine heatwaves')).first().click();
+    await visible(page.getByTestId('publicationAuthors')).click();
     const authors = page.getByTestId('authorList');
     await authors.getByText('Authors', { exact: true }).waitFor();
     // An account row shows the account's own name; two unclaimed authors of one name both stay.
@@ -195,6 +204,7 @@ test('a missing account gives the plain title over an empty list; a failed page 
   };
   await withApp(t, options, async ({ page, backend }) => {
     await page.getByTestId('screen-Home').waitFor();
+    // No screen links to an account the backend lacks: the route control opens its list.
     await page.evaluate(() =>
       window.__QV_CONTROLS__.routes.open('ProfileFollowerList', { accountId: 'AC:999' }),
     );
@@ -205,9 +215,8 @@ test('a missing account gives the plain title over an empty list; a failed page 
     await missing.getByTestId('leftButtonNavbar').click();
 
     backend.failNext({ method: 'POST', path: `${FOLLOWERS_QUERY}`, status: 500, count: 1 });
-    await page.evaluate(() =>
-      window.__QV_CONTROLS__.routes.open('ProfileFollowerList', { accountId: 'AC:1000001' }),
-    );
+    await page.getByRole('tab', { name: 'Profile', exact: true }).click();
+    await visible(page.getByText(/^Followers \(\d+\)$/)).click();
     await page.getByRole('button', { name: 'Try again' }).waitFor();
     await screenshot(page, 'account-lists-error');
     await page.getByRole('button', { name: 'Try again' }).click();

@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { screenshot, signIn, withApp } from './harness.mjs';
+import { screenshot, signIn, visible, withApp } from './harness.mjs';
 
 // The browser's Back button and Escape act as the phone's back button (the build runs as Android).
 const prepared = () => {
@@ -36,7 +36,10 @@ test('Back and Escape close a modal and pop a pushed screen, and the page stays 
     await page.getByRole('tab', { name: 'Home' }).waitFor();
 
     // A screen pushed on the Home tab: Back pops it and Home shows again.
-    await page.evaluate(() => window.__QV_CONTROLS__.routes.open('PublicationDetail', { id: 'PB:2001' }));
+    await page.getByTestId('screen-Home').waitFor();
+    await visible(page.getByText('Coral bleaching thresholds across the Great Barrier Reef, 2016 to 2024'))
+      .first()
+      .click();
     await page.getByTestId('publicationDetail').waitFor();
     await screenshot(page, 'back-pushed');
     await page.goBack();

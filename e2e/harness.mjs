@@ -105,6 +105,14 @@ export const demoSignedIn = (seed = {}) => seeded({ secureStore: storedSession()
 /** Only what is drawn: screens beneath the shown one stay mounted, hidden. */
 export const visible = (locator) => locator.filter({ visible: true });
 
+/** Opens the profile of someone the demo account follows as a user does: own profile, Following, their row. */
+export async function openFollowedProfile(page, accountId) {
+  await page.getByRole('tab', { name: 'Profile', exact: true }).click();
+  await visible(page.getByText(/^Following \(\d+\)$/)).click();
+  await visible(page.getByTestId('followedAccountsList')).getByTestId(`account-${accountId}`).click();
+  await visible(page.getByTestId('followedAccountsList')).waitFor({ state: 'detached' });
+}
+
 /** Waits until the page has drawn `count` more frames: what a scroll or a press changes is drawn. */
 export const nextFrames = (page, count = 2) =>
   page.evaluate(

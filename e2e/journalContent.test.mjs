@@ -6,6 +6,8 @@ const signedIn = demoSignedIn({
   linking: { openInPage: false },
 });
 
+// The fixture's full journal is on no journal line (a tapped line opens a copy under its own id and
+// title): the route control opens it.
 async function openJournal(page) {
   await page.getByTestId('screen-Home').waitFor();
   await page.evaluate(() =>
@@ -174,6 +176,7 @@ test('the top read list failing once keeps the bar and shows "Try again", which 
 test('a journal without top-read publications: the list shows the error view, whose "Go back" leaves', async (t) => {
   await withApp(t, signedIn, async ({ page }) => {
     await page.getByTestId('screen-Home').waitFor();
+    // A journal without top-read articles draws no opener of the list: the route control opens it.
     await page.evaluate(() =>
       window.__QV_CONTROLS__.routes.open('TopReadArticles', {
         journalId: 'JO:2345-6789',

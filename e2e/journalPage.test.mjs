@@ -19,7 +19,8 @@ const ACCOUNT_UNFOLLOW_PATH = '/graphapi/ea2c4959eb91b9ebfab9132f3dc37c08';
 const LINK_CLICK_PATH = '/graphapi/40e17c9f4e635c33d79cc795437c4b58';
 const GUIDELINES = 'https://coastal-ecology.example.org/authors/guidelines';
 
-// No screen opens the journal page yet: the route control stands in for its openers.
+// The fixture's full journal is on no journal line (a tapped line opens a copy under its own id and
+// title): the route control opens it.
 async function openJournal(page, journal) {
   await page.getByTestId('screen-Home').waitFor();
   await page.evaluate(

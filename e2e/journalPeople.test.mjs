@@ -10,7 +10,8 @@ const EDITOR_FOLLOW_PATH = '/graphapi/9b3fe42e8712bb91419d0a36203353f6';
 const TOP_AUTHOR_FOLLOW_PATH = '/graphapi/a1571efaa968c2e593fe9ef63c965082';
 const GUIDELINES = 'https://coastal-ecology.example.org/authors/guidelines';
 
-// The route control stands in for the journal page's openers, as in the other journal flows.
+// The fixture's full journal is on no journal line (a tapped line opens a copy under its own id and
+// title): the route control opens it.
 async function openJournal(page) {
   await page.getByTestId('screen-Home').waitFor();
   await page.evaluate(() =>

@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { screenshot, signInDemo as signIn, until, withApp } from './harness.mjs';
+import { screenshot, seeded, signInDemo as signIn, until, visible, withApp } from './harness.mjs';
 
 const feedRequests = (backend) =>
   backend
@@ -93,11 +93,18 @@ test('the milestone row opens its achievement card; back within 3 s asks for the
 });
 
 test('recent interactions: unviewed dots, an anonymous reader, and leaving marks the feed viewed', async (t) => {
-  await withApp(t, { initScript: () => (window.__QV_TEST__ = {}) }, async ({ page, backend }) => {
+  const promptAnswered = seeded({ kvStore: { '@last_notification_request_call': new Date().toISOString() } });
+  await withApp(t, promptAnswered, async ({ page, backend }) => {
     await signIn(page);
-    // The own profile shows its "Interactions" entry only after "Allow" in the weekly report
-    // here the route control opens the feed.
-    await page.evaluate(() => window.__QV_CONTROLS__.routes.open('InteractionFeed', {}));
+    // The own profile shows its "Interactions" entry once "Allow" is on in the weekly report.
+    await page.getByRole('tab', { name: 'Profile', exact: true }).click();
+    await page.getByRole('tab', { name: 'Stats', exact: true }).click();
+    await page.getByText('View weekly stats report').click();
+    await page.getByRole('switch').click();
+    await page.getByText('Privacy settings updated').waitFor();
+    await visible(page.getByTestId('leftButtonNavbar')).last().click();
+    await page.getByTestId('weeklyReportBody').waitFor({ state: 'detached' });
+    await visible(page.getByText('Interactions', { exact: true })).click();
     const feed = page.getByTestId('interactionFeed');
     await feed.getByText('Reads for recently added work can take up to 24 hours to display.').waitFor();
     await feed.getByText('A researcher from Netherlands').waitFor();

@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { demoSignedIn, nextFrames, screenshot, signIn as signInForm, withApp } from './harness.mjs';
+import { demoSignedIn, nextFrames, screenshot, signIn as signInForm, visible, withApp } from './harness.mjs';
 
 const testPage = { initScript: () => (globalThis.__QV_TEST__ = globalThis.__QV_TEST__ ?? {}) };
 
@@ -203,18 +203,14 @@ const signedIn = demoSignedIn();
 test('sharing a publication as a message to two people', async (t) => {
   await withApp(t, signedIn, async ({ page, backend }) => {
     await page.getByRole('tab', { name: 'Home' }).waitFor();
-    // The publication screens' share sheet is not built yet: open the modal as its option would.
-    await page.evaluate(() =>
-      window.__QV_CONTROLS__.routes.open(
-        'ShareEntity',
-        {
-          messageContent: 'https://fixture.invalid/publication/PB:1',
-          entityId: 'PB:1',
-          metricContext: 'appPublicationDetail',
-        },
-        { modal: true },
-      ),
-    );
+    await page.getByRole('tab', { name: 'Notifications' }).click();
+    await visible(page.getByTestId('notifications'))
+      .getByText('Coral reef resilience under warming seas')
+      .first()
+      .click();
+    const detail = visible(page.getByTestId('publicationDetail'));
+    await detail.getByText('Share', { exact: true }).first().click();
+    await page.getByText('Share as message', { exact: true }).click();
     const share = page.getByTestId('shareEntity');
     await share.getByText('Mirela Petrescu').waitFor();
     assert.equal(await share.getByText('Mara Blocked').count(), 0);

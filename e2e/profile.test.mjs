@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { demoSignedIn, RESEARCHERS, screenshot, signIn, withApp } from './harness.mjs';
+import { demoSignedIn, openFollowedProfile, RESEARCHERS, screenshot, signIn, withApp } from './harness.mjs';
 
 // The demo account signed in, with a notification prompt made just now.
 const promptedNow = () => ({ kvStore: { '@last_notification_request_call': new Date().toISOString() } });
@@ -8,7 +8,7 @@ const signedIn = () => demoSignedIn(promptedNow());
 
 const tab = (page, name) => page.getByRole('tab', { name, exact: true });
 const openProfile = async (page, profileId) => {
-  await page.evaluate((id) => window.__QV_CONTROLS__.routes.open('Profile', { profileId: id }), profileId);
+  await openFollowedProfile(page, profileId);
   await page.getByTestId('profileName').filter({ visible: true }).waitFor();
 };
 const pushedName = (page, name) => page.getByTestId('profileName').getByText(name, { exact: true });
@@ -106,7 +106,8 @@ test('another researcher: follow, message, block and unblock', async (t) => {
 test('a failing unblock ends the spinner and says so', async (t) => {
   await withApp(t, { ...signedIn(), expectErrors: [/status of 500/] }, async ({ page, backend }) => {
     await tab(page, 'Home').waitFor();
-    await openProfile(page, 'AC:1000003');
+    // A blocked researcher is in no list the demo account can open: the route control opens them.
+    await page.evaluate(() => window.__QV_CONTROLS__.routes.open('Profile', { profileId: 'AC:1000003' }));
     await pushedName(page, 'Priya Raman').waitFor();
     backend.failNext({ method: 'POST', path: '/graphapi/hobc45', status: 500 });
     await page.getByTestId('blockedButton').click();

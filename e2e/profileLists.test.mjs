@@ -1,6 +1,13 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { demoSignedIn, requestsSettled, screenshot, signIn, withApp } from './harness.mjs';
+import {
+  demoSignedIn,
+  openFollowedProfile,
+  requestsSettled,
+  screenshot,
+  signIn,
+  withApp,
+} from './harness.mjs';
 
 // A prepared page (so the test controls exist) with the demo session and a recent notification prompt.
 const signedIn = demoSignedIn({
@@ -145,7 +152,7 @@ test('cited, lab, journal roles and awards: sections and their lists', async (t)
 test('another researcher: three shared-connection cards, and the list titled with the name', async (t) => {
   await withApp(t, signedIn, async ({ page }) => {
     await page.getByRole('tab', { name: 'Home', exact: true }).waitFor();
-    await open(page, 'Profile', { profileId: 'AC:1000002' });
+    await openFollowedProfile(page, 'AC:1000002');
     const title = page.getByText('Shared connections (4)', { exact: true });
     await title.waitFor();
     await title.scrollIntoViewIfNeeded();
@@ -181,6 +188,8 @@ test('a missing account gives the plain titles; a failed query offers "Try again
   const options = { ...signedIn, expectErrors: [/status of 500/] };
   await withApp(t, options, async ({ page, backend }) => {
     await page.getByRole('tab', { name: 'Home', exact: true }).waitFor();
+    // No screen links to an account the backend lacks, nor to a list before its profile has loaded it:
+    // the route control opens these lists.
     const missing = 'AC:1000009';
     await open(page, 'EducationList', { accountId: missing });
     await page.getByTestId('educationList').getByText('Education', { exact: true }).waitFor();

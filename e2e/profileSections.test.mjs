@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { demoSignedIn, nextFrames, screenshot, signIn, withApp } from './harness.mjs';
+import { demoSignedIn, nextFrames, openFollowedProfile, screenshot, signIn, withApp } from './harness.mjs';
 
 // A prepared page (so the test controls exist) with the demo session and a recent notification prompt.
 const signedIn = demoSignedIn({
@@ -78,7 +78,7 @@ test('the own Profile tab: about, skills toggle, affiliation, education, advisor
 test('another researcher shows its shared connections', async (t) => {
   await withApp(t, signedIn, async ({ page }) => {
     await page.getByRole('tab', { name: 'Home', exact: true }).waitFor();
-    await page.evaluate(() => window.__QV_CONTROLS__.routes.open('Profile', { profileId: 'AC:1000002' }));
+    await openFollowedProfile(page, 'AC:1000002');
     await page.getByText('Shared connections (4)', { exact: true }).waitFor();
     await page.getByText('Shared connections (4)', { exact: true }).scrollIntoViewIfNeeded();
     await screenshot(page, 'profile-sections-shared');

@@ -1,14 +1,29 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { demoSignedIn, screenshot, withApp } from './harness.mjs';
+import { demoSignedIn, screenshot, visible, withApp } from './harness.mjs';
 
 const signedIn = demoSignedIn();
 
-// The Home feed's cards open the page once they land; until then the route control does.
+// The demo account's own research, as its author reaches it: the Research tab of the own profile.
+const OWN_RESEARCH = {
+  'PB:2001': 'Coral reef recovery after repeated marine heatwaves',
+  'PB:2002': 'Seagrass meadows as carbon sinks: a field survey',
+};
+
 async function openPublication(page, id) {
   await page.getByTestId('screen-Home').waitFor();
-  await page.evaluate((pid) => window.__QV_CONTROLS__.routes.open('PublicationDetail', { id: pid }), id);
-  await page.getByTestId('publicationDetail').or(page.getByTestId('entityNotFound')).first().waitFor();
+  if (OWN_RESEARCH[id]) {
+    await page.getByRole('tab', { name: 'Profile', exact: true }).click();
+    await page.getByRole('tab', { name: 'Research', exact: true }).click();
+    await visible(page.getByText(OWN_RESEARCH[id])).first().click();
+  } else {
+    // The data items are on no card of the demo account's screens: the route control opens them.
+    await page.evaluate((pid) => window.__QV_CONTROLS__.routes.open('PublicationDetail', { id: pid }), id);
+  }
+  await visible(page.getByTestId('publicationDetail'))
+    .or(page.getByTestId('entityNotFound'))
+    .first()
+    .waitFor();
 }
 
 const events = (backend) =>
@@ -83,6 +98,7 @@ test('a data item shows its description and file; an unknown id is not found', a
     await page$.getByText('View file', { exact: true }).waitFor();
     await page$.getByTestId('fileInfo').waitFor();
     await screenshot(page, 'publication-data');
+    // No card leads to a publication the backend lacks: the route control opens one.
     await page.evaluate(() => window.__QV_CONTROLS__.routes.open('PublicationDetail', { id: 'PB:999999' }));
     await page.getByText('Not found').waitFor();
   });

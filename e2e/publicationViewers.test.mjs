@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { demoSignedIn, nextFrames, requestsSettled, screenshot, until, withApp } from './harness.mjs';
 
 const signedIn = demoSignedIn;
+// The viewer and list cases (PB:7001 to PB:7006, AC:2001) are on no card: the route control opens them.
 const open = (page, name, params, options) =>
   page.evaluate(([n, p, o]) => window.__QV_CONTROLS__.routes.open(n, p, o), [name, params, options]);
 const events = (backend, activity) => backend.requests(`/events/${activity}`).map((r) => r.form ?? {});

@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { demoSignedIn, nextFrames, screenshot, withApp } from './harness.mjs';
+import { demoSignedIn, nextFrames, screenshot, visible, withApp } from './harness.mjs';
 
 const signedIn = demoSignedIn();
 const QUESTION = 'PT:5f0c9a1e2b3d4c5e6f708191';
@@ -8,11 +8,21 @@ const DISCUSSION = 'PT:5f0c9a1e2b3d4c5e6f7081a2';
 
 async function openQuestion(page, questionId = QUESTION) {
   await page.getByTestId('screen-Home').waitFor();
-  await page.evaluate(
-    (id) => window.__QV_CONTROLS__.routes.open('QuestionDetail', { questionId: id }),
-    questionId,
-  );
-  await page.getByTestId('questionHeader').waitFor();
+  if (questionId === QUESTION) {
+    // The demo account's own question, as its owner reaches it: the notification of a new answer.
+    await page.getByRole('tab', { name: 'Notifications' }).click();
+    await visible(page.getByTestId('notifications'))
+      .getByText('How do you store enzymes over a weekend?')
+      .first()
+      .click();
+  } else {
+    // The answerless discussion is on no card of the demo account's screens: the route control opens it.
+    await page.evaluate(
+      (id) => window.__QV_CONTROLS__.routes.open('QuestionDetail', { questionId: id }),
+      questionId,
+    );
+  }
+  await visible(page.getByTestId('questionHeader')).waitFor();
 }
 
 test('the question page shows the question, its cards and answers; follow and recommend count up', async (t) => {
@@ -61,6 +71,7 @@ test('a discussion nobody answered offers to reply', async (t) => {
 test('an unknown question shows "Not found"', async (t) => {
   await withApp(t, signedIn, async ({ page }) => {
     await page.getByTestId('screen-Home').waitFor();
+    // No card leads to a question the backend lacks: the route control opens one.
     await page.evaluate(() =>
       window.__QV_CONTROLS__.routes.open('QuestionDetail', { questionId: 'PT:000000000000000000000000' }),
     );
@@ -123,6 +134,7 @@ test('a refused answer waits with "Tap to resend" on its own question only, and 
     await alert.getByRole('button', { name: 'Cancel' }).click();
     await failed.waitFor();
 
+    // The answerless discussion is on no card: the route control opens it.
     await page.evaluate(
       (id) => window.__QV_CONTROLS__.routes.open('QuestionDetail', { questionId: id }),
       DISCUSSION,

@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { screenshot, signIn, withApp } from './harness.mjs';
+import { screenshot, seeded, signIn, withApp } from './harness.mjs';
 
 const DEMO_ID = 'AC:1000001';
 // The demo seed's two newest weeks, both unread.
@@ -28,13 +28,12 @@ async function eventually(read, { timeout = 5000 } = {}) {
   }
 }
 
-// The weekly report opens from the Stats tab and from notifications, which come with their own
-// issues; until then the route control opens it as they will, pushed on the current tab.
+// The weekly report as its owner opens it: the own profile's Stats tab, "View weekly stats report".
 async function signInAndOpenReport(page) {
   await signIn(page);
-  await page.getByRole('tab', { name: 'Home' }).waitFor();
-  await page.getByTestId('screen-Home').waitFor();
-  await page.evaluate((id) => window.__QV_CONTROLS__.routes.open('StatsReportDetail', { id }), DEMO_ID);
+  await page.getByRole('tab', { name: 'Profile', exact: true }).click();
+  await page.getByRole('tab', { name: 'Stats', exact: true }).click();
+  await page.getByText('View weekly stats report').click();
 }
 
 const graphql = (backend, name) =>
@@ -45,7 +44,8 @@ const markReads = (backend) =>
     .concat(graphql(backend, 'MarkStatsReportAsReadMutation'))
     .map((r) => JSON.parse(r.body).variables);
 
-const seedTest = { initScript: () => (window.__QV_TEST__ = {}) };
+// The notification prompt already answered, so it does not cover the own profile.
+const seedTest = seeded({ kvStore: { '@last_notification_request_call': new Date().toISOString() } });
 
 test('the report opens on the second newest week, shows its cards and pages to the newest', async (t) => {
   await withApp(t, seedTest, async ({ page, backend }) => {
@@ -162,6 +162,7 @@ test('a report that fails to load offers three reloads, then a way back to the s
     await screenshot(page, 'stats-report-error-give-up');
     await page.getByText('Go to Stats').click();
     await page.getByTestId('statsWeeklyOverviewError').waitFor({ state: 'detached' });
-    await page.getByTestId('screen-Home').waitFor();
+    // Back on the own Stats tab the report was opened from.
+    await page.getByText('View weekly stats report').waitFor();
   });
 });

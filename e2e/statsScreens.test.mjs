@@ -1,6 +1,15 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { demoSignedIn, nextFrames, screenshot, signIn, until, withApp } from './harness.mjs';
+import {
+  demoSignedIn,
+  nextFrames,
+  openFollowedProfile,
+  screenshot,
+  signIn,
+  until,
+  visible,
+  withApp,
+} from './harness.mjs';
 
 const tab = (page, name) => page.getByRole('tab', { name, exact: true });
 // A signed-in session with the notification prompt already answered (the test controls come with it).
@@ -80,13 +89,7 @@ test('own Stats tab: overview, donut growing once, percentiles and h-index', asy
 
 test("another researcher's Stats tab: no promotion, one percentile bar", async (t) => {
   await withApp(t, signedIn, async ({ page }) => {
-    await tab(page, 'Profile').click();
-    await page.getByTestId('profileName').getByText('Ada Lindqvist', { exact: true }).waitFor();
-    await page.evaluate(() =>
-      window.__QV_CONTROLS__.routes.open('Profile', {
-        profileId: 'AC:1000002',
-      }),
-    );
+    await openFollowedProfile(page, 'AC:1000002');
     await page.getByTestId('profileName').getByText('Mateo Ferreira', { exact: true }).waitFor();
     await page.getByText('Stats', { exact: true }).last().click();
     await page.getByText("Mateo Ferreira's Vantic Score is higher than 31% of Quorvel members.").waitFor();
@@ -174,8 +177,10 @@ test('from the weekly report: the reads breakdown, every country and the citatio
 
 test("the publication page's stats help: help pages in place, other sites in the browser", async (t) => {
   await withApp(t, signedIn, async ({ page }) => {
-    await page.getByTestId('screen-Home').waitFor();
-    await page.evaluate(() => window.__QV_CONTROLS__.routes.open('PublicationDetail', { id: 'PB:2001' }));
+    await tab(page, 'Profile').click();
+    await tab(page, 'Research').click();
+    await visible(page.getByText('Coral reef recovery after repeated marine heatwaves')).first().click();
+    await visible(page.getByTestId('publicationDetail')).waitFor();
     const info = page.getByLabel('Stats info');
     await info.scrollIntoViewIfNeeded();
     await info.click();
