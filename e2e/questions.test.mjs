@@ -8,20 +8,12 @@ const DISCUSSION = 'PT:5f0c9a1e2b3d4c5e6f7081a2';
 
 async function openQuestion(page, questionId = QUESTION) {
   await page.getByTestId('screen-Home').waitFor();
-  if (questionId === QUESTION) {
-    // The demo account's own question, as its owner reaches it: the notification of a new answer.
-    await page.getByRole('tab', { name: 'Notifications' }).click();
-    await visible(page.getByTestId('notifications'))
-      .getByText('How do you store enzymes over a weekend?')
-      .first()
-      .click();
-  } else {
-    // The answerless discussion is on no card of the demo account's screens: the route control opens it.
-    await page.evaluate(
-      (id) => window.__QV_CONTROLS__.routes.open('QuestionDetail', { questionId: id }),
-      questionId,
-    );
-  }
+  // Neither question is on a card of the demo account's screens (the answer notification names the
+  // account's own question): the route control opens them.
+  await page.evaluate(
+    (id) => window.__QV_CONTROLS__.routes.open('QuestionDetail', { questionId: id }),
+    questionId,
+  );
   await visible(page.getByTestId('questionHeader')).waitFor();
 }
 
