@@ -46,13 +46,13 @@ export type FtxRecommendation = {
   modelVersion: string | null;
   recommendationSource: string | null;
   queuedAt: string | null;
-  target: ServerRecord & { id: string };
-  object: ServerRecord | null;
-  objectRevised: ServerRecord | null;
+  target: FtxTarget;
+  object: FtxObject | null;
+  objectRevised: FtxObjectRevised | null;
   primaryConnection: FtxConnection | null;
-  metadata: ServerRecord | null;
+  metadata: FtxMetadata | null;
   connections: FtxConnection[];
-  actorNew: ServerRecord | null;
+  actorNew: FtxActorNew | null;
   actors: FtxActor[];
   qualifierType: string | null;
   qualifierText: string | null;
