@@ -126,15 +126,15 @@ export function extractActors(
   return actors;
 }
 
-export function extractJournalLogoFromTarget(
-  target: ServerRecord | null | undefined,
-): LogoImageRecord | null {
+export function extractJournalLogoFromTarget(target: FtxTarget | null | undefined): LogoImageRecord | null {
   let logo: LogoImageRecord | null | undefined = null;
   if (target?.__typename === 'Publication') {
     logo =
       target.journal?.cooperationPartnerBrand?.partnerLogo ?? target.cooperationPartnerBrand?.partnerLogo;
   } else if (target?.__typename === 'Message') {
-    logo = target.root?.cooperationPartnerBrand?.logoImage;
+    const { root } = target;
+    // Of the message's root kinds only a journal carries a partner brand.
+    logo = root && 'cooperationPartnerBrand' in root ? root.cooperationPartnerBrand?.logoImage : undefined;
   }
   return logo && logoAddress(logo) ? logo : null;
 }
