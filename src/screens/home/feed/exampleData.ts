@@ -1,7 +1,7 @@
 // Builders of server nodes and parsed records for the feed's tests.
 import { FTX_FEED_ITEM_KINDS } from './ftxConstants';
 import { parseRecommendations } from './ftxModel';
-import type { FtxFeedItem, FtxRecommendation, ServerRecord } from './ftxTypes';
+import type { FtxFeedItem, FtxNode, FtxRecommendation, ServerRecord } from './ftxTypes';
 
 export const publication = (id = 'PB:1', fields: ServerRecord = {}): ServerRecord => ({
   __typename: 'Publication',
@@ -33,18 +33,25 @@ export const followJournal = (title: string, id = 'JON:9') => ({
   targetNew: { __typename: 'JournalNew', id, title },
 });
 
-export const node = (fields: ServerRecord = {}): ServerRecord => ({
-  __typename: 'FtxRecommendation',
-  id: 'FTX:1',
-  event: 'AccountCreatesPublication',
-  modelName: 'ranker',
-  modelVersion: '1',
-  recommendationSource: 'network',
-  queuedAt: null,
-  target: publication(),
-  connections: [],
-  ...fields,
-});
+// A node carries only the fields the tests read; deeper records stay partial.
+export const node = (fields: ServerRecord = {}): FtxNode =>
+  ({
+    __typename: 'FtxRecommendation',
+    id: 'FTX:1',
+    event: 'AccountCreatesPublication',
+    modelName: 'ranker',
+    modelVersion: '1',
+    recommendationSource: 'network',
+    queuedAt: null,
+    actorNew: null,
+    target: publication(),
+    object: null,
+    objectRevised: null,
+    primaryConnection: null,
+    metadata: null,
+    connections: [],
+    ...fields,
+  }) as unknown as FtxNode;
 
 export function recommendation(fields: ServerRecord = {}): FtxRecommendation {
   const [record] = parseRecommendations([{ cursor: 'c', node: node(fields) }]);

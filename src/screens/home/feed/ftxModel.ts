@@ -12,9 +12,12 @@ import {
 import type {
   FtxActor,
   FtxConnection,
+  FtxConnectionNode,
   FtxFeedItem,
+  FtxNode,
   FtxQualifier,
   FtxRecommendation,
+  FtxTarget,
   LogoImageRecord,
   ServerRecord,
 } from './ftxTypes';
@@ -23,7 +26,7 @@ import { ownEntry } from '@components/ownEntry';
 
 const VALID_TARGETS = new Set(['Publication', 'Post', 'Message']);
 
-const isValidTarget = (target: ServerRecord | null | undefined): target is ServerRecord & { id: string } =>
+const isValidTarget = (target: FtxNode['target'] | undefined): target is FtxTarget =>
   !!target && VALID_TARGETS.has(target.__typename) && typeof target.id === 'string';
 
 const logoAddress = (logo: LogoImageRecord | null | undefined) => logo?.assetUrl || logo?.url || null;
@@ -123,27 +126,25 @@ export function extractActors(
   return actors;
 }
 
-export function extractJournalLogoFromTarget(
-  target: ServerRecord | null | undefined,
-): LogoImageRecord | null {
+export function extractJournalLogoFromTarget(target: FtxTarget | null | undefined): LogoImageRecord | null {
   let logo: LogoImageRecord | null | undefined = null;
   if (target?.__typename === 'Publication') {
     logo =
       target.journal?.cooperationPartnerBrand?.partnerLogo ?? target.cooperationPartnerBrand?.partnerLogo;
   } else if (target?.__typename === 'Message') {
-    logo = target.root?.cooperationPartnerBrand?.logoImage;
+    const { root } = target;
+    // Of the message's root kinds only a journal carries a partner brand.
+    logo = root && 'cooperationPartnerBrand' in root ? root.cooperationPartnerBrand?.logoImage : undefined;
   }
   return logo && logoAddress(logo) ? logo : null;
 }
 
-function parseRecommendation(node: ServerRecord): FtxRecommendation | null {
+function parseRecommendation(node: FtxNode): FtxRecommendation | null {
   const event = node.event;
   if (typeof event !== 'string' || !FTX_EVENTS.has(event)) return null;
   if (!isValidTarget(node.target)) return null;
   const target = node.target;
-  const connections = ((node.connections ?? []) as (FtxConnection | null)[]).filter(
-    (c): c is FtxConnection => !!c,
-  );
+  const connections = (node.connections ?? []).filter((c): c is FtxConnectionNode => !!c);
   const qualifier = getQualifier(event, connections);
   const actorNew = node.actorNew ?? null;
   const actors = extractActors(connections, actorNew);
@@ -173,7 +174,7 @@ function parseRecommendation(node: ServerRecord): FtxRecommendation | null {
   };
 }
 
-type Edge = { cursor?: string | null; node?: ServerRecord | null } | null | undefined;
+type Edge = { cursor?: string | null; node?: FtxNode | null } | null | undefined;
 
 export function parseRecommendations(edges: readonly Edge[] | null | undefined): FtxRecommendation[] {
   const records: FtxRecommendation[] = [];

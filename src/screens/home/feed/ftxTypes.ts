@@ -1,5 +1,16 @@
 // The records that pass between the feed's parts.
+import type { FtxFeedQuery } from '@generated/graphql/operationTypes';
 import type { FTX_FEED_ITEM_KINDS, FtxInteractionType } from './ftxConstants';
+
+// The feed's records as its query's generated result describes them.
+export type FtxFeedAccount = NonNullable<NonNullable<FtxFeedQuery['viewer']>['account']>;
+export type FtxFeedConnection = NonNullable<FtxFeedAccount['ftxPaginatedRecommendations']>;
+export type FtxFeedEdge = NonNullable<NonNullable<FtxFeedConnection['nodes']>[number]>;
+export type FtxNode = NonNullable<FtxFeedEdge['node']>;
+export type FtxTarget = NonNullable<FtxNode['target']>;
+export type FtxActorNew = NonNullable<FtxNode['actorNew']>;
+/** Narrows a union of records to the one kind named by its `__typename`. */
+export type OfKind<T, K extends string> = Extract<T, { __typename: K }>;
 
 // Server records are read loosely: every field may be absent.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -35,13 +46,13 @@ export type FtxRecommendation = {
   modelVersion: string | null;
   recommendationSource: string | null;
   queuedAt: string | null;
-  target: ServerRecord & { id: string };
-  object: ServerRecord | null;
-  objectRevised: ServerRecord | null;
+  target: FtxTarget;
+  object: FtxObject | null;
+  objectRevised: FtxObjectRevised | null;
   primaryConnection: FtxConnection | null;
-  metadata: ServerRecord | null;
+  metadata: FtxMetadata | null;
   connections: FtxConnection[];
-  actorNew: ServerRecord | null;
+  actorNew: FtxActorNew | null;
   actors: FtxActor[];
   qualifierType: string | null;
   qualifierText: string | null;
@@ -77,3 +88,7 @@ export type FtxCardHandlers = {
 };
 
 export type FtxQualifier = { type: string | null; text: string | null };
+export type FtxObject = NonNullable<FtxNode['object']>;
+export type FtxObjectRevised = NonNullable<FtxNode['objectRevised']>;
+export type FtxMetadata = NonNullable<FtxNode['metadata']>;
+export type FtxConnectionNode = NonNullable<NonNullable<FtxNode['connections']>[number]>;

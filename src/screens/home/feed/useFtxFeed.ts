@@ -6,10 +6,10 @@ import { FTX_INITIAL_PAGE_SIZE, FTX_PAGE_SIZE } from './ftxConstants';
 import { ftxFeedQuery } from './ftxFeedQuery';
 import { ftxFeedStore, resetFeedAtSignOut, useFtxFeedStore } from './ftxFeedStore';
 import { parseRecommendations } from './ftxModel';
-import type { ServerRecord } from './ftxTypes';
+import type { FtxFeedAccount } from './ftxTypes';
 import { useFtxPagination } from './useFtxPagination';
 
-type FeedData = { viewer?: { account?: ServerRecord | null } | null };
+type FeedData = { viewer?: { account?: FtxFeedAccount | null } | null };
 
 const feedOf = (data: FeedData | null | undefined) => data?.viewer?.account?.ftxPaginatedRecommendations;
 
@@ -59,7 +59,7 @@ export function useFtxFeed(tarn: TarnClient) {
     onDataReceived: processReceivedData,
   });
   const account = paging.data?.viewer?.account;
-  const targetingText = account?.adTargetingInformation as string | null | undefined;
+  const targetingText = account?.adTargetingInformation;
   const feedAdTargetingInformation = useMemo(
     () => parseAdTargetingInformation(targetingText),
     [targetingText],
@@ -67,7 +67,7 @@ export function useFtxFeed(tarn: TarnClient) {
   return {
     ...paging,
     recommendations,
-    publisherProvidedId: (account?.ppid as string | null | undefined) ?? undefined,
+    publisherProvidedId: account?.ppid ?? undefined,
     feedAdTargetingInformation,
   };
 }

@@ -143,10 +143,19 @@ describe('processReceivedData', () => {
   const page = (cursor: string, endCursor: string | null, ids: string[]) => ({
     viewer: {
       account: {
+        __typename: 'Account' as const,
+        id: 'AC:1',
+        ppid: null,
+        adTargetingInformation: null,
         ftxPaginatedRecommendations: {
+          __typename: 'FtxRecommendationConnection' as const,
           cursor,
-          nodes: ids.map((id) => ({ cursor: id, node: node({ id }) })),
-          pageInfo: { endCursor, hasNextPage: true },
+          nodes: ids.map((id) => ({
+            __typename: 'FtxRecommendationEdge' as const,
+            cursor: id,
+            node: node({ id }),
+          })),
+          pageInfo: { __typename: 'FtxPageInfo' as const, endCursor, hasNextPage: true },
         },
       },
     },

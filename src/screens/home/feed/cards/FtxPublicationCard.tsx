@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import { PublicationItem } from '@entities/items';
 import { Text } from '@vela/index';
 import { FTX_EVENT_TYPES as E, FTX_INTERACTION_TYPES as I } from '../ftxConstants';
-import type { ServerRecord } from '../ftxTypes';
+import type { FtxTarget, OfKind } from '../ftxTypes';
 import { FtxFeedCardWrapper, type FtxCardProps } from './FtxFeedCardWrapper';
 import { renderFtxAuthors } from './FtxAuthorsInline';
 import { useTrackedEntityPress } from './useTrackedPress';
 
-type BodyProps = FtxCardProps & { publication: ServerRecord & { id: string } };
+type BodyProps = FtxCardProps & { publication: OfKind<FtxTarget, 'Publication'> };
 
 export const isSpotlightEvent = (event: string) =>
   event === E.ACCOUNT_CREATES_SPOTLIGHT || event === E.ACCOUNT_ADDS_MESSAGE_SPOTLIGHT;
@@ -85,6 +85,8 @@ export const FtxPublicationCard = memo(function FtxPublicationCard({
   handlers,
 }: FtxCardProps) {
   const { event, target, objectRevised } = recommendation;
+  // The feed card picks this card by the target's kind, so this only narrows the type.
+  if (target.__typename !== 'Publication') return null;
   const Body =
     isSpotlightEvent(event) && objectRevised?.spotlight
       ? FtxSpotlightBody

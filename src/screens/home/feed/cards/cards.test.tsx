@@ -6,7 +6,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { EditorPickDescription } from '@components/EditorPickDescription';
 import { JournalBadge } from '@components/JournalBadge';
 import { followAccount, person, publication, recommendation } from '../exampleData';
-import type { FtxCardHandlers } from '../ftxTypes';
+import type { FtxCardHandlers, FtxTarget } from '../ftxTypes';
 import { shownAuthors } from './FtxAuthorsInline';
 import { FtxFeedCard } from './FtxFeedCard';
 import { namesText } from './FtxFeedCardWrapper';
@@ -99,7 +99,11 @@ describe('FtxFeedCard', () => {
     expect(screen.getByText('Suggested for you')).toBeTruthy();
     view.rerender(
       <FtxFeedCard
-        recommendation={{ ...suggested, target: { __typename: 'Account', id: 'AC:1' } }}
+        // A kind the feed's query never asks for, as an older server might still send.
+        recommendation={{
+          ...suggested,
+          target: { __typename: 'Account', id: 'AC:1' } as unknown as FtxTarget,
+        }}
         position={0}
         handlers={handlers()}
       />,

@@ -1,7 +1,7 @@
 // What an editor-pick card shows, worked out from the recommendation and its message.
 import { brandLogoAddress, isJournalPosted, pickedPublications } from '@entities/editorPick';
 import { CONNECTION_TYPES, FTX_EVENT_TYPES as E } from '../ftxConstants';
-import type { FtxActor, FtxRecommendation, ServerRecord } from '../ftxTypes';
+import type { FtxActor, FtxActorNew, FtxRecommendation, OfKind, ServerRecord } from '../ftxTypes';
 
 export const CREATED_TEXT = 'created an Editor Pick';
 export const NEW_TEXT = 'New Editor Pick';
@@ -17,8 +17,8 @@ export type EditorPickDisplay = {
 };
 
 const typeOf = (record: ServerRecord | null | undefined) => record?.__typename as string | undefined;
-const isJournalish = (record: ServerRecord | null | undefined) =>
-  typeOf(record) === 'Journal' || typeOf(record) === 'JournalNew';
+const isJournalActor = (actor: FtxActorNew | null): actor is OfKind<FtxActorNew, 'Journal' | 'JournalNew'> =>
+  actor?.__typename === 'Journal' || actor?.__typename === 'JournalNew';
 
 export function extractLogoImage(brand: ServerRecord | null | undefined): LogoImage | null {
   const address = brandLogoAddress(brand);
@@ -73,9 +73,9 @@ export function extractJournalHeaderInfo(
   if (followed) {
     name = followed.title;
     id = followed.id ?? null;
-  } else if (isJournalish(actorNew)) {
-    name = actorNew?.title ?? null;
-    id = actorNew?.id ?? null;
+  } else if (isJournalActor(actorNew)) {
+    name = actorNew.title ?? null;
+    id = actorNew.id ?? null;
   }
   if (!name) return null;
   const fromActor = recommendation.actors.find((a) => a.name === name && a.avatarUrl);
@@ -83,7 +83,7 @@ export function extractJournalHeaderInfo(
     .map((link) => extractLogoImage(link?.entity?.journal?.cooperationPartnerBrand))
     .find(Boolean);
   const logoImage =
-    (typeOf(actorNew) === 'Journal' ? extractLogoImage(actorNew?.cooperationPartnerBrand) : null) ??
+    (actorNew?.__typename === 'Journal' ? extractLogoImage(actorNew.cooperationPartnerBrand) : null) ??
     (fromActor ? { assetUrl: fromActor.avatarUrl as string, width: null, height: null } : null) ??
     fromLink ??
     null;
@@ -95,8 +95,8 @@ export function extractJournalNewId(
   publications: readonly ServerRecord[],
 ) {
   const { actorNew } = recommendation;
-  if (typeOf(actorNew) === 'JournalNew') return actorNew?.id ?? null;
-  if (typeOf(actorNew) === 'Journal' && actorNew?.journalNew?.id) return actorNew.journalNew.id as string;
+  if (actorNew?.__typename === 'JournalNew') return actorNew.id ?? null;
+  if (actorNew?.__typename === 'Journal' && actorNew.journalNew?.id) return actorNew.journalNew.id;
   const followed = followedJournal(recommendation, false, true);
   if (followed) return followed.id as string;
   return (publications[0]?.journal?.journalNew?.id as string | undefined) ?? null;
@@ -110,9 +110,9 @@ export function extractJournalCreator(
   const { actorNew } = recommendation;
   let name: string | null = null;
   let id: string | null = null;
-  if (isJournalish(actorNew)) {
-    name = actorNew?.title ?? null;
-    id = actorNew?.id ?? null;
+  if (isJournalActor(actorNew)) {
+    name = actorNew.title ?? null;
+    id = actorNew.id ?? null;
   }
   if (!name) {
     const followed = recommendation.connections.find(
