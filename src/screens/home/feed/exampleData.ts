@@ -3,7 +3,10 @@ import { FTX_FEED_ITEM_KINDS } from './ftxConstants';
 import { parseRecommendations } from './ftxModel';
 import type { FtxFeedItem, FtxNode, FtxRecommendation, ServerRecord } from './ftxTypes';
 
-export const publication = (id = 'PB:1', fields: ServerRecord = {}): ServerRecord => ({
+export const publication = (
+  id = 'PB:1',
+  fields: ServerRecord = {},
+): ServerRecord & { __typename: string } => ({
   __typename: 'Publication',
   id,
   title: `Publication ${id}`,

@@ -31,15 +31,18 @@ const isValidTarget = (target: FtxNode['target'] | undefined): target is FtxTarg
 
 const logoAddress = (logo: LogoImageRecord | null | undefined) => logo?.assetUrl || logo?.url || null;
 
-export function isFullTextType(target: ServerRecord | null | undefined): boolean {
+/** What the action texts read of a target: its kind and, for a publication, its concrete type. */
+type TextTarget = { __typename: string; concreteType?: { name?: string | null } | null };
+
+export function isFullTextType(target: TextTarget | null | undefined): boolean {
   if (!target || target.__typename !== 'Publication') return true;
   const name = target.concreteType?.name;
   return !name || FULL_TEXT_CONCRETE_TYPES.has(name);
 }
 
-const noun = (target: ServerRecord | null | undefined) => (isFullTextType(target) ? 'full-text' : 'file');
+const noun = (target: TextTarget | null | undefined) => (isFullTextType(target) ? 'full-text' : 'file');
 
-export function getActionDescription(event: string, target?: ServerRecord | null): string | null {
+export function getActionDescription(event: string, target?: TextTarget | null): string | null {
   if (event === E.ACCOUNT_ADDS_FULLTEXT_PUBLICATION) return `added a ${noun(target)}`;
   if (event === E.ACCOUNT_RECEIVES_FULLTEXT_PUBLICATION) return `has a new ${noun(target)}`;
   return ownEntry(FTX_ACTION_TEXTS, event) ?? null;
@@ -48,7 +51,7 @@ export function getActionDescription(event: string, target?: ServerRecord | null
 export function getActionDescriptionPlural(
   event: string,
   hasSeveralActors: boolean,
-  target?: ServerRecord | null,
+  target?: TextTarget | null,
 ): string | null {
   if (event === E.ACCOUNT_ADDS_FULLTEXT_PUBLICATION) return `added a ${noun(target)}`;
   if (event === E.ACCOUNT_RECEIVES_FULLTEXT_PUBLICATION)

@@ -9,11 +9,11 @@ import { isAndroid } from '@platform/os';
 import type { BottomSheetHandle } from '@platform/bottom-sheet';
 import { useTranslation } from '@localization/index';
 import { shallowEqual, useSelector } from 'react-redux';
-import { selectCachedActionState, withCachedActionState } from './cachedEntityState';
+import { selectCachedActionState, withCachedActionState, type ActionFields } from './cachedEntityState';
 import { Button, Qualifier, Stack, Text } from '@vela/index';
 import { FTX_INTERACTION_TYPES as I, SUGGESTED_EVENTS, type FtxInteractionType } from '../ftxConstants';
 import { getActionDescriptionPlural } from '../ftxModel';
-import type { FtxActor, FtxCardHandlers, FtxRecommendation, ServerRecord } from '../ftxTypes';
+import type { FtxActor, FtxCardHandlers, FtxRecommendation, FtxTarget } from '../ftxTypes';
 import { ownEntry } from '@components/ownEntry';
 
 export type FtxCardProps = { recommendation: FtxRecommendation; position: number; handlers: FtxCardHandlers };
@@ -111,7 +111,7 @@ type ActorHeaderProps = FtxCardProps & {
   actors: readonly FtxActor[];
   actionDescription: string | null;
   event: string;
-  target: ServerRecord | null;
+  target: FtxTarget | null;
   showFollowButton?: boolean;
 };
 
@@ -224,9 +224,9 @@ type WrapperProps = FtxCardProps & {
   topContent?: ReactNode;
 };
 
-type Entity = ServerRecord;
+type Entity = FtxTarget;
 
-function optimistic(entity: Entity, type: FtxInteractionType): Entity {
+function optimistic<T extends ActionFields>(entity: T, type: FtxInteractionType): T {
   const count = entity.likeCount ?? 0;
   switch (type) {
     case I.RECOMMEND:

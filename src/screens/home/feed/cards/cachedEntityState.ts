@@ -1,5 +1,4 @@
 import { key } from '@tarn';
-import type { ServerRecord } from '../ftxTypes';
 
 // What a card's action bar shows of its entity, as the data cache holds it now. The feed keeps the
 // records it was first given; the cache follows every later recommend, save and follow, from any
@@ -47,13 +46,24 @@ export function selectCachedActionState(
   return picked;
 }
 
+/** The fields of an entity that its action bar reads and the cache may hold newer values of. */
+export type ActionFields = {
+  hasLiked?: boolean | null;
+  likeCount?: number | null;
+  isFollowing?: boolean | null;
+  readingListItemForCurrentAccount?: { readingListItem?: { id: string } | null } | null;
+};
+
 /** The entity with the cached action state laid over it. */
-export function withCachedActionState(entity: ServerRecord, cached: CachedActionState | null): ServerRecord {
+export function withCachedActionState<T extends ActionFields>(
+  entity: T,
+  cached: CachedActionState | null,
+): T {
   if (!cached) return entity;
   const { savedItemId, ...flags } = cached;
-  const next: ServerRecord = { ...entity, ...flags };
-  if (savedItemId !== undefined) {
-    next.readingListItemForCurrentAccount = savedItemId ? { readingListItem: { id: savedItemId } } : null;
-  }
-  return next;
+  const saved =
+    savedItemId === undefined
+      ? {}
+      : { readingListItemForCurrentAccount: savedItemId ? { readingListItem: { id: savedItemId } } : null };
+  return { ...entity, ...flags, ...saved };
 }
