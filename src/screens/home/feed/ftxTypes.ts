@@ -92,3 +92,6 @@ export type FtxObject = NonNullable<FtxNode['object']>;
 export type FtxObjectRevised = NonNullable<FtxNode['objectRevised']>;
 export type FtxMetadata = NonNullable<FtxNode['metadata']>;
 export type FtxConnectionNode = NonNullable<NonNullable<FtxNode['connections']>[number]>;
+export type FtxMessage = OfKind<FtxTarget, 'Message'>;
+export type FtxMessageLink = NonNullable<NonNullable<FtxMessage['links']>[number]>;
+export type FtxPickedPublication = OfKind<NonNullable<FtxMessageLink['entity']>, 'Publication'>;

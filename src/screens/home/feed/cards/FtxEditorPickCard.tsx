@@ -14,7 +14,13 @@ import { useTranslation } from '@localization/index';
 import { navigationThunks } from '@navigation/actions';
 import { Button, PriorityBadge, Text } from '@vela/index';
 import { FTX_INTERACTION_TYPES as I } from '../ftxConstants';
-import type { FtxActor, FtxCardHandlers, FtxRecommendation, ServerRecord } from '../ftxTypes';
+import type {
+  FtxActor,
+  FtxCardHandlers,
+  FtxMessage,
+  FtxPickedPublication,
+  FtxRecommendation,
+} from '../ftxTypes';
 import { FtxFeedCardWrapper, type FtxCardProps } from './FtxFeedCardWrapper';
 import { FtxAuthorsInline } from './FtxAuthorsInline';
 import {
@@ -94,10 +100,11 @@ function QualifierActorRow({ actor, onPress }: { actor: FtxActor; onPress: () =>
 }
 
 // The active pick comes as one record or as a list of them.
-const activeEditorPickId = (publication: ServerRecord): string | undefined => {
-  const active = publication.messages?.editorPicks?.active;
-  return Array.isArray(active) ? active[0]?.id : active?.id;
-};
+type ActivePick = { id?: string } | null | undefined;
+const firstPickId = (active: ActivePick | ActivePick[]): string | undefined =>
+  Array.isArray(active) ? active[0]?.id : active?.id;
+const activeEditorPickId = (publication: FtxPickedPublication) =>
+  firstPickId(publication.messages?.editorPicks?.active);
 
 const typeLabel = (name: string | null | undefined) => {
   const text = name || 'Article';
@@ -109,7 +116,7 @@ export const EditorPickPublicationCard = memo(function EditorPickPublicationCard
   onPress,
   onFigurePress,
 }: {
-  publication: ServerRecord;
+  publication: FtxPickedPublication;
   onPress?: (id: string) => void;
   onFigurePress?: (id: string | null | undefined, index: number) => void;
 }) {
@@ -121,9 +128,7 @@ export const EditorPickPublicationCard = memo(function EditorPickPublicationCard
     if (layout.measured) return;
     setLayout({ for: publication.id, measured: true, compact: event.nativeEvent.layout.height > 32 });
   };
-  const figures = ((publication.activeFigures ?? []) as (ServerRecord | null)[]).filter(
-    Boolean,
-  ) as ServerRecord[];
+  const figures = (publication.activeFigures ?? []).filter((figure) => figure !== null);
   const access = getAccessBadgeLabel(publication);
   const logo = publication.journal?.cooperationPartnerBrand?.logoImage;
   const badgeSize = layout.compact ? 'xs' : 's';
@@ -172,7 +177,7 @@ export const EditorPickPublicationCard = memo(function EditorPickPublicationCard
 type ContentProps = {
   recommendation: FtxRecommendation;
   position: number;
-  message: ServerRecord;
+  message: FtxMessage;
   handlers: FtxCardHandlers;
   hideJournalCreator: boolean;
 };
@@ -267,6 +272,8 @@ export const FtxEditorPickCard = memo(function FtxEditorPickCard({
 }: FtxCardProps) {
   const decision = useMemo(() => decideEditorPickDisplay(recommendation), [recommendation]);
   const message = recommendation.target;
+  // The feed draws this card for message targets only.
+  if (message.__typename !== 'Message') return null;
   const { journalHeader, qualifierActor } = decision;
   const topContent = journalHeader ? (
     <JournalHeaderRow

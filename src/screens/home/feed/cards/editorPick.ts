@@ -1,7 +1,16 @@
 // What an editor-pick card shows, worked out from the recommendation and its message.
 import { brandLogoAddress, isJournalPosted, pickedPublications } from '@entities/editorPick';
 import { CONNECTION_TYPES, FTX_EVENT_TYPES as E } from '../ftxConstants';
-import type { FtxActor, FtxActorNew, FtxRecommendation, OfKind, ServerRecord } from '../ftxTypes';
+import type {
+  FtxActor,
+  FtxActorNew,
+  FtxMessage,
+  FtxPickedPublication,
+  FtxRecommendation,
+  FtxTarget,
+  LogoImageRecord,
+  OfKind,
+} from '../ftxTypes';
 
 export const CREATED_TEXT = 'created an Editor Pick';
 export const NEW_TEXT = 'New Editor Pick';
@@ -16,19 +25,23 @@ export type EditorPickDisplay = {
   qualifierActor: FtxActor | null;
 };
 
-const typeOf = (record: ServerRecord | null | undefined) => record?.__typename as string | undefined;
+// The pick's fields are read from a message target only; other kinds have none of them.
+const messageOf = (target: FtxTarget | null | undefined): FtxMessage | null =>
+  target?.__typename === 'Message' ? target : null;
 const isJournalActor = (actor: FtxActorNew | null): actor is OfKind<FtxActorNew, 'Journal' | 'JournalNew'> =>
   actor?.__typename === 'Journal' || actor?.__typename === 'JournalNew';
 
-export function extractLogoImage(brand: ServerRecord | null | undefined): LogoImage | null {
+export function extractLogoImage(
+  brand: { logoImage?: LogoImageRecord | null } | null | undefined,
+): LogoImage | null {
   const address = brandLogoAddress(brand);
   const logo = brand?.logoImage;
-  return address ? { assetUrl: address, width: logo.width ?? null, height: logo.height ?? null } : null;
+  return address ? { assetUrl: address, width: logo?.width ?? null, height: logo?.height ?? null } : null;
 }
 
-export function extractJournalActorFromRoot(message: ServerRecord | null | undefined): FtxActor | null {
-  const root = message?.root;
-  if (typeOf(root) !== 'JournalNew' || !root?.title) return null;
+export function extractJournalActorFromRoot(target: FtxTarget | null | undefined): FtxActor | null {
+  const root = messageOf(target)?.root;
+  if (root?.__typename !== 'JournalNew' || !root.title) return null;
   const logo = root.cooperationPartnerBrand?.logoImage ?? null;
   return {
     id: root.journal?.id ?? root.id,
@@ -43,23 +56,24 @@ const followedJournal = (recommendation: FtxRecommendation, needsTitle = true, n
   recommendation.connections.find(
     (c) =>
       c.type === CONNECTION_TYPES.FOLLOW_JOURNAL &&
-      typeOf(c.targetNew) === 'JournalNew' &&
+      c.targetNew?.__typename === 'JournalNew' &&
       (!needsTitle || !!c.targetNew?.title) &&
       (!needsId || !!c.targetNew?.id),
   )?.targetNew;
 
 // The feed's card shows the first picked publication only.
-export function extractEditorPickPublications(message: ServerRecord | null | undefined): ServerRecord[] {
-  const links = message?.links;
-  return Array.isArray(links) ? pickedPublications<ServerRecord & { __typename: string }>(links, 1) : [];
+export function extractEditorPickPublications(target: FtxTarget | null | undefined): FtxPickedPublication[] {
+  const links = messageOf(target)?.links;
+  return Array.isArray(links) ? pickedPublications(links, 1) : [];
 }
 
 export function extractJournalHeaderInfo(
   recommendation: FtxRecommendation,
-  message: ServerRecord | null | undefined,
+  target: FtxTarget | null | undefined,
 ): JournalHeaderInfo | null {
+  const message = messageOf(target);
   const root = message?.root;
-  if (typeOf(root) === 'JournalNew' && root?.title) {
+  if (root?.__typename === 'JournalNew' && root.title) {
     return {
       name: root.title,
       logoImage: extractLogoImage(root.cooperationPartnerBrand),
@@ -79,8 +93,12 @@ export function extractJournalHeaderInfo(
   }
   if (!name) return null;
   const fromActor = recommendation.actors.find((a) => a.name === name && a.avatarUrl);
-  const fromLink = ((message?.links ?? []) as ServerRecord[])
-    .map((link) => extractLogoImage(link?.entity?.journal?.cooperationPartnerBrand))
+  const fromLink = (message?.links ?? [])
+    .map((link) =>
+      extractLogoImage(
+        link?.entity?.__typename === 'Publication' ? link.entity.journal?.cooperationPartnerBrand : null,
+      ),
+    )
     .find(Boolean);
   const logoImage =
     (actorNew?.__typename === 'Journal' ? extractLogoImage(actorNew.cooperationPartnerBrand) : null) ??
@@ -90,21 +108,24 @@ export function extractJournalHeaderInfo(
   return { name, logoImage, id };
 }
 
+/** What the journal's id is read from when neither the actor nor a followed journal names it. */
+type PublicationJournal = { journal?: { journalNew?: { id: string } | null } | null };
+
 export function extractJournalNewId(
   recommendation: FtxRecommendation,
-  publications: readonly ServerRecord[],
+  publications: readonly PublicationJournal[],
 ) {
   const { actorNew } = recommendation;
   if (actorNew?.__typename === 'JournalNew') return actorNew.id ?? null;
   if (actorNew?.__typename === 'Journal' && actorNew.journalNew?.id) return actorNew.journalNew.id;
   const followed = followedJournal(recommendation, false, true);
   if (followed) return followed.id as string;
-  return (publications[0]?.journal?.journalNew?.id as string | undefined) ?? null;
+  return publications[0]?.journal?.journalNew?.id ?? null;
 }
 
 export function extractJournalCreator(
   recommendation: FtxRecommendation,
-  publications: readonly ServerRecord[],
+  publications: readonly FtxPickedPublication[],
 ): JournalCreator | null {
   if (recommendation.event !== E.ACCOUNT_PUBLICATION_FEATURED_IN_MESSAGE) return null;
   const { actorNew } = recommendation;
@@ -132,8 +153,8 @@ export function extractJournalCreator(
   return { id, name, logoUrl: brandLogoAddress(journal?.cooperationPartnerBrand) };
 }
 
-function creatorActor(message: ServerRecord | null | undefined): FtxActor | null {
-  const creator = message?.creator;
+function creatorActor(target: FtxTarget | null | undefined): FtxActor | null {
+  const creator = messageOf(target)?.creator;
   if (!creator?.id) return null;
   const actor: FtxActor = {
     id: creator.id,
