@@ -20,7 +20,11 @@ export const publication = (
   ...fields,
 });
 
-export const person = (id: string, fullName = `Person ${id}`, fields: ServerRecord = {}): ServerRecord => ({
+export const person = (
+  id: string,
+  fullName = `Person ${id}`,
+  fields: ServerRecord = {},
+): ServerRecord & { __typename: string; id: string } => ({
   __typename: 'Account',
   id,
   fullName,

@@ -19,7 +19,6 @@ import type {
   FtxRecommendation,
   FtxTarget,
   LogoImageRecord,
-  ServerRecord,
 } from './ftxTypes';
 import { FTX_ACTION_TEXTS, FTX_PLURAL_ACTION_TEXTS } from './strings';
 import { ownEntry } from '@components/ownEntry';
@@ -88,11 +87,20 @@ export function getQualifier(event: string, connections: readonly FtxConnection[
   return { type: null, text: null };
 }
 
-function extractJournalActor(actorNew: ServerRecord | null | undefined): FtxActor | null {
+/** What a journal actor is drawn from; the other kinds of actor carry none of it. */
+type JournalActorRecord = {
+  __typename: string;
+  id: string;
+  title?: string | null;
+  journal?: { id: string } | null;
+  cooperationPartnerBrand?: { logoImage?: LogoImageRecord | null } | null;
+};
+
+function extractJournalActor(actorNew: JournalActorRecord | null | undefined): FtxActor | null {
   if (!actorNew) return null;
   const { __typename } = actorNew;
   if (__typename !== 'JournalNew' && __typename !== 'Journal') return null;
-  const logoImage = (actorNew.cooperationPartnerBrand?.logoImage as LogoImageRecord | undefined) ?? null;
+  const logoImage = actorNew.cooperationPartnerBrand?.logoImage ?? null;
   return {
     id: (__typename === 'JournalNew' ? actorNew.journal?.id : undefined) ?? actorNew.id,
     name: actorNew.title ?? '',
@@ -104,7 +112,7 @@ function extractJournalActor(actorNew: ServerRecord | null | undefined): FtxActo
 
 export function extractActors(
   connections: readonly FtxConnection[],
-  actorNew: ServerRecord | null | undefined,
+  actorNew: JournalActorRecord | null | undefined,
 ): FtxActor[] {
   const actors: FtxActor[] = [];
   const seen = new Set<string>();
