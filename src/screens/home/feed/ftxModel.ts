@@ -63,7 +63,7 @@ function getJournalName(connections: readonly FtxConnection[]): string | null {
   const journal = connections.find(
     (c) => c.type === CONNECTION_TYPES.FOLLOW_JOURNAL && c.targetNew && 'title' in c.targetNew,
   );
-  return journal ? ((journal.targetNew?.title as string | null) ?? null) : null;
+  return journal ? (journal.targetNew?.title ?? null) : null;
 }
 
 export function getQualifier(event: string, connections: readonly FtxConnection[]): FtxQualifier {

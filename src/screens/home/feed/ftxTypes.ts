@@ -32,10 +32,20 @@ export type FtxActor = {
   isFollowing?: boolean;
 };
 
+// A connection as the feed reads it: the followed account, or the followed journal as its newer record.
+export type FtxConnectionAccount = {
+  __typename?: string;
+  id?: string | null;
+  fullName?: string | null;
+  image?: { url?: string | null } | null;
+  isFollowing?: boolean | null;
+};
+export type FtxConnectionJournal = { __typename?: string; id?: string | null; title?: string | null };
+
 export type FtxConnection = {
   type?: string | null;
-  target?: ServerRecord | null;
-  targetNew?: ServerRecord | null;
+  target?: FtxConnectionAccount | null;
+  targetNew?: FtxConnectionJournal | null;
   [field: string]: unknown;
 };
 

@@ -85,7 +85,7 @@ export function extractJournalHeaderInfo(
   const followed = followedJournal(recommendation);
   const { actorNew } = recommendation;
   if (followed) {
-    name = followed.title;
+    name = followed.title ?? null;
     id = followed.id ?? null;
   } else if (isJournalActor(actorNew)) {
     name = actorNew.title ?? null;
@@ -119,7 +119,7 @@ export function extractJournalNewId(
   if (actorNew?.__typename === 'JournalNew') return actorNew.id ?? null;
   if (actorNew?.__typename === 'Journal' && actorNew.journalNew?.id) return actorNew.journalNew.id;
   const followed = followedJournal(recommendation, false, true);
-  if (followed) return followed.id as string;
+  if (followed) return followed.id ?? null;
   return publications[0]?.journal?.journalNew?.id ?? null;
 }
 
@@ -140,7 +140,7 @@ export function extractJournalCreator(
       (c) => c.type === CONNECTION_TYPES.FOLLOW_JOURNAL && !!c.targetNew?.title,
     )?.targetNew;
     if (followed) {
-      name = followed.title;
+      name = followed.title ?? null;
       id = followed.id ?? null;
     }
   }
