@@ -1,12 +1,12 @@
 // Builders of server nodes and parsed records for the feed's tests.
 import { FTX_FEED_ITEM_KINDS } from './ftxConstants';
 import { parseRecommendations } from './ftxModel';
-import type { FtxFeedItem, FtxNode, FtxRecommendation, ServerRecord } from './ftxTypes';
+import type { FtxConnectionAccount, FtxFeedItem, FtxNode, FtxRecommendation } from './ftxTypes';
 
-export const publication = (
-  id = 'PB:1',
-  fields: ServerRecord = {},
-): ServerRecord & { __typename: string } => ({
+// Fields a test lays over a builder's defaults; the records stay partial.
+type Fields = Record<string, unknown>;
+
+export const publication = (id = 'PB:1', fields: Fields = {}) => ({
   __typename: 'Publication',
   id,
   title: `Publication ${id}`,
@@ -20,11 +20,7 @@ export const publication = (
   ...fields,
 });
 
-export const person = (
-  id: string,
-  fullName = `Person ${id}`,
-  fields: ServerRecord = {},
-): ServerRecord & { __typename: string; id: string } => ({
+export const person = (id: string, fullName = `Person ${id}`, fields: Fields = {}) => ({
   __typename: 'Account',
   id,
   fullName,
@@ -32,7 +28,11 @@ export const person = (
   ...fields,
 });
 
-export const followAccount = (target: ServerRecord) => ({ type: 'FollowAccount', target, targetNew: target });
+export const followAccount = (target: FtxConnectionAccount) => ({
+  type: 'FollowAccount',
+  target,
+  targetNew: target,
+});
 
 export const followJournal = (title: string, id = 'JON:9') => ({
   type: 'FollowJournal',
@@ -41,7 +41,7 @@ export const followJournal = (title: string, id = 'JON:9') => ({
 });
 
 // A node carries only the fields the tests read; deeper records stay partial.
-export const node = (fields: ServerRecord = {}): FtxNode =>
+export const node = (fields: Fields = {}): FtxNode =>
   ({
     __typename: 'FtxRecommendation',
     id: 'FTX:1',
@@ -60,7 +60,7 @@ export const node = (fields: ServerRecord = {}): FtxNode =>
     ...fields,
   }) as unknown as FtxNode;
 
-export function recommendation(fields: ServerRecord = {}): FtxRecommendation {
+export function recommendation(fields: Fields = {}): FtxRecommendation {
   const [record] = parseRecommendations([{ cursor: 'c', node: node(fields) }]);
   if (!record) throw new Error('the example node does not parse');
   return record;

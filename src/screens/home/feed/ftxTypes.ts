@@ -12,10 +12,6 @@ export type FtxActorNew = NonNullable<FtxNode['actorNew']>;
 /** Narrows a union of records to the one kind named by its `__typename`. */
 export type OfKind<T, K extends string> = Extract<T, { __typename: K }>;
 
-// Server records are read loosely: every field may be absent.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type ServerRecord = Record<string, any>;
-
 export type LogoImageRecord = {
   assetUrl?: string | null;
   url?: string | null;
