@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { DEMO_SESSION, demoSignedIn, requestsSettled, withApp } from './harness.mjs';
+import { DEMO_SESSION, demoSignedIn, requestsSettled, until, withApp } from './harness.mjs';
 
 // A signed-in user's record in the secure store before the app loads.
 const { initScript: seedSession, initArg: session } = demoSignedIn();
@@ -43,6 +43,8 @@ test('a restored session: exactly one AUTHED_APP_START, then the login metric an
     { path: '/testbed.html?page=shell', initScript: seedSession, initArg: session },
     async ({ page, backend }) => {
       await tab(page, 'Home').waitFor();
+      // The login metric leaves a second after the app turns active, which a quiet spell can outlast.
+      await until(() => backend.requests('/events/personLoginPerson').length, 'the login metric');
       await requestsSettled(backend);
       assert.equal(await page.getByTestId('authed-app-starts').textContent(), 'authed-app-starts: 1');
       const logins = backend.requests('/events/personLoginPerson');
