@@ -14,3 +14,13 @@ describe('short dates', () => {
     expect(formatDayDate(text)).toBe(dayDate);
   });
 });
+
+describe('short month names', () => {
+  it('are the ones the platform writes in English, for every month', () => {
+    const platform = new Intl.DateTimeFormat('en-US', { month: 'short' });
+    for (let month = 0; month < 12; month++) {
+      const date = new Date(2024, month, 15, 12);
+      expect(formatMonthYear(date.toISOString())).toBe(`${platform.format(date)} 2024`);
+    }
+  });
+});
