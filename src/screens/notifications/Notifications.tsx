@@ -89,12 +89,9 @@ export class Notifications extends Component<NotificationsProps> {
           onEndReached={onEndReached}
           onEndReachedThreshold={1}
           ItemSeparatorComponent={null}
+          // A row takes only its batch and its unread mark, so a page arriving leaves the rows drawn.
           renderItem={({ item, index }) => (
-            <NotificationActivityItem
-              {...this.props}
-              entity={item}
-              isUnread={shouldShowBadge && index < unread}
-            />
+            <NotificationActivityItem entity={item} isUnread={shouldShowBadge && index < unread} />
           )}
         />
       </Screen>

@@ -1,4 +1,4 @@
-import { createRef, useEffect, useRef, type ComponentType, type RefObject } from 'react';
+import { createRef, memo, useCallback, useEffect, useRef, type ComponentType, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NavigationBar } from '@components/NavigationBar';
 import { NavBarSeparator } from '@components/status/NavBarSeparator';
@@ -125,6 +125,32 @@ export async function deleteConversationEffect(
   }
 }
 
+type SwipeableConversationProps = {
+  conversation: PrivateConversation;
+  rowRef: RowRef;
+  onPress: ViewProps['openConversation'];
+  onDelete: (conversation: PrivateConversation) => void;
+  onWillOpen: (rowRef: RowRef) => void;
+};
+
+const SwipeableConversation = memo(function SwipeableConversation({
+  conversation,
+  rowRef,
+  onPress,
+  onDelete,
+  onWillOpen,
+}: SwipeableConversationProps) {
+  return (
+    <SwipeableRow
+      assignedRef={rowRef}
+      rightActions={[{ id: 'delete', icon: 'trashCan', onPress: () => onDelete(conversation) }]}
+      onSwipeableWillOpen={() => onWillOpen(rowRef)}
+    >
+      <PrivateConversationItem conversation={conversation} onPress={onPress} />
+    </SwipeableRow>
+  );
+});
+
 const keyExtractor = (conversation: PrivateConversation | null, index: number) =>
   String(conversation?.id ?? index);
 
@@ -149,21 +175,30 @@ export function PrivateConversationListView({
         return ref;
       })
     : [];
-  const renderItem = ({ item, index }: { item: PrivateConversation; index: number }) => {
-    const row = <PrivateConversationItem conversation={item} onPress={openConversation} />;
-    if (!swipeable) return row;
-    return (
-      <SwipeableRow
-        assignedRef={rowRefs[index]}
-        rightActions={[
-          { id: 'delete', icon: 'trashCan', onPress: () => confirmDelete(() => deleteConversation(item)) },
-        ]}
-        onSwipeableWillOpen={() => closeOtherOpenRows(rowRefs, index)}
-      >
-        {row}
-      </SwipeableRow>
+  // The row's handlers read the latest list and delete effect, so a page arriving leaves the rows drawn.
+  const latest = useRef({ rowRefs, deleteConversation });
+  latest.current = { rowRefs, deleteConversation };
+  const onDelete = useCallback(
+    (conversation: PrivateConversation) =>
+      confirmDelete(() => latest.current.deleteConversation?.(conversation)),
+    [],
+  );
+  const onWillOpen = useCallback((rowRef: RowRef) => {
+    const refs = latest.current.rowRefs;
+    closeOtherOpenRows(refs, refs.indexOf(rowRef));
+  }, []);
+  const renderItem = ({ item, index }: { item: PrivateConversation; index: number }) =>
+    swipeable ? (
+      <SwipeableConversation
+        conversation={item}
+        rowRef={rowRefs[index]}
+        onPress={openConversation}
+        onDelete={onDelete}
+        onWillOpen={onWillOpen}
+      />
+    ) : (
+      <PrivateConversationItem conversation={item} onPress={openConversation} />
     );
-  };
   return (
     <Screen testID="privateConversationList">
       <NavigationBar

@@ -1,7 +1,7 @@
 // One answer (a reply in a discussion) as the question page and the answer list draw it: a
 // delivered answer, or the signed-in researcher's failed one marked "Tap to resend"; and the
 // sheets and alerts those screens raise about answers.
-import { useRef } from 'react';
+import { memo, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { DetailActionCard } from '@components/cards/DetailActionCard';
 import { RecommendAction } from '@components/actions/ActionButtons';
@@ -272,15 +272,25 @@ function FailureAnswerItem({ answer, handlers }: { answer: AnswerRecord; handler
   );
 }
 
-export function AnswerListItem({
-  answerDatum,
-  successHandlers,
-  failureHandlers,
-}: {
+type AnswerListItemProps = {
   answerDatum: AnswerDatum;
   successHandlers: SuccessHandlers;
   failureHandlers: FailureHandlers;
-}) {
+};
+
+// A row's datum is made anew on each read of the list; what it draws is its record and its status.
+const sameAnswerRow = (a: AnswerListItemProps, b: AnswerListItemProps) =>
+  a.answerDatum.answer === b.answerDatum.answer &&
+  a.answerDatum.metadata.status === b.answerDatum.metadata.status &&
+  a.answerDatum.metadata.type === b.answerDatum.metadata.type &&
+  a.successHandlers === b.successHandlers &&
+  a.failureHandlers === b.failureHandlers;
+
+export const AnswerListItem = memo(function AnswerListItem({
+  answerDatum,
+  successHandlers,
+  failureHandlers,
+}: AnswerListItemProps) {
   const failed = answerDatum.metadata.status === ANSWER_STATUS.FAILURE;
   const grey = failed || !!answerDatum.answer.isAuthor;
   return (
@@ -298,7 +308,7 @@ export function AnswerListItem({
       </Card.Body>
     </Card>
   );
-}
+}, sameAnswerRow);
 
 export function renderFailedAnswerAlert({
   onRetryPress,

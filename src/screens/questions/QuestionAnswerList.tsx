@@ -4,6 +4,7 @@ import { Component, createElement, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { METRIC_CONTEXTS } from '@api/metrics/constants';
 import { FlatList } from '@components/FlatList';
+import { latestHandlers } from '@components/lists/latestHandlers';
 import { FakeInput } from '@components/inputs/FakeInput';
 import { NavigationBar } from '@components/NavigationBar';
 import { Screen } from '@components/Screen';
@@ -120,8 +121,14 @@ export class QuestionAnswerList extends Component<ViewProps> {
     leaveWithUnsentAnswers(failedAnswers.length, navigateBack, () => onNavigateBack?.(componentId));
   };
 
+  // The rows' handlers keep their identity across renders, so a page arriving leaves the rows drawn.
+  private successHandlers = latestHandlers<SuccessHandlers>();
+  private failureHandlers = latestHandlers<FailureHandlers>();
+
   render() {
-    const { answers, title, componentId, successHandlers, failureHandlers } = this.props;
+    const { answers, title, componentId } = this.props;
+    const successHandlers = this.successHandlers(this.props.successHandlers);
+    const failureHandlers = this.failureHandlers(this.props.failureHandlers);
     return (
       <Screen testID="QuestionAnswerList" style={styles.screen}>
         <NavigationBar
@@ -134,7 +141,7 @@ export class QuestionAnswerList extends Component<ViewProps> {
         <View style={styles.flex}>
           <FlatList
             data={answers}
-            keyExtractor={(datum: AnswerDatum) => datum.answer.id}
+            keyExtractor={answerKey}
             renderItem={({ item }: { item: AnswerDatum }) => (
               <AnswerListItem
                 answerDatum={item}
@@ -157,6 +164,8 @@ export class QuestionAnswerList extends Component<ViewProps> {
     );
   }
 }
+
+const answerKey = (datum: AnswerDatum) => datum.answer.id;
 
 function Separator() {
   return <View style={styles.separator} />;

@@ -1,6 +1,6 @@
 // One row of the comment list: a delivered comment with its actions and first replies, or a
 // failed comment that offers resending; and the reply rows under a comment.
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { DetailActionBar, RecommendAction, RichText } from '@components/index';
 import { AuthorStoryLine } from '@components/listItems/AuthorStoryLine';
@@ -282,17 +282,31 @@ export function FailureCommentItem({
   );
 }
 
-export function CommentListItem({
-  parentId,
-  commentDatum,
-  successHandlers,
-  failureHandlers,
-}: {
+type CommentListItemProps = {
   parentId: Id;
   commentDatum: CommentDatum;
   successHandlers: SuccessHandlers;
   failureHandlers: FailureHandlers;
-}) {
+};
+
+// A row's datum (and its replies' list) is made anew on each read of the list; what it draws is
+// its records and their status.
+const sameDatum = (a: ReplyDatum, b: ReplyDatum) =>
+  a.comment === b.comment && a.metadata.status === b.metadata.status;
+const sameCommentRow = (a: CommentListItemProps, b: CommentListItemProps) =>
+  a.parentId === b.parentId &&
+  a.successHandlers === b.successHandlers &&
+  a.failureHandlers === b.failureHandlers &&
+  sameDatum(a.commentDatum, b.commentDatum) &&
+  a.commentDatum.replies.length === b.commentDatum.replies.length &&
+  a.commentDatum.replies.every((reply, i) => sameDatum(reply, b.commentDatum.replies[i]));
+
+export const CommentListItem = memo(function CommentListItem({
+  parentId,
+  commentDatum,
+  successHandlers,
+  failureHandlers,
+}: CommentListItemProps) {
   const { comment } = commentDatum;
   const body = comment.body ?? '';
   return (
@@ -317,7 +331,7 @@ export function CommentListItem({
       )}
     </View>
   );
-}
+}, sameCommentRow);
 
 const styles = StyleSheet.create({
   card: { backgroundColor: attrs.color('white'), padding: attrs.spacing('m') },

@@ -1,9 +1,10 @@
 // The comments of a publication, or the replies of one comment, with the failed items the store
 // holds for this list merged in for resending; the footer opens the composer.
-import { useRef, type ComponentType } from 'react';
+import { useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FakeInput, FlatList, NavBarSeparator, Screen } from '@components/index';
 import { NavigationBar } from '@components/NavigationBar';
+import { latestHandlers } from '@components/lists/latestHandlers';
 import { mapActionsToProps, reshape, withStoreState } from '@components/wrapperIndex';
 import { withPagination, withQuery } from '@components/wrappers/query';
 import { withNavigationParams } from '@components/wrappers/screen';
@@ -231,6 +232,12 @@ export type CommentListViewProps = {
   onEndReached: () => void;
 };
 
+const commentKey = (item: CommentDatum) => item.comment.id;
+
+function Divider() {
+  return <View style={styles.divider} />;
+}
+
 export function PublicationCommentListView({
   componentId,
   parentId,
@@ -251,6 +258,11 @@ export function PublicationCommentListView({
     if (counts.unsentCommentCount === 0 && counts.unsentReplyCount === 0) return onNavigateBack(componentId);
     renderUnsentPublicationCommentModal({ ...counts, onOkPress: () => onNavigateBack(componentId) });
   };
+  // The rows' handlers keep their identity across renders, so a page arriving leaves the rows drawn.
+  const [stableSuccess] = useState(() => latestHandlers<SuccessHandlers>());
+  const [stableFailure] = useState(() => latestHandlers<FailureHandlers>());
+  const rowSuccess = stableSuccess(successHandlers);
+  const rowFailure = stableFailure(failureHandlers);
   return (
     <Screen testID="publicationCommentList">
       <NavigationBar
@@ -262,16 +274,16 @@ export function PublicationCommentListView({
       <View style={styles.list}>
         <FlatList<CommentDatum>
           data={comments}
-          keyExtractor={(item) => item.comment.id}
+          keyExtractor={commentKey}
           renderItem={({ item }) => (
             <CommentListItem
               parentId={parentId}
               commentDatum={item}
-              successHandlers={successHandlers}
-              failureHandlers={failureHandlers}
+              successHandlers={rowSuccess}
+              failureHandlers={rowFailure}
             />
           )}
-          ItemSeparatorComponent={() => <View style={styles.divider} />}
+          ItemSeparatorComponent={Divider}
           onEndReached={onEndReached}
           onEndReachedThreshold={2}
         />
