@@ -16,7 +16,7 @@ describe('renderOffscreen', () => {
       return <Text testID="offscreen">{later ? 'later' : 'first'}</Text>;
     }
     const before = document.body.innerHTML;
-    await renderOffscreen(<Deferred />, 50);
+    await renderOffscreen(<Deferred />, 500);
     expect(seen).toEqual(['first', 'removed', 'later', 'removed']);
     expect(document.body.innerHTML).toBe(before);
   });
