@@ -27,13 +27,15 @@ const session = {
 // view (after that frame is drawn).
 function watch({ record, title }) {
   globalThis.__QV_TEST__ = { secureStore: { QV: { username: 'QV', password: JSON.stringify(record) } } };
-  const state = { pressedAt: 0, drawnAt: 0 };
+  const state = { pressedAt: 0, drawnAt: 0, drawn: null };
   globalThis.__QV_BENCH__ = state;
   addEventListener(
     'pointerdown',
     () => {
       state.pressedAt = performance.now();
       state.drawnAt = 0;
+      let settle;
+      state.drawn = new Promise((resolve) => (settle = resolve));
       const check = () => {
         const pages = [...document.querySelectorAll('[data-testid="publicationDetail"]')];
         const shown = pages.some((p) => {
@@ -43,7 +45,7 @@ function watch({ record, title }) {
         if (!shown) return void requestAnimationFrame(check);
         requestAnimationFrame(() => {
           const channel = new MessageChannel();
-          channel.port1.onmessage = () => (state.drawnAt = performance.now());
+          channel.port1.onmessage = () => settle((state.drawnAt = performance.now()));
           channel.port2.postMessage(0);
         });
       };
@@ -63,12 +65,22 @@ async function run(url) {
   await page.getByText(TITLE).first().waitFor();
   // The hidden tabs and the feed's own follow-up work settle before the throttled part.
   await page.waitForTimeout(3000);
+  // The wait below runs a script of the test driver's in the page; it is compiled here, before the
+  // throttled part, so the first open does not pay for the driver's first use of it.
+  await page.evaluate(() => globalThis.__QV_BENCH__.drawn);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: RATE });
   const opens = [];
   for (const open of ['first', 'second']) {
     await page.getByTestId('ftxFeed').getByText(TITLE).first().click();
-    await page.waitForFunction(() => globalThis.__QV_BENCH__.drawnAt > 0, null, { timeout: 30000 });
+    // Waiting on the page's own promise, not by polling each frame, keeps the driver's work out of the
+    // frames being timed.
+    await Promise.race([
+      page.evaluate(() => globalThis.__QV_BENCH__.drawn),
+      new Promise((_, fail) =>
+        setTimeout(() => fail(new Error('the page was not drawn in 30 s')), 30000).unref(),
+      ),
+    ]);
     const figures = await page.evaluate(() => {
       const { pressedAt, drawnAt } = globalThis.__QV_BENCH__;
       const after = performance.getEntriesByType('resource').filter((e) => e.startTime >= pressedAt);

@@ -14,7 +14,11 @@ const account = (id, fullName) => ({
   isBlocking: false,
   image: { __typename: 'AccountImage', url: null },
 });
-const me = account(DEMO, 'Ada Lindqvist');
+// The demo account as its profile has it: the same picture in every answer that carries it.
+const me = {
+  ...account(DEMO, 'Ada Lindqvist'),
+  image: { __typename: 'AccountImage', url: '/profile/images/ada-lindqvist-1.svg' },
+};
 const lovelace = account('AC:2', 'Ada Lovelace');
 // A researcher who follows the demo account, so the follow it was told of shows on both profiles.
 const ferreira = account('AC:1000002', 'Mateo Ferreira');

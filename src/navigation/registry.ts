@@ -164,14 +164,20 @@ const SCREENS: Record<Exclude<RouteName, NotScreen>, ScreenLoader> = {
   [ROUTE_NAMES.RECENT_ARTICLES]: lazyScreen(() => import('@screens/journals/articles/RecentArticles')),
 };
 
+const ignore = () => undefined;
+
 // The feed's cards open the publication page more than any other screen: its code loads in idle
-// time once the shown tab's first content is drawn, so a first open waits only for its data.
+// time once the shown tab's first content is drawn, so a first open waits only for its data; then,
+// in a later idle slot, the page is drawn once off screen, so its first draw's cost is paid too.
 onNextContentPainted(() =>
   runWhenIdle(
-    () => void (SCREENS[ROUTE_NAMES.PUBLICATION_DETAIL] as LazyScreen).preload().catch(() => undefined),
-    {
-      timeout: 5000,
-    },
+    () =>
+      void (SCREENS[ROUTE_NAMES.PUBLICATION_DETAIL] as LazyScreen)
+        .preload()
+        .then(() => import('@screens/publication/detail/warmUp'))
+        .then(({ warmUpPublicationPage }) => runWhenIdle(() => void warmUpPublicationPage().catch(ignore)))
+        .catch(ignore),
+    { timeout: 5000 },
   ),
 );
 
