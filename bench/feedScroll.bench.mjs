@@ -4,30 +4,14 @@
 // frame, counting the frames that came late (bench/listScroll.mjs). BENCH_BASELINE=<a web build's
 // folder> adds that build to each round, and BENCH_BUILDS=<name>=<folder>,... adds more, so all
 // are paired in one run; BENCH_RATES=1 (or 4) measures at one CPU rate only.
-import { spawnSync } from 'node:child_process';
-import { join } from 'node:path';
 import { closeBrowser, getBrowser } from '../e2e/browser.mjs';
-import { measureList, summarize } from './listScroll.mjs';
-import { root } from './webBuild.mjs';
+import { buildsToMeasure, measureList, summarize } from './listScroll.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const SESSION = { authToken: 'fixture-demo-token', userId: '1000001' };
 const FIRST_CARD = 'Coral bleaching thresholds across the Great Barrier Reef, 2016 to 2024';
 
-if (
-  !process.argv.includes('--no-build') &&
-  spawnSync('npm', ['run', 'build'], { cwd: root, stdio: 'ignore' }).status !== 0
-) {
-  console.error('build failed');
-  process.exit(1);
-}
-
-const builds = [['this build', join(root, 'dist')]];
-if (process.env.BENCH_BASELINE) builds.push(['baseline', process.env.BENCH_BASELINE]);
-for (const entry of (process.env.BENCH_BUILDS ?? '').split(',').filter(Boolean)) {
-  const at = entry.indexOf('=');
-  builds.push([entry.slice(0, at), entry.slice(at + 1)]);
-}
+const builds = buildsToMeasure();
 
 const feed = {
   seed: { secureStore: { QV: { username: 'QV', password: JSON.stringify(SESSION) } } },

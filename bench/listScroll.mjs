@@ -2,8 +2,31 @@
 // then for each paging batch (scroll to the end, the next page arrives and is drawn) the longest
 // main-thread task, read from a performance trace, and a continuous scroll of the fully paged list
 // from the top, a fixed distance per frame, counting the frames that came late.
+import { spawnSync } from 'node:child_process';
+import { join } from 'node:path';
 import { startBackend } from '../fixture-backend/server.mjs';
-import { median } from './webBuild.mjs';
+import { median, root } from './webBuild.mjs';
+
+/**
+ * The web builds to measure, paired in each round: this tree's, built as `npm run build` does
+ * (unless `--no-build` is given), then BENCH_BASELINE=<folder> and BENCH_BUILDS=<name>=<folder>,...
+ */
+export function buildsToMeasure() {
+  if (
+    !process.argv.includes('--no-build') &&
+    spawnSync('npm', ['run', 'build'], { cwd: root, stdio: 'ignore' }).status !== 0
+  ) {
+    console.error('build failed');
+    process.exit(1);
+  }
+  const builds = [['this build', join(root, 'dist')]];
+  if (process.env.BENCH_BASELINE) builds.push(['baseline', process.env.BENCH_BASELINE]);
+  for (const entry of (process.env.BENCH_BUILDS ?? '').split(',').filter(Boolean)) {
+    const at = entry.indexOf('=');
+    builds.push([entry.slice(0, at), entry.slice(at + 1)]);
+  }
+  return builds;
+}
 
 export const FRAMES = 243;
 const FRAME_MS = 1000 / 60;

@@ -4,11 +4,8 @@
 // others once: 20 comments in pages of 15, 18 answers in pages of 15, 70 notification batches in
 // pages of 60, 45 conversations in pages of 40. BENCH_BASELINE=<a web build's folder> adds that
 // build to each round; BENCH_RATES=1 (or 4) measures at one rate, BENCH_LISTS=<names,...> some lists.
-import { spawnSync } from 'node:child_process';
-import { join } from 'node:path';
 import { closeBrowser, getBrowser } from '../e2e/browser.mjs';
-import { measureList, summarize } from './listScroll.mjs';
-import { root } from './webBuild.mjs';
+import { buildsToMeasure, measureList, summarize } from './listScroll.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const SESSION = { authToken: 'fixture-demo-token', userId: '1000001' };
@@ -78,16 +75,7 @@ const LISTS = {
   },
 };
 
-if (
-  !process.argv.includes('--no-build') &&
-  spawnSync('npm', ['run', 'build'], { cwd: root, stdio: 'ignore' }).status !== 0
-) {
-  console.error('build failed');
-  process.exit(1);
-}
-
-const builds = [['this build', join(root, 'dist')]];
-if (process.env.BENCH_BASELINE) builds.push(['baseline', process.env.BENCH_BASELINE]);
+const builds = buildsToMeasure();
 const names = process.env.BENCH_LISTS ? process.env.BENCH_LISTS.split(',') : Object.keys(LISTS);
 const browser = await getBrowser();
 
