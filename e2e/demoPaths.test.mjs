@@ -117,16 +117,27 @@ test("the feed's editor's pick card opens the journal's picks with that pick fir
   await withApp(t, signedIn, async ({ page }) => {
     await page.getByTestId('screen-Home').waitFor();
     const view = visible(page.getByText('View Editor Pick', { exact: true })).first();
+    const feed = visible(page.getByTestId('ftxFeed'));
+    await page.mouse.move(200, 500);
+    // The card is a few screens down, and the rows on the way are drawn a batch at a time. A slow
+    // machine can wheel past it before it is drawn and the window drops it again, so the scroll
+    // turns back at the end of the feed instead of waiting there.
+    let step = 500;
     await until(
       async () => {
         if (await view.count()) return true;
-        await page.mouse.move(200, 500);
-        await page.mouse.wheel(0, 600);
+        const { top, end } = await feed.evaluate((el) => ({
+          top: el.scrollTop,
+          end: el.scrollHeight - el.clientHeight,
+        }));
+        if (step > 0 && top >= end - 1) step = -500;
+        else if (step < 0 && top <= 0) step = 500;
+        await page.mouse.wheel(0, step);
+        await new Promise((resolve) => setTimeout(resolve, 100));
         return false;
-        // The card is a few screens down: the rows on the way are drawn a batch at a time.
       },
       'the editor pick card',
-      20000,
+      45000,
     );
     await view.click();
     await visible(page.getByText('Editor Picks', { exact: true })).waitFor();
