@@ -85,7 +85,10 @@ test('the Login screen and the tabs name every control, and small controls take 
     // A press on the slop just below the one-line link still opens the page, and the button
     // that closes it is large enough to hit.
     const box = await forgot.boundingBox();
-    await page.mouse.click(box.x + box.width / 2, box.y + box.height + 10);
+    const slop = await forgot.locator(':scope > [data-testid="hitSlop"]').boundingBox();
+    assert.ok(slop.y + slop.height > box.y + box.height, 'the slop reaches below the link');
+    // Halfway down the part of the slop below the link, clear of both edges.
+    await page.mouse.click(box.x + box.width / 2, (box.y + box.height + slop.y + slop.height) / 2);
     await page.getByTestId('lostPassword').waitFor();
     const close = page.getByTestId('lostPassword').getByTestId('leftButtonNavbar');
     assert.ok(atLeast44(await touchTarget(close)));
