@@ -282,6 +282,10 @@ test("Settings hands mail to the browser's mail program and asks the browser for
     await settings.getByTestId('Contact Us').click();
     const [link] = await until(() => page.evaluate(() => window.__mailLinks), 'a mail link');
     assert.match(link, /^mailto:[^?]+\?subject=Feedback%3A%20Quorvel%20(Android|iOS)%20App&body=/);
+    // The mail program gets the body as a browser draws it: no line indented by the source.
+    const body = new URL(link).searchParams.get('body');
+    assert.match(body, /^\n+Additional technical information:\n\S/);
+    assert.doesNotMatch(body, /^ | $/m);
 
     await settings.getByTestId('Push Notifications').click();
     const push = page.getByTestId('pushNotificationSettings');

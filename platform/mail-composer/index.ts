@@ -16,10 +16,15 @@ let nextError: string | null = null;
 
 /** The mail as a mailto: address; an HTML body becomes plain text, which is all mailto: carries. */
 export function mailtoAddress({ recipients, subject, body, isHTML }: MailOptions): string {
+  // Whitespace reads as HTML draws it: the source's line breaks and indentation fold into one
+  // space, only <br> breaks a line, and no line starts or ends with the folded spaces.
   const text = isHTML
     ? body
+        .replace(/\s+/g, ' ')
         .replace(/<br\s*\/?>/gi, '\n')
         .replace(/<[^>]*>/g, '')
+        .replace(/ *\n */g, '\n')
+        .replace(/^ +| +$/g, '')
         .replace(/&nbsp;/g, ' ')
         .replace(/&lt;/g, '<')
         .replace(/&gt;/g, '>')
