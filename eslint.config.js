@@ -72,7 +72,8 @@ const layerZones = [
   // The composition roots.
   zone(['src/navigation/registry.ts'], []),
   zone(['src/store/rootReducer.ts'], [NO_ENTITIES, NO_KIT]),
-  // The push refresh documents name the fragments of the screens they refresh.
+  // The push refresh documents name the fragments of the screens they refresh, so that a refresh
+  // fills exactly what those screens read; the fragments stay with the screens that own them.
   zone(['src/push/refreshDocuments.ts'], []),
   // A core test that runs a journal screen's fragment against the backend.
   zone(['src/api/graphql/clientEnvironment.backend.test.ts'], [NO_ENTITIES, NO_KIT]),
