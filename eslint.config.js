@@ -28,6 +28,10 @@ const NO_FEATURES = banned(
   'Only the screen registry and the root reducer import feature folders: move what is shared to its owner.',
 );
 const NO_KIT = banned('^@components/', 'The kit sits above this layer: move the shared piece down.');
+const NO_KIT_BUT_TEST_CONTROLS = banned(
+  '^@components/(?!testing$)',
+  'The kit sits above this layer: move the shared piece down.',
+);
 const NO_ENTITIES = banned('^@entities/', 'src/entities sits above this layer: move the shared piece down.');
 const NO_APP = banned(
   `^@(${SRC_ALIASES.join('|')})/`,
@@ -47,15 +51,10 @@ const zone = (files, patterns, ignores = []) => ({
 
 // Imports that cross the layers today, each to be removed when its code moves to the owner.
 const CROSSING = [];
-// Entity pieces that draw with the kit: view parts to move up into src/components.
-const ENTITY_VIEWS = [
-  'src/entities/items/**',
-  'src/entities/logo/**',
-  'src/entities/share/**',
-  'src/entities/parseStruct.ts',
-  'src/entities/parseStruct.test.ts',
-  'src/entities/publication/fullTextStatus.ts',
-];
+// Entity pieces that draw with the kit: the item views and action bars (which the entity definitions
+// pair with each kind) and the share effect's sheets. They move up into src/components once the
+// feed's cards and the publication page, which import them from here, take them from the kit.
+const ENTITY_VIEWS = ['src/entities/items/**', 'src/entities/share/**'];
 // Tests of the lower layers that run them with the app's own pieces.
 const LOWER_LAYER_APP_TESTS = [
   'tarn/backend.test.tsx',
@@ -67,11 +66,14 @@ const layerZones = [
   zone(['src/**/*.{ts,tsx}'], [NO_FEATURES], ['src/screens/**']),
   zone(['src/api/**/*.{ts,tsx}', 'src/store/**/*.{ts,tsx}'], [NO_FEATURES, NO_ENTITIES, NO_KIT]),
   zone(['src/entities/**/*.{ts,tsx}'], [NO_FEATURES, NO_KIT]),
+  // An entity's test resets the platform's test controls, which live beside the kit's tests.
+  zone(['src/entities/**/*.test.{ts,tsx}'], [NO_FEATURES, NO_KIT_BUT_TEST_CONTROLS]),
   zone(ENTITY_VIEWS, [NO_FEATURES]),
   // The composition roots.
   zone(['src/navigation/registry.ts'], []),
   zone(['src/store/rootReducer.ts'], [NO_ENTITIES, NO_KIT]),
-  // The push refresh documents name the fragments of the screens they refresh.
+  // The push refresh documents name the fragments of the screens they refresh, so that a refresh
+  // fills exactly what those screens read; the fragments stay with the screens that own them.
   zone(['src/push/refreshDocuments.ts'], []),
   // A core test that runs a journal screen's fragment against the backend.
   zone(['src/api/graphql/clientEnvironment.backend.test.ts'], [NO_ENTITIES, NO_KIT]),

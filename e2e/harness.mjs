@@ -6,7 +6,7 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { getBrowser, closeBrowser } from './browser.mjs';
 import { startBackend } from '../fixture-backend/server.mjs';
-import { DEMO as DEMO_ACCOUNT, RESEARCHERS } from '../fixture-backend/data/session.mjs';
+import { DEMO as DEMO_ACCOUNT, RESEARCHERS, SECURITY_CHECK } from '../fixture-backend/data/session.mjs';
 
 const repo = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 export { findChromium, getBrowser } from './browser.mjs';
@@ -153,6 +153,13 @@ export async function until(read, what, timeout = 8000) {
  * backend cannot find), for tests that need a second account. Their tokens come from /token only.
  */
 export { RESEARCHERS };
+
+/** The demo account signing in from a device the backend has not checked yet: it asks for a code. */
+export const CHECKED_DEVICE = {
+  email: SECURITY_CHECK.email,
+  password: SECURITY_CHECK.password,
+  code: SECURITY_CHECK.code,
+};
 
 /** Signs an account (the demo one unless given) in through the login form and waits for Home. */
 export async function signIn(page, { email, password } = DEMO) {

@@ -25,10 +25,8 @@ test('the demo account signs in through the form, reaches the tabs and signs out
     assert.equal(await page.getByTestId('screen-Login').count(), 0);
 
     const [grant] = backend.requests('/token');
-    assert.match(
-      grant.body,
-      /^username=demo%40quorvel\.test&password=quorvel-demo&grant_type=password&client_id=/,
-    );
+    const form = `username=${encodeURIComponent(DEMO.email)}&password=${encodeURIComponent(DEMO.password)}`;
+    assert.ok(grant.body.startsWith(`${form}&grant_type=password&client_id=`), grant.body);
     const loginViews = () =>
       backend.requests('/events/personViewAppView').filter((r) => String(r.body).includes('type=login'));
     const tracking = () =>

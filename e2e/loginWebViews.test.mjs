@@ -1,8 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { nextFrames, screenshot, withApp } from './harness.mjs';
+import { CHECKED_DEVICE as CHECKED, nextFrames, screenshot, withApp } from './harness.mjs';
 
-const CHECKED = { email: 'security-token@quorvel.test', password: 'quorvel-demo', code: '246810' };
 const prepared = () => (window.__QV_TEST__ = {});
 // The refused grant of the new device is logged by the browser as a failed load.
 const refusedGrant = [/status of 400 \(Bad Request\)/];

@@ -1,17 +1,9 @@
 // What the viewer may do with a publication's files, judged from the records the data layer returns.
 import { notify } from '@app/errors';
+import { PUBLICATION_CATEGORIES } from '@entities/publication/publicationUtils';
 
-export const FULL_TEXT_STATUS = {
-  NOT_AVAILABLE: 'NOT_AVAILABLE',
-  READ: 'READ',
-  REQUEST: 'REQUEST',
-  REQUESTED: 'REQUESTED',
-} as const;
-
-export const PUBLICATION_CATEGORIES = {
-  DATA: 'data',
-  RESEARCH_SUMMARY: 'researchSummary',
-} as const;
+// The backend's values are the entities' own; the kit's screens read them from here as well.
+export { FULL_TEXT_STATUS, PUBLICATION_CATEGORIES } from '@entities/publication/publicationUtils';
 
 export type AccessChecks = {
   isOpenAccess: boolean;

@@ -120,7 +120,8 @@ export const Post: EntityDefinition = {
   }),
 };
 
-export const Publication: EntityDefinition = {
+// Its own component types are kept, so the list screens draw its item and bar with typed props.
+export const Publication = {
   meta: { qvIdType: 'PB' },
   components: { Item: PublicationItem, ActionBar: PublicationActionBar },
   effects: effects({
@@ -134,7 +135,7 @@ export const Publication: EntityDefinition = {
     },
     io: { share: sharePublication },
   }),
-};
+} satisfies EntityDefinition;
 
 export const SuccessStory: EntityDefinition = {
   meta: { qvIdType: 'STO' },

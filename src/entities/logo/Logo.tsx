@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { parse, SvgAst } from 'react-native-svg';
-import { isWebUrl } from '@components/links';
+import { approvedWebUrl } from '@platform/hyperlink';
 import { useImageContentType } from '@hooks/useImageContentType';
 import { attrs } from '@vela/index';
 import type { LogoImage } from '../items/publicationModel';
@@ -40,7 +40,7 @@ function useSvgText(path: string): string | null {
   const [text, setText] = useState<string | null>(null);
   useEffect(() => {
     setText(null);
-    if (!isWebUrl(path)) return;
+    if (approvedWebUrl(path) === null) return;
     let live = true;
     fetch(path)
       .then((response) => (response.ok ? response.text() : null))

@@ -1,6 +1,6 @@
 // The full-text status of a publication, computed on the phone from what the backend says about
 // the viewer's access. Research summaries and every other category follow different rules.
-import { FULL_TEXT_STATUS, PUBLICATION_CATEGORIES } from '@components/publication/access';
+import { FULL_TEXT_STATUS, PUBLICATION_CATEGORIES } from './publicationUtils';
 
 export type FullTextStatus = (typeof FULL_TEXT_STATUS)[keyof typeof FULL_TEXT_STATUS];
 

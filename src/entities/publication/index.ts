@@ -1,4 +1,6 @@
 export {
+  FULL_TEXT_STATUS,
+  PUBLICATION_CATEGORIES,
   PUBLICATION_TYPES,
   TEXT_PREVIEW_MAX_SIZE_BYTE,
   getDisplayablePublicationType,

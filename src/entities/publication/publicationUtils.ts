@@ -1,5 +1,18 @@
 import { QvPath } from '../qvPath';
 
+// What the backend's full-text status and publication category fields answer.
+export const FULL_TEXT_STATUS = {
+  NOT_AVAILABLE: 'NOT_AVAILABLE',
+  READ: 'READ',
+  REQUEST: 'REQUEST',
+  REQUESTED: 'REQUESTED',
+} as const;
+
+export const PUBLICATION_CATEGORIES = {
+  DATA: 'data',
+  RESEARCH_SUMMARY: 'researchSummary',
+} as const;
+
 export const PUBLICATION_TYPES = {
   ARTICLE: 'ARTICLE',
   BOOK: 'BOOK',

@@ -3,7 +3,8 @@
 // The list holds every entry the query returned, in server order, or the journal error view when
 // there is none.
 import { Suspense, useCallback, useState, type ReactNode } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { FlatList } from '@components/FlatList';
 import { NavBarSeparator, Screen } from '@components/index';
 import { NavigationBar } from '@components/NavigationBar';
 import { Navigation } from '@navigation/kit';

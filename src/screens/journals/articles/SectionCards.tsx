@@ -1,7 +1,8 @@
 // The body of a journal page's publication section: the cards in server order with a divider
 // between two and one under the last, then "View more".
 import type { ReactNode } from 'react';
-import { FlatList, StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { FlatList } from '@components/FlatList';
 import { attrs } from '@vela/index';
 import { ViewAllButton } from '../journalParts';
 import { useTranslation } from '@localization/index';

@@ -1,7 +1,7 @@
 import { FeatureItem } from '@components/badges';
 import { DetailCardBorderless } from '@components/cards/DetailCardBorderless';
 import { collapse } from '@components/collapse';
-import { Publication } from '@entities/definitions';
+import { Publication, type EntityDefinition } from '@entities/definitions';
 import { Stack } from '@vela/index';
 import { LIST_PREVIEW_LIMIT } from '../constants';
 import { useOpenFigures } from './openProfile';
@@ -11,8 +11,9 @@ import type { ProfileAccount } from '../profileTypes';
 type FeaturedAccount = Pick<ProfileAccount, 'featuredResearch'> | null;
 type FeaturedEntry = NonNullable<ProfileAccount['featuredResearch']>[number];
 
-// Drawn by the kind's own item, as every featured entry is.
-const Item = Publication.components.Item;
+// Drawn by the kind's own item, as every featured entry is (any kind but a success story, as the
+// profile's document answers it, hence the definitions' loose item type).
+const Item: EntityDefinition['components']['Item'] = Publication.components.Item;
 
 // Success stories have a card of their own elsewhere; an entry without an item has nothing to draw.
 const SUCCESS_STORY: string = 'SuccessStory';

@@ -17,12 +17,21 @@ import {
   actionBarHandlers,
   Publication,
   withEntityEffects,
+  type ActionBarHandlers,
   type WithEntityEffectsProps,
 } from '@entities/definitions';
 import { translations } from '@localization/index';
 import { navigationThunks } from '@navigation/actions';
 import { connectActionSheet, type ShowActionSheet } from '@platform/action-sheet';
 import { withTarn } from '@tarn';
+import type {
+  CitationListQuery,
+  LinkedDataListScreenQuery,
+  LinkedResearchListScreenQuery,
+  ReferenceListScreenQuery,
+  ResearchItemListScreenQuery,
+  SimilarResearchListQuery,
+} from '@generated/graphql/operationTypes';
 import {
   citationListQuery,
   linkedDataListScreenQuery,
@@ -36,82 +45,84 @@ export const PAGE_SIZE = 15;
 
 const text = (key: string) => String(translations.getString(`publicationViewers.lists.${key}`));
 
-type Entity = { id: string; [field: string]: unknown };
-// One container serves six documents: the list is read by the table's root and field names.
-type Data = Record<string, Record<string, unknown> | null | undefined>;
+// Every list asks the same publication fields, so one document's entry types them all.
+type Entity = NonNullable<
+  NonNullable<NonNullable<CitationListQuery['publication']>['incomingCitations']>[number]
+>;
+type Entries = readonly (Entity | null)[] | null | undefined;
 
-export type ListConfig = {
+export type ListConfig<Data> = {
   route: string;
   testID: string;
   title: (fullName?: string | null) => string;
   context: string;
   query: DocumentNode;
-  root: 'publication' | 'account';
-  field: string;
+  /** The list the answer holds, read without failing on a missing step. */
+  read: (data: Data | null | undefined) => Entries;
+  /** The researcher the list belongs to, for the title of an account's list. */
+  fullName?: (data: Data | null | undefined) => string | null | undefined;
 };
 
-export const LIST_SCREENS: Record<string, ListConfig> = {
+export const LIST_SCREENS = {
   CitationList: {
     route: 'CitationList',
     testID: 'citationList',
     title: () => text('citations'),
     context: METRIC_CONTEXTS.CITATION_LIST,
     query: citationListQuery,
-    root: 'publication',
-    field: 'incomingCitations',
-  },
+    read: (data) => data?.publication?.incomingCitations,
+  } satisfies ListConfig<CitationListQuery>,
   SimilarResearchList: {
     route: 'SimilarResearchList',
     testID: 'similarResearchList',
     title: () => text('similarResearch'),
     context: METRIC_CONTEXTS.SIMILAR_RESEARCH_LIST,
     query: similarResearchListQuery,
-    root: 'publication',
-    field: 'similarResearch',
-  },
+    read: (data) => data?.publication?.similarResearch,
+  } satisfies ListConfig<SimilarResearchListQuery>,
   ReferenceList: {
     route: 'ReferenceList',
     testID: 'referenceList',
     title: () => text('references'),
     context: METRIC_CONTEXTS.REFERENCE_LIST,
     query: referenceListScreenQuery,
-    root: 'publication',
-    field: 'outgoingStructuredCitations',
-  },
+    read: (data) => data?.publication?.outgoingStructuredCitations,
+  } satisfies ListConfig<ReferenceListScreenQuery>,
   LinkedDataList: {
     route: 'LinkedDataList',
     testID: 'linkedDataList',
     title: () => text('linkedData'),
     context: METRIC_CONTEXTS.LINKED_DATA_LIST,
     query: linkedDataListScreenQuery,
-    root: 'publication',
-    field: 'relatedPublications',
-  },
+    read: (data) => data?.publication?.relatedPublications,
+  } satisfies ListConfig<LinkedDataListScreenQuery>,
   LinkedResearchList: {
     route: 'LinkedResearchList',
     testID: 'linkedResearchList',
     title: () => text('linkedResearch'),
     context: METRIC_CONTEXTS.LINKED_RESEARCH_LIST,
     query: linkedResearchListScreenQuery,
-    root: 'publication',
-    field: 'relatedPublications',
-  },
+    read: (data) => data?.publication?.relatedPublications,
+  } satisfies ListConfig<LinkedResearchListScreenQuery>,
   ResearchItemList: {
     route: 'ResearchItemList',
     testID: 'researchItemList',
     title: (fullName) => (fullName ? text('research').replace('{name}', fullName) : text('researchItems')),
     context: METRIC_CONTEXTS.RESEARCH_ITEM_LIST,
     query: researchItemListScreenQuery,
-    root: 'account',
-    field: 'publications',
-  },
+    read: (data) => data?.account?.publications,
+    fullName: (data) => data?.account?.fullName,
+  } satisfies ListConfig<ResearchItemListScreenQuery>,
 };
 
-/** The list field of the answer, read without failing on a missing step. */
-export const listOf = (config: ListConfig, data: Data | null | undefined) =>
-  data?.[config.root]?.[config.field] as Entity[] | null | undefined;
+/** The rows of the answer: the list's publications, without the empty places. */
+export const listOf = <Data,>(config: ListConfig<Data>, data: Data | null | undefined): Entity[] | null =>
+  config.read(data)?.filter((entry): entry is Entity => entry !== null) ?? null;
 
-export const hasMoreData = (config: ListConfig) => (data: Data) => (listOf(config, data)?.length ?? 0) > 0;
+export const hasMoreData =
+  <Data,>(config: ListConfig<Data>) =>
+  (data: Data) =>
+    (config.read(data)?.length ?? 0) > 0;
 
 type ViewProps = {
   componentId?: string;
@@ -121,17 +132,14 @@ type ViewProps = {
     onEntityPress: (id: string) => void;
     onImagePress: (id: string, key?: string) => void;
   };
-  actionBarEventHandlers: Record<string, (id: string) => void>;
+  actionBarEventHandlers: ActionBarHandlers;
   onEndReached: () => void;
   onRefresh: () => void;
 };
 
-const { Item, ActionBar } = Publication.components as {
-  Item: ComponentType<Record<string, unknown>>;
-  ActionBar: ComponentType<Record<string, unknown>>;
-};
+const { Item, ActionBar } = Publication.components;
 
-export function defineListView(config: ListConfig) {
+export function defineListView<Data>(config: ListConfig<Data>) {
   class PublicationList extends Component<ViewProps> {
     static displayName = config.route;
 
@@ -195,7 +203,11 @@ export const mapUiProps = (props: ContainerProps): ViewProps => {
 /** What a list screen is opened with: the publication or the account whose list it shows. */
 export type ListRouteProps = { componentId?: string; publicationId?: string; accountId?: string };
 
-export function defineListScreen(config: ListConfig): ComponentType<ListRouteProps> {
+type ListVariables = { publicationId?: string; accountId?: string };
+
+export function defineListScreen<Data extends Record<string, unknown>>(
+  config: ListConfig<Data>,
+): ComponentType<ListRouteProps> {
   // Listed innermost first: the last wrapper is the outermost.
   return reshape([
     maybeMapProps(mapUiProps),
@@ -205,13 +217,13 @@ export function defineListScreen(config: ListConfig): ComponentType<ListRoutePro
       navigateTo: navigationThunks.navigateToEntity,
       navigateToPublicationFigures: navigationThunks.navigateToFigures,
     }),
-    withPagination(config.query, {
+    withPagination<Data, ListVariables>(config.query, {
       pageSize: PAGE_SIZE,
       showStatus: true,
       isScreen: true,
       mapDataToProps: (data) => ({
-        entities: listOf(config, data as Data),
-        ...(config.root === 'account' ? { fullName: (data as Data)?.account?.fullName ?? null } : {}),
+        entities: listOf(config, data),
+        ...(config.fullName ? { fullName: config.fullName(data) ?? null } : {}),
       }),
       hasMoreData: hasMoreData(config),
     }),
