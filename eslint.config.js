@@ -51,10 +51,6 @@ const zone = (files, patterns, ignores = []) => ({
 
 // Imports that cross the layers today, each to be removed when its code moves to the owner.
 const CROSSING = [];
-// Entity pieces that draw with the kit: the item views and action bars (which the entity definitions
-// pair with each kind) and the share effect's sheets. They move up into src/components once the
-// feed's cards and the publication page, which import them from here, take them from the kit.
-const ENTITY_VIEWS = ['src/entities/items/**', 'src/entities/share/**'];
 // Tests of the lower layers that run them with the app's own pieces.
 const LOWER_LAYER_APP_TESTS = [
   'tarn/backend.test.tsx',
@@ -68,7 +64,6 @@ const layerZones = [
   zone(['src/entities/**/*.{ts,tsx}'], [NO_FEATURES, NO_KIT]),
   // An entity's test resets the platform's test controls, which live beside the kit's tests.
   zone(['src/entities/**/*.test.{ts,tsx}'], [NO_FEATURES, NO_KIT_BUT_TEST_CONTROLS]),
-  zone(ENTITY_VIEWS, [NO_FEATURES]),
   // The composition roots.
   zone(['src/navigation/registry.ts'], []),
   zone(['src/store/rootReducer.ts'], [NO_ENTITIES, NO_KIT]),

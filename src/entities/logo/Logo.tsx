@@ -4,7 +4,7 @@ import { parse, SvgAst } from 'react-native-svg';
 import { approvedWebUrl } from '@platform/hyperlink';
 import { useImageContentType } from '@hooks/useImageContentType';
 import { attrs } from '@vela/index';
-import type { LogoImage } from '../items/publicationModel';
+import type { LogoImage } from './getLogoSize';
 import { getContainerWidth, getLogoSize, LOGO_STRIP_HEIGHT, SQUARE_LOGO_SIZE, type Box } from './getLogoSize';
 import { Skeleton } from './Skeleton';
 import { sanitizeSvgTree } from './svgMarkup';

@@ -1,4 +1,4 @@
-import type { LogoImage } from '../items/publicationModel';
+export type LogoImage = { assetUrl?: string | null; width?: number | null; height?: number | null };
 
 export const SQUARE_LOGO_SIZE = 24;
 export const LOGO_STRIP_HEIGHT = 30;

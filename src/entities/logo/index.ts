@@ -1,3 +1,3 @@
 export { Logo, SvgLogo, type LogoProps } from './Logo';
-export { getLogoSize, getContainerWidth } from './getLogoSize';
+export { getLogoSize, getContainerWidth, type LogoImage } from './getLogoSize';
 export { Skeleton } from './Skeleton';

@@ -25,7 +25,7 @@ import {
   entityComponentsFromTypename,
   withEntityEffects,
   type WithEntityEffectsProps,
-} from '@entities/definitions';
+} from '@components/definitions';
 import { translations } from '@localization/index';
 import { navigationThunks } from '@navigation/actions';
 import { Navigation } from '@navigation/kit';

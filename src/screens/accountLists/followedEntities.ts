@@ -1,4 +1,4 @@
-import { __defs } from '@entities/definitions';
+import { __defs } from '@components/definitions';
 import { getEntityType } from '@entities/sharedDocuments';
 import { ownEntry } from '@components/ownEntry';
 import type { FollowedItemsListScreenQuery } from '@generated/graphql/operationTypes';

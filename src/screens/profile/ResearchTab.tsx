@@ -3,7 +3,7 @@ import { appImages } from '@assets/appImages';
 import { maybeOpenLink } from '@api/http/openLink';
 import { DetailCardBorderless } from '@components/cards/DetailCardBorderless';
 import { collapse } from '@components/collapse';
-import { PostItem, PublicationItem } from '@entities/items';
+import { PostItem, PublicationItem } from '@components/items';
 import { URLS, webHostAddress } from '@components/webPages';
 import { Button, Stack, Text } from '@vela/index';
 import { useTranslation } from '@localization/index';

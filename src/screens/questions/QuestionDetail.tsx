@@ -7,7 +7,7 @@ import EntityNotFound from '@app/screens/EntityNotFound';
 import { mapActionsToProps, maybeMapProps, reshape } from '@components/wrapperIndex';
 import { withQuery } from '@components/wrappers/query';
 import { withAuthUserId, withNavigationParams, withOnScreenView } from '@components/wrappers/screen';
-import { withEntityEffects, type EntityEffects } from '@entities/definitions';
+import { withEntityEffects, type EntityEffects } from '@components/definitions';
 import { navigationThunks } from '@navigation/actions';
 import { Navigation } from '@navigation/kit';
 import { connectActionSheet, type ShowActionSheet } from '@platform/action-sheet';

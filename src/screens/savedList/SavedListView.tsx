@@ -7,7 +7,7 @@ import { NavigationBar } from '@components/NavigationBar';
 import { Screen } from '@components/Screen';
 import { StackList } from '@components/stackLists/StackList';
 import { NavBarSeparator } from '@components/status/NavBarSeparator';
-import { PublicationItem } from '@entities/items';
+import { PublicationItem } from '@components/items';
 import { useTranslation } from '@localization/index';
 import { Stack } from '@vela/index';
 import { collapsible } from '@vela/utils/collapse';

@@ -12,7 +12,7 @@ import {
   PostItem,
   PublicationActionBar,
   PublicationItem,
-} from '@entities/items';
+} from '@components/items';
 // The kit's gallery module also gives figure presses a store that only records them.
 import { Panel } from '../kitContent/sections';
 import type { GallerySection } from '../sections';

@@ -5,7 +5,7 @@ import { ApiError } from '@components/NoContent';
 import { withOnPressSameTab } from '@components/wrappers/screen';
 import { withListEffects, type ListEffects as ListEffectsProps } from '@components/wrappers/effects';
 import { receiveUrlInteraction } from '@deeplinks/receiveUrlInteraction';
-import { actionBarHandlers, withEntityEffects, type WithEntityEffectsProps } from '@entities/definitions';
+import { actionBarHandlers, withEntityEffects, type WithEntityEffectsProps } from '@components/definitions';
 import { navigationThunks } from '@navigation/actions';
 import { useActionSheet } from '@platform/action-sheet';
 import { reportContentPainted } from '@platform/navigation/contentPainted';

@@ -14,7 +14,7 @@ import { TabBar } from '@components/TabBar';
 import { ViewportItemWrapper } from '@components/viewport';
 import { withCursorPagination, withPagination, withQuery } from '@components/wrappers/query';
 import { withAuthUserId, withScrollToTop } from '@components/wrappers/screen';
-import { PostItem, PublicationItem } from '@entities/items';
+import { PostItem, PublicationItem } from '@components/items';
 import { useAuthUserId } from '@hooks/useAuthUserId';
 import { useKeyboard } from '@hooks/useKeyboard';
 import { useTranslation } from '@localization/index';

@@ -1,4 +1,4 @@
-import { EditorPickIcon } from '@entities/items/badgeIcons';
+import { EditorPickIcon } from '@components/items/badgeIcons';
 import { BadgeRow, PriorityBadge } from '@vela/index';
 import { useTranslation } from '@localization/index';
 

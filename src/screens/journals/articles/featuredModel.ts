@@ -1,5 +1,5 @@
 // What the journal's publication cards (top read and recent) derive from a publication record.
-import { getAccessBadgeLabel } from '@entities/items';
+import { getAccessBadgeLabel } from '@components/items';
 import { getDisplayablePublicationType } from '@entities/publication';
 
 /** How many authorship entries the authors line looks at. */

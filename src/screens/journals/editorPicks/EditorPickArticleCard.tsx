@@ -2,7 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 import { JournalBadge } from '@components/JournalBadge';
 import { brandLogoAddress } from '@entities/editorPick';
-import { getAccessBadgeLabel } from '@entities/items';
+import { getAccessBadgeLabel } from '@components/items';
 import { formatMonthYear } from '@localization/dateFormat';
 import { useTranslation } from '@localization/index';
 import { Stack, Text } from '@vela/index';

@@ -9,7 +9,7 @@ import { FlatList } from '@components/FlatList';
 import { NavBarSeparator, Screen } from '@components/index';
 import { NavigationBar } from '@components/NavigationBar';
 import { brandLogoAddress } from '@entities/editorPick';
-import { shareAddress } from '@entities/share';
+import { shareAddress } from '@components/share/shareEffects';
 import { useTranslation } from '@localization/index';
 import { Navigation } from '@navigation/kit';
 import { useActionSheet } from '@platform/action-sheet';

@@ -12,7 +12,7 @@ import { reshape } from '@components/wrapperIndex';
 import { SCREEN_WIDTH } from '@components/screenSize';
 import { addToReadingList, removeFromReadingList } from '@entities/mutations/descriptors';
 import { requestFullText } from '@entities/mutations/sharedBuilders';
-import { sharePublication } from '@entities/share/shareEffects';
+import { sharePublication } from '@components/share/shareEffects';
 import { useExternalDownloadFile } from '@hooks/index';
 import { useTranslation } from '@localization/index';
 import { connectActionSheet, type ShowActionSheet } from '@platform/action-sheet';

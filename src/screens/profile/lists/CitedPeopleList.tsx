@@ -6,7 +6,7 @@ import { Screen } from '@components/Screen';
 import { StackList } from '@components/stackLists/StackList';
 import { NavBarSeparator } from '@components/status/NavBarSeparator';
 import { maybeMapProps, reshape, withCursorPagination, withNavigationParams } from '@components/wrapperIndex';
-import { withEntityEffects, type WithEntityEffectsProps } from '@entities/definitions';
+import { withEntityEffects, type WithEntityEffectsProps } from '@components/definitions';
 import { getCitedPeopleInfo } from '../sections/People';
 import { PersonCard, type FollowHandlers } from '../sections/PersonCard';
 import { getKey } from '../sections/person';

@@ -6,7 +6,7 @@ import { NavigationBar } from '@components/NavigationBar';
 import { Screen } from '@components/Screen';
 import { NavBarSeparator } from '@components/status/NavBarSeparator';
 import { mapActionsToProps, reshape, withNavigationParams, withPagination } from '@components/wrapperIndex';
-import { PostItem } from '@entities/items';
+import { PostItem } from '@components/items';
 import { navigationThunks } from '@navigation/actions';
 import { attrs, Separator, Stack } from '@vela/index';
 import { distinctIds, stopWhenNothingNew } from './nothingNew';

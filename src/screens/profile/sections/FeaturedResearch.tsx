@@ -1,7 +1,7 @@
 import { FeatureItem } from '@components/badges';
 import { DetailCardBorderless } from '@components/cards/DetailCardBorderless';
 import { collapse } from '@components/collapse';
-import { Publication, type EntityDefinition } from '@entities/definitions';
+import { Publication, type EntityDefinition } from '@components/definitions';
 import { Stack } from '@vela/index';
 import { LIST_PREVIEW_LIMIT } from '../constants';
 import { useOpenFigures } from './openProfile';

@@ -20,7 +20,7 @@ import { DEFAULT_DELAY_PRESS_IN } from '@components/constants';
 import { getAccessChecks } from '@components/publication/access';
 import { getFormattedPublicationDate } from '@components/publicationDate';
 import { approvedExternalUrl } from '@deeplinks/openBrowser';
-import { getAccessBadgeLabel } from '@entities/items';
+import { getAccessBadgeLabel } from '@components/items';
 import { Logo } from '@entities/logo';
 import { getDisplayablePublicationType } from '@entities/publication';
 import { navigationThunks } from '@navigation/actions';

@@ -6,7 +6,7 @@ import { cleanPublication } from '@components/publication';
 import { reshape } from '@components/wrapperIndex';
 import { withQuery } from '@components/wrappers/query';
 import { withAuthUserId, withNavigationParams, withOnScreenView } from '@components/wrappers/screen';
-import { actionBarHandlers } from '@entities/definitions';
+import { actionBarHandlers } from '@components/definitions';
 import { getFullTextStatus } from '@entities/publication';
 import { connectActionSheet } from '@platform/action-sheet';
 import { withTarn } from '@tarn';

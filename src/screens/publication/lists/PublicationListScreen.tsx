@@ -19,7 +19,7 @@ import {
   withEntityEffects,
   type ActionBarHandlers,
   type WithEntityEffectsProps,
-} from '@entities/definitions';
+} from '@components/definitions';
 import { translations } from '@localization/index';
 import { navigationThunks } from '@navigation/actions';
 import { connectActionSheet, type ShowActionSheet } from '@platform/action-sheet';

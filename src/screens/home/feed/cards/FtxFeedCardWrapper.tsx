@@ -3,7 +3,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { FeedListItem } from '@components/lists/rows';
 import { SheetModal } from '@components/sheets';
 import { VerifiedBadge } from '@components/VerifiedBadge';
-import { __defs } from '@entities/definitions/defs';
+import { __defs } from '@components/definitions/defs';
 import { Logo } from '@entities/logo';
 import { isAndroid } from '@platform/os';
 import type { BottomSheetHandle } from '@platform/bottom-sheet';

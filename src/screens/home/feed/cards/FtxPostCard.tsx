@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { PostItem } from '@entities/items';
+import { PostItem } from '@components/items';
 import { FTX_INTERACTION_TYPES as I } from '../ftxConstants';
 import { FtxFeedCardWrapper, type FtxCardProps } from './FtxFeedCardWrapper';
 import { useTrackedEntityPress } from './useTrackedPress';

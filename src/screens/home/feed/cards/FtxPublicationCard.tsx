@@ -1,6 +1,6 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { PublicationItem } from '@entities/items';
+import { PublicationItem } from '@components/items';
 import { Text } from '@vela/index';
 import { FTX_EVENT_TYPES as E, FTX_INTERACTION_TYPES as I } from '../ftxConstants';
 import type { FtxTarget, OfKind } from '../ftxTypes';

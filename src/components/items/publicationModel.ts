@@ -1,6 +1,6 @@
+import type { LogoImage } from '@entities/logo';
 import { getAccessChecks, getFileLabel, type PublicationRecord } from '@components/publication';
 
-export type LogoImage = { assetUrl?: string | null; width?: number | null; height?: number | null };
 export type Authorship = { fullName?: string | null; imageUrl?: string | null };
 /** A figure of a publication: its picture and the id a figure screen opens it by. */
 export type PublicationFigure = {

@@ -3,13 +3,13 @@ import { notify, ShareError } from '@app/errors';
 import { makeUrlAbsolute } from '@api/http/makeUrlAbsolute';
 import { shareEntityService } from '@api/metrics/actions';
 import { renderActionSheet, type ActionSheetItem } from '@components/NoContent/renderActionSheet';
-import { ShareSheet } from '@components/share/ShareSheet';
-import { PUBLICATION_CATEGORIES } from '../publication/publicationUtils';
+import { ShareSheet } from './ShareSheet';
+import { PUBLICATION_CATEGORIES } from '@entities/publication/publicationUtils';
 import { navigationThunks } from '@navigation/actions';
 import { showAlertBar } from '@app/alertBar/showAlertBar';
 import { ALERT_TYPES } from '@app/alertBar/alertTypes';
 import type { ShowActionSheet } from '@platform/action-sheet';
-import { messageShareEntityQuery, postShareEntityQuery, publicationShareEntityQuery } from './shareQueries';
+import { messageShareEntityQuery, postShareEntityQuery, publicationShareEntityQuery } from '@entities/share';
 
 export const SHARE_FORMATS = { URL: 'url', FILE: 'file' } as const;
 

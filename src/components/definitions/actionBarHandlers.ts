@@ -1,5 +1,5 @@
 import type { ShowActionSheet } from '@platform/action-sheet';
-import type { ShareDispatch } from '../share';
+import type { ShareDispatch } from '../share/shareEffects';
 import type { EntityEffects } from './withEntityEffects';
 
 type Handler = (id: string) => void;

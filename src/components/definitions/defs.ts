@@ -3,7 +3,7 @@ import merge from 'lodash-es/merge';
 import type { MutationConf } from '@tarn';
 import { navigationThunks } from '@navigation/actions';
 import type { ShowActionSheet } from '@platform/action-sheet';
-import { typeFromQvId } from '../identity';
+import { typeFromQvId } from '@entities/identity';
 import {
   addToReadingList,
   followAccount,
@@ -19,7 +19,7 @@ import {
   unrecommendMessage,
   unrecommendPost,
   unrecommendPublication,
-} from '../mutations';
+} from '@entities/mutations';
 import {
   MessageActionBar,
   MessageItem,
@@ -29,7 +29,13 @@ import {
   PublicationActionBar,
   PublicationItem,
 } from '../items';
-import { shareMessage, sharePost, sharePublication, type ShareClient, type ShareDispatch } from '../share';
+import {
+  shareMessage,
+  sharePost,
+  sharePublication,
+  type ShareClient,
+  type ShareDispatch,
+} from '../share/shareEffects';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyComponent = ComponentType<any>;

@@ -2,8 +2,8 @@ import type { ComponentType } from 'react';
 import { render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { NAVIGATE } from '@navigation/actions';
-import { addToReadingList, followPublication } from '../mutations';
-import { sharePost } from '../share';
+import { addToReadingList, followPublication } from '@entities/mutations';
+import { sharePost } from '../share/shareEffects';
 import {
   Account,
   __defs,

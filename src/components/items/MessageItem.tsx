@@ -4,7 +4,7 @@ import { getFileSize } from '@components/fileSize';
 import { RichText } from '@components/richText';
 import { pluralBranch } from '@localization/plural';
 import { MessageItem as MessageItemFamily, Role, Text } from '@vela/index';
-import { parseStruct, type Struct } from '../parseStruct';
+import { parseStruct, type Struct } from '@entities/parseStruct';
 import {
   extractFileData,
   extractFiles,

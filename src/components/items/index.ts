@@ -5,4 +5,3 @@ export { MessageItem } from './MessageItem';
 export { PostActionBar, PublicationActionBar, MessageActionBar } from './actionBars';
 export { extractPublication, getAccessBadgeLabel } from './publicationModel';
 export { extractImages, extractFiles, extractFileData, MAX_FILES_DISPLAYED } from './messageLinks';
-export { parseStruct, parseDraftJsStruct } from '../parseStruct';
