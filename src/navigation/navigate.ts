@@ -4,7 +4,7 @@ import { createLeadingDebouncer } from './debounce';
 import { Navigation } from './kit';
 import { LAYOUT, STATUS_BAR } from './presets';
 import { ROUTE_NAMES } from './routeNames';
-import type { NavigationRoute } from './routes';
+import type { NavigationRoute, RouteParams } from './routes';
 import { switchToTab } from './tabs';
 import { HOME_FEED_SEARCH } from './tracker/constants';
 
@@ -50,10 +50,58 @@ const whenCodeArrived = (routeName: string, show: () => void) => {
   else show();
 };
 
+// A screen may send its data request as it is pushed, before its first render asks for it. When
+// it hands back the answer's promise, the push waits for the answer (at most HOLD_PUSH_MS): the
+// screen then draws its content in its first render instead of a loading view and then its
+// content. A slower answer shows the loading view after the wait, as before.
+export const HOLD_PUSH_MS = 300;
+type PushPrefetch = (params: RouteParams) => Promise<unknown> | null;
+const pushPrefetches = new Map<string, PushPrefetch>();
+
+/** Has `prefetch` called with the route's params whenever a screen of `routeName` is pushed. */
+export function prefetchOnPush(routeName: string, prefetch: PushPrefetch): () => void {
+  pushPrefetches.set(routeName, prefetch);
+  return () => {
+    if (pushPrefetches.get(routeName) === prefetch) pushPrefetches.delete(routeName);
+  };
+}
+
+const prefetchFor = (route: NavigationRoute): Promise<unknown> | null => {
+  const prefetch = pushPrefetches.get(route.routeName);
+  if (!prefetch) return null;
+  try {
+    return prefetch(route.params ?? {});
+  } catch (error) {
+    // The screen asks for its data itself when it renders.
+    leaveBreadcrumb.navigation('Prefetch on push failed', {
+      routeName: route.routeName,
+      reason: String(error),
+    });
+    return null;
+  }
+};
+
+const whenDataArrived = (route: NavigationRoute, show: () => void) => {
+  const answer = prefetchFor(route);
+  if (!answer) return show();
+  let shown = false;
+  const showOnce = () => {
+    if (shown) return;
+    shown = true;
+    clearTimeout(timer);
+    show();
+  };
+  const timer = setTimeout(showOnce, HOLD_PUSH_MS);
+  // A failed request is the screen's to show: it asks again and shows its error.
+  answer.then(showOnce, showOnce);
+};
+
 const pushNow = (target: string | null, route: NavigationRoute) => {
   if (!target) return;
-  whenCodeArrived(route.routeName, () =>
-    Navigation.push(target, screenLayout(route)).catch(refused('push', route.routeName)),
+  whenDataArrived(route, () =>
+    whenCodeArrived(route.routeName, () =>
+      Navigation.push(target, screenLayout(route)).catch(refused('push', route.routeName)),
+    ),
   );
 };
 

@@ -18,7 +18,13 @@ import {
 } from './factories';
 import { posthogTesting } from '@platform/posthog';
 import { Navigation, navigationTesting } from './kit';
-import { navigate, resetNavigationDebouncersForTesting, setPendingScreenCode } from './navigate';
+import {
+  HOLD_PUSH_MS,
+  navigate,
+  prefetchOnPush,
+  resetNavigationDebouncersForTesting,
+  setPendingScreenCode,
+} from './navigate';
 import { navigateCommands, navigateOnTab } from './commands';
 import { navigationThunks } from './actions';
 import { allRoutes, criticalRouteKeys, pendingScreenCode } from './registry';
@@ -207,15 +213,50 @@ describe('roots and the tracker', () => {
 });
 
 describe('navigate', () => {
-  it('shows a lazy screen once its chunk has arrived, and at once when it is there', async () => {
+  it('shows a lazy screen once its chunk has arrived, and without a wait for it when it is there', async () => {
     setPendingScreenCode(pendingScreenCode);
     const push = vi.spyOn(Navigation, 'push');
     navigate(navigateToPublicationDetail('PB:1'));
     expect(push).not.toHaveBeenCalled();
     await vi.waitFor(() => expect(push).toHaveBeenCalledTimes(1), { timeout: 10000 });
     vi.advanceTimersByTime(600);
+    expect(pendingScreenCode('PublicationDetail')).toBeNull();
+    // The page's module, now loaded, holds its push for the data it prefetches (a failure here).
     navigate(navigateToPublicationDetail('PB:2'));
-    expect(push).toHaveBeenCalledTimes(2);
+    await vi.waitFor(() => expect(push).toHaveBeenCalledTimes(2));
+  });
+
+  it.each([
+    ['an answer that arrives', () => Promise.resolve({}), 0],
+    ['a failed request', () => Promise.reject(new Error('offline')), 0],
+    ['an answer slower than the wait', () => new Promise(() => undefined), HOLD_PUSH_MS],
+    ['nothing sent (the cache holds it)', () => null, 0],
+    [
+      'a prefetch that throws',
+      () => {
+        throw new Error('no store');
+      },
+      0,
+    ],
+  ])("holds a push for its screen's prefetch: %s", async (_name, prefetch, waited) => {
+    vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'] });
+    const push = vi.spyOn(Navigation, 'push');
+    const unregister = prefetchOnPush('Profile', prefetch);
+    try {
+      navigate(navigateToProfile('AC:1'));
+      await Promise.resolve();
+      if (waited) {
+        vi.advanceTimersByTime(waited - 1);
+        await Promise.resolve();
+        expect(push).not.toHaveBeenCalled();
+        vi.advanceTimersByTime(1);
+      }
+      await vi.waitFor(() => expect(push).toHaveBeenCalledTimes(1));
+      vi.advanceTimersByTime(HOLD_PUSH_MS);
+      expect(push).toHaveBeenCalledTimes(1);
+    } finally {
+      unregister();
+    }
   });
 
   it('pushes within a 500 ms window only once, counting the window from dropped calls', async () => {

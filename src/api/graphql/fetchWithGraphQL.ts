@@ -15,7 +15,7 @@ import { autoLogout } from '@session/sessionActions';
 import { getAuthToken, getEntryChannels } from '@store/auth/selectors';
 import { fetchWithOpts } from '../http/fetchWithOpts';
 import { CHANNELS_HEADERS } from '../metrics/constants';
-import { getQueryHashes } from './queryHashesLoader';
+import { getQueryHashes, loadedQueryHashes, type QueryHashes } from './queryHashesLoader';
 
 export type GraphQLResponse<D = Record<string, unknown>> = { data?: D | null; errors?: unknown[] | null };
 export type GraphQLFetchParams = { document: DocumentNode; variables?: Record<string, unknown> };
@@ -55,19 +55,32 @@ function attachGraphQLReport(
   });
 }
 
-async function chooseRequest(
-  document: DocumentNode,
+type Request = { uri: string; data: Record<string, unknown> };
+
+function persistedRequest(
+  queryHashes: QueryHashes | null,
   variables: Record<string, unknown> | undefined,
   name: string,
-) {
-  if (!devConfig.useQueryHashes) {
-    return { uri: '/graphapi', data: { query: print(assembleTarnDocument(document)), variables } };
-  }
-  const queryHashes = await getQueryHashes();
+): Request {
   if (!queryHashes) throw new Error('No query hashes have been generated');
   const id = queryHashes[name];
   if (!id) throw new Error(`No query hash found for operation "${name}"`);
   return { uri: `/graphapi/${id}`, data: { variables } };
+}
+
+// Chosen at once when the table is in, so the request leaves in the caller's task and not after
+// the render that the caller's task goes on to start.
+function chooseRequest(
+  document: DocumentNode,
+  variables: Record<string, unknown> | undefined,
+  name: string,
+): Request | Promise<Request> {
+  if (!devConfig.useQueryHashes) {
+    return { uri: '/graphapi', data: { query: print(assembleTarnDocument(document)), variables } };
+  }
+  const loaded = loadedQueryHashes();
+  if (loaded !== undefined) return persistedRequest(loaded, variables, name);
+  return getQueryHashes().then((table) => persistedRequest(table, variables, name));
 }
 
 function channelHeaders(state: unknown): Record<string, string> {
@@ -90,9 +103,10 @@ export async function fetchWithGraphQL<D = Record<string, unknown>>({
   const params = { document, variables };
   const { dispatch, getState } = getStore();
 
-  let request: { uri: string; data: Record<string, unknown> };
+  let request: Request;
   try {
-    request = await chooseRequest(document, variables, operationName);
+    const chosen = chooseRequest(document, variables, operationName);
+    request = chosen instanceof Promise ? await chosen : chosen;
   } catch (error) {
     throw attachGraphQLReport(error as Error, operationName, null, params);
   }

@@ -42,6 +42,11 @@ export function getQueryHashes(): Promise<QueryHashes | null> {
   return (loading ??= loadGenerated());
 }
 
+/** The table once it has loaded (null when none could be), undefined while it has not. */
+export function loadedQueryHashes(): QueryHashes | null | undefined {
+  return queryHashes;
+}
+
 /** Test control: run with another table, or none (null). */
 export function setQueryHashesForTesting(next: QueryHashes | null): () => void {
   const previous = queryHashes;

@@ -11,6 +11,7 @@ import { getFullTextStatus } from '@entities/publication';
 import { connectActionSheet } from '@platform/action-sheet';
 import { withTarn } from '@tarn';
 import { publicationDetailQuery } from './publicationDetailQuery';
+import './prefetchOnOpen';
 import type {
   PublicationDetailQuery,
   PublicationDetailQueryVariables,
