@@ -1,6 +1,9 @@
-import type { ComponentType, ReactElement, Ref } from 'react';
+import { useMemo, type ComponentType, type ReactElement, type Ref } from 'react';
 import {
   FlatList as PlatformFlatList,
+  StyleSheet,
+  type StyleProp,
+  type ViewStyle,
   type FlatListProps as PlatformFlatListProps,
   type ListRenderItem,
 } from 'react-native';
@@ -27,6 +30,35 @@ export type FlatListProps<T> = Omit<PlatformFlatListProps<T>, 'data' | 'renderIt
 const ROWS_PER_BATCH = 2;
 const WINDOW_SCREENS = 41;
 
+// On the web the rows' container is a column flexbox, and the browser lays every row out again
+// (each a nest of flexboxes) whenever one is added: a page's new rows cost the whole list's layout.
+// Stacked as blocks, rows that did not change keep their layout, and they sit where the column put
+// them (full width, one under the other, no margins between the cells). Kept as a flexbox where the
+// container's style arranges its children, and while it is empty (an empty state may fill it).
+const inDocument = typeof document !== 'undefined';
+const BLOCK_ROWS = { display: 'block' } as unknown as ViewStyle;
+const ARRANGES_CHILDREN = [
+  'alignItems',
+  'alignContent',
+  'justifyContent',
+  'flexDirection',
+  'flexWrap',
+  'gap',
+  'rowGap',
+  'columnGap',
+] as const;
+
+export function rowsContainerStyle(
+  style: StyleProp<ViewStyle>,
+  horizontal: boolean | null | undefined,
+  hasRows: boolean,
+): StyleProp<ViewStyle> {
+  if (!inDocument || horizontal || !hasRows) return style;
+  const flat = StyleSheet.flatten(style) ?? {};
+  if (ARRANGES_CHILDREN.some((key) => flat[key] !== undefined)) return style;
+  return style ? [style, BLOCK_ROWS] : BLOCK_ROWS;
+}
+
 /** The kit's scrolling, paging, refreshable list; pull-to-refresh appears only with `onRefresh`. */
 export function FlatList<T>({
   data,
@@ -37,8 +69,14 @@ export function FlatList<T>({
   ItemFooterComponent,
   ListHeaderComponent,
   ListFooterComponent,
+  contentContainerStyle,
   ...rest
 }: FlatListProps<T>) {
+  const hasRows = !!data?.length;
+  const rowsStyle = useMemo(
+    () => rowsContainerStyle(contentContainerStyle, rest.horizontal, hasRows),
+    [contentContainerStyle, rest.horizontal, hasRows],
+  );
   return (
     <PlatformFlatList<T>
       CellRendererComponent={ListCell}
@@ -47,6 +85,7 @@ export function FlatList<T>({
       {...rest}
       ref={listRef}
       data={data ?? []}
+      contentContainerStyle={rowsStyle}
       ListHeaderComponent={ListHeaderComponent ?? ItemHeaderComponent}
       ListFooterComponent={ListFooterComponent ?? ItemFooterComponent}
       refreshing={onRefresh ? !!refreshing : undefined}

@@ -93,6 +93,8 @@ export function FtxFeed({
       onViewableItemsChanged={onViewableItemsChanged}
       viewabilityConfig={VIEWABILITY}
       initialNumToRender={4}
+      // A card is the heaviest row of any list: drawn one per batch, each batch's task stays near a frame.
+      maxToRenderPerBatch={1}
       style={styles.list}
     />
   );
