@@ -508,8 +508,11 @@ function completeFollows(data) {
     account.followedAccountsCount = account.followedIds.length;
     if (Array.isArray(account.postIds)) account.authoredQuestionPostCount = account.postIds.length;
   }
-  // An account's research items, where its file lists none, are the publications naming it an author.
-  const publications = Object.values(data.entities).filter((r) => r?.__typename === 'Publication');
+  // An account's research items, where its file lists none, are the publications naming it an
+  // author; a journal page's copy of an article is the same work, not another item.
+  const publications = Object.values(data.entities).filter(
+    (r) => r?.__typename === 'Publication' && !r.journalCopy,
+  );
   for (const account of accounts) {
     if (Array.isArray(account.researchIds)) continue;
     account.researchIds = publications
