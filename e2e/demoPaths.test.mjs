@@ -95,6 +95,45 @@ test("the article a citation story calls the user's own is theirs, with its read
   });
 });
 
+test('the working paper and the citing study that notifications open are whole pages that tell the same story', async (t) => {
+  await withApp(t, signedIn, async ({ page }) => {
+    await page.getByRole('tab', { name: 'Notifications' }).click();
+    const notifications = visible(page.getByTestId('notifications'));
+    await notifications
+      .getByText('Kaito Brennan followed your working paper:')
+      .first()
+      .getByText('Tidal pools as refuges: a field guide')
+      .click();
+    const paper = visible(page.getByTestId('publicationDetail'));
+    await paper.getByText('Tidal pools as refuges: a field guide').first().waitFor();
+    await paper
+      .getByTestId('abstractCard')
+      .getByText(/^Rock pools keep fish/)
+      .waitFor();
+    await paper.getByText('63', { exact: true }).waitFor();
+    await paper.getByText('Citations (2)', { exact: true }).click();
+    const citations = visible(page.getByTestId('citationList'));
+    await until(async () => (await listRows(citations).count()) === 2, 'the two citations');
+    await screenshot(page, 'demo-paths-working-paper-citations');
+    await back(page);
+    await citations.waitFor({ state: 'detached' });
+    await screenshot(page, 'demo-paths-working-paper');
+    await back(page);
+
+    // The study a citation story names cites the user's article among its references.
+    await notifications.getByText('You have a new citation on:').first().click();
+    const study = visible(page.getByTestId('publicationDetail'));
+    await study.getByText('A study citing your work, part 0').first().waitFor();
+    await study.getByTestId('abstractCard').waitFor();
+    await study.getByText('References (8)', { exact: true }).click();
+    await visible(page.getByTestId('referenceList'))
+      .getByText('Coral reef resilience under warming seas')
+      .first()
+      .waitFor();
+    await screenshot(page, 'demo-paths-citing-study-references');
+  });
+});
+
 test("a publication's journal line opens the journal's full page", async (t) => {
   await withApp(t, signedIn, async ({ page }) => {
     await openFirstCard(page);

@@ -64,7 +64,7 @@ test('own Stats tab: overview, donut growing once, percentiles and h-index', asy
     await screenshot(page, 'stats-tab-grown');
     await page.getByTestId('statsHIndex').scrollIntoViewIfNeeded();
     await page.getByText('(excl. self-citations)').waitFor();
-    await page.getByText('Plankton blooms and coastal upwelling').waitFor();
+    await page.getByTestId('topCitedTitle').getByText('Coral reef resilience under warming seas').waitFor();
     await screenshot(page, 'stats-tab-hindex');
 
     // Leaving the tab and coming back finds the marker where it was, not back at the start.

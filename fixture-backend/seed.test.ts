@@ -129,6 +129,71 @@ describe('the seed of the demo account', () => {
     expect(wrong).toEqual([]);
   });
 
+  it('gives every publication that a notification, feed card or profile opens what its page draws', () => {
+    const demo = entities[DEMO_ID];
+    const opened = new Map<string, string>();
+    const seen = new Set<unknown>();
+    const collect = (value: Data, from: string) => {
+      if (!value || typeof value !== 'object' || seen.has(value)) return;
+      seen.add(value);
+      if (Array.isArray(value)) return value.forEach((v) => collect(v, from));
+      if (value.__typename === 'Publication' && typeof value.id === 'string' && !opened.has(value.id))
+        opened.set(value.id, from);
+      for (const child of Object.values(value)) collect(child, from);
+    };
+    collect(backend.state.data.notificationFeeds[DEMO_ID], 'a notification');
+    collect(backend.state.data.interactionFeeds[DEMO_ID], 'a read');
+    // A feed card names its publication by id, or the editor's pick or spotlight that links it.
+    for (const card of backend.state.data.home.recommendations) {
+      const target = entities[card.targetId];
+      const linked = [
+        target,
+        entities[card.objectRevised?.spotlight?.publicationId],
+        ...(target?.linksNew ?? []).map((link: Data) => entities[link.entityId]),
+      ];
+      for (const record of linked) {
+        if (record?.__typename === 'Publication' && !opened.has(record.id))
+          opened.set(record.id, 'a feed card');
+      }
+    }
+    for (const account of [demo, ...demo.followedIds.map((id: string) => entities[id])]) {
+      for (const id of [
+        ...(account.researchIds ?? []),
+        ...(account.featuredResearch ?? []).map((item: Data) => item.itemId),
+      ]) {
+        if (!opened.has(id)) opened.set(id, `the profile of ${account.fullName}`);
+      }
+    }
+    const thin: string[] = [];
+    for (const [id, from] of opened) {
+      if (deliberate(id)) continue;
+      const p = entities[id];
+      const missing = [
+        !p?.title && 'title',
+        !p?.publicationDate && 'date',
+        !(p?.authorships ?? []).some((a: Data) => a.fullName) && 'authors',
+        !p?.abstract && 'abstract',
+        !(p?.stats?.readMetrics?.all?.total > 0) && 'reads',
+      ].filter(Boolean);
+      if (missing.length) thin.push(`${id} (${from}) has no ${missing.join(', ')}`);
+    }
+    expect(opened.size).toBeGreaterThan(20);
+    expect(thin).toEqual([]);
+  });
+
+  it("names an account's most cited research item as its top cited research", () => {
+    const wrong = ofType('Account')
+      .filter((account) => account.topHPublications?.nodes?.length)
+      .flatMap((account) => {
+        const cited = (id: string) => entities[id]?.incomingCitationCount ?? 0;
+        const most = Math.max(...(account.researchIds ?? []).map(cited));
+        return account.topHPublications.nodes
+          .filter((node: Data) => !account.researchIds.includes(node.id) || cited(node.id) < most)
+          .map((node: Data) => `${account.id} tops ${node.id} with ${cited(node.id)} of ${most} citations`);
+      });
+    expect(wrong).toEqual([]);
+  });
+
   it('names the writer of every comment and reply of a publication', async () => {
     const unnamed: string[] = [];
     for (const { id } of ofType('Publication')) {
@@ -259,6 +324,11 @@ describe('the seed of the demo account', () => {
         !(record?.stats?.readMetrics?.all?.total >= activity.object.value)
       )
         wrong.push(`${work.id} reached ${activity.object.value} reads and shows fewer`);
+    }
+    // "... read your publication": every read is of the account's own research.
+    for (const read of backend.state.data.interactionFeeds[DEMO_ID].reads) {
+      if (!demo.researchIds.includes(read.object.id))
+        wrong.push(`a read of ${read.object.id}, not the demo's`);
     }
     expect([...new Set(wrong)]).toEqual([]);
   });
@@ -441,6 +511,22 @@ describe('the seed of the demo account', () => {
           true,
         ]);
       }
+    }
+    // A message's attachment is the file of the size and type the message states.
+    const { viewer } = await query(`{ viewer { account { privateConversations(offset: 0, limit: 100) {
+      messages(offset: 0, limit: 100) { attachments { url mimeType fileSize } } } } } }`);
+    const attachments = viewer.account.privateConversations.flatMap((c: Data) =>
+      (c.messages ?? []).flatMap((m: Data) => m.attachments ?? []),
+    );
+    expect(attachments.length).toBeGreaterThan(0);
+    for (const attachment of attachments) {
+      const got = await fetchBytes(`/${attachment.url}`, SIGNED_IN.headers);
+      expect([attachment.url, got.status, MAGIC[attachment.mimeType](got.bytes), got.bytes.length]).toEqual([
+        attachment.url,
+        200,
+        true,
+        attachment.fileSize,
+      ]);
     }
     const pictures = new Set<string>();
     const visited = new Set<unknown>();

@@ -39,6 +39,8 @@ const entities = {
     // The demo account's article that its notifications and weekly report speak of: its page
     // shows the reads the milestone counted and the citations it was told of.
     publicationDate: '2023-07-04',
+    abstract:
+      'Eight years of surveys at 60 reefs show which ones regain their coral cover after a marine heatwave.\nReefs with many grazing fish and cooler nights recovered within four years; the others did not.',
     authorships: [
       { __typename: 'Authorship', fullName: 'Ada Lindqvist', imageUrl: null },
       { __typename: 'Authorship', fullName: 'Lena Holm', imageUrl: null },

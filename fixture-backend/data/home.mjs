@@ -141,7 +141,7 @@ const viewerLinks = (hasFullText) => ({
 const publication = (
   n,
   title,
-  { type = 'ARTICLE', journal, names = [], figureCount = 0, date, fullText } = {},
+  { type = 'ARTICLE', journal, names = [], figureCount = 0, date, fullText, abstract = null } = {},
 ) => ({
   __typename: 'Publication',
   id: `PB:${n}`,
@@ -175,7 +175,7 @@ const publication = (
   hasPublisherPreviewPermissionsOnly: false,
   isNew: false,
   messages: { editorPicks: { active: [] } },
-  abstract: null,
+  abstract,
   doi: null,
   doiUrl: null,
   licenses: [],
@@ -190,12 +190,17 @@ const FEED_PUBLICATIONS = [
   [
     102,
     'Microplastic uptake in juvenile Atlantic cod under varying salinity',
-    { names: ['Hanna Virtanen', 'Samuel Mensah'] },
+    {
+      abstract:
+        'Juvenile cod took up more microplastic particles at low salinity, and grew more slowly when they did.',
+      names: ['Hanna Virtanen', 'Samuel Mensah'],
+    },
   ],
   [
     103,
     'Kelp forest recovery after sea urchin removal: a ten-year field experiment',
     {
+      abstract: 'Removing sea urchins from six reefs let kelp return within three years and stay for ten.',
       names: ['Rafael Quintero', 'Yuki Tanabe', 'Leonie Brandt', 'Samuel Mensah', 'Ingrid Solberg'],
       figureCount: 1,
     },
@@ -203,64 +208,160 @@ const FEED_PUBLICATIONS = [
   [
     104,
     'Ocean acidification and the shell growth of Pacific oysters',
-    { journal: 'marine', names: ['Ingrid Solberg'] },
+    {
+      abstract: 'Shell growth of farmed oysters fell by a fifth when seawater pH dropped below 7.8.',
+      journal: 'marine',
+      names: ['Ingrid Solberg'],
+    },
   ],
   [
     105,
     'Seagrass meadows as carbon sinks in the Baltic Sea',
-    { names: ['Niklas Berg', 'Hanna Virtanen'], figureCount: 2 },
+    {
+      abstract:
+        'Baltic seagrass meadows bury carbon at rates close to those of warmer seas, mostly in their roots.',
+      names: ['Niklas Berg', 'Hanna Virtanen'],
+      figureCount: 2,
+    },
   ],
   [
     106,
     'Acoustic monitoring of humpback whale migration off West Africa',
-    { names: ['Samuel Mensah', 'Aisha Bello'] },
+    {
+      abstract:
+        'Hydrophones on three moorings followed humpback song along the coast through two migration seasons.',
+      names: ['Samuel Mensah', 'Aisha Bello'],
+    },
   ],
   [
     107,
     'Deep learning for plankton image classification at sea',
-    { type: 'PREPRINT', names: ['Arjun Raman', 'Daniel Kim'] },
+    {
+      abstract:
+        'A convolutional network sorted plankton images taken at sea into 40 groups with 92% accuracy.',
+      type: 'PREPRINT',
+      names: ['Arjun Raman', 'Daniel Kim'],
+    },
   ],
-  [108, 'Heat stress tolerance in symbiotic dinoflagellates', { type: 'THESIS', names: ['Claire Dubois'] }],
-  [109, 'Reef restoration methods: a workshop overview', { type: 'PRESENTATION', names: ['Marta Kowalska'] }],
+  [
+    108,
+    'Heat stress tolerance in symbiotic dinoflagellates',
+    {
+      abstract:
+        'Symbionts from warmer reefs kept photosynthesising at temperatures that bleached their hosts elsewhere.',
+      type: 'THESIS',
+      names: ['Claire Dubois'],
+    },
+  ],
+  [
+    109,
+    'Reef restoration methods: a workshop overview',
+    {
+      abstract: 'Slides from a workshop comparing coral gardening, larval seeding and substrate repair.',
+      type: 'PRESENTATION',
+      names: ['Marta Kowalska'],
+    },
+  ],
   [
     110,
     'Nitrogen runoff and algal blooms in coastal estuaries',
-    { journal: 'climate', names: ['Omar Haddad', 'Sofia Marino'] },
+    {
+      abstract:
+        'Nitrogen from farm runoff explained most of the year-to-year change in estuary algal blooms.',
+      journal: 'climate',
+      names: ['Omar Haddad', 'Sofia Marino'],
+    },
   ],
-  [111, 'Mangrove loss and shoreline erosion in the Niger Delta', { names: ['Aisha Bello', 'Tomás Okafor'] }],
+  [
+    111,
+    'Mangrove loss and shoreline erosion in the Niger Delta',
+    {
+      abstract:
+        'Satellite images show where mangrove loss was followed by shoreline retreat across the delta.',
+      names: ['Aisha Bello', 'Tomás Okafor'],
+    },
+  ],
   [
     112,
     'Thermal tolerance of Antarctic krill larvae',
-    { names: ['Ingrid Solberg', 'Jonas Weber'], figureCount: 4 },
+    {
+      abstract: 'Krill larvae survived up to 3 °C of warming, but moulted less often as temperature rose.',
+      names: ['Ingrid Solberg', 'Jonas Weber'],
+      figureCount: 4,
+    },
   ],
-  [113, 'Marine heatwaves and seabird breeding failure', { journal: 'climate', names: ['Priya Nair'] }],
+  [
+    113,
+    'Marine heatwaves and seabird breeding failure',
+    {
+      abstract: 'Seabird colonies failed to raise chicks in the years when a marine heatwave reached them.',
+      journal: 'climate',
+      names: ['Priya Nair'],
+    },
+  ],
   [
     114,
     'Genomic signatures of adaptation in reef-building corals',
-    { names: ['Yuki Tanabe', 'Daniel Kim', 'Leonie Brandt'] },
+    {
+      abstract: 'Reef corals from warm sites share gene variants linked to heat tolerance.',
+      names: ['Yuki Tanabe', 'Daniel Kim', 'Leonie Brandt'],
+    },
   ],
   [
     115,
     'Sediment cores reveal two millennia of El Niño variability',
-    { journal: 'climate', names: ['Rafael Quintero'] },
+    {
+      abstract: 'Laminated sediment cores record El Niño years back to the first century.',
+      journal: 'climate',
+      names: ['Rafael Quintero'],
+    },
   ],
-  [116, 'Fishing pressure and the size structure of reef fish communities', { names: ['Lucas Ferreira'] }],
+  [
+    116,
+    'Fishing pressure and the size structure of reef fish communities',
+    {
+      abstract: 'Where fishing was heaviest, reef fish communities lost most of their large individuals.',
+      names: ['Lucas Ferreira'],
+    },
+  ],
   [
     117,
     'A low-cost sensor network for coastal water quality',
-    { type: 'TECHNICAL_REPORT', names: ['Niklas Berg', 'Jonas Weber'] },
+    {
+      abstract:
+        'Twenty low-cost sensors logged temperature, salinity and turbidity for a year at under a tenth of the usual cost.',
+      type: 'TECHNICAL_REPORT',
+      names: ['Niklas Berg', 'Jonas Weber'],
+    },
   ],
   [
     118,
     'Sea-level rise projections for small island states',
-    { journal: 'climate', names: ['Elena Popova', 'Omar Haddad'] },
+    {
+      abstract:
+        'Projections of sea-level rise to 2100 for 30 island states, with the land each stands to lose.',
+      journal: 'climate',
+      names: ['Elena Popova', 'Omar Haddad'],
+    },
   ],
   [
     119,
     'Larval dispersal models for marine protected area design',
-    { names: ['Sofia Marino', 'Claire Dubois'] },
+    {
+      abstract:
+        'Dispersal models show which reefs supply larvae to others, as a guide to where protected areas help most.',
+      names: ['Sofia Marino', 'Claire Dubois'],
+    },
   ],
-  [120, 'Oxygen minimum zones and the vertical migration of zooplankton', { names: ['Mirela Petrescu'] }],
+  [
+    120,
+    'Oxygen minimum zones and the vertical migration of zooplankton',
+    {
+      abstract:
+        'Zooplankton shortened their daily migration where the oxygen minimum zone rose towards the surface.',
+      names: ['Mirela Petrescu'],
+    },
+  ],
 ];
 const feedPublications = Object.fromEntries(
   FEED_PUBLICATIONS.map(([n, title, options]) => [`PB:${n}`, publication(n, title, options)]),
@@ -292,6 +393,7 @@ for (let i = 0; i < 40; i += 1) {
   const title = `${OCEAN_TOPICS[i % OCEAN_TOPICS.length]} ${OCEAN_SETTINGS[i % OCEAN_SETTINGS.length]}`;
   searchPublications[`PB:${n}`] = publication(n, `${title}: study ${i + 1}`, {
     names: [PERSON_ROWS[i % PERSON_ROWS.length][1]],
+    abstract: `Ship surveys and moored instruments describe ${title.charAt(0).toLowerCase()}${title.slice(1)} over a decade.`,
   });
 }
 

@@ -1,6 +1,7 @@
 // The demo account's notification feed: 70 batches over two pages, of every kind the tab shows,
 // some it hides, an empty weekly-stats batch and a repeated one, the newest three unread.
 import { entity, own, requireViewer } from '../records.mjs';
+import { publicationRecord, readStats } from './publication.mjs';
 
 const DEMO = 'AC:1000001';
 const QUESTION = 'PT:5f0c9a1e2b3d4c5e6f708191';
@@ -90,6 +91,49 @@ const question = {
   isDiscussion: false,
   isAuthor: false,
 };
+
+// What the citation stories and the reads name, as full records: the pages they open show
+// authors, an abstract and reads (wholeSeed.mjs lists each citing study among the cited article's
+// citations, and the article among the study's references).
+const CITING_TOPICS = [
+  'reef fish recruitment after bleaching',
+  'coral heat tolerance across latitudes',
+  'grazing and algal cover on recovering reefs',
+  'sea surface temperature records for reef sites',
+  'restoration nurseries for branching corals',
+  'reef resilience indicators for managers',
+  'coral disease outbreaks after heatwaves',
+  'larval supply to isolated reefs',
+  'symbiont communities of recovering colonies',
+];
+const authored = (...names) =>
+  names.map((fullName) => ({ __typename: 'Authorship', fullName, imageUrl: null }));
+const citingStudy = (n) =>
+  publicationRecord(`PB:${200 + n}`, `A study citing your work, part ${n}`, {
+    publicationDate: `2026-${String(1 + (n % 11)).padStart(2, '0')}-10`,
+    authorships: authored(NAMES[(n * 3) % NAMES.length], NAMES[(n * 3 + 1) % NAMES.length]),
+    authorshipCount: 2,
+    likeCount: n % 4,
+    recentLikesCount: 0,
+    abstract: `We review ${CITING_TOPICS[n % CITING_TOPICS.length]}, building on earlier work on coral reef resilience under warming seas.`,
+    stats: readStats(20 + n * 7, n % 3, 12 + n * 5, 8 + n * 2),
+    outgoingStructuredCitationCount: 8,
+  });
+const seagrass = publicationRecord('PB:150', 'Seagrass meadows store more carbon than thought', {
+  publicationDate: '2024-05-20',
+  authorships: authored('Ada Lindqvist', 'Lena Holm'),
+  authorshipCount: 2,
+  isAuthor: true,
+  hasPermissionToRequestFullText: false,
+  abstract:
+    'Cores from 30 meadows hold twice the buried carbon that regional estimates assume.\nMost of it sits below 50 cm, out of reach of the surveys those estimates rest on.',
+  stats: readStats(390, 12, 300, 90),
+});
+const CITATION_STORIES = Math.ceil(70 / 8);
+export const NAMED_PUBLICATIONS = [
+  ...Array.from({ length: CITATION_STORIES }, (_, n) => citingStudy(n)),
+  seagrass,
+];
 
 /** A milestone and a most-weekly success story: the detail screen reads them by id. */
 export const MILESTONE_STORY = {
@@ -253,7 +297,11 @@ export default {
   seed: {
     notificationFeeds: NOTIFICATION_FEEDS,
     interactionFeeds: INTERACTION_FEEDS,
-    entities: { [MILESTONE_STORY.id]: MILESTONE_STORY, [MOST_WEEKLY_STORY.id]: MOST_WEEKLY_STORY },
+    entities: {
+      [MILESTONE_STORY.id]: MILESTONE_STORY,
+      [MOST_WEEKLY_STORY.id]: MOST_WEEKLY_STORY,
+      ...Object.fromEntries(NAMED_PUBLICATIONS.map((p) => [p.id, p])),
+    },
   },
   resolvers: {
     Mutation: {

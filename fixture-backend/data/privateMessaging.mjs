@@ -6,6 +6,7 @@
 // Dates are made relative to the backend's start, so the app's "Today" and "Yesterday" show.
 import { entity, viewerId, viewerIdOf } from '../records.mjs';
 import { findPeople } from './home.mjs';
+import { makePdf } from '../media.mjs';
 
 const DEMO_ID = 'AC:1000001';
 const HOUR = 3600 * 1000;
@@ -83,13 +84,19 @@ const message = (start, ago, direction, text, attachments = []) => ({
   attachments,
 });
 
+// The attachment is a real PDF, and the size the message states is its own.
+const ATTACHMENT_PDF = makePdf([
+  'Coral survey field protocol',
+  'Spring cruise 2026: transects and quadrats',
+  'Logging water temperature',
+]);
 const ATTACHMENT = {
   __typename: 'PrivateMessageAttachment',
   id: 'ATT:1',
   fileName: 'coral-survey-field-protocol-spring-cruise-2026.pdf',
   url: 'private-messages/attachments/ATT:1',
   mimeType: 'application/pdf',
-  fileSize: 245760,
+  fileSize: ATTACHMENT_PDF.length,
 };
 
 function seedConversations(start) {
@@ -204,7 +211,7 @@ export default {
         }
         return {
           status: 200,
-          text: '%PDF-1.4\n% coral survey protocol\n',
+          text: ATTACHMENT_PDF,
           headers: { 'content-type': 'application/pdf' },
         };
       },

@@ -65,7 +65,7 @@ const person = (fields) => ({
   ...fields,
 });
 
-const publication = (id, title, date, journal) => ({
+const publication = (id, title, date, journal, fields = {}) => ({
   __typename: 'Publication',
   id,
   title,
@@ -73,7 +73,7 @@ const publication = (id, title, date, journal) => ({
   publicationCategory: 'RESEARCH',
   url: `https://fixture.invalid/publication/${id}`,
   journal: { __typename: 'Journal', id: `JO:${id}`, title: journal, isJournalBranded: false },
-  concreteType: { __typename: 'PublicationConcreteType', name: 'Article' },
+  concreteType: { __typename: 'PublicationConcreteType', name: 'ARTICLE' },
   isFollowing: false,
   hasPermissionToFollow: true,
   hasLiked: false,
@@ -89,6 +89,12 @@ const publication = (id, title, date, journal) => ({
     id: `RLA:${id}`,
     readingListItem: null,
   },
+  ...fields,
+});
+const byMateo = (abstract) => ({
+  authorships: [{ __typename: 'Authorship', fullName: 'Mateo Ferreira', imageUrl: null }],
+  authorshipCount: 1,
+  abstract,
 });
 
 const question = (id, title, isDiscussion, author) => ({
@@ -132,7 +138,7 @@ const entities = {
     interactionFeedUnviewedCount: 3,
     hasInteractionFeedContent: true,
     settings: { __typename: 'AccountSettings', allowedToBeSeenByAuthors: true },
-    researchIds: ['PB:1', 'PB:2001', 'PB:2002', 'PB:2003', 'PB:2004', 'PB:3100'],
+    researchIds: ['PB:1', 'PB:2001', 'PB:2002', 'PB:2003', 'PB:2004', 'PB:3100', 'PB:150'],
     postIds: ['PT:3001', 'PT:3002'],
     authoredQuestionPostCount: 12,
     profile: profile({
@@ -201,8 +207,22 @@ const entities = {
   ),
   'PB:2003': publication('PB:2003', 'Mapping bleaching with drones', '2024-02-01', 'Remote Sensing of Reefs'),
   'PB:2004': publication('PB:2004', 'Symbiont shuffling in a warming sea', '2023-06-01', 'Reef Science'),
-  'PB:2005': publication('PB:2005', 'Upwelling index for the Iberian margin', '2025-01-01', 'Ocean Dynamics'),
-  'PB:2006': publication('PB:2006', 'Seasonal fronts off Cabo da Roca', '2023-11-01', 'Ocean Dynamics'),
+  'PB:2005': publication(
+    'PB:2005',
+    'Upwelling index for the Iberian margin',
+    '2025-01-01',
+    'Ocean Dynamics',
+    byMateo(
+      'A daily upwelling index from coastal winds, checked against 20 years of sea surface temperature.',
+    ),
+  ),
+  'PB:2006': publication(
+    'PB:2006',
+    'Seasonal fronts off Cabo da Roca',
+    '2023-11-01',
+    'Ocean Dynamics',
+    byMateo('Glider sections show a front that forms each May and holds the upwelled water near the cape.'),
+  ),
   'PB:2007': publication('PB:2007', 'Monsoon-driven nutrient pulses', '2022-08-01', 'Indian Ocean Studies'),
   'PT:3001': question('PT:3001', 'Which temperature loggers survive a year on a reef?', false, DEMO_ID),
   'PT:3002': question('PT:3002', 'Sharing reef survey protocols between labs', true, DEMO_ID),

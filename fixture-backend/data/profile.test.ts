@@ -29,7 +29,7 @@ describe('fixture backend answering the profile', () => {
   it('answers the own profile, another one and the null one through the real query', async () => {
     const own = await run(profileQuery, { id: DEMO_ID });
     expect(own.account).toMatchObject({ id: DEMO_ID, isSelf: true, fullName: 'Ada Lindqvist' });
-    expect((own.account.researchItems as { nodes: unknown[] }).nodes).toHaveLength(6);
+    expect((own.account.researchItems as { nodes: unknown[] }).nodes).toHaveLength(7);
     const other = await run(profileQuery, { id: FOLLOWABLE_ID });
     expect(other.account).toMatchObject({ isSelf: false, hasPermissionToFollow: true });
     expect((await run(profileQuery, { id: BLOCKED_ID })).account.isBlocking).toBe(true);

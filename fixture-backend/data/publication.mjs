@@ -161,6 +161,15 @@ const base = (id, title, fields) => ({
   ...fields,
 });
 
+/** A publication record with every field the publication page reads; `fields` override. */
+export const publicationRecord = base;
+/** The reads of a publication: all of them, those of the last week, signed in and signed out. */
+export const readStats = (all, last7Days, loggedIn, loggedOut) => ({
+  __typename: 'PublicationStats',
+  readMetrics: metrics(all, last7Days, loggedIn, loggedOut),
+  consumeAssetMetrics: metrics(0, 0, 0, 0),
+});
+
 const READ = 'PB:2001';
 const FEED_FIRST = 'PB:101';
 const publications = [
@@ -201,9 +210,17 @@ const publications = [
       consumeAssetMetrics: metrics(0, 0, 0, 0),
     },
   }),
-  base('PB:2003', 'Kelp forest decline in warming waters', { didRequestFullText: true }),
+  base('PB:2003', 'Kelp forest decline in warming waters', {
+    didRequestFullText: true,
+    abstract:
+      'Kelp cover at twelve sites fell by half over six warm summers.\nLosses were largest where urchins moved in after the first heatwave.',
+    stats: readStats(88, 2, 61, 27),
+  }),
   base('PB:2004', 'Plankton blooms and coastal upwelling', {
     hasPermissionToRequestFullText: false,
+    abstract:
+      'Satellite chlorophyll and wind records tie spring blooms to upwelling pulses along the shelf edge.',
+    stats: readStats(46, 1, 30, 16),
     retraction: {
       __typename: 'PublicationRetraction',
       url: '/publication/PB:2099',
@@ -213,6 +230,23 @@ const publications = [
         title: 'Retraction: Plankton blooms and coastal upwelling',
       },
     },
+  }),
+  // The demo account's own working paper, which its notifications say others follow.
+  base('PB:3100', 'Tidal pools as refuges: a field guide', {
+    concreteType: { __typename: 'PublicationConcreteType', name: 'WORKING_PAPER' },
+    publicationDate: '2025-06-01',
+    isAuthor: true,
+    hasPermissionToRequestFullText: false,
+    authorships: [authorships[0]],
+    authorshipCount: 1,
+    likeCount: 2,
+    recentLikesCount: 0,
+    abstract:
+      'Rock pools keep fish and invertebrates alive through heatwaves that kill the open reef flat.\nThis guide sets out how to survey them at low tide: which pools to choose, what to count and how to log water temperature.',
+    stats: readStats(63, 5, 44, 19),
+    incomingCitationCount: 2,
+    outgoingStructuredCitationCount: 6,
+    similarResearchCount: 4,
   }),
   base('PB:2011', 'Reef survey transects 2019–2024', {
     publicationCategory: 'data',
@@ -282,6 +316,7 @@ for (let n = 1; n <= 20; n++) {
 }
 publications[0].commentIds = comments.filter((c) => !c.replyTo).map((c) => c.id);
 
+// New comments get ids no seed record uses (the feed's comment cards are MSG:9n).
 let created = 0;
 const publish = (ctx, record) => {
   ctx.state.data.entities[record.id] = record;
@@ -328,7 +363,7 @@ export default {
         if (!publication || body.includes('[refuse]')) return null;
         const record = publish(
           ctx,
-          message(`MSG:9${++created}`, body, DEMO, 0, { createdAt: new Date().toISOString() }),
+          message(`MSG:NEW${++created}`, body, DEMO, 0, { createdAt: new Date().toISOString() }),
         );
         publication.commentIds = [record.id, ...(publication.commentIds ?? [])];
         publication.commentCount = (publication.commentCount ?? 0) + 1;
@@ -339,7 +374,7 @@ export default {
         if (!parent || body.includes('[refuse]')) return null;
         const record = publish(
           ctx,
-          message(`MSG:9${++created}`, body, DEMO, 0, {
+          message(`MSG:NEW${++created}`, body, DEMO, 0, {
             createdAt: new Date().toISOString(),
             replyTo: { __typename: 'Message', id: parent.id },
           }),

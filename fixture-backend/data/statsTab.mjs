@@ -37,9 +37,10 @@ export const STATS_TAB_DEMO = {
   recommendations: { __typename: 'AccountWeeklyCount', ongoingWeek: 2, total: 86 },
   authorStats: { __typename: 'AccountAuthorStats', citationCount: 412 },
   hIndex: { __typename: 'AccountHIndex', hIndex: 9, hIndexDiscounting: 7 },
+  // The most cited of the account's own research items.
   topHPublications: {
     __typename: 'AccountPublicationConnection',
-    nodes: [{ __typename: 'Publication', id: 'PB:2004', title: 'Plankton blooms and coastal upwelling' }],
+    nodes: [{ __typename: 'Publication', id: 'PB:1', title: 'Coral reef resilience under warming seas' }],
   },
 };
 

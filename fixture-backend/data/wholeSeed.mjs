@@ -343,15 +343,54 @@ const RELATIONS = [
   ['supplements', 'SUPPLEMENT_TO'],
 ];
 
+// "You have a new citation on ...": the citing study is among the article's citations, and the
+// article among the study's references, wherever those lists are drawn from the pool.
+function citationStories(data) {
+  const listed = new Map();
+  const add = (publication, listField, record) => {
+    if (!publication || !record) return;
+    const lists = listed.get(publication) ?? {};
+    lists[listField] = [...new Set([...(lists[listField] ?? []), record])];
+    listed.set(publication, lists);
+  };
+  for (const feed of Object.values(data.notificationFeeds ?? {})) {
+    for (const batch of feed.batches ?? []) {
+      for (const activity of batch.activities ?? []) {
+        if (activity.__typename !== 'ServiceAddCitationPublication') continue;
+        const citing = data.entities[activity.object?.id];
+        const cited = data.entities[activity.target?.id];
+        add(cited, 'incomingCitations', citing);
+        add(citing, 'outgoingStructuredCitations', cited);
+      }
+    }
+  }
+  return listed;
+}
+
+// "X commented on this research": the comment the feed card quotes is on that publication's page.
+function completeFeedComments(data) {
+  for (const card of data.home?.recommendations ?? []) {
+    const comment = card.objectRevised?.message;
+    const publication = data.entities[card.targetId];
+    if (card.event !== 'AccountCommentsPublication' || !comment?.id) continue;
+    if (publication?.__typename !== 'Publication') continue;
+    const listed = publication.commentIds ?? (publication.comments ?? []).map((c) => c.id);
+    if (!listed.includes(comment.id)) publication.commentIds = [comment.id, ...listed];
+  }
+}
+
 function completePublicationLists(data) {
   const publications = Object.values(data.entities).filter((r) => r?.__typename === 'Publication');
   const pool = publications.filter(ordinary).sort((a, b) => a.id.localeCompare(b.id));
   const dataPool = pool.filter((p) => p.publicationCategory === 'data');
+  const told = citationStories(data);
   for (const publication of publications) {
     for (const [countField, listField] of LISTS) {
       if (!Array.isArray(publication[listField])) {
+        const known = told.get(publication)?.[listField] ?? [];
         const wanted = Math.min(publication[countField] ?? 0, MOST_LISTED);
-        publication[listField] = pick(pool, publication, wanted);
+        const rest = pool.filter((record) => !known.includes(record));
+        publication[listField] = [...known, ...pick(rest, publication, wanted - known.length)];
       }
       publication[countField] = publication[listField].length;
     }
@@ -469,8 +508,11 @@ function completeFollows(data) {
     account.followedAccountsCount = account.followedIds.length;
     if (Array.isArray(account.postIds)) account.authoredQuestionPostCount = account.postIds.length;
   }
-  // An account's research items, where its file lists none, are the publications naming it an author.
-  const publications = Object.values(data.entities).filter((r) => r?.__typename === 'Publication');
+  // An account's research items, where its file lists none, are the publications naming it an
+  // author; a journal page's copy of an article is the same work, not another item.
+  const publications = Object.values(data.entities).filter(
+    (r) => r?.__typename === 'Publication' && !r.journalCopy,
+  );
   for (const account of accounts) {
     if (Array.isArray(account.researchIds)) continue;
     account.researchIds = publications
@@ -591,6 +633,7 @@ export default {
     registerNamedRecords(data, found);
     completeJournals(data, journals);
     const accounts = completeFollows(data).filter((a) => a.fullName && !a.isBlocking && a.id !== DEMO_ID);
+    completeFeedComments(data);
     completePublicationLists(data);
     completePosts(data, accounts);
     completeAnswerStories(data);
