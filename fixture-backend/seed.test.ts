@@ -401,6 +401,21 @@ describe('the seed of the demo account', () => {
     expect(wrong).toEqual([]);
   });
 
+  it("sends every journal's top authors most first, as the app draws them in the order given", () => {
+    const unsorted: string[] = [];
+    for (const [id, journal] of Object.entries(backend.state.data.journals as Record<string, Data>)) {
+      for (const [span, lists] of Object.entries(journal.topStats ?? {})) {
+        if (span === 'viewerStats') continue;
+        for (const [kind, list] of Object.entries(lists as Record<string, Data>)) {
+          const values = list.nodes.map((n: Data) => n.value);
+          const sorted = [...values].sort((a, b) => b - a);
+          if (values.join() !== sorted.join()) unsorted.push(`${id} ${span} ${kind}: ${values.join(', ')}`);
+        }
+      }
+    }
+    expect(unsorted).toEqual([]);
+  });
+
   it('fills every journal page with cards of that journal, each opening its own publication', async () => {
     const card = `... on Publication { id journal { id title } }`;
     const wrong: string[] = [];

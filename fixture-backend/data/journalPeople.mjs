@@ -108,8 +108,9 @@ const topStats = {
     viewerStat('JOURNAL_USER_TOP_READ_ARTICLES_ALL_TIME', 1520),
   ],
   lastMonth: {
-    // More than 100 cited authors on the server, fewer than 100 read ones.
-    cites: list(140, [node(3, 42), node(0, 31), node(5, 1), accountless(12), node(6, 9), node(7, 4)]),
+    // More than 100 cited authors on the server, fewer than 100 read ones; the server sends them
+    // most cited first.
+    cites: list(140, [node(3, 42), node(0, 31), accountless(12), node(6, 9), node(7, 4), node(5, 1)]),
     reads: list(37, [node(8, 12345), node(3, 880), node(9, 1), node(10, 0)]),
   },
   allTime: {
