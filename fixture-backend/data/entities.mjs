@@ -94,6 +94,11 @@ const find = (ctx, id, typename) => {
   return record && (!typename || record.__typename === typename) ? record : null;
 };
 
+const live = (field) => (account, _args, ctx) => {
+  const record = account?.id ? find(ctx, account.id, 'Account') : null;
+  return (record ?? account)?.[field];
+};
+
 const change = (typename, changes) => (_parent, args, ctx) => {
   const record = find(ctx, args.id ?? args.messageKey ?? args.publicationId, typename);
   if (!record) return null;
@@ -149,6 +154,14 @@ export default {
   resolvers: {
     Query: {
       node: (_parent, { id }, ctx) => find(ctx, id),
+    },
+    // Seed files copy accounts into the records that name them (notification actors, list rows):
+    // the viewer's relation to an account is read from the account itself, so a block or a follow
+    // shows the same everywhere.
+    Account: {
+      isBlocking: live('isBlocking'),
+      isFollowing: live('isFollowing'),
+      hasPermissionToFollow: live('hasPermissionToFollow'),
     },
     Mutation: {
       followAccount: (_parent, { id }, ctx) => follow(ctx, id, true),

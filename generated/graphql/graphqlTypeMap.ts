@@ -55,6 +55,7 @@ export const graphqlTypeMap: Readonly<Record<string, readonly string[]>> = {
   "AccountFollowAccount": ["TimelineActivity"],
   "AccountFollowPost": ["TimelineActivity"],
   "AccountFollowPublication": ["TimelineActivity"],
+  "AccountLikePost": ["TimelineActivity"],
   "AccountPostPost": ["TimelineActivity"],
   "AccountPublishPublication": ["TimelineActivity"],
   "AccountReadPublication": ["TimelineActivity"],

@@ -557,6 +557,7 @@ export type InteractionFeedScreenQuery = { __typename: 'Query', viewer: { __type
           | { __typename: 'ServiceAddCitationPublication', publishedAt: string | null, unstableId: string | null }
           | { __typename: 'ServiceAddSuccessstoryAccount', publishedAt: string | null, unstableId: string | null }
           | { __typename: 'ServicePublishQvstatsAccount', publishedAt: string | null, unstableId: string | null }
+          | { __typename: 'AccountLikePost', publishedAt: string | null, unstableId: string | null }
           | { __typename: 'AccountReadPublication', publishedAt: string | null, unstableId: string | null, actor:
               | { __typename: 'Account', id: string, isRecruiter: boolean | null, isBlocking: boolean | null, fullName: string | null, image: { __typename: 'AccountImage', url: string | null } | null }
               | { __typename: 'AnonymousPerson', id: string, country:
@@ -737,6 +738,7 @@ export type NotificationsActivityBatchesQuery = { __typename: 'Query', account: 
                 | { __typename: 'Project' }
                | null } | null }
           | { __typename: 'ServicePublishQvstatsAccount', publishedAt: string | null, unstableId: string | null, target: { __typename: 'Account', id: string, isRecruiter: boolean | null, isBlocking: boolean | null, fullName: string | null, image: { __typename: 'AccountImage', url: string | null } | null } | null, object: { __typename: 'ProfileStatsWeekly', citationsCount: number | null, detailUrl: string | null, profileViewsCount: number | null, readsCount: number | null, recommendationsCount: number | null, date: string | null, isNewReport: boolean | null } | null }
+          | { __typename: 'AccountLikePost', publishedAt: string | null, unstableId: string | null }
           | { __typename: 'AccountReadPublication', publishedAt: string | null, unstableId: string | null }
           | { __typename: 'AccountAddMessagePublication', publishedAt: string | null, unstableId: string | null }
           | { __typename: 'AccountAddSpotlight', publishedAt: string | null, unstableId: string | null }
@@ -1631,6 +1633,7 @@ export type RefreshNotificationsQuery = { __typename: 'Query', account: { __type
                 | { __typename: 'Project' }
                | null } | null }
           | { __typename: 'ServicePublishQvstatsAccount', publishedAt: string | null, unstableId: string | null, target: { __typename: 'Account', id: string, isRecruiter: boolean | null, isBlocking: boolean | null, fullName: string | null, image: { __typename: 'AccountImage', url: string | null } | null } | null, object: { __typename: 'ProfileStatsWeekly', citationsCount: number | null, detailUrl: string | null, profileViewsCount: number | null, readsCount: number | null, recommendationsCount: number | null, date: string | null, isNewReport: boolean | null } | null }
+          | { __typename: 'AccountLikePost', publishedAt: string | null, unstableId: string | null }
           | { __typename: 'AccountReadPublication', publishedAt: string | null, unstableId: string | null }
           | { __typename: 'AccountAddMessagePublication', publishedAt: string | null, unstableId: string | null }
           | { __typename: 'AccountAddSpotlight', publishedAt: string | null, unstableId: string | null }
@@ -3238,6 +3241,7 @@ export type NotificationsActivityBatchFragment = { __typename: 'SubscriptionFeed
           | { __typename: 'Project' }
          | null } | null }
     | { __typename: 'ServicePublishQvstatsAccount', publishedAt: string | null, unstableId: string | null, target: { __typename: 'Account', id: string, isRecruiter: boolean | null, isBlocking: boolean | null, fullName: string | null, image: { __typename: 'AccountImage', url: string | null } | null } | null, object: { __typename: 'ProfileStatsWeekly', citationsCount: number | null, detailUrl: string | null, profileViewsCount: number | null, readsCount: number | null, recommendationsCount: number | null, date: string | null, isNewReport: boolean | null } | null }
+    | { __typename: 'AccountLikePost', publishedAt: string | null, unstableId: string | null }
     | { __typename: 'AccountReadPublication', publishedAt: string | null, unstableId: string | null }
     | { __typename: 'AccountAddMessagePublication', publishedAt: string | null, unstableId: string | null }
     | { __typename: 'AccountAddSpotlight', publishedAt: string | null, unstableId: string | null }
@@ -4048,6 +4052,8 @@ type SmallTimelineActivityAllFragment_ServiceAddSuccessstoryAccount = { __typena
 
 type SmallTimelineActivityAllFragment_ServicePublishQvstatsAccount = { __typename: 'ServicePublishQvstatsAccount', publishedAt: string | null, unstableId: string | null, target: { __typename: 'Account', id: string, isRecruiter: boolean | null, isBlocking: boolean | null, fullName: string | null, image: { __typename: 'AccountImage', url: string | null } | null } | null, object: { __typename: 'ProfileStatsWeekly', citationsCount: number | null, detailUrl: string | null, profileViewsCount: number | null, readsCount: number | null, recommendationsCount: number | null, date: string | null, isNewReport: boolean | null } | null };
 
+type SmallTimelineActivityAllFragment_AccountLikePost = { __typename: 'AccountLikePost', publishedAt: string | null, unstableId: string | null };
+
 type SmallTimelineActivityAllFragment_AccountReadPublication = { __typename: 'AccountReadPublication', publishedAt: string | null, unstableId: string | null };
 
 type SmallTimelineActivityAllFragment_AccountAddMessagePublication = { __typename: 'AccountAddMessagePublication', publishedAt: string | null, unstableId: string | null };
@@ -4079,6 +4085,7 @@ export type SmallTimelineActivityAllFragment =
   | SmallTimelineActivityAllFragment_ServiceAddCitationPublication
   | SmallTimelineActivityAllFragment_ServiceAddSuccessstoryAccount
   | SmallTimelineActivityAllFragment_ServicePublishQvstatsAccount
+  | SmallTimelineActivityAllFragment_AccountLikePost
   | SmallTimelineActivityAllFragment_AccountReadPublication
   | SmallTimelineActivityAllFragment_AccountAddMessagePublication
   | SmallTimelineActivityAllFragment_AccountAddSpotlight
@@ -4104,6 +4111,8 @@ type SmallTimelineActivityFragment_ServiceAddCitationPublication = { __typename:
 type SmallTimelineActivityFragment_ServiceAddSuccessstoryAccount = { __typename: 'ServiceAddSuccessstoryAccount', publishedAt: string | null, unstableId: string | null };
 
 type SmallTimelineActivityFragment_ServicePublishQvstatsAccount = { __typename: 'ServicePublishQvstatsAccount', publishedAt: string | null, unstableId: string | null };
+
+type SmallTimelineActivityFragment_AccountLikePost = { __typename: 'AccountLikePost', publishedAt: string | null, unstableId: string | null };
 
 type SmallTimelineActivityFragment_AccountReadPublication = { __typename: 'AccountReadPublication', publishedAt: string | null, unstableId: string | null };
 
@@ -4136,6 +4145,7 @@ export type SmallTimelineActivityFragment =
   | SmallTimelineActivityFragment_ServiceAddCitationPublication
   | SmallTimelineActivityFragment_ServiceAddSuccessstoryAccount
   | SmallTimelineActivityFragment_ServicePublishQvstatsAccount
+  | SmallTimelineActivityFragment_AccountLikePost
   | SmallTimelineActivityFragment_AccountReadPublication
   | SmallTimelineActivityFragment_AccountAddMessagePublication
   | SmallTimelineActivityFragment_AccountAddSpotlight
