@@ -39,6 +39,12 @@ export function setTabBadge(componentId: string, count = 0, badgeColor = attrs.c
   });
 }
 
+/** Whether the tab of `routeName` is the one on screen now. */
+export function isShownTab(routeName: string): boolean {
+  const index = TAB_ROUTES.indexOf(routeName);
+  return index >= 0 && context.navigationTracker?.getCurrentActiveTabIndex() === index;
+}
+
 export function isTab(componentId?: string | null): boolean {
   if (!componentId) return true;
   return TAB_ROUTES.includes(componentId);

@@ -21,7 +21,7 @@ import { reshape } from '@components/wrappers/props';
 import { useGatedLoadMore, withCursorPagination } from '@components/wrappers/query';
 import { withAuthUserId, withOnPressSameTab, withOnScreenView } from '@components/wrappers/screen';
 import { ROUTE_NAMES } from '@navigation/routeNames';
-import { setTabBadge } from '@navigation/tabs';
+import { isShownTab, setTabBadge } from '@navigation/tabs';
 import { attrs } from '@vela/index';
 import { NotificationActivityItem } from './NotificationActivityItem';
 import { NOTIFICATION_TEXTS as T } from './strings';
@@ -52,11 +52,16 @@ export type NotificationsProps = {
 
 const isCount = (n: unknown): n is number => typeof n === 'number' && n !== 0;
 
+// The tab on screen shows its notifications, so it carries no badge of them: the tab may mount only
+// once it is opened, and its first answer must not badge the tab the user is looking at.
+const badgeTab = (count: number) =>
+  setTabBadge(ROUTE_NAMES.NOTIFICATIONS, isShownTab(ROUTE_NAMES.NOTIFICATIONS) ? 0 : count);
+
 /** Sets the flag and the badge to the unread count, or empties the badge when there is none. */
 export function setBadge({ numberUnread, setShouldShowBadge }: NotificationsProps) {
   if (isCount(numberUnread)) {
     setShouldShowBadge(numberUnread);
-    setTabBadge(ROUTE_NAMES.NOTIFICATIONS, numberUnread);
+    badgeTab(numberUnread);
   } else {
     setTabBadge(ROUTE_NAMES.NOTIFICATIONS, 0);
   }
@@ -69,7 +74,7 @@ export class Notifications extends Component<NotificationsProps> {
     const { numberUnread, setShouldShowBadge } = this.props;
     if (typeof numberUnread === 'number' && numberUnread > 0 && numberUnread !== previous.numberUnread) {
       setShouldShowBadge(numberUnread);
-      setTabBadge(ROUTE_NAMES.NOTIFICATIONS, numberUnread);
+      badgeTab(numberUnread);
     }
   }
 

@@ -4,6 +4,9 @@ import { applyMiddleware, legacy_createStore as createStore, type Middleware } f
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigation, navigationTesting } from '@navigation/kit';
 import { setTabBadge } from '@navigation/tabs';
+import { context } from '@app/context';
+import type { NavigationTracker } from '@navigation/tracker/createNavigationTracker';
+import { setBadge, type NotificationsProps } from './Notifications';
 import { recordErrors } from '@test/recordingErrorClient';
 import { NotificationActivityItem, typeCopy } from './NotificationActivityItem';
 import {
@@ -244,5 +247,24 @@ describe('notification stories', () => {
     const { container } = row(batch('AccountFollowAccount', null));
     expect(container.textContent).toBe('');
     expect([typeCopy('WORKING_PAPER'), typeCopy(null)]).toEqual(['working paper', 'research']);
+  });
+});
+
+describe('the unread badge set by the tab', () => {
+  const badge = () => navigationTesting.effectiveOptions('Notifications')?.bottomTab?.badge;
+  it.each([
+    ['another tab is shown', 0, '3'],
+    ['the Notifications tab is shown', 2, ''],
+  ])('when %s', (_case, activeTabIndex, shown) => {
+    context.navigationTracker = { getCurrentActiveTabIndex: () => activeTabIndex } as NavigationTracker;
+    try {
+      const setShouldShowBadge = vi.fn();
+      setBadge({ numberUnread: 3, setShouldShowBadge } as unknown as NotificationsProps);
+      // The rows still mark the unread ones.
+      expect(setShouldShowBadge).toHaveBeenCalledWith(3);
+      expect(badge() ?? '').toBe(shown);
+    } finally {
+      context.navigationTracker = null;
+    }
   });
 });
