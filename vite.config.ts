@@ -1,7 +1,7 @@
 /// <reference types="vitest/config" />
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
-import { bootPreload } from './web/boot-preload-plugin.ts';
+import { bootPreload, tabFiles } from './web/boot-preload-plugin.ts';
 import { buildSummary } from './web/build-summary-plugin.ts';
 import { esmRequires } from './web/esm-requires-plugin.ts';
 import { loginShell } from './web/login-shell-plugin.ts';
@@ -108,6 +108,14 @@ export default defineConfig(({ mode }) => ({
     relayGraphqlTags(),
     // The steps web/main.tsx loads the app in.
     bootPreload(root('web/main.tsx'), [root('src/store/configureStore.ts'), root('web/launch.tsx')]),
+    // The chunks the tabs load before they are shown (src/navigation/tabPreload.ts).
+    tabFiles([
+      root('src/screens/home/feed/FtxFeedInner.tsx'),
+      root('src/screens/home/feed/prefetchFirstPage.ts'),
+      root('generated/graphql/queryHashes.ts'),
+      root('src/entities/sharedDocuments.ts'),
+      root('src/localization/featureStrings.ts'),
+    ]),
     loginShell(root('index.html'), root('web/loginShell/firstFrame.json'), settings),
   ],
   resolve: {

@@ -39,3 +39,45 @@ export function bootPreload(entry: string, steps: string[]): Plugin {
     },
   };
 }
+
+/**
+ * Lists in index.html (`<script type="application/json" id="tab-files">`) the files of the chunks
+ * that hold `modules` and of everything they import: the chunks the tabs load before they are
+ * shown. The app links them a few at a time (`preloadFilesInSlices`), where the loader would link
+ * them all in one task.
+ */
+export function tabFiles(modules: string[]): Plugin {
+  return {
+    name: 'tab-files',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const { bundle, chunk } = ctx;
+        if (!bundle || !chunk || chunk.dynamicImports.length === 0) return undefined;
+        const chunks = Object.values(bundle).filter((out) => out.type === 'chunk');
+        const roots = modules.map((id) => chunks.find((out) => out.moduleIds.includes(id)));
+        // Other pages (the kit gallery, the benchmark's bare page) hold none of them.
+        if (roots.every((out) => !out)) return undefined;
+        const missing = modules.filter((_, i) => !roots[i]);
+        if (missing.length) this.error(`tab-files: no chunk holds ${missing.join(', ')}`);
+        const files = new Set<string>();
+        const add = (file: string) => {
+          const out = bundle[file];
+          if (files.has(file) || !out || out.type !== 'chunk' || file === chunk.fileName) return;
+          files.add(file);
+          out.imports.forEach(add);
+        };
+        roots.forEach((out) => out && add(out.fileName));
+        return [
+          {
+            tag: 'script',
+            attrs: { type: 'application/json', id: 'tab-files' },
+            children: JSON.stringify([...files].map((file) => `/${file}`)),
+            injectTo: 'head',
+          },
+        ];
+      },
+    },
+  };
+}

@@ -1,6 +1,11 @@
+import { preloadListedFiles } from '@platform/chunk-preload';
+
 // The Home tab's chunks (its feed, the persisted ids) load before the tabs are shown, so that Home
 // draws, and asks for its data, in the tabs' first frame. The other tabs mount later, in idle time.
 const preloads: (() => Promise<unknown>)[] = [];
+
+/** The page's list of the files of the chunks below (the web build writes it). */
+export const TAB_FILES_LIST = 'tab-files';
 
 export function preloadWithTabs(preload: () => Promise<unknown>): void {
   preloads.push(preload);
@@ -8,5 +13,7 @@ export function preloadWithTabs(preload: () => Promise<unknown>): void {
 
 /** Settles once every tab chunk has loaded or failed (a failed one shows when its tab draws). */
 export function preloadTabRoots(): Promise<void> {
-  return Promise.all(preloads.map((preload) => preload().catch(() => undefined))).then(() => undefined);
+  return preloadListedFiles(TAB_FILES_LIST).then(() =>
+    Promise.all(preloads.map((preload) => preload().catch(() => undefined))).then(() => undefined),
+  );
 }

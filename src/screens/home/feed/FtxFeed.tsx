@@ -18,6 +18,8 @@ export type FtxFeedProps = {
   isRefreshing: boolean;
   showBottomSpinner: boolean;
   publisherProvidedId?: string;
+  /** Draws a skeleton in place of every card but the first, until the rest can be drawn. */
+  holdAfterFirst?: boolean;
 };
 
 // Entirely visible, or covering half of the viewport.
@@ -48,6 +50,7 @@ export function FtxFeed({
   isRefreshing,
   showBottomSpinner,
   publisherProvidedId,
+  holdAfterFirst = false,
 }: FtxFeedProps) {
   const { trackImpression } = useFtxTracking();
   const track = useRef(trackImpression);
@@ -62,8 +65,10 @@ export function FtxFeed({
     }
   }).current;
   const renderItem = useCallback(
-    ({ item }: { item: FtxFeedItem }) =>
-      item.kind === FTX_FEED_ITEM_KINDS.AD ? (
+    ({ item, index }: { item: FtxFeedItem; index: number }) =>
+      holdAfterFirst && index > 0 ? (
+        <SkeletonCard />
+      ) : item.kind === FTX_FEED_ITEM_KINDS.AD ? (
         <Stack gutter="s" testID={item.id}>
           <AdFeedItem
             adTrackingHandlers={adTrackingHandlers}
@@ -74,7 +79,7 @@ export function FtxFeed({
       ) : (
         <FtxFeedCard recommendation={item.datum} position={item.position} handlers={handlers} />
       ),
-    [handlers, publisherProvidedId, adTrackingHandlers],
+    [handlers, publisherProvidedId, adTrackingHandlers, holdAfterFirst],
   );
   const footer = useMemo(() => (showBottomSpinner ? <SkeletonCard /> : null), [showBottomSpinner]);
   return (

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, type ComponentType } from 'react';
+import { startTransition, useEffect, useMemo, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { METRIC_CONTEXTS } from '@api/metrics/constants';
 import { ApiError } from '@components/NoContent';
@@ -29,6 +29,25 @@ export const buildRecommendationItems = (records: readonly FtxRecommendation[]):
     position,
   }));
 
+const NO_ITEMS: readonly FtxFeedItem[] = [];
+
+// How far the feed's first cards are drawn: none yet, the first alone, all of them.
+type FirstCards = 'none' | 'first' | 'all';
+
+/**
+ * The store hands the feed's first page over in an update React cannot slice, and drawing its
+ * cards is the longest piece of work on the way in; so the first card is drawn in a transition of
+ * its own, and the cards after it in the next, each in slices.
+ */
+function useFirstCardsInSlices(hasItems: boolean): FirstCards {
+  const [drawn, setDrawn] = useState<FirstCards>(hasItems ? 'all' : 'none');
+  const next = !hasItems || drawn === 'all' ? null : drawn === 'none' ? 'first' : 'all';
+  useEffect(() => {
+    if (next) startTransition(() => setDrawn(next));
+  }, [next]);
+  return drawn;
+}
+
 function FtxFeedContainer({ tarn, entityEffects, dispatch, setListRef }: Props) {
   const feed = useFtxFeed(tarn);
   const { trackInteraction } = useFtxTracking();
@@ -57,7 +76,10 @@ function FtxFeedContainer({ tarn, entityEffects, dispatch, setListRef }: Props) 
     void feed.resetPage();
   };
   const isEmpty = recommendations.length === 0;
-  const hasContent = !isEmpty || Boolean(feed.error);
+  const firstCards = useFirstCardsInSlices(!isEmpty);
+  // The other tabs wait until all of the first cards are drawn.
+  const hasContent = (!isEmpty && firstCards === 'all') || Boolean(feed.error);
+  const noneDrawn = isEmpty || firstCards === 'none';
   useEffect(() => {
     if (!hasContent) return;
     // Once the frame with the first cards (or the error) is drawn, the other tabs may mount.
@@ -73,15 +95,16 @@ function FtxFeedContainer({ tarn, entityEffects, dispatch, setListRef }: Props) 
     <View style={styles.fill} testID="ftxFeedContainer">
       <FtxFeed
         handlers={handlers}
-        feedItems={feedItems}
+        feedItems={noneDrawn ? NO_ITEMS : feedItems}
+        holdAfterFirst={firstCards !== 'all'}
         onRefresh={refresh}
         isRefreshing={false}
         onEndReached={feed.loadMore}
         listRef={setListRef}
         publisherProvidedId={publisherProvidedId}
-        showBottomSpinner={feed.isLoading && !isEmpty}
+        showBottomSpinner={feed.isLoading && !noneDrawn}
       />
-      {isEmpty ? (
+      {noneDrawn ? (
         <View style={styles.overlay}>
           <FtxFeedSkeleton />
         </View>

@@ -1,0 +1,59 @@
+// Fetching code ahead of the import that runs it. The web build lists, in its page, the files a
+// group of imports will need; linking them as module preloads a few per task keeps each task short,
+// where the bundler's loader links every file of an import in one task (tens of files, some 150 ms
+// at 4x CPU). The loader then finds them linked and adds nothing. Where there is no page (Node,
+// a phone), there is nothing to link.
+
+/** Files linked per task. */
+export const FILES_PER_TASK = 8;
+
+const nextTask = () =>
+  new Promise<void>((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
+
+function listedFiles(listId: string): string[] {
+  const text = document.getElementById(listId)?.textContent;
+  if (!text) return [];
+  try {
+    const files: unknown = JSON.parse(text);
+    return Array.isArray(files) ? files.filter((file): file is string => typeof file === 'string') : [];
+  } catch {
+    return [];
+  }
+}
+
+const linking = new Map<string, Promise<void>>();
+
+/**
+ * Links the files the page lists under `listId` (a JSON array of paths) as module preloads,
+ * `FILES_PER_TASK` per task, leaving out those already linked; settles once all are linked.
+ */
+export function preloadListedFiles(listId: string): Promise<void> {
+  if (typeof document === 'undefined') return Promise.resolve();
+  let done = linking.get(listId);
+  if (!done) linking.set(listId, (done = linkInSlices(listedFiles(listId))));
+  return done;
+}
+
+async function linkInSlices(listed: string[]): Promise<void> {
+  const linked = new Set([...document.getElementsByTagName('link')].map((link) => link.href));
+  const files = listed
+    .map((file) => new URL(file, document.baseURI).href)
+    .filter((href) => !linked.has(href));
+  for (let i = 0; i < files.length; i += FILES_PER_TASK) {
+    if (i > 0) await nextTask();
+    for (const href of files.slice(i, i + FILES_PER_TASK)) {
+      const link = document.createElement('link');
+      link.rel = 'modulepreload';
+      link.crossOrigin = '';
+      link.href = href;
+      document.head.appendChild(link);
+    }
+  }
+}
