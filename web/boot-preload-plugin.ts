@@ -1,4 +1,18 @@
-import type { HtmlTagDescriptor, Plugin } from 'vite';
+import type { HtmlTagDescriptor, IndexHtmlTransformContext, Plugin } from 'vite';
+
+type Bundle = NonNullable<IndexHtmlTransformContext['bundle']>;
+
+// Gathers chunk files with everything they import, leaving out the page's own entry chunk.
+function importClosure(bundle: Bundle, entryFile: string) {
+  const files = new Set<string>();
+  const add = (file: string) => {
+    const out = bundle[file];
+    if (files.has(file) || !out || out.type !== 'chunk' || file === entryFile) return;
+    files.add(file);
+    out.imports.forEach(add);
+  };
+  return { files, add };
+}
 
 // The entry loads the app's modules in steps (web/main.tsx), each with import(). Left alone, each
 // step's files would only be fetched once the step before has run; listed here as module preloads,
@@ -13,13 +27,7 @@ export function bootPreload(entry: string, steps: string[]): Plugin {
         const { bundle, chunk } = ctx;
         // Other pages (the kit gallery, the benchmark's bare page) have no steps.
         if (!bundle || !chunk || !chunk.moduleIds.includes(entry)) return undefined;
-        const files = new Set<string>();
-        const add = (file: string) => {
-          const out = bundle[file];
-          if (files.has(file) || !out || out.type !== 'chunk' || file === chunk.fileName) return;
-          files.add(file);
-          out.imports.forEach(add);
-        };
+        const { files, add } = importClosure(bundle, chunk.fileName);
         const stepFiles = chunk.dynamicImports.filter((file) => {
           const out = bundle[file];
           return out?.type === 'chunk' && steps.some((step) => out.moduleIds.includes(step));
@@ -61,13 +69,7 @@ export function tabFiles(modules: string[]): Plugin {
         if (roots.every((out) => !out)) return undefined;
         const missing = modules.filter((_, i) => !roots[i]);
         if (missing.length) this.error(`tab-files: no chunk holds ${missing.join(', ')}`);
-        const files = new Set<string>();
-        const add = (file: string) => {
-          const out = bundle[file];
-          if (files.has(file) || !out || out.type !== 'chunk' || file === chunk.fileName) return;
-          files.add(file);
-          out.imports.forEach(add);
-        };
+        const { files, add } = importClosure(bundle, chunk.fileName);
         roots.forEach((out) => out && add(out.fileName));
         return [
           {
