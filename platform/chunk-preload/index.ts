@@ -4,18 +4,10 @@
 // at 4x CPU). The loader then finds them linked and adds nothing. Where there is no page (Node,
 // a phone), there is nothing to link.
 
+import { nextTask } from '@platform/idle';
+
 /** Files linked per task. */
 export const FILES_PER_TASK = 8;
-
-const nextTask = () =>
-  new Promise<void>((resolve) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      resolve();
-    };
-    channel.port2.postMessage(null);
-  });
 
 function listedFiles(listId: string): string[] {
   const text = document.getElementById(listId)?.textContent;
