@@ -134,20 +134,15 @@ function watchStartup({ record, target }) {
   };
   const test = targets[target];
   let seen = false;
-  const check = () => {
-    if (seen || !test()) return;
-    seen = true;
-    // After the next frame is drawn: a message posted from the frame callback runs after paint.
-    requestAnimationFrame(() => {
+  // Checked once per frame, before it is drawn, so a message posted then runs after that frame: a
+  // check on every change of the page's elements forced a layout inside the app's own tasks.
+  const everyFrame = () => {
+    if (!seen && test()) {
+      seen = true;
       const channel = new MessageChannel();
       channel.port1.onmessage = () => performance.mark(`qv:${target}`);
       channel.port2.postMessage(0);
-    });
-  };
-  new MutationObserver(check).observe(document, { subtree: true, childList: true, attributes: true });
-  // Layout can bring a target into view without a change to the page's elements.
-  const everyFrame = () => {
-    check();
+    }
     if (!seen) requestAnimationFrame(everyFrame);
   };
   requestAnimationFrame(everyFrame);

@@ -52,26 +52,29 @@ export function watchMarks({ names, record = null, firstCard = '' }) {
       [...document.querySelectorAll('input[aria-label="E-mail address"]')].some((i) => i.value !== ''),
   };
   const seen = new Set();
-  const check = () => {
+  const markAfterPaint = (name) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => performance.mark(`qv:${name}`);
+    channel.port2.postMessage(0);
+  };
+  // `inFrame`: called from a frame callback, whose frame is drawn right after, so a message posted
+  // now runs after that frame; from anywhere else the next frame's callback posts it.
+  const check = (inFrame) => {
     for (const name of names) {
       if (seen.has(name) || !tests[name]()) continue;
       seen.add(name);
-      // A message posted from the next frame's callback runs after that frame is drawn.
-      requestAnimationFrame(() => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => performance.mark(`qv:${name}`);
-        channel.port2.postMessage(0);
-      });
+      if (inFrame === true) markAfterPaint(name);
+      else requestAnimationFrame(() => markAfterPaint(name));
     }
   };
-  new MutationObserver(check).observe(document, { subtree: true, childList: true, attributes: true });
-  // Layout can bring a target into view without a change to the page's elements, and typing
-  // changes a field's value without one.
+  // Checked once per frame, before it is drawn: a check on every change of the page's elements
+  // forced a layout inside the app's own tasks, which made them longer than they are without it.
   const everyFrame = () => {
-    check();
+    check(true);
     if (seen.size < names.length) requestAnimationFrame(everyFrame);
   };
   requestAnimationFrame(everyFrame);
+  // Typing changes a field's value without a change to the page's elements.
   addEventListener('input', check, true);
 }
 
