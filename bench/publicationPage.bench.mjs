@@ -1,8 +1,9 @@
 // Opening a publication page from the Home feed in headless Chromium at 4x CPU throttling (a
 // restored session, the feed settled first): time from the press to the frame that shows the
 // page's title, on the first open (its chunk still to load) and on a second open of the same page,
-// paired in each run; and, on the first open, when the chunk arrived and when the page's data
-// request left. BENCH_BASELINE=<a web build's folder> adds that build to each run.
+// paired in each run; the frame that shows its whole header (a page may first draw its title from
+// what the feed holds, so the title's frame alone would not say when the page is usable); and, on
+// the first open, when the chunk arrived and when the page's data request left. BENCH_BASELINE=<a web build's folder> adds that build to each run.
 import { join } from 'node:path';
 import { closeBrowser, getBrowser } from '../e2e/browser.mjs';
 import { startBackend } from '../fixture-backend/server.mjs';
@@ -24,30 +25,43 @@ const session = {
 };
 
 // Runs in the page: from each press, marks the frame in which the publication page's title is in
-// view (after that frame is drawn).
+// view (after that frame is drawn), and the frame in which its whole header is, with the authors'
+// link and the actions (the page may first draw its title from what the feed holds).
 function watch({ record, title }) {
   globalThis.__QV_TEST__ = { secureStore: { QV: { username: 'QV', password: JSON.stringify(record) } } };
-  const state = { pressedAt: 0, drawnAt: 0, drawn: null };
+  const state = { pressedAt: 0, drawnAt: 0, wholeAt: 0, drawn: null, whole: null };
   globalThis.__QV_BENCH__ = state;
+  const shownPage = () =>
+    [...document.querySelectorAll('[data-testid="publicationDetail"]')].find((p) => {
+      const r = p.getBoundingClientRect();
+      return r.width > 0 && r.height > 0 && p.textContent.includes(title);
+    });
+  const afterFrame = (mark) =>
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => mark(performance.now());
+      channel.port2.postMessage(0);
+    });
   addEventListener(
     'pointerdown',
     () => {
       state.pressedAt = performance.now();
       state.drawnAt = 0;
-      let settle;
+      state.wholeAt = 0;
+      let settle, settleWhole;
       state.drawn = new Promise((resolve) => (settle = resolve));
+      state.whole = new Promise((resolve) => (settleWhole = resolve));
+      let titled = false;
       const check = () => {
-        const pages = [...document.querySelectorAll('[data-testid="publicationDetail"]')];
-        const shown = pages.some((p) => {
-          const r = p.getBoundingClientRect();
-          return r.width > 0 && r.height > 0 && p.textContent.includes(title);
-        });
-        if (!shown) return void requestAnimationFrame(check);
-        requestAnimationFrame(() => {
-          const channel = new MessageChannel();
-          channel.port1.onmessage = () => settle((state.drawnAt = performance.now()));
-          channel.port2.postMessage(0);
-        });
+        const page = shownPage();
+        if (page && !titled) {
+          titled = true;
+          afterFrame((at) => settle((state.drawnAt = at)));
+        }
+        if (page?.querySelector('[data-testid="publicationAuthors"]')) {
+          return void afterFrame((at) => settleWhole((state.wholeAt = at)));
+        }
+        requestAnimationFrame(check);
       };
       requestAnimationFrame(check);
     },
@@ -67,7 +81,7 @@ async function run(url) {
   await page.waitForTimeout(3000);
   // The wait below runs a script of the test driver's in the page; it is compiled here, before the
   // throttled part, so the first open does not pay for the driver's first use of it.
-  await page.evaluate(() => globalThis.__QV_BENCH__.drawn);
+  await page.evaluate(() => Promise.all([globalThis.__QV_BENCH__.drawn, globalThis.__QV_BENCH__.whole]));
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: RATE });
   const opens = [];
@@ -76,18 +90,19 @@ async function run(url) {
     // Waiting on the page's own promise, not by polling each frame, keeps the driver's work out of the
     // frames being timed.
     await Promise.race([
-      page.evaluate(() => globalThis.__QV_BENCH__.drawn),
+      page.evaluate(() => Promise.all([globalThis.__QV_BENCH__.drawn, globalThis.__QV_BENCH__.whole])),
       new Promise((_, fail) =>
         setTimeout(() => fail(new Error('the page was not drawn in 30 s')), 30000).unref(),
       ),
     ]);
     const figures = await page.evaluate(() => {
-      const { pressedAt, drawnAt } = globalThis.__QV_BENCH__;
+      const { pressedAt, drawnAt, wholeAt } = globalThis.__QV_BENCH__;
       const after = performance.getEntriesByType('resource').filter((e) => e.startTime >= pressedAt);
       const chunk = after.find((e) => /PublicationDetailScreen-[^/]*\.js$/.test(e.name));
       const request = after.find((e) => new URL(e.name).pathname.startsWith('/graphapi'));
       return {
         drawn: drawnAt - pressedAt,
+        whole: wholeAt - pressedAt,
         chunk: chunk ? chunk.responseEnd - pressedAt : null,
         request: request ? request.startTime - pressedAt : null,
         answered: request ? request.responseEnd - pressedAt : null,
@@ -125,6 +140,10 @@ for (const [name] of builds) {
   console.log(
     `  ${name.padEnd(9)} first open ${ms(firsts)}, second ${ms(r.map((x) => x.second.drawn))}:` +
       ` ${ratio.toFixed(2)}x (target ≤ ${TARGET}x; first-open spread ${spread.toFixed(0)} %)`,
+  );
+  console.log(
+    `  ${''.padEnd(9)} whole header (authors' link, actions): first open ${ms(r.map((x) => x.first.whole))},` +
+      ` second ${ms(r.map((x) => x.second.whole))}`,
   );
   // The chunk may have loaded before the press (in idle time after the feed's first cards).
   const chunks = r.filter((x) => x.first.chunk !== null);

@@ -120,7 +120,12 @@ export type FetchTracker = {
   error: unknown;
   /** Keys of variable sets that have been answered since the wrapper mounted. */
   answered: ReadonlySet<string>;
-  run: (variables: Variables, readCache: boolean) => Promise<GraphQLResponse | undefined>;
+  /** `sent`: a request already made for these variables, whose outcome is taken instead of asking. */
+  run: (
+    variables: Variables,
+    readCache: boolean,
+    sent?: Promise<unknown> | null,
+  ) => Promise<GraphQLResponse | undefined>;
 };
 
 /** Runs a document's requests through the store and keeps their state for rendering. */
@@ -140,13 +145,14 @@ export function useFetchTracker(document: TarnDocument): FetchTracker {
     };
   }, []);
   const run = useCallback(
-    async (variables: Variables, readCache: boolean) => {
+    async (variables: Variables, readCache: boolean, sent?: Promise<unknown> | null) => {
       const k = stableStringify(variables);
       setState((s) => ({ ...s, inFlight: s.inFlight + 1 }));
       try {
-        const response = await (dispatch(
-          performQuery({ query: document, variables, readCache, context: ctx }),
-        ) as unknown as Promise<GraphQLResponse>);
+        const response = await ((sent ??
+          dispatch(
+            performQuery({ query: document, variables, readCache, context: ctx }),
+          )) as unknown as Promise<GraphQLResponse>);
         if (mounted.current)
           setState((s) => ({ inFlight: s.inFlight - 1, error: null, answered: new Set(s.answered).add(k) }));
         return response;

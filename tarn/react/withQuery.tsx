@@ -15,6 +15,12 @@ export type QueryOptions<TData extends AnyProps = AnyProps, TProps extends AnyPr
   mapDataToProps?: (data: TData, props: TProps) => AnyProps;
   preloader?: ComponentType<AnyProps> | null;
   errorComponent?: ComponentType<AnyProps> | null;
+  /**
+   * A request for these variables sent before the wrapper mounted (as its screen was opened), or
+   * null: the wrapper's first request takes its outcome instead of asking again, so a request that
+   * failed before the screen was drawn shows as the screen's error once, not as a second request.
+   */
+  takeRequest?: (variables: AnyProps) => Promise<unknown> | null;
   [other: string]: unknown;
 };
 
@@ -93,7 +99,7 @@ export function withQuery<
       const { run } = tracker;
       const complete = read.complete;
       useEffect(() => {
-        if (!complete) void run(stableVars, true);
+        if (!complete) void run(stableVars, true, options.takeRequest?.(stableVars) ?? null);
         // Only a change of variables starts a request; later cache changes do not.
         // eslint-disable-next-line react-hooks/exhaustive-deps
       }, [run, stableVars]);

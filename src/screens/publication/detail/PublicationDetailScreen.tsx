@@ -11,7 +11,7 @@ import { getFullTextStatus } from '@entities/publication';
 import { connectActionSheet } from '@platform/action-sheet';
 import { withTarn } from '@tarn';
 import { publicationDetailQuery } from './publicationDetailQuery';
-import './prefetchOnOpen';
+import { takePrefetchedPage } from './prefetchOnOpen';
 import type {
   PublicationDetailQuery,
   PublicationDetailQueryVariables,
@@ -97,6 +97,7 @@ const PublicationDetailScreen = reshape([
     isScreen: true,
     showStatus: true,
     mapDataToProps,
+    takeRequest: takePrefetchedPage,
   }),
   withAuthUserId(),
   withNavigationParams,

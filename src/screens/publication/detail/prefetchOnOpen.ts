@@ -7,6 +7,7 @@ import { ROUTE_NAMES } from '@navigation/routeNames';
 import type { RouteParams } from '@navigation/routes';
 import { getStableUserId } from '@store/auth/selectors';
 import { defaultContext, readOperation } from '@tarn';
+import { stableStringify } from '@tarn/keys';
 import { tarnStateOf } from '@tarn/client';
 import { performQuery } from '@tarn/middleware';
 import { asTarnDocument } from '@tarn/document';
@@ -15,6 +16,19 @@ import { publicationDetailQuery } from './publicationDetailQuery';
 /** The page's query variables for a publication, as the screen's props give them. */
 export function pageVariables(id: string, state: unknown) {
   return { id, userId: getStableUserId(state) };
+}
+
+// The latest request sent as the page was opened, until the page's first request takes it. A
+// request that failed before the page was drawn is the page's failure: asked again, one failure
+// would make two requests and two error reports.
+let handed: { key: string; request: Promise<unknown> } | null = null;
+
+/** The request sent for these variables as the page was opened, once; null when there is none. */
+export function takePrefetchedPage(variables: Record<string, unknown>): Promise<unknown> | null {
+  if (!handed || handed.key !== stableStringify(variables)) return null;
+  const { request } = handed;
+  handed = null;
+  return request;
 }
 
 /**
@@ -28,8 +42,21 @@ export function prefetchPublicationPage(params: RouteParams): Promise<unknown> |
   const variables = pageVariables(params.id, state);
   const document = asTarnDocument(publicationDetailQuery, defaultContext);
   const view = tarnStateOf(state)?.view ?? {};
+  handed = null;
   if (readOperation(view, defaultContext, document, variables).complete) return null;
-  return Promise.resolve(getStore().dispatch(performQuery({ query: publicationDetailQuery, variables })));
+  const request = Promise.resolve(
+    getStore().dispatch(performQuery({ query: publicationDetailQuery, variables })),
+  );
+  const own = { key: stableStringify(variables), request };
+  handed = own;
+  // An answer is in the cache, where the page reads it; only a failure waits to be taken.
+  request.then(
+    () => {
+      if (handed === own) handed = null;
+    },
+    () => undefined,
+  );
+  return request;
 }
 
 prefetchOnPush(ROUTE_NAMES.PUBLICATION_DETAIL, prefetchPublicationPage);

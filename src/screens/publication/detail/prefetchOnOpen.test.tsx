@@ -1,15 +1,22 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import '@entities/sharedDocuments';
 import { context, resetContextForTesting } from '@app/context';
+import { ApiResponseError } from '@app/errors';
+import { resetKitPlatform } from '@components/testing';
+import { withProviderStack } from '@navigation/providers';
 import { configureStore } from '@store/configureStore';
 import { defaultContext } from '@tarn';
+import { TARN_ACTIONS } from '@tarn/actions';
 import { performQuery } from '@tarn/middleware';
 import type { Fetcher, GraphQLResponse } from '@tarn/types';
 import { pageVariables, prefetchPublicationPage } from './prefetchOnOpen';
+import PublicationDetailScreen from './PublicationDetailScreen';
 import { publicationDetailQuery } from './publicationDetailQuery';
 
 const saved = defaultContext.fetcher;
 
+beforeEach(() => resetKitPlatform());
 afterEach(() => {
   resetContextForTesting();
   defaultContext.fetcher = saved;
@@ -40,5 +47,31 @@ describe('prefetchPublicationPage', () => {
     expect(prefetchPublicationPage({ id: 'PB:1' })).toBeNull();
     expect(prefetchPublicationPage({ id: 'PB:2' })).toBeInstanceOf(Promise);
     expect(sent.map((v) => v.id)).toEqual(['PB:1', 'PB:2']);
+  });
+});
+
+describe('a request sent as the page opens that fails before the page is drawn', () => {
+  it("is the page's one request and one error report; the error view's retry asks again", async () => {
+    const fetcher = vi.fn<Fetcher>(async () => {
+      throw new ApiResponseError('the backend failed');
+    });
+    defaultContext.configure({ fetcher });
+    let errorReports = 0;
+    const store = configureStore((reducer) => (state, action) => {
+      if ((action as { type?: string }).type === TARN_ACTIONS.QUERY_ERROR) errorReports += 1;
+      return reducer(state, action);
+    });
+    context.store = store;
+
+    await expect(prefetchPublicationPage({ id: 'PB:1' })).rejects.toThrow('the backend failed');
+    const Page = withProviderStack(PublicationDetailScreen, store);
+    render(<Page id="PB:1" componentId="PublicationDetail" />);
+    expect(await screen.findByText('Try again')).toBeTruthy();
+    expect(fetcher).toHaveBeenCalledTimes(1);
+    expect(errorReports).toBe(1);
+
+    await act(async () => fireEvent.click(screen.getByText('Try again')));
+    expect(fetcher).toHaveBeenCalledTimes(2);
+    expect(errorReports).toBe(2);
   });
 });
