@@ -107,7 +107,12 @@ export default defineConfig(({ mode }) => ({
     esmRequires(),
     relayGraphqlTags(),
     // The steps web/main.tsx loads the app in.
-    bootPreload(root('web/main.tsx'), [root('src/store/configureStore.ts'), root('web/launch.tsx')]),
+    bootPreload(root('web/main.tsx'), [
+      root('node_modules/react-dom/client.js'),
+      root('web/appRegistry.ts'),
+      root('src/store/configureStore.ts'),
+      root('web/launch.tsx'),
+    ]),
     // The chunks the tabs load before they are shown (src/navigation/tabPreload.ts).
     tabFiles([
       root('src/screens/home/feed/FtxFeedInner.tsx'),

@@ -1,13 +1,15 @@
 import './fonts';
-import { startTransition } from 'react';
-// react-native-web and React's renderer run first; the app's own modules follow in two more steps.
-import { AppRegistry } from 'react-native';
 import { nextTask } from '@platform/idle';
 import { FRAME_ATTRIBUTE } from './loginShell/shell';
 
 // Each step's modules run in a task of their own, so no single task holds the page for long while
-// the app loads. index.html fetches every step's files at once; only their running is staggered.
+// the app loads: React's renderer, then react-native-web, then the app's own modules in two more
+// steps. Meanwhile the page's painted Login frame takes typing between the steps. index.html fetches
+// every step's files at once; only their running is staggered.
 async function boot() {
+  await import('react-dom/client');
+  await nextTask();
+  const { AppRegistry, startTransition } = await import('./appRegistry');
   await nextTask();
   await import('@store/configureStore');
   await nextTask();

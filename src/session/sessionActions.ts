@@ -11,6 +11,7 @@ import { emit, takeDroppedLaunchUrl } from '@deeplinks/setupDeepLinking';
 import { showLogin, showMain } from '@navigation/roots';
 import { Config } from '@platform/build-config';
 import { DeviceInfo } from '@platform/device';
+import { nextTask } from '@platform/idle';
 import { Linking } from '@platform/linking';
 import { clearPendingPushNotification, receiveNotification, requestTokenRemoval } from '@push/actions';
 import { getFreshPendingPushNotification } from '@push/pendingPushNotificationReducer';
@@ -210,6 +211,9 @@ export const loginUser =
     dispatch(setLoginStatus({ type: ACTION_LOGIN_REQUEST }));
     let opened = false;
     try {
+      // The form's pending state draws in the press's own task; the request is built and sent in
+      // the next one, so the press holds the page only as long as that draw.
+      await nextTask();
       const token = await fetchWithOpts<TokenAnswer>(
         formUrlEncoded({
           uri: '/token',

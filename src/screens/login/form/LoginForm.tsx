@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -41,7 +41,12 @@ export type LoginFormProps = {
   onLinkedinPress: () => void;
 };
 
-/** The credentials form: its fields, their marks after a failure, and the links around it. */
+/**
+ * The credentials form: its fields, their marks after a failure, and the links around it. A press
+ * on "Log in" changes only the button row (the button gives way to the progress indicator), so the
+ * fields and links are parts of their own that keep their last render while nothing of theirs
+ * changes.
+ */
 export function LoginForm({
   status,
   username,
@@ -53,53 +58,98 @@ export function LoginForm({
   onSignUpPress,
   onLinkedinPress,
 }: LoginFormProps) {
-  const { t } = useTranslation();
   const [loginInitiated, setLoginInitiated] = useState(false);
-  const [showPassword, setShowPassword] = useState(false);
   const [isEditingAfterError, setIsEditingAfterError] = useState(false);
 
   const dirtyUsernameInput = useRef(false);
   const dirtyPasswordInput = useRef(false);
-  const passwordRef = useRef<TextInput>(null);
 
   useEffect(() => {
     if (isLoginSuccessful(status)) setLoginInitiated(false);
   }, [status]);
 
+  const credentialsInvalid = isCredentialsInvalid(status);
   const onChangeUsername = useCallback(
     (text: string) => {
       dirtyUsernameInput.current = true;
       onUsernameChange(text);
-      if (isCredentialsInvalid(status)) setIsEditingAfterError(true);
+      if (credentialsInvalid) setIsEditingAfterError(true);
     },
-    [status, onUsernameChange],
+    [credentialsInvalid, onUsernameChange],
   );
   const onChangePassword = useCallback(
     (text: string) => {
       dirtyPasswordInput.current = true;
       onPasswordChange(text);
-      if (isCredentialsInvalid(status)) setIsEditingAfterError(true);
+      if (credentialsInvalid) setIsEditingAfterError(true);
     },
-    [status, onPasswordChange],
+    [credentialsInvalid, onPasswordChange],
   );
 
-  const submit = () => {
+  const submit = useCallback(() => {
     dirtyUsernameInput.current = false;
     dirtyPasswordInput.current = false;
     setLoginInitiated(!username || !password);
     setIsEditingAfterError(false);
     if (username && password) onLoginPress(username, password);
     Keyboard.dismiss();
-  };
+  }, [username, password, onLoginPress]);
 
-  const invalidMark = isCredentialsInvalid(status) && !isEditingAfterError;
+  const invalidMark = credentialsInvalid && !isEditingAfterError;
   const usernameMark = invalidMark || (loginInitiated && !username && !dirtyUsernameInput.current);
   const passwordMark = invalidMark || (loginInitiated && !password && !dirtyPasswordInput.current);
-  const canSubmit = !!username && !!password;
   const showLinkedIn = !!Config.FEAT_FLAGS?.LINKEDIN_LOGIN && !isIpad();
 
   return (
     <View style={styles.form} testID="login:loginform">
+      <CredentialFields
+        username={username}
+        password={password}
+        usernameMark={usernameMark}
+        passwordMark={passwordMark}
+        onChangeUsername={onChangeUsername}
+        onChangePassword={onChangePassword}
+        onSubmit={submit}
+      />
+      <LostPasswordLink onPress={onLostPasswordPress} />
+
+      {status?.type === STATUS_FAILURE ? (
+        <FooterError status={status} onLostPasswordPress={onLostPasswordPress} />
+      ) : null}
+
+      <SubmitRow pending={isLoginInProgress(status)} canSubmit={!!username && !!password} onSubmit={submit} />
+
+      {showLinkedIn ? <MemoExternalLogins onLinkedinPress={onLinkedinPress} /> : null}
+
+      <SignUpLink onPress={onSignUpPress} />
+    </View>
+  );
+}
+
+type FieldsProps = {
+  username: string;
+  password: string;
+  usernameMark: boolean;
+  passwordMark: boolean;
+  onChangeUsername: (text: string) => void;
+  onChangePassword: (text: string) => void;
+  onSubmit: () => void;
+};
+
+const CredentialFields = memo(function CredentialFields({
+  username,
+  password,
+  usernameMark,
+  passwordMark,
+  onChangeUsername,
+  onChangePassword,
+  onSubmit,
+}: FieldsProps) {
+  const { t } = useTranslation();
+  const [showPassword, setShowPassword] = useState(false);
+  const passwordRef = useRef<TextInput>(null);
+  return (
+    <>
       <Text size="s" color={usernameMark ? ERROR_TEXT_COLOR : 'grey900'} style={styles.label}>
         {t('login.form.email')}
       </Text>
@@ -131,7 +181,7 @@ export function LoginForm({
         autocomplete={false}
         placeholder={t('login.form.passwordPlaceholder')}
         returnKeyType="go"
-        onSubmitEditing={submit}
+        onSubmitEditing={onSubmit}
         secureTextEntry={!showPassword}
         style={[styles.field, passwordMark ? styles.markedField : null]}
         endAdornment={
@@ -151,58 +201,70 @@ export function LoginForm({
           {t('login.form.invalidCredentials')}
         </Text>
       ) : null}
-
-      <TextLink
-        onPress={onLostPasswordPress}
-        slop={FORGOT_SLOP}
-        style={styles.forgot}
-        testID="login:lostPassword"
-      >
-        <Text size="s" color="grey600">
-          {t('login.form.forgotPassword')}
-        </Text>
-      </TextLink>
-
-      {status?.type === STATUS_FAILURE ? (
-        <FooterError status={status} onLostPasswordPress={onLostPasswordPress} />
-      ) : null}
-
-      {isLoginInProgress(status) ? (
-        <View style={styles.submitRow}>
-          <ActivityIndicator
-            size="large"
-            accessibilityLabel={t('accessibility.loading')}
-            color={attrs.color('green500')}
-            testID="login:progress"
-          />
-        </View>
-      ) : (
-        <Button
-          theme="solid"
-          color="blue500"
-          size="l"
-          width="full"
-          status={canSubmit ? '' : 'disabled'}
-          onPress={submit}
-          testID="login:submit"
-        >
-          <Button.Label size="l">{t('login.form.logIn')}</Button.Label>
-        </Button>
-      )}
-
-      {showLinkedIn ? <ExternalLogins onLinkedinPress={onLinkedinPress} /> : null}
-
-      <TextLink onPress={onSignUpPress} slop={SIGN_UP_SLOP} style={styles.signUp} testID="login:signUp">
-        <Text size="s" color="grey500" align="center">
-          {t('login.form.noAccount')}{' '}
-          <Text size="s" color="grey500" weight="bold">
-            {t('login.form.signUp')}
-          </Text>
-        </Text>
-      </TextLink>
-    </View>
+    </>
   );
-}
+});
+
+const SubmitRow = memo(function SubmitRow({
+  pending,
+  canSubmit,
+  onSubmit,
+}: {
+  pending: boolean;
+  canSubmit: boolean;
+  onSubmit: () => void;
+}) {
+  const { t } = useTranslation();
+  return pending ? (
+    <View style={styles.submitRow}>
+      <ActivityIndicator
+        size="large"
+        accessibilityLabel={t('accessibility.loading')}
+        color={attrs.color('green500')}
+        testID="login:progress"
+      />
+    </View>
+  ) : (
+    <Button
+      theme="solid"
+      color="blue500"
+      size="l"
+      width="full"
+      status={canSubmit ? '' : 'disabled'}
+      onPress={onSubmit}
+      testID="login:submit"
+    >
+      <Button.Label size="l">{t('login.form.logIn')}</Button.Label>
+    </Button>
+  );
+});
+
+const LostPasswordLink = memo(function LostPasswordLink({ onPress }: { onPress: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <TextLink onPress={onPress} slop={FORGOT_SLOP} style={styles.forgot} testID="login:lostPassword">
+      <Text size="s" color="grey600">
+        {t('login.form.forgotPassword')}
+      </Text>
+    </TextLink>
+  );
+});
+
+const SignUpLink = memo(function SignUpLink({ onPress }: { onPress: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <TextLink onPress={onPress} slop={SIGN_UP_SLOP} style={styles.signUp} testID="login:signUp">
+      <Text size="s" color="grey500" align="center">
+        {t('login.form.noAccount')}{' '}
+        <Text size="s" color="grey500" weight="bold">
+          {t('login.form.signUp')}
+        </Text>
+      </Text>
+    </TextLink>
+  );
+});
+
+const MemoExternalLogins = memo(ExternalLogins);
 
 // The text links are one short line high; a finger still gets a full-sized target. Above
 // "Forgot password?" the slop stops short of the password field, and takes the rest below.
