@@ -8,6 +8,7 @@ import { Avatar, type AvatarSize } from './Avatar';
 import { Badge } from './Badge';
 import { Qualifier } from './Qualifier/Qualifier';
 import { Switch } from './Switch';
+import { Text } from './Text';
 import { ItemBadge } from '../items/parts';
 
 const imgSources = (root: ParentNode = document) =>
@@ -76,7 +77,13 @@ describe('Qualifier', () => {
     const colour = (text: string) => box(screen.getByText(text)).color;
     expect(colour('Because you follow')).toBe(hexToRgb(attrs.color('grey800')));
     expect(colour('Ecology')).toBe(hexToRgb(attrs.color('grey600')));
-    expect(screen.getByText('Ecology').style.fontSize).toBe(`${attrs.fontSize('s')}px`);
+    // The label is drawn in the kit's small text: the same registered style as a small grey600 text.
+    render(
+      <Text size="s" color="grey600">
+        small
+      </Text>,
+    );
+    expect(screen.getByText('Ecology').className).toBe(screen.getByText('small').className);
   });
 
   it('draws a single "Ad" label green700 by default, and vanishes when its content collapses', () => {

@@ -64,10 +64,13 @@ describe('Icon', () => {
         accessibilityLabel="Done"
       />,
     );
-    expect(screen.getByLabelText('Done')).toBeTruthy();
-    const flood = document.querySelectorAll('feFlood');
-    const colours = [...flood].map((f) => f.getAttribute('flood-color'));
-    expect(colours).toEqual([attrs.color('grey900'), attrs.color('grey700')]);
+    const done = screen.getByLabelText('Done');
+    // The browser's icon is one box painted in the tint through the picture as a mask.
+    expect(done.style.maskImage).toMatch(/check\.png/);
+    const [r, g, b] = (attrs.color('grey700').match(/\w\w/g) ?? []).map((hex) => parseInt(hex, 16));
+    expect(done.style.backgroundColor).toBe(`rgb(${r}, ${g}, ${b})`);
+    expect(screen.getByLabelText('arrowRight icon').style.maskImage).toMatch(/arrowRight\.png/);
+    expect(done.children).toHaveLength(0);
   });
 
   it.each([

@@ -51,7 +51,10 @@ export async function renderFirstFrame(): Promise<FirstFrame> {
   // It is a still picture: without the header's transitions the page can size it without a reflow.
   const html = productionClassNames(container.innerHTML)
     .replaceAll(' data-testid="', ` ${FRAME_TESTID_ATTRIBUTE}="`)
-    .replace(/transition-[a-z-]+: [^;"]*; ?/g, '');
+    .replace(/transition-[a-z-]+: [^;"]*; ?/g, '')
+    // The icons' pictures are addressed here as the source tree has them, not as the build does:
+    // the copy draws them empty, as the app's own pictures show nothing until they have loaded.
+    .replace(/mask-image: url\([^)]*\)/g, 'mask-image: linear-gradient(transparent, transparent)');
   const sheet = (StyleSheet as unknown as { getSheet(): { textContent: string } }).getSheet();
   root.unmount();
   return {

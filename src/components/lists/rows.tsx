@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { attrs, ButtonGroup, Card, Stack } from '@vela/index';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { attrs, ButtonGroup, Stack } from '@vela/index';
+import { collapsible } from '@vela/utils/collapse';
 
 /** An item above its actions. */
 export function EntityListItem({ item, actions }: { item?: ReactNode; actions?: ReactNode }) {
@@ -12,7 +13,33 @@ export function EntityListItem({ item, actions }: { item?: ReactNode; actions?: 
   );
 }
 
-/** A feed card: the qualifier (when given), the item and the actions (when given). */
+// The parts of a feed card; like the kit's stack they draw nothing when an item among them
+// collapses and no nearer part catches that.
+const FeedCardParts = collapsible(function FeedCardParts({
+  qualifier,
+  item,
+  actions,
+}: {
+  qualifier?: ReactNode;
+  item?: ReactNode;
+  actions?: ReactNode;
+}) {
+  return (
+    <>
+      {qualifier}
+      {qualifier ? <View style={styles.gap} /> : null}
+      {item}
+      {actions ? <View style={styles.gap} /> : null}
+      {actions}
+    </>
+  );
+});
+
+/**
+ * A feed card: the qualifier (when given), the item and the actions (when given), a gutter apart
+ * on a raised white card. It looks as the kit's card holding a stack does, drawn with a few views
+ * instead of their ten nested ones, since a feed draws many cards while it pages.
+ */
 export function FeedListItem({
   qualifier,
   item,
@@ -23,17 +50,9 @@ export function FeedListItem({
   actions?: ReactNode;
 }) {
   return (
-    <Stack.Item>
-      <Card showBorder={false} style={styles.card}>
-        <Card.Body>
-          <Stack>
-            {qualifier ? <Stack.Item>{qualifier}</Stack.Item> : null}
-            <Stack.Item>{item}</Stack.Item>
-            {actions ? <Stack.Item>{actions}</Stack.Item> : null}
-          </Stack>
-        </Card.Body>
-      </Card>
-    </Stack.Item>
+    <View style={styles.feedCard}>
+      <FeedCardParts qualifier={qualifier} item={item} actions={actions} />
+    </View>
   );
 }
 
@@ -65,4 +84,16 @@ export function ListActionBar({
   );
 }
 
-const styles = StyleSheet.create({ card: { backgroundColor: attrs.color('white') } });
+const styles = StyleSheet.create({
+  // The kit card's frame: white, a medium gap of padding, its raised shadow.
+  feedCard: {
+    backgroundColor: attrs.color('white'),
+    padding: attrs.spacing('m'),
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  gap: { height: attrs.spacing('m') },
+});

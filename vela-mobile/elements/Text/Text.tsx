@@ -1,5 +1,11 @@
 import type { ReactNode } from 'react';
-import { Text as RNText, type StyleProp, type TextProps as RNTextProps, type TextStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text as RNText,
+  type StyleProp,
+  type TextProps as RNTextProps,
+  type TextStyle,
+} from 'react-native';
 import {
   attrs,
   type ColorToken,
@@ -42,6 +48,20 @@ export function computeTextStyle({
   };
 }
 
+// One registered style per combination of tokens: a text drawn again, or a row of texts in a
+// list, reuses it instead of building and applying a fresh style object on every render.
+const registered = new Map<string, TextStyle>();
+function registeredTextStyle(props: TextStyleProps): TextStyle {
+  const { color, size, spacing, weight, align, underline } = props;
+  const key = `${color}|${size}|${spacing}|${weight}|${align}|${underline}`;
+  let style = registered.get(key);
+  if (!style) {
+    style = StyleSheet.create({ text: computeTextStyle(props) }).text;
+    registered.set(key, style);
+  }
+  return style;
+}
+
 export function Text({
   color,
   size,
@@ -54,7 +74,10 @@ export function Text({
   ...rest
 }: TextProps) {
   return (
-    <RNText {...rest} style={[computeTextStyle({ color, size, spacing, weight, align, underline }), style]}>
+    <RNText
+      {...rest}
+      style={[registeredTextStyle({ color, size, spacing, weight, align, underline }), style]}
+    >
       {children}
     </RNText>
   );

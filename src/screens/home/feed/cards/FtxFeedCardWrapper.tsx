@@ -10,7 +10,7 @@ import type { BottomSheetHandle } from '@platform/bottom-sheet';
 import { useTranslation } from '@localization/index';
 import { shallowEqual, useSelector } from 'react-redux';
 import { selectCachedActionState, withCachedActionState, type ActionFields } from './cachedEntityState';
-import { Button, Qualifier, Stack, Text } from '@vela/index';
+import { Button, Qualifier, Text } from '@vela/index';
 import { FTX_INTERACTION_TYPES as I, SUGGESTED_EVENTS, type FtxInteractionType } from '../ftxConstants';
 import { getActionDescriptionPlural } from '../ftxModel';
 import type { FtxActor, FtxCardHandlers, FtxRecommendation, FtxTarget } from '../ftxTypes';
@@ -299,34 +299,32 @@ export const FtxFeedCardWrapper = memo(function FtxFeedCardWrapper({
     ) : null;
   const { actors } = recommendation;
   return (
-    <Stack gutter="s">
-      <FeedListItem
-        qualifier={
-          SUGGESTED_EVENTS.has(recommendation.event) ? (
-            <QualifierBadge text={t('home.feed.suggestedForYou')} />
-          ) : null
-        }
-        item={
-          <View>
-            {topContent}
-            {actors.length ? (
-              <ActorHeader
-                actors={actors}
-                handlers={handlers}
-                recommendation={recommendation}
-                position={position}
-                actionDescription={recommendation.actionDescription}
-                event={recommendation.event}
-                target={recommendation.target}
-                showFollowButton={showFollowButton}
-              />
-            ) : null}
-            {children}
-          </View>
-        }
-        actions={actions}
-      />
-    </Stack>
+    <FeedListItem
+      qualifier={
+        SUGGESTED_EVENTS.has(recommendation.event) ? (
+          <QualifierBadge text={t('home.feed.suggestedForYou')} />
+        ) : null
+      }
+      item={
+        <View>
+          {topContent}
+          {actors.length ? (
+            <ActorHeader
+              actors={actors}
+              handlers={handlers}
+              recommendation={recommendation}
+              position={position}
+              actionDescription={recommendation.actionDescription}
+              event={recommendation.event}
+              target={recommendation.target}
+              showFollowButton={showFollowButton}
+            />
+          ) : null}
+          {children}
+        </View>
+      }
+      actions={actions}
+    />
   );
 });
 
