@@ -2,14 +2,20 @@
 // one, `defaultContext`; tests make their own.
 import {
   Kind,
-  parse,
   print,
   type DefinitionNode,
   type DocumentNode,
   type FragmentDefinitionNode,
   type OperationTypeNode,
 } from 'graphql';
-import { TarnDocument, fragmentNamesOnly, parseTarnDocument, stripClientDirectives } from './document';
+import {
+  TarnDocument,
+  fragmentNamesOnly,
+  parseTarnDocument,
+  parseText,
+  stripClientDirectives,
+} from './document';
+import { builtFragmentNames } from './builtTexts';
 import type { TarnPlugin } from './flattenSelections';
 import { compileSelectionSet, type SelectionPlan } from './plan';
 import type { Fetcher, TypeMap } from './types';
@@ -81,12 +87,12 @@ export class TarnContext {
   readonly gql = (strings: TemplateStringsArray | string, ...subs: unknown[]): TarnDocument => {
     if (subs.length > 0) throw new Error('gql takes no substitutions: spread fragments by name');
     const text = typeof strings === 'string' ? strings : strings.join('');
-    const names = fragmentNamesOnly(text);
+    const built = builtFragmentNames(text);
+    const names = built === undefined ? fragmentNamesOnly(text) : built && [...built];
     let document: TarnDocument;
     if (names) document = this.deferFragments(text, names);
     // A text that defines no fragment registers nothing: it is parsed when first used.
-    else if (!DEFINES_FRAGMENT.test(text))
-      document = new TarnDocument(text, () => parse(text, { noLocation: true }).definitions, this);
+    else if (!DEFINES_FRAGMENT.test(text)) document = new TarnDocument(text, () => parseText(text), this);
     else document = parseTarnDocument(text, this);
     this.documents.push(document);
     return document;
@@ -166,7 +172,7 @@ export class TarnContext {
   }
 
   private parseDeferred(document: TarnDocument): readonly DefinitionNode[] {
-    const { definitions } = parse(document.source, { noLocation: true });
+    const definitions = parseText(document.source);
     const outer = this.parsing;
     this.parsing = document.source;
     try {
