@@ -67,6 +67,7 @@ export class TarnContext {
   private deferredSource = new Map<string, string>();
   private stripped = new WeakMap<FragmentDefinitionNode, FragmentDefinitionNode>();
   private plans = new WeakMap<TarnDocument, { version: number; plan: OperationPlan }>();
+  private defaults = new WeakMap<TarnDocument, Record<string, unknown>>();
   private adopted = new WeakMap<DocumentNode, TarnDocument>();
   private plugins: TarnPlugin[] = [];
   private typeSets = new Map<string, Set<string>>();
@@ -218,19 +219,12 @@ export class TarnContext {
     let plan: OperationPlan;
     const fragmentCache = new Map<string, SelectionPlan>();
     if (op) {
-      const variableDefaults: Record<string, unknown> = {};
-      for (const v of op.variableDefinitions ?? []) {
-        if (v.defaultValue) {
-          // Defaults are constant values.
-          variableDefaults[v.variable.name.value] = constValue(v.defaultValue);
-        }
-      }
       plan = {
         document,
         kind: op.operation,
         rootType: ROOT_TYPES[op.operation],
         plan: this.transform(compileSelectionSet(op.selectionSet, lookup, fragmentCache)),
-        variableDefaults,
+        variableDefaults: this.variableDefaultsOf(document),
       };
     } else {
       const frag = document.own.find((d): d is FragmentDefinitionNode => d.kind === Kind.FRAGMENT_DEFINITION);
@@ -262,12 +256,38 @@ export class TarnContext {
     return out;
   }
 
-  /** The operation's variables: defaults, then the given values that are set. */
+  /** The defaults of an operation's variables; they come from its own text, so no plan is made. */
+  private variableDefaultsOf(document: TarnDocument): Record<string, unknown> {
+    let defaults = this.defaults.get(document);
+    if (!defaults) {
+      defaults = {};
+      for (const v of document.operation?.variableDefinitions ?? []) {
+        // Defaults are constant values.
+        if (v.defaultValue) defaults[v.variable.name.value] = constValue(v.defaultValue);
+      }
+      this.defaults.set(document, defaults);
+    }
+    return defaults;
+  }
+
+  /**
+   * The operation's variables: defaults, then the given values that are set. Its plan is made
+   * first, so a document that spreads an unknown fragment fails here, before any request.
+   */
   variablesFor(
     document: TarnDocument,
     variables: Record<string, unknown> | undefined,
   ): Record<string, unknown> {
-    const { variableDefaults } = this.planOf(document);
+    this.planOf(document);
+    return this.variablesOf(document, variables);
+  }
+
+  /** The operation's variables, as `variablesFor` gives them, without making its plan. */
+  variablesOf(
+    document: TarnDocument,
+    variables: Record<string, unknown> | undefined,
+  ): Record<string, unknown> {
+    const variableDefaults = this.variableDefaultsOf(document);
     const out: Record<string, unknown> = { ...variableDefaults };
     if (variables)
       for (const k of Object.keys(variables)) if (variables[k] !== undefined) out[k] = variables[k];
