@@ -1,4 +1,5 @@
 /// <reference types="vitest/config" />
+import { realpathSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import { bootPreload, tabFiles } from './web/boot-preload-plugin.ts';
@@ -110,7 +111,8 @@ export default defineConfig(({ mode }) => ({
     tarnTexts(root('tarn/builtTexts.ts')),
     // The steps web/main.tsx loads the app in.
     bootPreload(root('web/main.tsx'), [
-      root('node_modules/react-dom/client.js'),
+      // The bundler names a package's module by its real path (node_modules may be a link).
+      realpathSync(root('node_modules/react-dom/client.js')),
       root('web/appRegistry.ts'),
       root('src/store/configureStore.ts'),
       root('web/launch.tsx'),
