@@ -7,6 +7,7 @@ import { buildSummary } from './web/build-summary-plugin.ts';
 import { esmRequires } from './web/esm-requires-plugin.ts';
 import { loginShell } from './web/login-shell-plugin.ts';
 import { relayGraphqlTags } from './web/relay-plugin.ts';
+import { tarnTexts } from './web/tarn-texts-plugin.ts';
 
 // Path aliases; tsconfig.json mirrors them for the type checker.
 const aliasDirs: Record<string, string> = {
@@ -107,6 +108,7 @@ export default defineConfig(({ mode }) => ({
     summaryOnly ? buildSummary(pagesBuild ? 'the kit gallery and test pages' : 'the app') : null,
     esmRequires(),
     relayGraphqlTags(),
+    tarnTexts(root('tarn/builtTexts.ts')),
     // The steps web/main.tsx loads the app in.
     bootPreload(root('web/main.tsx'), [
       // The bundler names a package's module by its real path (node_modules may be a link).

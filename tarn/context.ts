@@ -2,14 +2,20 @@
 // one, `defaultContext`; tests make their own.
 import {
   Kind,
-  parse,
   print,
   type DefinitionNode,
   type DocumentNode,
   type FragmentDefinitionNode,
   type OperationTypeNode,
 } from 'graphql';
-import { TarnDocument, fragmentNamesOnly, parseTarnDocument, stripClientDirectives } from './document';
+import {
+  TarnDocument,
+  fragmentNamesOnly,
+  parseTarnDocument,
+  parseText,
+  stripClientDirectives,
+} from './document';
+import { builtFragmentNames } from './builtTexts';
 import type { TarnPlugin } from './flattenSelections';
 import { compileSelectionSet, type SelectionPlan } from './plan';
 import type { Fetcher, TypeMap } from './types';
@@ -61,6 +67,7 @@ export class TarnContext {
   private deferredSource = new Map<string, string>();
   private stripped = new WeakMap<FragmentDefinitionNode, FragmentDefinitionNode>();
   private plans = new WeakMap<TarnDocument, { version: number; plan: OperationPlan }>();
+  private defaults = new WeakMap<TarnDocument, Record<string, unknown>>();
   private adopted = new WeakMap<DocumentNode, TarnDocument>();
   private plugins: TarnPlugin[] = [];
   private typeSets = new Map<string, Set<string>>();
@@ -81,12 +88,12 @@ export class TarnContext {
   readonly gql = (strings: TemplateStringsArray | string, ...subs: unknown[]): TarnDocument => {
     if (subs.length > 0) throw new Error('gql takes no substitutions: spread fragments by name');
     const text = typeof strings === 'string' ? strings : strings.join('');
-    const names = fragmentNamesOnly(text);
+    const built = builtFragmentNames(text);
+    const names = built === undefined ? fragmentNamesOnly(text) : built && [...built];
     let document: TarnDocument;
     if (names) document = this.deferFragments(text, names);
     // A text that defines no fragment registers nothing: it is parsed when first used.
-    else if (!DEFINES_FRAGMENT.test(text))
-      document = new TarnDocument(text, () => parse(text, { noLocation: true }).definitions, this);
+    else if (!DEFINES_FRAGMENT.test(text)) document = new TarnDocument(text, () => parseText(text), this);
     else document = parseTarnDocument(text, this);
     this.documents.push(document);
     return document;
@@ -166,7 +173,7 @@ export class TarnContext {
   }
 
   private parseDeferred(document: TarnDocument): readonly DefinitionNode[] {
-    const { definitions } = parse(document.source, { noLocation: true });
+    const definitions = parseText(document.source);
     const outer = this.parsing;
     this.parsing = document.source;
     try {
@@ -212,19 +219,12 @@ export class TarnContext {
     let plan: OperationPlan;
     const fragmentCache = new Map<string, SelectionPlan>();
     if (op) {
-      const variableDefaults: Record<string, unknown> = {};
-      for (const v of op.variableDefinitions ?? []) {
-        if (v.defaultValue) {
-          // Defaults are constant values.
-          variableDefaults[v.variable.name.value] = constValue(v.defaultValue);
-        }
-      }
       plan = {
         document,
         kind: op.operation,
         rootType: ROOT_TYPES[op.operation],
         plan: this.transform(compileSelectionSet(op.selectionSet, lookup, fragmentCache)),
-        variableDefaults,
+        variableDefaults: this.variableDefaultsOf(document),
       };
     } else {
       const frag = document.own.find((d): d is FragmentDefinitionNode => d.kind === Kind.FRAGMENT_DEFINITION);
@@ -256,12 +256,38 @@ export class TarnContext {
     return out;
   }
 
-  /** The operation's variables: defaults, then the given values that are set. */
+  /** The defaults of an operation's variables; they come from its own text, so no plan is made. */
+  private variableDefaultsOf(document: TarnDocument): Record<string, unknown> {
+    let defaults = this.defaults.get(document);
+    if (!defaults) {
+      defaults = {};
+      for (const v of document.operation?.variableDefinitions ?? []) {
+        // Defaults are constant values.
+        if (v.defaultValue) defaults[v.variable.name.value] = constValue(v.defaultValue);
+      }
+      this.defaults.set(document, defaults);
+    }
+    return defaults;
+  }
+
+  /**
+   * The operation's variables: defaults, then the given values that are set. Its plan is made
+   * first, so a document that spreads an unknown fragment fails here, before any request.
+   */
   variablesFor(
     document: TarnDocument,
     variables: Record<string, unknown> | undefined,
   ): Record<string, unknown> {
-    const { variableDefaults } = this.planOf(document);
+    this.planOf(document);
+    return this.variablesOf(document, variables);
+  }
+
+  /** The operation's variables, as `variablesFor` gives them, without making its plan. */
+  variablesOf(
+    document: TarnDocument,
+    variables: Record<string, unknown> | undefined,
+  ): Record<string, unknown> {
+    const variableDefaults = this.variableDefaultsOf(document);
     const out: Record<string, unknown> = { ...variableDefaults };
     if (variables)
       for (const k of Object.keys(variables)) if (variables[k] !== undefined) out[k] = variables[k];

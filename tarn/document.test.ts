@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { parse, print, validate } from 'graphql';
+import { builtDefinitions, builtText } from './builtTexts';
 import { getOperationName } from './document';
 import { makeContext, testSchema } from './testing/fixtures';
 
@@ -67,6 +68,18 @@ describe('gql', () => {
     const ctx = makeContext();
     const name = 'X';
     expect(() => ctx.gql`query ${name} { viewer { __typename } }`).toThrow('no substitutions');
+  });
+});
+
+describe('texts parsed at build time', () => {
+  it('are parsed by the build here too, and Tarn takes their definitions instead of parsing', () => {
+    const ctx = makeContext();
+    const wired = ctx.gql`query WiredQuery { viewer { __typename } }`;
+    expect(builtDefinitions(wired.source)).toEqual(parse(wired.source, { noLocation: true }).definitions);
+    // A registry entry that disagrees with its text shows which one Tarn read.
+    const text = 'query Q { viewer { __typename } }';
+    builtText(text, JSON.stringify(parse('query Q { viewer { id } }').definitions));
+    expect(print(ctx.gql(text))).toBe('query Q {\n  viewer {\n    id\n  }\n}');
   });
 });
 

@@ -10,6 +10,7 @@ import {
   type OperationDefinitionNode,
   type SelectionSetNode,
 } from 'graphql';
+import { builtDefinitions } from './builtTexts';
 import type { TarnContext } from './context';
 import { UnknownFragmentError } from './plan';
 
@@ -130,10 +131,15 @@ export function asTarnDocument(document: DocumentNode, context: TarnContext): Ta
   return context.adopt(document);
 }
 
+/** A text's definitions: those the build parsed, else parsed now. */
+export function parseText(text: string): readonly DefinitionNode[] {
+  return builtDefinitions(text) ?? parse(text, { noLocation: true }).definitions;
+}
+
 export function parseTarnDocument(text: string, context: TarnContext): TarnDocument {
-  const ast = parse(text, { noLocation: true });
-  const doc = new TarnDocument(text, ast.definitions, context);
-  for (const def of ast.definitions) {
+  const definitions = parseText(text);
+  const doc = new TarnDocument(text, definitions, context);
+  for (const def of definitions) {
     if (def.kind === Kind.FRAGMENT_DEFINITION) context.defineFragment(def);
   }
   return doc;

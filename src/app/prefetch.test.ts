@@ -76,6 +76,34 @@ describe('prefetched queries', () => {
     await expect(ask(5)).resolves.toEqual({ data: { n: 2 } });
   });
 
+  it("sends the request before the query's plan is made, and makes it in a later task", async () => {
+    const planOf = vi.spyOn(defaultContext, 'planOf');
+    const spreading = gql`
+      query PrefetchSpreadQuery {
+        viewer {
+          __typename
+          ...PrefetchLaterFragment
+        }
+      }
+    `;
+    prefetchQuery(spreading);
+    expect(sent).toHaveLength(1);
+    expect(planOf).not.toHaveBeenCalled();
+    gql`
+      fragment PrefetchLaterFragment on Viewer {
+        id
+      }
+    `;
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(planOf).toHaveBeenCalledWith(spreading);
+    // The plan holds the fragment defined after the request left.
+    const viewer = planOf.mock.results[0].value.plan.fields.find(
+      (f: { name: string }) => f.name === 'viewer',
+    );
+    expect(JSON.stringify(viewer?.set)).toContain('"responseKey":"id"');
+    planOf.mockRestore();
+  });
+
   it('hands a failed prefetch to the request that takes it', async () => {
     defaultContext.configure({
       fetcher: withPrefetched(() => Promise.reject(new Error('offline'))),

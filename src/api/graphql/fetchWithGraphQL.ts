@@ -1,4 +1,5 @@
-import { print, type DocumentNode, type OperationDefinitionNode } from 'graphql';
+import { print, type DocumentNode } from 'graphql';
+import { getOperationName as operationNameOf } from '@tarn';
 import {
   ApiAuthenticationError,
   GraphQLResponseError,
@@ -30,11 +31,9 @@ export function setAssembleTarnDocument(next: (document: DocumentNode) => Docume
   assemble = next;
 }
 
+// A Tarn document names its operation from its own text, without gathering its fragments.
 export function getOperationName(document: DocumentNode): string {
-  const operation = document.definitions.find(
-    (definition): definition is OperationDefinitionNode => definition.kind === 'OperationDefinition',
-  );
-  return operation?.name?.value ?? '';
+  return operationNameOf(document) ?? '';
 }
 
 // Report data of the fetcher's own errors: grouped by operation, variables by name and type only.
