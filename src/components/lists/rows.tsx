@@ -13,17 +13,11 @@ export function EntityListItem({ item, actions }: { item?: ReactNode; actions?: 
   );
 }
 
+type FeedCardProps = { qualifier?: ReactNode; item?: ReactNode; actions?: ReactNode };
+
 // The parts of a feed card; like the kit's stack they draw nothing when an item among them
 // collapses and no nearer part catches that.
-const FeedCardParts = collapsible(function FeedCardParts({
-  qualifier,
-  item,
-  actions,
-}: {
-  qualifier?: ReactNode;
-  item?: ReactNode;
-  actions?: ReactNode;
-}) {
+const FeedCardParts = collapsible(function FeedCardParts({ qualifier, item, actions }: FeedCardProps) {
   return (
     <>
       {qualifier}
@@ -40,15 +34,7 @@ const FeedCardParts = collapsible(function FeedCardParts({
  * on a raised white card. It looks as the kit's card holding a stack does, drawn with a few views
  * instead of their ten nested ones, since a feed draws many cards while it pages.
  */
-export function FeedListItem({
-  qualifier,
-  item,
-  actions,
-}: {
-  qualifier?: ReactNode;
-  item?: ReactNode;
-  actions?: ReactNode;
-}) {
+export function FeedListItem({ qualifier, item, actions }: FeedCardProps) {
   return (
     <View style={styles.feedCard}>
       <FeedCardParts qualifier={qualifier} item={item} actions={actions} />
