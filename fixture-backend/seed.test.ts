@@ -381,6 +381,26 @@ describe('the seed of the demo account', () => {
     expect([...new Set(wrong)]).toEqual([]);
   });
 
+  it('answers the whole Home feed, page by page, with targets of the kinds the schema allows', async () => {
+    const targets: string[] = [];
+    let after: string | null = null;
+    for (let page = 0; page < 20; page++) {
+      const data = await query(
+        `query ($after: String) { viewer { account { ftxPaginatedRecommendations(first: 10, after: $after) {
+          nodes { node { id target { __typename ... on Node { id } } } }
+          pageInfo { endCursor hasNextPage }
+        } } } }`,
+        { after },
+      );
+      const feed = data.viewer.account.ftxPaginatedRecommendations;
+      targets.push(...feed.nodes.map((edge: Data) => edge.node.target?.__typename));
+      if (!feed.pageInfo.hasNextPage) break;
+      after = feed.pageInfo.endCursor;
+    }
+    expect(targets.length).toBe(backend.state.data.home.recommendations.length);
+    expect(targets.filter((t) => !['Publication', 'Post', 'Message'].includes(t))).toEqual([]);
+  });
+
   it("lists every editor's pick that the feed shows in its journal's picks", async () => {
     const wrong: string[] = [];
     const picks = ofType('Message').filter((m) => m.type === 'editorPick' && m.root?.id);

@@ -652,16 +652,12 @@ export const RECOMMENDATIONS = [
     connections: [followJournal('climate')],
   }),
   rec('AccountRecommendsPublication', 'PB:119', { connections: [followAccount('AC:2113')] }),
-  // A target kind the feed cannot draw: dropped as well.
-  rec('AccountCreatesPublication', 'LNK:1'),
   rec('similar_user_publications_by_recent_publication_interactions', 'PB:120', {
     connections: [followAccount('AC:2104')],
   }),
   rec('AccountCreatesPublication', 'PB:112', { connections: [followAccount('AC:2116')] }),
   rec('ServiceRecommendPublication', 'PB:113'),
 ];
-
-const orphanLink = { __typename: 'PublicationLink', id: 'LNK:1', mimeType: 'application/pdf', size: 1000 };
 
 // Paging: both cursors carry the offset of the next page; the connection's end cursor wins.
 const offsetOf = (text) => {
@@ -737,7 +733,6 @@ const entities = {
   'JO:22': JOURNALS.climate,
   'JON:21': JOURNALS_NEW.marine,
   'JON:22': JOURNALS_NEW.climate,
-  'LNK:1': orphanLink,
 };
 
 const SVG_COLOURS = ['#3B7A57', '#2F6690', '#9C6644', '#7B2CBF', '#C1121F', '#457B9D'];
