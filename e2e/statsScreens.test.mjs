@@ -163,9 +163,18 @@ test('from the weekly report: the reads breakdown, every country and the citatio
     await citations.getByText('Ocean acidification study 12').scrollIntoViewIfNeeded();
     // The wheel scrolls what is under the pointer, which the last press may have left over the tab bar.
     await page.mouse.move(195, 400);
-    await page.mouse.wheel(0, 4000);
     const lastOfAll = citations.getByText('Seagrass carbon study 22');
-    await lastOfAll.waitFor();
+    // On a slow machine one wheel can end before the second page's rows are drawn: wheel on until
+    // the last row of all is there.
+    await until(
+      async () => {
+        if ((await lastOfAll.count()) > 0) return true;
+        await page.mouse.wheel(0, 2000);
+        return false;
+      },
+      "the second page's last citation",
+      30000,
+    );
     await lastOfAll.scrollIntoViewIfNeeded();
     await screenshot(page, 'stats-weekly-citations-page-two');
     assert.deepEqual(
