@@ -2,6 +2,7 @@ import { memo, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { attrs } from '@vela/attrs';
 import { View } from '@vela/primitives/View';
+import { computeBackPress, NavigationBar } from '../NavigationBar';
 
 export type ScreenProps = {
   style?: StyleProp<ViewStyle>;
@@ -33,11 +34,20 @@ const styles = StyleSheet.create({
   absolute: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
 });
 
-/** Puts a status view into a full screen; the screen's own `isRoot` never reaches it. */
+type StatusScreenProps = { isRoot?: unknown; componentId?: string; isModal?: boolean };
+
+/**
+ * Puts a status view into a full screen; the screen's own `isRoot` never reaches it. A pushed or
+ * modal screen keeps its back arrow, so that a page that fails or is still loading can be left.
+ */
 export function defineStatusScreen<P extends object>(Component: ComponentType<P>) {
-  function StatusScreen({ isRoot: _isRoot, ...props }: P & { isRoot?: unknown }) {
+  function StatusScreen({ isRoot: _isRoot, ...props }: P & StatusScreenProps) {
+    const { componentId, isModal } = props as StatusScreenProps;
     return (
       <Screen testID="statusScreen">
+        {computeBackPress({ componentId, isModal }) ? (
+          <NavigationBar componentId={componentId} isModal={isModal} />
+        ) : null}
         <Component {...(props as P)} />
       </Screen>
     );
