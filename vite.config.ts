@@ -3,6 +3,7 @@ import { realpathSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import { bootPreload, tabFiles } from './web/boot-preload-plugin.ts';
+import { compileHints } from './web/compile-hints-plugin.ts';
 import { buildSummary } from './web/build-summary-plugin.ts';
 import { esmRequires } from './web/esm-requires-plugin.ts';
 import { loginShell } from './web/login-shell-plugin.ts';
@@ -100,6 +101,21 @@ const input: Record<string, string> = pagesBuild
   ? { gallery: root('gallery.html'), testbed: root('testbed.html') }
   : { app: root('index.html') };
 
+const bootSteps = [
+  // The bundler names a package's module by its real path (node_modules may be a link).
+  realpathSync(root('node_modules/react-dom/client.js')),
+  root('web/appRegistry.ts'),
+  root('src/store/configureStore.ts'),
+  root('web/launch.tsx'),
+];
+const tabModules = [
+  root('src/screens/home/feed/FtxFeedInner.tsx'),
+  root('src/screens/home/feed/prefetchFirstPage.ts'),
+  root('generated/graphql/queryHashes.ts'),
+  root('src/entities/sharedDocuments.ts'),
+  root('src/localization/featureStrings.ts'),
+];
+
 export default defineConfig(({ mode }) => ({
   root: '.',
   cacheDir: '.vite',
@@ -110,21 +126,10 @@ export default defineConfig(({ mode }) => ({
     relayGraphqlTags(),
     tarnTexts(root('tarn/builtTexts.ts')),
     // The steps web/main.tsx loads the app in.
-    bootPreload(root('web/main.tsx'), [
-      // The bundler names a package's module by its real path (node_modules may be a link).
-      realpathSync(root('node_modules/react-dom/client.js')),
-      root('web/appRegistry.ts'),
-      root('src/store/configureStore.ts'),
-      root('web/launch.tsx'),
-    ]),
+    bootPreload(root('web/main.tsx'), bootSteps),
     // The chunks the tabs load before they are shown (src/navigation/tabPreload.ts).
-    tabFiles([
-      root('src/screens/home/feed/FtxFeedInner.tsx'),
-      root('src/screens/home/feed/prefetchFirstPage.ts'),
-      root('generated/graphql/queryHashes.ts'),
-      root('src/entities/sharedDocuments.ts'),
-      root('src/localization/featureStrings.ts'),
-    ]),
+    tabFiles(tabModules),
+    compileHints([...bootSteps, ...tabModules]),
     loginShell(root('index.html'), root('web/loginShell/firstFrame.json'), settings),
   ],
   resolve: {
