@@ -4,6 +4,7 @@
 import { join } from 'node:path';
 import { closeBrowser, getBrowser } from '../e2e/browser.mjs';
 import { startBackend } from '../fixture-backend/server.mjs';
+import { mainThreadTasks } from './listScroll.mjs';
 import { buildInto, median, root } from './webBuild.mjs';
 
 const TOTAL = 400;
@@ -99,12 +100,7 @@ const mainThreads = new Set(
 const marks = new Map();
 for (const e of events)
   if (e.cat?.includes('blink.user_timing') && /^batch-/.test(e.name)) marks.set(e.name, e.ts);
-const tasks = events.filter(
-  (e) =>
-    e.ph === 'X' &&
-    (e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask') &&
-    mainThreads.has(`${e.pid}:${e.tid}`),
-);
+const tasks = mainThreadTasks(events.filter((e) => mainThreads.has(`${e.pid}:${e.tid}`)));
 const rows = [];
 for (let n = 0; n < batch; n++) {
   const start = marks.get(`batch-start-${n}`);

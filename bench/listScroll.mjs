@@ -127,12 +127,7 @@ export async function measureList(browser, dir, rate, list) {
     );
     const marks = new Map();
     for (const e of events) if (/^batch-/.test(e.name ?? '')) marks.set(e.name, e.ts);
-    const tasks = events.filter(
-      (e) =>
-        e.ph === 'X' &&
-        (e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask') &&
-        main.has(`${e.pid}:${e.tid}`),
-    );
+    const tasks = mainThreadTasks(events.filter((e) => main.has(`${e.pid}:${e.tid}`)));
     // The last batch only proves the end; it pages nothing.
     const longest = [];
     for (let n = 0; n < batch - 1; n++) {
@@ -169,6 +164,34 @@ export async function measureList(browser, dir, rate, list) {
     await context.close();
     await backend.close();
   }
+}
+
+const TASK_NAMES = new Set(['RunTask', 'ThreadControllerImpl::RunTask']);
+const CHECKPOINT = 'BlinkScheduler_PerformMicrotaskCheckpoint';
+
+/**
+ * The main thread's tasks (`{ ts, dur }`, in µs) from its trace events. The microtasks that run
+ * once a task ends (a fetch's answer written to the store and the list drawn with it, say) are
+ * traced after the task's own event, not inside it; they hold the thread as part of that task, as
+ * the browser's long-task timing counts them, so each is joined to the task it follows.
+ */
+export function mainThreadTasks(mainEvents) {
+  const candidates = mainEvents
+    .filter((e) => e.ph === 'X' && (TASK_NAMES.has(e.name) || e.name === CHECKPOINT))
+    .sort((a, b) => a.ts - b.ts || b.dur - a.dur);
+  const tasks = [];
+  let last = null;
+  for (const e of candidates) {
+    const end = e.ts + e.dur;
+    if (last && end <= last.ts + last.dur) continue; // nested in the task before
+    if (last && e.name === CHECKPOINT && e.ts - (last.ts + last.dur) < 100) {
+      last.dur = end - last.ts;
+      continue;
+    }
+    last = { ts: e.ts, dur: e.dur };
+    tasks.push(last);
+  }
+  return tasks;
 }
 
 /** The figures of one build's runs of one list at one rate, as the benchmarks print them. */

@@ -265,6 +265,18 @@ describe('the seed of the demo account', () => {
 
   it("opens every notification's record and names its people", () => {
     const wrong: string[] = [];
+    // A story's copy of a record states what the record states: a copy that differs rewrites the
+    // record in the app's cache when the story's page arrives, on every screen that shows it.
+    const differs = (copy: Data) => {
+      const record = entities[copy.id];
+      if (!record) return [];
+      const scalars = Object.keys(copy).filter((k) => copy[k] === null || typeof copy[k] !== 'object');
+      const missing = copy.__typename === 'Publication' && !('publicationDate' in copy);
+      return [
+        ...scalars.filter((k) => k in record && copy[k] !== record[k]),
+        ...(missing ? ['publicationDate'] : []),
+      ].map((k) => `${copy.id}'s ${k} differs from its record`);
+    };
     const feed = backend.state.data.notificationFeeds[DEMO_ID].batches as Data[];
     for (const batch of feed) {
       for (const activity of batch.activities) {
@@ -272,6 +284,7 @@ describe('the seed of the demo account', () => {
           const record = activity[key];
           if (!record || !RECORD_TYPES.has(record.__typename)) continue;
           if (!entities[record.id]) wrong.push(`${batch.activityCombination} ${key} ${record.id}`);
+          wrong.push(...differs(record));
           if (/^(Researcher|Reader) \d+$/.test(record.fullName ?? ''))
             wrong.push(`${record.id} is named ${record.fullName}`);
         }
@@ -291,6 +304,7 @@ describe('the seed of the demo account', () => {
       for (const record of [read.actor, read.object]) {
         if (RECORD_TYPES.has(record.__typename) && !entities[record.id])
           wrong.push(`a read names ${record.id}`);
+        if (RECORD_TYPES.has(record.__typename)) wrong.push(...differs(record));
         if (/^(Researcher|Reader) \d+$/.test(record.fullName ?? ''))
           wrong.push(`${record.id} is named ${record.fullName}`);
       }

@@ -59,17 +59,20 @@ const NAMES = [
   'Omar Farouk',
   'Greta Lind',
 ];
-const publication = (id, title, type = 'ARTICLE') => ({
+// A story's copy of a publication states its date as the publication's own record does: a copy
+// without it would blank the date on every screen that shows the record once the story arrives.
+const publication = (id, title, type = 'ARTICLE', publicationDate = null) => ({
   __typename: 'Publication',
   id,
   title,
+  publicationDate,
   concreteType: { __typename: 'PublicationType', name: type },
   authorships: [{ __typename: 'Authorship', imageUrl: null }],
 });
-const coral = publication('PB:1', 'Coral reef resilience under warming seas');
+const coral = publication('PB:1', 'Coral reef resilience under warming seas', 'ARTICLE', '2023-07-04');
 // The demo account's own working paper ("followed your working paper").
 const workingPaper = {
-  ...publication('PB:3100', 'Tidal pools as refuges: a field guide', 'WORKING_PAPER'),
+  ...publication('PB:3100', 'Tidal pools as refuges: a field guide', 'WORKING_PAPER', '2025-06-01'),
   authorships: [{ __typename: 'Authorship', fullName: 'Ada Lindqvist', imageUrl: null }],
   hasPermissionToRequestFullText: false,
 };
@@ -108,9 +111,10 @@ const CITING_TOPICS = [
 ];
 const authored = (...names) =>
   names.map((fullName) => ({ __typename: 'Authorship', fullName, imageUrl: null }));
+const citingDate = (n) => `2026-${String(1 + (n % 11)).padStart(2, '0')}-10`;
 const citingStudy = (n) =>
   publicationRecord(`PB:${200 + n}`, `A study citing your work, part ${n}`, {
-    publicationDate: `2026-${String(1 + (n % 11)).padStart(2, '0')}-10`,
+    publicationDate: citingDate(n),
     authorships: authored(NAMES[(n * 3) % NAMES.length], NAMES[(n * 3 + 1) % NAMES.length]),
     authorshipCount: 2,
     likeCount: n % 4,
@@ -184,7 +188,7 @@ const KINDS = {
     object: n % 2 ? coral : workingPaper,
   }),
   ServiceAddCitationPublication: (n) => ({
-    object: publication(`PB:${200 + n}`, `A study citing your work, part ${n}`),
+    object: publication(`PB:${200 + n}`, `A study citing your work, part ${n}`, 'ARTICLE', citingDate(n)),
     target: coral,
   }),
   ServiceAddSuccessstoryAccount: (n) => ({ target: me, object: n % 2 ? MOST_WEEKLY_STORY : MILESTONE_STORY }),
@@ -244,7 +248,10 @@ function demoReads() {
     publishedAt: new Date(Date.UTC(2026, 11, 27, 11) - n * 5 * 3600 * 1000).toISOString(),
     unstableId: `read-${n}`,
     actor: n === 1 ? anonymous : reader(n),
-    object: n % 3 ? coral : publication('PB:150', 'Seagrass meadows store more carbon than thought'),
+    object:
+      n % 3
+        ? coral
+        : publication('PB:150', 'Seagrass meadows store more carbon than thought', 'ARTICLE', '2024-05-20'),
   }));
 }
 export const INTERACTION_FEEDS = { [DEMO]: { unviewedCount: 5, reads: demoReads() } };

@@ -6,7 +6,7 @@ import { Navigation, navigationTesting } from '@navigation/kit';
 import { setTabBadge } from '@navigation/tabs';
 import { context } from '@app/context';
 import type { NavigationTracker } from '@navigation/tracker/createNavigationTracker';
-import { setBadge, type NotificationsProps } from './Notifications';
+import { Notifications, setBadge, type NotificationsProps } from './Notifications';
 import { recordErrors } from '@test/recordingErrorClient';
 import { NotificationActivityItem, typeCopy } from './NotificationActivityItem';
 import {
@@ -241,6 +241,30 @@ describe('notification stories', () => {
     expect(reacts()).toEqual([]);
     expect(badge()).toBe('4');
     await vi.waitFor(() => expect(errors.notified.map((e) => e.error.message).join()).toMatch(/MSG:1/));
+  });
+
+  it('marks the unread rows, and marks them anew when the count or the flag changes', () => {
+    const batches = ['u1', 'u2', 'u3'].map((id) =>
+      batch('AccountFollowAccount', { actor: ada, object: me }, id),
+    ) as SubscriptionFeedActivityBatch[];
+    const screenWith = (numberUnread: number, shouldShowBadge: boolean) => (
+      <Provider store={store}>
+        <Notifications
+          userId="AC:1"
+          notifications={batches}
+          numberUnread={numberUnread}
+          shouldShowBadge={shouldShowBadge}
+          setShouldShowBadge={() => undefined}
+        />
+      </Provider>
+    );
+    const marks = () => screen.queryAllByTestId('activity-unread').length;
+    const { rerender } = render(screenWith(2, true));
+    expect(marks()).toBe(2);
+    rerender(screenWith(3, true));
+    expect(marks()).toBe(3);
+    rerender(screenWith(3, false));
+    expect(marks()).toBe(0);
   });
 
   it('draws nothing for a batch without activities, and a type copy for every publication', () => {
