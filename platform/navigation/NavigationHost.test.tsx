@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { lazy, useEffect, useState, type ComponentType } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable, Text, type ImageSourcePropType } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+// @ts-expect-error react-native-web ships this module without types
+import { registerAsset } from 'react-native-web/dist/modules/AssetRegistry';
 import { ErrorUtils, errorHookTesting } from '@platform/error-hook';
 import { createNavigation } from './navigation';
 import { reportContentPainted } from './contentPainted';
@@ -88,6 +90,47 @@ describe('NavigationHost', () => {
     expect(screen.queryByText('Detail:d1:T:0')).toBeNull();
     expect(visibleText('Home:Home::1')).toBe(true);
     expect(mounts.Home).toBe(1);
+  });
+
+  it("tints a tab's packaged picture as one masked box in the tab's colour; an address draws an image", async () => {
+    const { navigation, internals } = setUp();
+    const picture: number = registerAsset({
+      httpServerLocation: '/assets/tabs',
+      name: 'home',
+      type: 'png',
+      scales: [1],
+    });
+    const tab = (name: string, icon: ImageSourcePropType) => ({
+      stack: {
+        children: [{ component: { id: name, name } }],
+        options: {
+          bottomTab: {
+            text: name,
+            testID: name,
+            icon,
+            iconColor: 'rgb(1, 1, 1)',
+            selectedIconColor: 'rgb(0, 128, 0)',
+          },
+        },
+      },
+    });
+    render(<NavigationHost kit={internals} launchOnMount={false} />);
+    await act(() =>
+      navigation.setRoot({
+        root: {
+          bottomTabs: {
+            children: [tab('Home', picture), tab('Inbox', { uri: 'https://cdn.example/inbox.png' })],
+          },
+        },
+      }),
+    );
+    const box = (testID: string) =>
+      screen.getByTestId(testID).firstElementChild!.firstElementChild as HTMLElement;
+    expect(box('Home').getAttribute('style')).toMatch(/mask-image: url\("?\/assets\/tabs\/home\.png"?\)/);
+    expect(box('Home').style.backgroundColor).toBe('rgb(0, 128, 0)');
+    expect(box('Inbox').querySelector('img')?.getAttribute('src')).toBe('https://cdn.example/inbox.png');
+    fireEvent.click(screen.getByTestId('Inbox'));
+    expect(box('Home').style.backgroundColor).toBe('rgb(1, 1, 1)');
   });
 
   it('draws modals above the root and overlays above all, and hides the tab bar on request', async () => {

@@ -15,10 +15,11 @@ import {
 } from 'react';
 import { reportUncaughtError } from '@platform/error-hook';
 import { runWhenIdle } from '@platform/idle';
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { effectiveOptions, tabItemOptions, type NavigationInternals } from './navigation';
 import { onNextContentPainted } from './contentPainted';
 import { navigationKit } from './instance';
+import { TabIcon } from './TabIcon';
 import type { LayoutNode, Options, PassProps, ScreenProps } from './types';
 
 type Ctx = {
@@ -246,9 +247,10 @@ function TabItem({ ctx, index, selected, titles, item }: TabItemProps) {
     >
       <View>
         {item.icon !== undefined && (
-          <Image
+          <TabIcon
             source={typeof item.icon === 'string' ? { uri: item.icon } : (item.icon as ImageSourcePropType)}
-            style={[styles.tabIcon, iconColor ? { tintColor: iconColor } : null]}
+            size={TAB_ICON_SIZE}
+            color={iconColor}
           />
         )}
         {!!item.badge && (
@@ -407,6 +409,8 @@ function OverlayScreen({ ctx, node, intercept }: { ctx: Ctx; node: LayoutNode; i
   );
 }
 
+const TAB_ICON_SIZE = 24;
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   // The phone's window: what lies beyond its edges (a button's touch area at the edge, a screen
@@ -415,7 +419,6 @@ const styles = StyleSheet.create({
   hidden: { display: 'none' },
   tabBar: { flexDirection: 'row', borderTopWidth: 1, minHeight: 56 },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 6 },
-  tabIcon: { width: 24, height: 24 },
   tabText: { fontSize: 12, marginTop: 2 },
   badge: {
     position: 'absolute',

@@ -13,26 +13,31 @@ export type PlaceholderProps = {
 /** The band's height: 40 % of the box's width. */
 export const bandHeight = (width: number) => (width / 100) * 20 * 2;
 
-/** A grey block with a faint diagonal band sweeping across it, for loading skeletons. */
+/**
+ * A grey block with a faint diagonal band sweeping across it, for loading skeletons: two views, the
+ * band carrying its tilt and its sweep in one transform, since a skeleton draws dozens of them.
+ */
 export function Placeholder({ width, height, colors = ['grey100', 'grey200'], style }: PlaceholderProps) {
   return (
-    <RNView style={[styles.container, style, { height, width }]}>
-      <RNView style={[styles.flex, { backgroundColor: attrs.color(colors[0]) }]}>
-        <RNView style={[styles.flex, styles.sweep]}>
-          <RNView
-            style={[styles.shimmer, { backgroundColor: attrs.color(colors[1]), height: bandHeight(width) }]}
-          />
-        </RNView>
-      </RNView>
+    <RNView style={[styles.container, style, { height, width, backgroundColor: attrs.color(colors[0]) }]}>
+      <RNView style={[styles.band, { backgroundColor: attrs.color(colors[1]), height: bandHeight(width) }]} />
     </RNView>
   );
 }
 
+const TILT = { rotate: '120deg' };
+
 // The sweep is a style animation the browser runs, from one box-width left of the box to one right
 // of it, so loading skeletons need no animation library.
-const sweep = {
+const band = {
+  opacity: 0.1,
+  alignSelf: 'stretch',
+  transform: [TILT],
   animationKeyframes: [
-    { '0%': { transform: [{ translateX: '-100%' }] }, '100%': { transform: [{ translateX: '100%' }] } },
+    {
+      '0%': { transform: [{ translateX: '-100%' }, TILT] },
+      '100%': { transform: [{ translateX: '100%' }, TILT] },
+    },
   ],
   animationDuration: `${SWEEP_MS}ms`,
   animationTimingFunction: 'ease-in-out',
@@ -41,7 +46,5 @@ const sweep = {
 
 const styles = StyleSheet.create({
   container: { overflow: 'hidden' },
-  flex: { flex: 1 },
-  sweep,
-  shimmer: { opacity: 0.1, transform: [{ rotate: '120deg' }], alignSelf: 'stretch' },
+  band,
 });

@@ -1,6 +1,5 @@
 import { Dimensions, StyleSheet, View } from 'react-native';
-import { Card } from '@vela/elements/Card/Card';
-import { Stack } from '@vela/layouts/Stack';
+import { attrs } from '@vela/attrs';
 import { Placeholder } from '@vela/primitives/Placeholder';
 
 // Read once, like the cards' own width.
@@ -10,38 +9,34 @@ const line = (width: number, height: number) => (
   <Placeholder width={width} height={height} style={styles.radius4} />
 );
 
+// Drawn as the kit's borderless card in a stack would be, as one view: the skeleton stands in the
+// tabs' first frame three times over, and the kit's layers would only add elements to draw.
 export function SkeletonCard() {
   return (
-    <Stack gutter="s" testID="skeletonCard">
-      <Stack.Item>
-        <Card showBorder={false} style={styles.card}>
-          <Card.Body>
-            <View style={styles.actorRow}>
-              <Placeholder width={40} height={40} style={styles.round20} />
-              <View style={styles.actorLines}>
-                {line(0.4 * W, 14)}
-                {line(0.55 * W, 12)}
-              </View>
-            </View>
-            <View style={styles.content}>
-              {line(W, 16)}
-              {line(0.85 * W, 16)}
-              {line(0.6 * W, 14)}
-              <View style={styles.badges}>
-                <Placeholder width={60} height={20} style={styles.round10} />
-                <Placeholder width={80} height={20} style={styles.round10} />
-              </View>
-              {line(0.45 * W, 12)}
-            </View>
-            <View style={styles.actions}>
-              {line(70, 24)}
-              {line(70, 24)}
-              {line(70, 24)}
-            </View>
-          </Card.Body>
-        </Card>
-      </Stack.Item>
-    </Stack>
+    <View testID="skeletonCard" style={styles.card}>
+      <View style={styles.actorRow}>
+        <Placeholder width={40} height={40} style={styles.round20} />
+        <View style={styles.actorLines}>
+          {line(0.4 * W, 14)}
+          {line(0.55 * W, 12)}
+        </View>
+      </View>
+      <View style={styles.content}>
+        {line(W, 16)}
+        {line(0.85 * W, 16)}
+        {line(0.6 * W, 14)}
+        <View style={styles.badges}>
+          <Placeholder width={60} height={20} style={styles.round10} />
+          <Placeholder width={80} height={20} style={styles.round10} />
+        </View>
+        {line(0.45 * W, 12)}
+      </View>
+      <View style={styles.actions}>
+        {line(70, 24)}
+        {line(70, 24)}
+        {line(70, 24)}
+      </View>
+    </View>
   );
 }
 
@@ -56,7 +51,16 @@ export function FtxFeedSkeleton() {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  // The kit's card: its padding and shadow, white, its content clipped.
+  card: {
+    padding: attrs.spacing('m'),
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    backgroundColor: '#FFFFFF',
+    overflow: 'hidden',
+  },
   // W is wider than the card's body inside its padding; a line stops at the content margin.
   radius4: { borderRadius: 4, maxWidth: '100%' },
   round20: { borderRadius: 20 },
