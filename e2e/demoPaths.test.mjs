@@ -269,7 +269,17 @@ test("a question's picture attachments open as pictures, the archive as the view
       () =>
         viewer
           .getByTestId('previewImage')
-          .evaluate((el) => [...el.querySelectorAll('img')].some((img) => img.naturalWidth > 0))
+          .evaluate(async (el) => {
+            // An image is drawn as a box with its picture as background: the picture decodes.
+            const drawn = [el, ...el.querySelectorAll('*')]
+              .map((d) => /^url\("(.*)"\)$/.exec(d.style.backgroundImage)?.[1])
+              .find(Boolean);
+            if (!drawn) return false;
+            const img = new Image();
+            img.src = drawn;
+            await img.decode().catch(() => undefined);
+            return img.naturalWidth > 0;
+          })
           .catch(() => false),
       'the drawn PNG',
       15000,

@@ -31,11 +31,17 @@ test('the kit gallery draws every family without errors, pictures and fonts load
       loadedFaces.includes(f),
     ]);
     for (const [family, loaded] of fonts) assert.ok(loaded, `font ${family} loaded`);
-    const broken = await page.evaluate(() =>
-      [...document.images]
+    // Pictures drawn as elements, and those drawn as a box's background (the kit's images).
+    const broken = await page.evaluate(async () => {
+      const drawn = [...document.querySelectorAll('*')]
+        .map((el) => /^url\("(.*)"\)$/.exec(el.style.backgroundImage)?.[1])
+        .filter(Boolean);
+      const pictures = [...new Set(drawn)].map((src) => Object.assign(new Image(), { src }));
+      await Promise.all(pictures.map((img) => img.decode().catch(() => undefined)));
+      return [...document.images, ...pictures]
         .filter((img) => !img.complete || img.naturalWidth === 0)
-        .map((img) => img.src.slice(0, 80)),
-    );
+        .map((img) => img.src.slice(0, 80));
+    });
     assert.deepEqual(broken, []);
     // The light and dark panels of the newer package resolve different colours.
     const headingColours = await page.evaluate(() =>

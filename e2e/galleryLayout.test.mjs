@@ -39,14 +39,21 @@ function outsideTheWidth(width) {
 }
 
 /** Figure images whose drawing is cut by their tile: a caption in a corner of the figure would be lost. */
-function croppedFigures() {
+async function croppedFigures() {
   const found = [];
-  document.querySelectorAll('[data-testid="figureTile"]').forEach((tile, i) => {
-    const img = tile.querySelector('img');
-    const drawing = img?.previousElementSibling;
+  const tiles = [...document.querySelectorAll('[data-testid="figureTile"]')];
+  for (const [i, tile] of tiles.entries()) {
+    // An image is a box with its picture as background; the picture's own size comes from loading it.
+    const drawing = [...tile.querySelectorAll('*')].find((el) => el.style.backgroundImage.startsWith('url('));
+    const uri = drawing && /^url\("(.*)"\)$/.exec(drawing.style.backgroundImage)?.[1];
+    const img = uri ? new Image() : null;
+    if (img) {
+      img.src = uri;
+      await img.decode().catch(() => undefined);
+    }
     if (!img || !drawing || !img.naturalWidth) {
       found.push(`figure ${i}: not loaded`);
-      return;
+      continue;
     }
     const box = drawing.getBoundingClientRect();
     const clip = tile.firstElementChild.getBoundingClientRect();
@@ -54,7 +61,7 @@ function croppedFigures() {
     const fit = { contain: Math.min, cover: Math.max }[style.backgroundSize];
     if (!fit) {
       found.push(`figure ${i}: drawn at ${style.backgroundSize}`);
-      return;
+      continue;
     }
     const scale = fit(box.width / img.naturalWidth, box.height / img.naturalHeight);
     const [px, py] = style.backgroundPosition.split(' ').map((p) => parseFloat(p) / 100);
@@ -71,7 +78,7 @@ function croppedFigures() {
       found.push(
         `figure ${i}: drawn ${Math.round(w)}x${Math.round(h)} in a ${Math.round(clip.width)}x${Math.round(clip.height)} tile`,
       );
-  });
+  }
   return found;
 }
 
@@ -85,9 +92,6 @@ test('at a phone width every gallery section keeps its texts and controls on scr
     assert.deepEqual(await page.evaluate(outsideTheWidth, PHONE.width), []);
 
     await page.getByTestId('figures').first().scrollIntoViewIfNeeded();
-    await page.waitForFunction(() =>
-      [...document.querySelectorAll('[data-testid="figureTile"] img')].every((img) => img.complete),
-    );
     assert.ok((await page.getByTestId('figureTile').count()) >= 10);
     assert.deepEqual(await page.evaluate(croppedFigures), []);
     // Each tile is a control with a name of its own; the fifth of seven says how many more there are.

@@ -159,7 +159,17 @@ test('reporting a profile: the length rule, a failure that keeps the form, then 
 
 // Every screen's provider draws the one open action sheet; the last copy lies on top.
 const sheetOption = (page, text) => page.getByText(text, { exact: true }).last();
-const avatarSrc = (page) => page.locator('[data-testid="profileImage"] img').first().getAttribute('src');
+// The address of the first picture drawn in the photo (an image is a box with its picture as background).
+const avatarSrc = (page) =>
+  page
+    .locator('[data-testid="profileImage"]')
+    .first()
+    .evaluate((el) => {
+      const drawn = [...el.querySelectorAll('*')].map(
+        (d) => /^url\("(.*)"\)$/.exec(d.style.backgroundImage)?.[1],
+      );
+      return drawn.find(Boolean) ?? null;
+    });
 
 test('the own photo: a picked picture at once, a failed upload, then delete', async (t) => {
   await withApp(t, { ...signedIn(), expectErrors: [/status of 500/] }, async ({ page, backend }) => {

@@ -3,8 +3,9 @@ import { Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
 import { Actors } from './Screen/Actors';
 import { FacePile } from './status/FacePile';
+import { drawnImageSources } from '@vela/testing';
 
-const faces = () => screen.getByTestId('facePile').querySelectorAll('img');
+const faces = () => drawnImageSources(screen.getByTestId('facePile'));
 
 describe('FacePile', () => {
   it.each([
@@ -24,7 +25,7 @@ describe('FacePile', () => {
 
   it('shows the default picture for an absent face', () => {
     render(<FacePile sources={[undefined]} withTouchableOpacity={false} />);
-    expect(faces()[0].getAttribute('src')).toBeTruthy();
+    expect(faces()[0]).toBeTruthy();
   });
 });
 

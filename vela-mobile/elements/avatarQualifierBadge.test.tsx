@@ -10,9 +10,8 @@ import { Qualifier } from './Qualifier/Qualifier';
 import { Switch } from './Switch';
 import { Text } from './Text';
 import { ItemBadge } from '../items/parts';
+import { drawnImageSources } from '../testing';
 
-const imgSources = (root: ParentNode = document) =>
-  [...root.querySelectorAll('img')].map((img) => img.getAttribute('src'));
 const box = (el: HTMLElement) => getComputedStyle(el);
 
 describe('Avatar', () => {
@@ -42,7 +41,7 @@ describe('Avatar', () => {
         <Avatar source={{ uri: 'https://cdn.example/me.jpg' }} />
       </>,
     );
-    const [a, b, c, d] = imgSources(container);
+    const [a, b, c, d] = drawnImageSources(container);
     expect(a).toMatch(/userProfileDefault/);
     expect(b).toBe(a);
     expect(c).toBe(a);
@@ -53,7 +52,7 @@ describe('Avatar', () => {
     configureVela({ imageSourceParser: (s) => (s.uri?.startsWith('/') ? null : s) });
     try {
       const { container } = render(<Avatar source={{ uri: '/images/me.jpg' }} />);
-      expect(imgSources(container)).toEqual([]);
+      expect(drawnImageSources(container)).toEqual([]);
     } finally {
       configureVela({ imageSourceParser: (s) => s });
     }
@@ -72,7 +71,7 @@ describe('Qualifier', () => {
         </Qualifier.Labels>
       </Qualifier>,
     );
-    expect(imgSources(container)).toEqual(['https://cdn.example/1.jpg']);
+    expect(drawnImageSources(container)).toEqual(['https://cdn.example/1.jpg']);
     expect(box(screen.getByTestId('first')).width).toBe('32px');
     const colour = (text: string) => box(screen.getByText(text)).color;
     expect(colour('Because you follow')).toBe(hexToRgb(attrs.color('grey800')));

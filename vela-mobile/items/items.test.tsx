@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { Text } from '../elements/Text/Text';
+import { drawnImageSources } from '../testing';
 import { Role } from '../utils/roles';
 import { ActivityListItem } from './activityItems';
 import { MessageItem } from './MessageItem';
@@ -34,9 +35,7 @@ describe('ActivityListItem', () => {
   ])('a story of type %s shows its %s only', (type, shown) => {
     render(story(type));
     expect(screen.queryByLabelText('feedback icon') !== null).toBe(shown === 'icon');
-    expect(document.querySelectorAll('img[src="https://cdn.example/p.jpg"]').length).toBe(
-      shown === 'picture' ? 1 : 0,
-    );
+    expect(drawnImageSources()).toEqual(shown === 'picture' ? ['https://cdn.example/p.jpg'] : []);
   });
 
   it('runs subject and body as one sentence and keeps the dot without a time', () => {

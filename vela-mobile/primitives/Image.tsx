@@ -1,6 +1,5 @@
 import { useMemo, useState, type ComponentType } from 'react';
 import {
-  Image as RNImage,
   View as RNView,
   StyleSheet,
   type ImageProps as RNImageProps,
@@ -9,6 +8,7 @@ import {
   type StyleProp,
 } from 'react-native';
 import { parseImageSource, type ImageSourceRecord } from '../config';
+import { BaseImage } from './BaseImage';
 
 export type ImageProps = Omit<RNImageProps, 'source' | 'style'> & {
   source: ImageSourcePropType | ImageSourceRecord | null | undefined;
@@ -33,15 +33,20 @@ export function Image({ source, preloader: Preloader, onError, onLoad, style, ..
   // The parser gives nothing while nobody is signed in: draw the frame, load nothing.
   if (!resolved) return <RNView style={style as StyleProp<ImageStyle>} testID={rest.testID} />;
   const image = (
-    <RNImage
+    <BaseImage
       {...rest}
       source={resolved as ImageSourcePropType}
       style={style}
-      onLoad={(event) => {
-        setLoadedFor(resolved);
-        onLoad?.(event);
-      }}
-      onError={() => onError?.()}
+      // Listening makes the browser load the picture a second time: only when someone listens.
+      onLoad={
+        Preloader || onLoad
+          ? (event) => {
+              setLoadedFor(resolved);
+              onLoad?.(event);
+            }
+          : undefined
+      }
+      onError={onError ? () => onError() : undefined}
     />
   );
   if (!Preloader) return image;

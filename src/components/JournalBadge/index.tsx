@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { SvgLogo } from '@entities/logo';
-import { useImageContentType } from '@hooks/useImageContentType';
+import { SvgLogo, useLogoFile } from '@entities/logo';
 import { Text } from '@vela/index';
 import { Placeholder } from '@vela/primitives/Placeholder';
 
@@ -39,7 +38,9 @@ function RasterLogo({ uri }: { uri: string }) {
 
 /** A journal's name beside its small logo; vector logos are drawn as shapes, never as markup. */
 export function JournalBadge({ journalTitle, logoUrl }: JournalBadgeProps) {
-  const { loading, contentType } = useImageContentType({ path: logoUrl ?? '' });
+  // The same shared request as the journal's logo elsewhere on the screen.
+  const file = useLogoFile(logoUrl ?? '');
+  const loading = !file;
   if (!journalTitle) return null;
   if (!logoUrl) {
     return (
@@ -48,7 +49,7 @@ export function JournalBadge({ journalTitle, logoUrl }: JournalBadgeProps) {
       </View>
     );
   }
-  const isVector = !loading && contentType.includes('svg');
+  const isVector = !!file && file.contentType.includes('svg');
   return (
     <View style={styles.row} testID="journalBadge">
       <View style={styles.logo}>

@@ -9,6 +9,7 @@ import { PersonItem } from './PersonItem';
 import { PostItem } from './PostItem';
 import { PublicationItem } from './PublicationItem';
 import { extractPublication, getAccessBadgeLabel } from './publicationModel';
+import { drawnImageSources } from '@vela/testing';
 
 beforeEach(() => resetKitPlatform());
 
@@ -219,7 +220,7 @@ describe('MessageItem', () => {
       />,
     );
     expect(text(container)).toBe('');
-    expect(container.querySelectorAll('img').length).toBeGreaterThan(0);
+    expect(drawnImageSources(container).length).toBeGreaterThan(0);
   });
 });
 

@@ -1,68 +1,46 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { parse, SvgAst } from 'react-native-svg';
-import { approvedWebUrl } from '@platform/hyperlink';
-import { useImageContentType } from '@hooks/useImageContentType';
+import { SvgAst } from 'react-native-svg';
+import { BaseImage } from '@vela/primitives/BaseImage';
 import { attrs } from '@vela/index';
 import type { LogoImage } from './getLogoSize';
 import { getContainerWidth, getLogoSize, LOGO_STRIP_HEIGHT, SQUARE_LOGO_SIZE, type Box } from './getLogoSize';
 import { Skeleton } from './Skeleton';
-import { sanitizeSvgTree } from './svgMarkup';
+import { useLogoFile } from './logoFile';
 
 export type LogoProps = { image?: LogoImage | null; isSquare?: boolean; squareSize?: number };
 
 type Dimensions = { loading: boolean; width?: number; height?: number };
 
-function useDimensions(path: string, width?: number | null, height?: number | null): Dimensions {
-  const [dimensions, setDimensions] = useState<Dimensions>({ loading: true });
+/** The file's own size where the record lacks it and the drawing depends on it (strips only). */
+function useDimensions(
+  path: string,
+  width: number | null | undefined,
+  height: number | null | undefined,
+  needed: boolean,
+): Dimensions {
+  const known = Boolean(width && height) || !needed;
+  const [measured, setMeasured] = useState<{ path: string; dimensions: Dimensions } | null>(null);
   useEffect(() => {
-    if (width && height) {
-      setDimensions({ loading: false, width, height });
-      return;
-    }
-    if (!path) return;
+    if (known || !path) return;
     let live = true;
-    setDimensions({ loading: true });
     Image.getSize(
       path,
-      (w, h) => live && setDimensions({ loading: false, width: w, height: h }),
-      () => live && setDimensions({ loading: false }),
+      (w, h) => live && setMeasured({ path, dimensions: { loading: false, width: w, height: h } }),
+      () => live && setMeasured({ path, dimensions: { loading: false } }),
     );
     return () => {
       live = false;
     };
-  }, [path, width, height]);
-  return dimensions;
+  }, [path, known]);
+  if (width && height) return { loading: false, width, height };
+  if (!needed) return { loading: false };
+  return measured?.path === path ? measured.dimensions : { loading: true };
 }
 
-// The file's text is fetched and drawn as vector shapes; the address never reaches any markup.
-function useSvgText(path: string): string | null {
-  const [text, setText] = useState<string | null>(null);
-  useEffect(() => {
-    setText(null);
-    if (approvedWebUrl(path) === null) return;
-    let live = true;
-    fetch(path)
-      .then((response) => (response.ok ? response.text() : null))
-      .then((body) => live && setText(body))
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, [path]);
-  return text;
-}
-
+// The file's text is drawn as vector shapes; the address never reaches any markup.
 export function SvgLogo({ path, box }: { path: string; box: Box }) {
-  const text = useSvgText(path);
-  const ast = useMemo(() => {
-    if (!text) return null;
-    try {
-      return parse(text, sanitizeSvgTree);
-    } catch {
-      return null;
-    }
-  }, [text]);
+  const ast = useLogoFile(path)?.ast;
   if (!ast) return null;
   return (
     <View pointerEvents="none" style={{ width: box.width, height: box.height }} testID="logoSvg">
@@ -77,8 +55,9 @@ export function SvgLogo({ path, box }: { path: string; box: Box }) {
 /** A journal's or partner's logo: raster or SVG, in a square or a 30-point-high strip. */
 export function Logo({ image, isSquare = false, squareSize }: LogoProps) {
   const path = image?.assetUrl ?? '';
-  const { loading: typeLoading, contentType } = useImageContentType({ path });
-  const dimensions = useDimensions(path, image?.width, image?.height);
+  const file = useLogoFile(path);
+  // A square's box is its side whatever the file's size.
+  const dimensions = useDimensions(path, image?.width, image?.height, !isSquare);
   const { width: windowWidth } = useWindowDimensions();
 
   if (!image || !path) return null;
@@ -92,13 +71,13 @@ export function Logo({ image, isSquare = false, squareSize }: LogoProps) {
         );
   const containerWidth = getContainerWidth(box, windowWidth, attrs.spacing('m'));
 
-  if (typeLoading || dimensions.loading) {
+  if (!file || dimensions.loading) {
     const side = squareSize ?? SQUARE_LOGO_SIZE;
     return isSquare ? <Skeleton width={side} height={side} /> : <Skeleton width={120} height={30} />;
   }
 
   const frame = isSquare ? box : { width: containerWidth, height: LOGO_STRIP_HEIGHT };
-  if (contentType.includes('svg')) {
+  if (file.contentType.includes('svg')) {
     return (
       <View style={[styles.clip, styles.start, frame]} testID="logo">
         <SvgLogo path={path} box={frame} />
@@ -107,7 +86,7 @@ export function Logo({ image, isSquare = false, squareSize }: LogoProps) {
   }
   return (
     <View style={[styles.clip, !isSquare && styles.strip, frame]} testID="logo">
-      <Image source={{ uri: path }} resizeMode="contain" style={frame} />
+      <BaseImage source={{ uri: path }} resizeMode="contain" style={frame} />
     </View>
   );
 }

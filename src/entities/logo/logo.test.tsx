@@ -1,9 +1,10 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import { Dimensions, Image } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetKitPlatform } from '@components/testing';
+import { reported, resetKitPlatform } from '@components/testing';
 import { getContainerWidth, getLogoSize } from './getLogoSize';
 import { Logo } from './Logo';
+import { forgetLogoFiles } from './logoFile';
 import { parse } from 'react-native-svg';
 import { sanitizeSvgTree } from './svgMarkup';
 
@@ -77,7 +78,10 @@ function serve(contentType: string, body = SVG) {
 }
 
 describe('Logo', () => {
-  beforeEach(() => resetKitPlatform());
+  beforeEach(() => {
+    resetKitPlatform();
+    forgetLogoFiles();
+  });
   afterEach(() => {
     vi.unstubAllGlobals();
     vi.restoreAllMocks();
@@ -129,5 +133,34 @@ describe('Logo', () => {
     expect(container.querySelector('iframe, script')).toBeNull();
     expect(container.innerHTML).not.toContain('script');
     expect(fetchMock).toHaveBeenCalledWith(address);
+  });
+
+  it('fetches a file once for every logo of its address, and draws a later one at once', async () => {
+    const fetchMock = serve('image/svg+xml');
+    const image = { assetUrl: 'https://cdn/shared.svg', width: 20, height: 20 };
+    const { container } = render(
+      <>
+        <Logo image={image} isSquare squareSize={20} />
+        <Logo image={image} isSquare squareSize={20} />
+      </>,
+    );
+    await waitFor(() => expect(container.querySelectorAll('rect')).toHaveLength(2));
+    const later = render(<Logo image={image} isSquare squareSize={20} />);
+    expect(later.container.querySelectorAll('rect')).toHaveLength(1);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports a failed request, draws the address as a picture, and asks again for the next logo', async () => {
+    const fetchMock = vi.fn(async () => Promise.reject(new TypeError('offline')));
+    vi.stubGlobal('fetch', fetchMock);
+    const image = { assetUrl: 'https://cdn/down.svg', width: 20, height: 20 };
+    render(<Logo image={image} isSquare />);
+    await screen.findByTestId('logo');
+    expect(screen.queryByTestId('logoSvg')).toBeNull();
+    expect(reported()).toEqual([
+      expect.objectContaining({ message: 'Error fetching image contentType: TypeError: offline' }),
+    ]);
+    render(<Logo image={image} isSquare />);
+    await waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(2));
   });
 });

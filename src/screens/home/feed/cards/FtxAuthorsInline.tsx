@@ -1,5 +1,6 @@
 import { Fragment, memo } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { BaseImage } from '@vela/primitives/BaseImage';
 import { isAndroid } from '@platform/os';
 import { Text, supplyDefaultImage } from '@vela/index';
 
@@ -30,7 +31,10 @@ export const FtxAuthorsInline = memo(function FtxAuthorsInline({
               {named > 4 && i === 3 ? ' … ' : ' · '}
             </Text>
           ) : null}
-          <Image source={supplyDefaultImage({ uri: author.imageUrl ?? undefined })} style={styles.avatar} />
+          <BaseImage
+            source={supplyDefaultImage({ uri: author.imageUrl ?? undefined })}
+            style={styles.avatar}
+          />
           <Text size="s" color="grey900">{` ${author.fullName}`}</Text>
         </Fragment>
       ))}

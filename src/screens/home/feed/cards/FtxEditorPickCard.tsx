@@ -1,5 +1,6 @@
 import { memo, useMemo, useState, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { BaseImage } from '@vela/primitives/BaseImage';
 import { useDispatch } from 'react-redux';
 import type { AppDispatch } from '@store/types';
 import { EditorPickDescription } from '@components/EditorPickDescription';
@@ -84,7 +85,7 @@ function QualifierActorRow({ actor, onPress }: { actor: FtxActor; onPress: () =>
     actor.isJournal && actor.logoImage?.assetUrl ? (
       <Logo image={actor.logoImage} isSquare squareSize={20} />
     ) : actor.avatarUrl ? (
-      <Image source={{ uri: actor.avatarUrl }} style={styles.circle20} />
+      <BaseImage source={{ uri: actor.avatarUrl }} style={styles.circle20} />
     ) : (
       <View style={[styles.circle20, styles.grey]} />
     );
@@ -219,7 +220,7 @@ export const EditorPickContent = memo(function EditorPickContent({
           testID="editorPickCreator"
         >
           {creator.logoUrl ? (
-            <Image source={{ uri: creator.logoUrl }} resizeMode="contain" style={styles.square32} />
+            <BaseImage source={{ uri: creator.logoUrl }} resizeMode="contain" style={styles.square32} />
           ) : (
             <View style={[styles.square32, styles.grey]} />
           )}

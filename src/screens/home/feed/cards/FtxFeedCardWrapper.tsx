@@ -1,5 +1,6 @@
 import { memo, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { BaseImage } from '@vela/primitives/BaseImage';
 import { FeedListItem } from '@components/lists/rows';
 import { SheetModal } from '@components/sheets';
 import { VerifiedBadge } from '@components/VerifiedBadge';
@@ -42,7 +43,7 @@ function ActorAvatar({ actor, size, style }: { actor: FtxActor; size: number; st
   if (actor.isJournal) {
     const square = { width: size, height: size, borderRadius: 4 };
     return actor.avatarUrl ? (
-      <Image source={{ uri: actor.avatarUrl }} style={[square, style]} />
+      <BaseImage source={{ uri: actor.avatarUrl }} style={[square, style]} />
     ) : (
       <View style={[square, styles.grey, style]} />
     );
@@ -53,7 +54,7 @@ function ActorAvatar({ actor, size, style }: { actor: FtxActor; size: number; st
 function PersonAvatar({ uri, size, style }: { uri: string | null; size: number; style?: object }) {
   const circle = { width: size, height: size, borderRadius: size / 2 };
   return uri ? (
-    <Image source={{ uri }} style={[circle, style]} />
+    <BaseImage source={{ uri }} style={[circle, style]} />
   ) : (
     <View style={[circle, styles.grey, style]} />
   );
