@@ -1,13 +1,6 @@
 // Lists laid out in the design system's vertical Stack: a scrolling, paging one and a short
 // non-scrolling preview.
-import {
-  memo,
-  useCallback,
-  type ComponentProps,
-  type ComponentType,
-  type ReactElement,
-  type ReactNode,
-} from 'react';
+import type { ComponentProps, ComponentType, ReactElement, ReactNode } from 'react';
 import type { StackProps } from '@vela/layouts';
 import { FlatList, type FlatListProps } from '../FlatList';
 import { Stack, type SpacingToken } from '../vela';
@@ -45,29 +38,6 @@ export type StackListProps<T> = {
   ListFooterComponent?: ComponentType;
 } & Omit<Partial<FlatListProps<T>>, 'data' | 'renderItem' | 'keyExtractor'>;
 
-type RowInfo<T> = { item: T; index: number };
-type RowProps<T> = {
-  info: RowInfo<T>;
-  render: StackListProps<T>['renderItem'];
-  itemProps?: StackListProps<T>['stackItemProps'];
-  extraData?: unknown;
-};
-
-// The platform list hands each mounted cell a fresh row on each of its renders (a batch of new
-// rows, a page arriving); a row draws again only when its item, its place, the renderer, the item
-// props or the list's extra data change.
-const StackListRow = memo(
-  function StackListRow<T>({ info, render, itemProps }: RowProps<T>) {
-    return <Stack.Item {...itemProps}>{render(info)}</Stack.Item>;
-  },
-  (a, b) =>
-    a.info.item === b.info.item &&
-    a.info.index === b.info.index &&
-    a.render === b.render &&
-    a.itemProps === b.itemProps &&
-    a.extraData === b.extraData,
-) as <T>(props: RowProps<T>) => ReactElement;
-
 export function StackList<T>({
   data,
   renderItem,
@@ -80,13 +50,6 @@ export function StackList<T>({
   ...listProps
 }: StackListProps<T>) {
   const layout = stackListLayout(stackProps);
-  const { extraData } = listProps;
-  const renderRow = useCallback(
-    (info: RowInfo<T>) => (
-      <StackListRow info={info} render={renderItem} itemProps={stackItemProps} extraData={extraData} />
-    ),
-    [renderItem, stackItemProps, extraData],
-  );
   return (
     <Stack {...layout}>
       <FlatList
@@ -95,7 +58,7 @@ export function StackList<T>({
         ItemSeparatorComponent={ItemSeparatorComponent}
         ListHeaderComponent={ListHeaderComponent}
         ListFooterComponent={ListFooterComponent}
-        renderItem={renderRow}
+        renderItem={(info) => <Stack.Item {...stackItemProps}>{renderItem(info)}</Stack.Item>}
         {...listProps}
       />
     </Stack>

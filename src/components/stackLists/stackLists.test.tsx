@@ -48,27 +48,6 @@ describe('StackList', () => {
     expect(screen.getByText('first')).toBeTruthy();
     expect(screen.getByText('second')).toBeTruthy();
   });
-
-  it('draws its rows again only for a new item, renderer or extra data', () => {
-    const drawn: string[] = [];
-    const byName = ({ item }: { item: { id: string; name: string } }) => {
-      drawn.push(item.name);
-      return <Text>{item.name}</Text>;
-    };
-    const first = { id: 'a', name: 'first' };
-    const second = { id: 'b', name: 'second' };
-    const list = (data: (typeof first)[], renderItem = byName, extraData?: unknown) => (
-      <StackList data={data} renderItem={renderItem} extraData={extraData} />
-    );
-    const { rerender } = render(list([first]));
-    rerender(list([first, second]));
-    expect(drawn).toEqual(['first', 'second']);
-    rerender(list([{ ...first, name: 'renamed' }, second]));
-    expect(drawn.slice(2)).toEqual(['renamed']);
-    rerender(list([first], (info) => byName(info)));
-    rerender(list([first], byName, 'marked'));
-    expect(drawn.slice(3)).toEqual(['first', 'first']);
-  });
 });
 
 describe('stack gutters', () => {

@@ -1,6 +1,6 @@
 // The Notifications tab: the signed-in researcher's notification batches, 60 a page, the newest
 // unread ones marked, the tab badge kept in step with the unread count.
-import { Component, type ComponentType, type ReactElement } from 'react';
+import { Component, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { appImages } from '@assets/appImages';
 import { setShouldShowNotificiationsBadge } from '@api/metrics/actions';
@@ -69,23 +69,7 @@ export function setBadge({ numberUnread, setShouldShowBadge }: NotificationsProp
 
 const batchKey = (batch: SubscriptionFeedActivityBatch) => String(batch.activities?.[0]?.unstableId);
 
-type Row = SubscriptionFeedActivityBatch & { unstableId?: string };
-type RowRenderer = (info: { item: Row; index: number }) => ReactElement;
-
 export class Notifications extends Component<NotificationsProps> {
-  // The list draws a row again when its renderer changes: one renderer per set of unread marks, so
-  // the screen's other renders (a page arriving, a status change) leave the rows as they are.
-  private rows: { marked: number; render: RowRenderer } | null = null;
-
-  private rowRenderer(marked: number): RowRenderer {
-    if (this.rows?.marked === marked) return this.rows.render;
-    const render: RowRenderer = ({ item, index }) => (
-      <NotificationActivityItem entity={item} isUnread={index < marked} />
-    );
-    this.rows = { marked, render };
-    return render;
-  }
-
   componentDidUpdate(previous: NotificationsProps) {
     const { numberUnread, setShouldShowBadge } = this.props;
     if (typeof numberUnread === 'number' && numberUnread > 0 && numberUnread !== previous.numberUnread) {
@@ -98,12 +82,11 @@ export class Notifications extends Component<NotificationsProps> {
     const { componentId, notifications, shouldShowBadge, numberUnread, setListRef, onRefresh, onEndReached } =
       this.props;
     const unread = typeof numberUnread === 'number' ? numberUnread : 0;
-    const marked = shouldShowBadge ? unread : 0;
     return (
       <Screen testID="notifications">
         <NavigationBar title={T.title} componentId={componentId} />
         <NavBarSeparator />
-        <SmallFeedItemList<Row>
+        <SmallFeedItemList<SubscriptionFeedActivityBatch & { unstableId?: string }>
           data={notifications}
           listRef={setListRef}
           keyExtractor={batchKey}
@@ -112,7 +95,9 @@ export class Notifications extends Component<NotificationsProps> {
           onEndReachedThreshold={1}
           ItemSeparatorComponent={null}
           // A row takes only its batch and its unread mark, so a page arriving leaves the rows drawn.
-          renderItem={this.rowRenderer(marked)}
+          renderItem={({ item, index }) => (
+            <NotificationActivityItem entity={item} isUnread={shouldShowBadge && index < unread} />
+          )}
         />
       </Screen>
     );

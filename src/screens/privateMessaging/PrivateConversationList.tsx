@@ -187,22 +187,18 @@ export function PrivateConversationListView({
     const refs = latest.current.rowRefs;
     closeOtherOpenRows(refs, refs.indexOf(rowRef));
   }, []);
-  // One renderer while the handlers stay, so the list's rows are not drawn again on each render.
-  const renderItem = useCallback(
-    ({ item, index }: { item: PrivateConversation; index: number }) =>
-      swipeable ? (
-        <SwipeableConversation
-          conversation={item}
-          rowRef={heldRefs.get(keyExtractor(item, index)) ?? createRef<SwipeableMethods>()}
-          onPress={openConversation}
-          onDelete={onDelete}
-          onWillOpen={onWillOpen}
-        />
-      ) : (
-        <PrivateConversationItem conversation={item} onPress={openConversation} />
-      ),
-    [swipeable, heldRefs, openConversation, onDelete, onWillOpen],
-  );
+  const renderItem = ({ item, index }: { item: PrivateConversation; index: number }) =>
+    swipeable ? (
+      <SwipeableConversation
+        conversation={item}
+        rowRef={rowRefs[index]}
+        onPress={openConversation}
+        onDelete={onDelete}
+        onWillOpen={onWillOpen}
+      />
+    ) : (
+      <PrivateConversationItem conversation={item} onPress={openConversation} />
+    );
   return (
     <Screen testID="privateConversationList">
       <NavigationBar
