@@ -129,7 +129,13 @@ export default defineConfig(({ mode }) => ({
     bootPreload(root('web/main.tsx'), bootSteps),
     // The chunks the tabs load before they are shown (src/navigation/tabPreload.ts).
     tabFiles(tabModules),
-    compileHints([...bootSteps, ...tabModules]),
+    // The code that runs as soon as it has loaded: the start-up's, and the publication page's, whose
+    // file loads in idle time and all runs at the page's first open.
+    compileHints([
+      ...bootSteps,
+      ...tabModules,
+      root('src/screens/publication/detail/PublicationDetailScreen.tsx'),
+    ]),
     loginShell(root('index.html'), root('web/loginShell/firstFrame.json'), settings),
   ],
   resolve: {
