@@ -15,7 +15,7 @@ type Asset = { type: 'asset'; fileName: string; source: string | Uint8Array };
 
 /**
  * The files of the page's entries, of the chunks that hold `modules` and of everything they
- * import: the code the app runs before its first screen is drawn.
+ * import: code that runs as soon as it has loaded.
  */
 export function startupFiles(bundle: Record<string, Chunk | Asset>, modules: string[]): Set<string> {
   const files = new Set<string>();
@@ -34,10 +34,10 @@ export function startupFiles(bundle: Record<string, Chunk | Asset>, modules: str
 }
 
 /**
- * Marks the start-up's files for eager compilation. Left to itself the engine only pre-parses a
- * function until its first call and then parses and compiles it again on the main thread; nearly all
- * of this code runs at start-up, so compiling it while the file streams in, off the main thread,
- * takes that work out of the start-up's tasks.
+ * Marks those files for eager compilation. Left to itself the engine only pre-parses a function
+ * until its first call and then parses and compiles it again on the main thread; nearly all of this
+ * code runs once loaded, so compiling it while the file streams in, off the main thread, takes that
+ * work out of the tasks that run it.
  */
 export function compileHints(modules: string[]): Plugin {
   return {
