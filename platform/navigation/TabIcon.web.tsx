@@ -1,26 +1,11 @@
-import { Image, StyleSheet, View, type ImageSourcePropType, type ViewStyle } from 'react-native';
-// @ts-expect-error react-native-web ships this module without types
-import { getAssetByID } from 'react-native-web/dist/modules/AssetRegistry';
+import { Image, View, type ImageSourcePropType } from 'react-native';
+import { maskStyles, packagedMask } from '@vela/utils/packagedMask';
 import type { TabIconProps } from './TabIcon';
 
 export type { TabIconProps } from './TabIcon';
 
-type Asset = { httpServerLocation: string; name: string; type: string };
-const assetOf = getAssetByID as (id: number) => Asset | undefined;
-
-const masks = new Map<number, ViewStyle>();
-function maskOf(source: ImageSourcePropType): ViewStyle | null {
-  if (typeof source !== 'number') return null;
-  let mask = masks.get(source);
-  if (!mask) {
-    const asset = assetOf(source);
-    if (!asset) return null;
-    const url = `url("${asset.httpServerLocation}/${asset.name}.${asset.type}")`;
-    mask = { maskImage: url, WebkitMaskImage: url } as ViewStyle;
-    masks.set(source, mask);
-  }
-  return mask;
-}
+// The tab's own size goes over the picture's.
+const maskOf = (source: ImageSourcePropType) => (typeof source === 'number' ? packagedMask(source) : null);
 
 /**
  * A tab's picture in the browser: a tinted packaged picture is one box painted in the tab's colour
@@ -37,16 +22,5 @@ export function TabIcon({ source, size, color }: TabIconProps) {
       />
     );
   }
-  return <View style={[styles.icon, mask, { width: size, height: size, backgroundColor: color }]} />;
+  return <View style={[maskStyles.box, mask, { width: size, height: size, backgroundColor: color }]} />;
 }
-
-const styles = StyleSheet.create({
-  icon: {
-    maskSize: 'cover',
-    maskPosition: 'center',
-    maskRepeat: 'no-repeat',
-    WebkitMaskSize: 'cover',
-    WebkitMaskPosition: 'center',
-    WebkitMaskRepeat: 'no-repeat',
-  } as ViewStyle,
-});

@@ -1,0 +1,35 @@
+import { StyleSheet, type ViewStyle } from 'react-native';
+// @ts-expect-error react-native-web ships this module without types
+import { getAssetByID } from 'react-native-web/dist/modules/AssetRegistry';
+
+// Used by the browser's icons: one box painted in a colour through a packaged picture as a mask.
+type Asset = { httpServerLocation: string; name: string; type: string; width: number; height: number };
+const assetOf = getAssetByID as (id: number) => Asset | undefined;
+
+// The mask's address and size per asset, worked out once for every box that draws it.
+const masks = new Map<number, ViewStyle>();
+
+/** The picture's mask and size for a box's style; null for a number no asset has. */
+export function packagedMask(source: number): ViewStyle | null {
+  let mask = masks.get(source);
+  if (!mask) {
+    const asset = assetOf(source);
+    if (!asset) return null;
+    const url = `url("${asset.httpServerLocation}/${asset.name}.${asset.type}")`;
+    mask = { width: asset.width, height: asset.height, maskImage: url, WebkitMaskImage: url } as ViewStyle;
+    masks.set(source, mask);
+  }
+  return mask;
+}
+
+/** The mask covers the box, centred. */
+export const maskStyles = StyleSheet.create({
+  box: {
+    maskSize: 'cover',
+    maskPosition: 'center',
+    maskRepeat: 'no-repeat',
+    WebkitMaskSize: 'cover',
+    WebkitMaskPosition: 'center',
+    WebkitMaskRepeat: 'no-repeat',
+  } as ViewStyle,
+});
