@@ -6,6 +6,7 @@ import { bootPreload, tabFiles } from './web/boot-preload-plugin.ts';
 import { compileHints } from './web/compile-hints-plugin.ts';
 import { buildSummary } from './web/build-summary-plugin.ts';
 import { esmRequires } from './web/esm-requires-plugin.ts';
+import { lazyStyleSheets } from './web/lazy-styles-plugin.ts';
 import { loginShell } from './web/login-shell-plugin.ts';
 import { relayGraphqlTags } from './web/relay-plugin.ts';
 import { tarnTexts } from './web/tarn-texts-plugin.ts';
@@ -123,6 +124,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     summaryOnly ? buildSummary(pagesBuild ? 'the kit gallery and test pages' : 'the app') : null,
     esmRequires(),
+    lazyStyleSheets(),
     relayGraphqlTags(),
     tarnTexts(root('tarn/builtTexts.ts')),
     // The steps web/main.tsx loads the app in.

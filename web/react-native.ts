@@ -44,7 +44,8 @@ function createOnFirstUse<T extends NamedStyles<T>>(styles: T): T {
       enumerable: true,
       configurable: true,
       get() {
-        WebStyleSheet.create({ [key]: styles[key] });
+        // Read back, so that a sheet which itself compiles on first read compiles now.
+        void WebStyleSheet.create({ [key]: styles[key] })[key];
         Object.defineProperty(created, key, { value: styles[key], enumerable: true, writable: true });
         return styles[key];
       },
