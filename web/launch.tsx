@@ -19,8 +19,10 @@ export function App() {
 export async function prepare() {
   // Only a page that a browser test prepared gets the platform's test controls. They come as a chunk
   // of their own (they reach every platform layer), and the app starts once they are in place, so a
-  // test finds them as soon as anything is drawn.
-  if (globalThis.__QV_TEST__ !== undefined) {
+  // test finds them as soon as anything is drawn. A page that is only watched (a benchmark's returning
+  // user) does without them, as a user's page does.
+  const seed = globalThis.__QV_TEST__;
+  if (seed !== undefined && seed.controls !== false) {
     const { exposeTestControls } = await import('@platform/test-controls');
     exposeTestControls({ routes: routeControls });
   }

@@ -8,9 +8,11 @@
  */
 export function watchMarks({ names, record = null, firstCard = '' }) {
   if (record) {
+    // The page is only watched, so it loads no test controls: a returning user's page has none.
     globalThis.__QV_TEST__ = {
       ...(globalThis.__QV_TEST__ ?? {}),
       secureStore: { QV: { username: 'QV', password: JSON.stringify(record) } },
+      controls: false,
     };
   }
   const state = { longTasks: [], presses: [] };

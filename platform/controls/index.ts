@@ -19,6 +19,8 @@ export type TestSeed = {
   buildConfig?: Record<string, unknown>;
   push?: import('@platform/push').PushSeed;
   clipboard?: string;
+  /** `false`: the page is only watched, never driven, so it goes without the test controls. */
+  controls?: boolean;
 };
 
 declare global {
