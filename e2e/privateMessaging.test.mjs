@@ -191,6 +191,9 @@ test('a blocked correspondent cannot be written to, and an attachment downloads'
     await conversation.getByTestId('leftButtonNavbar').click();
     await page.getByRole('alertdialog').getByRole('button', { name: 'Ok', exact: true }).click();
 
+    // A second conversation asked for within the navigation debounce (500 ms) of the first is
+    // dropped, as a double tap would be: a user's next press comes later than this test's.
+    await page.waitForTimeout(600);
     await rows(list).first().click();
     await conversation.getByTestId('attachment-touchable').click();
     await page.getByText('Download complete').waitFor();
