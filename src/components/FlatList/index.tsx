@@ -1,4 +1,4 @@
-import { useMemo, type ComponentType, type ReactElement, type Ref } from 'react';
+import { useCallback, useMemo, type ComponentType, type ReactElement, type Ref } from 'react';
 import {
   FlatList as PlatformFlatList,
   StyleSheet,
@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import { RefreshControl } from '../status/RefreshControl';
 import { ListCell } from './cell';
+import { fillNewRowsLater } from './fillLater';
 
 type Renderable = ComponentType | ReactElement | null;
 
@@ -73,6 +74,14 @@ export function FlatList<T>({
   ...rest
 }: FlatListProps<T>) {
   const hasRows = !!data?.length;
+  const ref = useCallback(
+    (list: PlatformFlatList<T> | null) => {
+      fillNewRowsLater(list);
+      if (typeof listRef === 'function') listRef(list);
+      else if (listRef) (listRef as { current: PlatformFlatList<T> | null }).current = list;
+    },
+    [listRef],
+  );
   const rowsStyle = useMemo(
     () => rowsContainerStyle(contentContainerStyle, rest.horizontal, hasRows),
     [contentContainerStyle, rest.horizontal, hasRows],
@@ -83,7 +92,7 @@ export function FlatList<T>({
       maxToRenderPerBatch={ROWS_PER_BATCH}
       windowSize={WINDOW_SCREENS}
       {...rest}
-      ref={listRef}
+      ref={ref}
       data={data ?? []}
       contentContainerStyle={rowsStyle}
       ListHeaderComponent={ListHeaderComponent ?? ItemHeaderComponent}

@@ -1,7 +1,7 @@
 // The Notifications tab: the signed-in researcher's notification batches, 60 a page, the newest
 // unread ones marked, the tab badge kept in step with the unread count.
 import { Component, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { appImages } from '@assets/appImages';
 import { setShouldShowNotificiationsBadge } from '@api/metrics/actions';
 import { SmallFeedItemList } from '@components/lists';
@@ -69,7 +69,22 @@ export function setBadge({ numberUnread, setShouldShowBadge }: NotificationsProp
 
 const batchKey = (batch: SubscriptionFeedActivityBatch) => String(batch.activities?.[0]?.unstableId);
 
+type Row = ListRenderItem<SubscriptionFeedActivityBatch & { unstableId?: string }>;
+
 export class Notifications extends Component<NotificationsProps> {
+  // One row renderer per set of unread marks: a page arriving, or the list's loading state changing,
+  // then hands the drawn rows the same renderer, and they are left as they are.
+  private rows: { marked: number; renderItem: Row } | null = null;
+
+  private renderRow(marked: number): Row {
+    if (this.rows?.marked !== marked)
+      this.rows = {
+        marked,
+        renderItem: ({ item, index }) => <NotificationActivityItem entity={item} isUnread={index < marked} />,
+      };
+    return this.rows.renderItem;
+  }
+
   componentDidUpdate(previous: NotificationsProps) {
     const { numberUnread, setShouldShowBadge } = this.props;
     if (typeof numberUnread === 'number' && numberUnread > 0 && numberUnread !== previous.numberUnread) {
@@ -95,9 +110,7 @@ export class Notifications extends Component<NotificationsProps> {
           onEndReachedThreshold={1}
           ItemSeparatorComponent={null}
           // A row takes only its batch and its unread mark, so a page arriving leaves the rows drawn.
-          renderItem={({ item, index }) => (
-            <NotificationActivityItem entity={item} isUnread={shouldShowBadge && index < unread} />
-          )}
+          renderItem={this.renderRow(shouldShowBadge ? unread : 0)}
         />
       </Screen>
     );

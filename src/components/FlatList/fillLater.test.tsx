@@ -1,0 +1,63 @@
+import { createRef } from 'react';
+import { render } from '@testing-library/react';
+import { Text, type FlatList as PlatformFlatList } from 'react-native';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { fillNewRowsLater } from './fillLater';
+import { FlatList } from './index';
+
+// Stands in for the platform list: its update asks for a fill, as the real one does.
+function fakeList(data: string[]) {
+  const fills: string[] = [];
+  const list = {
+    props: { data },
+    fillsRun: fills,
+    _scheduleCellsToRenderUpdate() {
+      fills.push(`fill ${this.props.data.length}`);
+    },
+    componentDidUpdate(_prev: { data?: unknown }) {
+      this._scheduleCellsToRenderUpdate();
+    },
+    componentWillUnmount() {},
+  };
+  fillNewRowsLater({ _listRef: list });
+  return list;
+}
+
+describe('filling a new page later', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('moves the fill after new rows to a later task, once, and keeps other fills at once', () => {
+    vi.useFakeTimers();
+    const list = fakeList(['a']);
+    list.props = { data: ['a', 'b', 'c'] };
+    list.componentDidUpdate({ data: ['a'] });
+    list.componentDidUpdate({ data: ['a', 'b'] }); // a second commit within the same task
+    expect(list.fillsRun).toEqual([]);
+    vi.runAllTimers();
+    expect(list.fillsRun).toEqual(['fill 3']);
+
+    list.componentDidUpdate({ data: ['a', 'b', 'c'] }); // the same rows, a new array
+    list.props = { data: ['a'] };
+    list.componentDidUpdate({ data: ['a', 'b', 'c'] }); // rows removed
+    list._scheduleCellsToRenderUpdate(); // a scroll
+    expect(list.fillsRun).toEqual(['fill 3', 'fill 3', 'fill 1', 'fill 1']);
+  });
+
+  it('drops a pending fill when the list goes away', () => {
+    vi.useFakeTimers();
+    const list = fakeList(['a']);
+    list.props = { data: ['a', 'b'] };
+    list.componentDidUpdate({ data: ['a'] });
+    list.componentWillUnmount();
+    vi.runAllTimers();
+    expect(list.fillsRun).toEqual([]);
+  });
+
+  it('reaches the platform list under the kit list and still hands the caller its handle', () => {
+    const ref = createRef<PlatformFlatList<string>>();
+    render(<FlatList data={['a']} renderItem={({ item }) => <Text>{item}</Text>} listRef={ref} />);
+    const list = (ref.current as unknown as { _listRef: Record<string, unknown> })._listRef;
+    expect(Object.hasOwn(list, '_scheduleCellsToRenderUpdate')).toBe(true);
+    expect(Object.hasOwn(list, 'componentDidUpdate')).toBe(true);
+  });
+});
