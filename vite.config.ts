@@ -124,7 +124,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     summaryOnly ? buildSummary(pagesBuild ? 'the kit gallery and test pages' : 'the app') : null,
     esmRequires(),
-    lazyStyleSheets(),
+    lazyStyleSheets(root('web/createOnFirstRead.ts')),
     relayGraphqlTags(),
     tarnTexts(root('tarn/builtTexts.ts')),
     // The steps web/main.tsx loads the app in.

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { describe, expect, it, vi } from 'vitest';
+import { createOnFirstRead } from './createOnFirstRead';
 import { lazyCreate, lazyStyleSheets } from './lazy-styles-plugin';
 
 type Transform = (
@@ -8,7 +9,7 @@ type Transform = (
   code: string,
   id: string,
 ) => { code: string } | null;
-const transform = lazyStyleSheets().transform as Transform;
+const transform = lazyStyleSheets('/app/web/createOnFirstRead.ts').transform as Transform;
 const context = {
   error(message: string): never {
     throw new Error(message);
@@ -16,20 +17,12 @@ const context = {
 };
 const sheetFile = createRequire(import.meta.url).resolve('react-native-web/dist/exports/StyleSheet/index.js');
 
-// The rewritten `StyleSheet.create`, over a stand-in for the library's compiler.
-function lazySheet() {
-  const compile = vi.fn();
-  const StyleSheet: { create?: (styles: object) => Record<string, object> } = {};
-  new Function('create', 'StyleSheet', lazyCreate)(compile, StyleSheet);
-  return { compile, create: StyleSheet.create! };
-}
-
 describe('lazyStyleSheets', () => {
   it('compiles each style once, at its first read, under its own key', () => {
-    const { compile, create } = lazySheet();
+    const compile = vi.fn();
     const root = { flex: 1 };
     const reset = { margin: 0 };
-    const styles = create({ root, view$raw: reset });
+    const styles = createOnFirstRead({ root, view$raw: reset }, compile);
     expect(compile).not.toHaveBeenCalled();
     expect(Object.keys(styles)).toEqual(['root', 'view$raw']);
     expect(styles.view$raw).toBe(reset);
@@ -42,7 +35,10 @@ describe('lazyStyleSheets', () => {
   it("rewrites the installed library's sheet and leaves other files alone", () => {
     const code = readFileSync(sheetFile, 'utf8');
     const out = transform.call(context, code, sheetFile);
-    expect(out?.code).toContain('StyleSheet.create = createOnFirstRead;');
+    expect(out?.code).toContain(lazyCreate);
+    expect(out?.code).toMatch(
+      /^import \{ createOnFirstRead as __createOnFirstRead \} from "\/app\/web\/createOnFirstRead\.ts";/,
+    );
     expect(out?.code).not.toContain('StyleSheet.create = create;');
     expect(transform.call(context, code, '/app/src/styles.ts')).toBeNull();
   });

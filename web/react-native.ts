@@ -8,6 +8,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native-web';
+import { createOnFirstRead } from './createOnFirstRead';
 import { frameWindow } from './phoneFrame';
 
 export * from 'react-native-web';
@@ -33,25 +34,12 @@ export function useWindowDimensions(): ReturnType<typeof useWebWindowDimensions>
   return frameWindow(useWebWindowDimensions());
 }
 
-// Compiling a style writes its CSS rules into the page. Each style compiles when it is first read, as
-// the screen that uses it draws, so loading the app's modules does not compile every screen's styles.
+// The app's sheets compile each style at its first read. Reading the style back from the library's
+// sheet compiles it now where that sheet itself waits for a first read (the web build's).
 type StyleSheetApi = typeof WebStyleSheet;
 type NamedStyles<T> = { [P in keyof T]: ViewStyle | TextStyle | ImageStyle };
 function createOnFirstUse<T extends NamedStyles<T>>(styles: T): T {
-  const created = {} as T;
-  for (const key of Object.keys(styles) as (keyof T & string)[]) {
-    Object.defineProperty(created, key, {
-      enumerable: true,
-      configurable: true,
-      get() {
-        // Read back, so that a sheet which itself compiles on first read compiles now.
-        void WebStyleSheet.create({ [key]: styles[key] })[key];
-        Object.defineProperty(created, key, { value: styles[key], enumerable: true, writable: true });
-        return styles[key];
-      },
-    });
-  }
-  return created;
+  return createOnFirstRead(styles, (one) => Object.values(WebStyleSheet.create(one as NamedStyles<T>)));
 }
 
 export const StyleSheet: StyleSheetApi = Object.assign(Object.create(WebStyleSheet) as StyleSheetApi, {
