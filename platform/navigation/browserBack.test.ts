@@ -69,7 +69,12 @@ describe('the browser Back button as the phone back button', () => {
     dialog.setAttribute('role', 'dialog');
     document.body.appendChild(dialog);
     const closes = vi.fn();
-    const onKeyUp = (event: KeyboardEvent) => event.key === 'Escape' && closes();
+    // As the platform's dialog does: it takes the Escape and stops it there.
+    const onKeyUp = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape') return;
+      event.stopPropagation();
+      closes();
+    };
     document.addEventListener('keyup', onKeyUp);
     try {
       const env = setUp({ modals: 1 });
@@ -80,6 +85,37 @@ describe('the browser Back button as the phone back button', () => {
       expect(closes).toHaveBeenCalledTimes(1);
       expect(env.back).not.toHaveBeenCalled();
       expect(env.pushState).toHaveBeenCalledTimes(2);
+    } finally {
+      document.removeEventListener('keyup', onKeyUp);
+      dialog.remove();
+    }
+  });
+
+  it('a Back pressed while a dialog opens closes the dialog once it listens, not the screen', async () => {
+    const dialog = document.createElement('div');
+    dialog.setAttribute('aria-modal', 'true');
+    document.body.appendChild(dialog);
+    const closes = vi.fn();
+    // Until it has become the page's dialog, the opening dialog lets the Escape pass.
+    const onKeyUp = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || dialog.getAttribute('role') !== 'dialog') return;
+      event.stopPropagation();
+      closes();
+    };
+    document.addEventListener('keyup', onKeyUp);
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    try {
+      const env = setUp({ modals: 1 });
+      remove = env.remove;
+      window.dispatchEvent(new PopStateEvent('popstate'));
+      await frame();
+      expect(closes).not.toHaveBeenCalled();
+      dialog.setAttribute('role', 'dialog');
+      await frame();
+      await frame();
+      expect(closes).toHaveBeenCalledTimes(1);
+      expect(env.kit.pressHardwareBack).not.toHaveBeenCalled();
+      expect(env.back).not.toHaveBeenCalled();
     } finally {
       document.removeEventListener('keyup', onKeyUp);
       dialog.remove();

@@ -6,9 +6,29 @@ type BrowserWindow = Pick<Window, 'history' | 'addEventListener' | 'removeEventL
 
 const GUARD_STATE = { quorvelBackGuard: true };
 
-// The system dialogs (`Modal` of react-native) mark the one on top as the page's modal dialog.
-const dialogShows = () =>
-  typeof document !== 'undefined' && document.querySelector('[aria-modal="true"][role="dialog"]') !== null;
+// The system dialogs (`Modal` of react-native) are in the page as modal elements from their first
+// frame, and take Escape only once the one on top has become the page's dialog, a little later.
+const dialogIn = () =>
+  typeof document !== 'undefined' && document.querySelector('[aria-modal="true"]') !== null;
+// How many frames a Back waits for a dialog still opening before it lets it be.
+const OPENING_FRAMES = 60;
+
+/**
+ * Closes the top dialog once it listens: a Back pressed as it opens closes it rather than the screen.
+ * A dialog that takes the Escape stops it at the document; until one does, it is tried each frame.
+ */
+function closeDialog(framesLeft = OPENING_FRAMES): void {
+  if (framesLeft <= 0 || !dialogIn()) return;
+  const escape = new KeyboardEvent('keyup', { key: 'Escape', bubbles: true });
+  let unheard = false;
+  const hear = (event: Event) => {
+    if (event === escape) unheard = true;
+  };
+  window.addEventListener('keyup', hear);
+  document.dispatchEvent(escape);
+  window.removeEventListener('keyup', hear);
+  if (unheard) requestAnimationFrame(() => closeDialog(framesLeft - 1));
+}
 
 /**
  * The phone's back in the browser: the browser's Back (and Escape while a modal shows) runs the
@@ -28,15 +48,15 @@ export function installBrowserBack(kit: BackKit, win: BrowserWindow = window): (
   const onPopState = () => {
     // A dialog over the screen (an action sheet, a bottom sheet) takes the back press first, as
     // on a phone; the dialog layer closes its top dialog on Escape.
-    if (dialogShows()) {
-      document.dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape' }));
+    if (dialogIn()) {
+      closeDialog();
       guard();
     } else if (goBack()) guard();
     else win.history.back();
   };
   const onKeyDown = (event: Event) => {
     const key = (event as KeyboardEvent).key;
-    if (key !== 'Escape' || dialogShows() || kit.getSnapshot().modals.length === 0) return;
+    if (key !== 'Escape' || dialogIn() || kit.getSnapshot().modals.length === 0) return;
     event.preventDefault();
     goBack();
   };
