@@ -202,6 +202,9 @@ test('a publication saved from the feed is in the Saved list, and leaves it when
     await screenshot(page, 'demo-paths-saved');
     await saved.getByTestId('save-PB:101').click();
     await back(page);
+    // The same screen asked for again within the navigation debounce (500 ms) of the first push is
+    // dropped, as a double tap would be: a user's next press comes later than this test's.
+    await page.waitForTimeout(600);
     await page.getByTestId('savedButton').click();
     await visible(page.getByTestId('awardList'))
       .getByText('Field sampling protocol for reef transects')
