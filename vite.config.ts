@@ -7,6 +7,7 @@ import { compileHints } from './web/compile-hints-plugin.ts';
 import { buildSummary } from './web/build-summary-plugin.ts';
 import { esmRequires } from './web/esm-requires-plugin.ts';
 import { lazyStyleSheets } from './web/lazy-styles-plugin.ts';
+import { startUpChunks } from './web/start-up-chunks-plugin.ts';
 import { loginShell } from './web/login-shell-plugin.ts';
 import { relayGraphqlTags } from './web/relay-plugin.ts';
 import { tarnTexts } from './web/tarn-texts-plugin.ts';
@@ -131,6 +132,8 @@ export default defineConfig(({ mode }) => ({
     bootPreload(root('web/main.tsx'), bootSteps),
     // The chunks the tabs load before they are shown (src/navigation/tabPreload.ts).
     tabFiles(tabModules),
+    // A file for each step's code and one for the tabs' chunks'.
+    pagesBuild ? null : startUpChunks(root('web/main.tsx'), bootSteps, tabModules),
     // The code that runs as soon as it has loaded: the start-up's, and the publication page's, whose
     // file loads in idle time and all runs at the page's first open.
     compileHints([

@@ -18,10 +18,11 @@ const bundle = {
   'assets/entry.js': chunk(
     'assets/entry.js',
     ['/r/index.html', '/r/main.tsx'],
-    [],
+    ['assets/runtime.js'],
     ['assets/store.js', 'assets/launch.js', 'assets/Lazy.js'],
   ),
-  'assets/store.js': chunk('assets/store.js', ['/r/store.ts'], ['assets/shared.js']),
+  'assets/store.js': chunk('assets/store.js', ['/r/store.ts'], ['assets/shared.js', 'assets/runtime.js']),
+  'assets/runtime.js': chunk('assets/runtime.js', ['\0runtime']),
   'assets/launch.js': chunk('assets/launch.js', ['/r/launch.tsx'], ['assets/shared.js', 'assets/entry.js']),
   'assets/shared.js': chunk('assets/shared.js', ['/r/shared.ts']),
   'assets/Lazy.js': chunk('assets/Lazy.js', ['/r/Lazy.tsx']),
@@ -41,7 +42,7 @@ function run(steps: string[], page: keyof typeof bundle) {
 }
 
 describe('bootPreload', () => {
-  it("lists every step's files, and what they import, as module preloads of the app's page", () => {
+  it("lists every step's files, and what they import, as module preloads of the app's page, less the entry's own imports", () => {
     const tags = run(['/r/store.ts', '/r/launch.tsx'], 'assets/entry.js');
     expect(tags?.map((t) => t.attrs.href)).toEqual([
       '/assets/store.js',

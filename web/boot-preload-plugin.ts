@@ -38,11 +38,14 @@ export function bootPreload(entry: string, steps: string[]): Plugin {
           );
         }
         stepFiles.forEach(add);
-        return [...files].map((file): HtmlTagDescriptor => ({
-          tag: 'link',
-          attrs: { rel: 'modulepreload', crossorigin: '', href: `/${file}` },
-          injectTo: 'head',
-        }));
+        // What the entry imports itself the bundler links already.
+        return [...files]
+          .filter((file) => !chunk.imports.includes(file))
+          .map((file): HtmlTagDescriptor => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: '', href: `/${file}` },
+            injectTo: 'head',
+          }));
       },
     },
   };

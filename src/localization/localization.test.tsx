@@ -34,6 +34,18 @@ describe('English string table', () => {
     expect(keys.filter((key) => !t(key))).toEqual([]);
     expect(keys).toContain('journalProfile.topAuthorsWidget.sheet.header:mostRead');
   });
+
+  it('merges groups that share a record without changing either group', async () => {
+    await import('./featureStrings');
+    const { commonStrings } = await import('./strings/common');
+    const { feedStrings } = await import('./strings/feed');
+    const feedOnly = Object.keys(feedStrings.common).filter((key) => !(key in commonStrings.common));
+    expect(feedOnly.length).toBeGreaterThan(0);
+    const table = englishStrings.common as Record<string, unknown>;
+    for (const key of feedOnly)
+      expect(table[key]).toEqual(feedStrings.common[key as keyof typeof feedStrings.common]);
+    for (const key of Object.keys(commonStrings.common)) expect(key in table).toBe(true);
+  });
 });
 
 describe('t and tfs', () => {
