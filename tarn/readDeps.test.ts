@@ -10,9 +10,11 @@ import type { RecordMap } from './types';
 describe('the records a read reached', () => {
   const ctx = makeContext();
   const query = ctx.gql`query DepsQuery($id: ID!) { account(id: $id) { __typename id fullName
-    followedBy { __typename id fullName } } }`;
+    followedBy { __typename id fullName image { url } } } }`;
   const other = ctx.gql`query DepsOther($id: ID!) { account(id: $id) { __typename id fullName } }`;
   const name = ctx.gql`fragment DepsName on Account { __typename id fullName }`;
+  const follows = ctx.gql`fragment DepsFollows on Account { __typename id isFollowing }`;
+  const picture = ctx.gql`fragment DepsPicture on Account { __typename id image { url } }`;
   const person = (id: string, fullName: string) => ({ __typename: 'Account', id, fullName });
   const base = writeOperation(
     createInitialTarnState().records,
@@ -20,7 +22,10 @@ describe('the records a read reached', () => {
     query,
     { id: 'AC:1' },
     {
-      account: { ...person('AC:1', 'Ada'), followedBy: [person('AC:2', 'Bo')] },
+      account: {
+        ...person('AC:1', 'Ada'),
+        followedBy: [{ ...person('AC:2', 'Bo'), image: { url: 'a.png' } }],
+      },
     },
   );
   // A record written by itself, as an optimistic change or a mutation's answer writes it.
@@ -34,6 +39,25 @@ describe('the records a read reached', () => {
     ['the same values are written again', (r: RecordMap) => put(r, 'AC:2', 'Bo'), true],
     ['a record inside a list changes', (r: RecordMap) => put(r, 'AC:2', 'Bea'), false],
     ['the top record changes', (r: RecordMap) => put(r, 'AC:1', 'Adah'), false],
+    [
+      'a field it did not read changes on records it reached',
+      (r: RecordMap) =>
+        [
+          ['AC:1', true],
+          ['AC:2', false],
+        ].reduce(
+          (rs, [id, isFollowing]) =>
+            writeOperation(rs, ctx, follows, {}, { ...person(String(id), ''), isFollowing }),
+          r,
+        ),
+      true,
+    ],
+    [
+      'an object held in a field it read changes',
+      (r: RecordMap) =>
+        writeOperation(r, ctx, picture, {}, { __typename: 'Account', id: 'AC:2', image: { url: 'b.png' } }),
+      false,
+    ],
     ['another query writes the root', (r: RecordMap) => ask(r, 'AC:3'), true],
     [
       'its own root field is answered anew',

@@ -8,56 +8,48 @@ import type { KeyRegistry, Table } from './table';
 export type ReadState = { complete: boolean };
 
 /**
- * The records a read reached, by slot, as it found them. While every slot still holds the same
- * record, the read would give the same answer; `exact` is false when a reference was not held by
- * any slot, so its arrival could not be noticed. Of the record a read starts from (the root, which
- * every query's answer changes) only the fields it read count.
+ * The records a read reached, by slot, as it found them, with the fields it read from each. While
+ * every slot holds the same record, or one whose read fields are the same values, the read would
+ * give the same answer: a page written into an account the read also reached leaves it alone.
+ * `exact` is false when a reference was not held by any slot, so its arrival could not be noticed.
  */
 export type ReadDeps = {
   slots: number[];
   records: (StoredObject | undefined)[];
-  tops: { slot: number; record: StoredObject | undefined; fields: string[] }[];
+  /** The storage keys read from each record, its type name among them. */
+  fields: string[][];
   exact: boolean;
   /** Slots number the keys of one life of the cache; after a reset they mean other records. */
   registry: KeyRegistry | null;
 };
 
 export function newReadDeps(): ReadDeps {
-  return { slots: [], records: [], tops: [], exact: true, registry: null };
+  return { slots: [], records: [], fields: [], exact: true, registry: null };
 }
 
-/** `record`, noting in `deps` each field read from it. */
-export function noteTop(
-  deps: ReadDeps,
-  slot: number,
-  record: StoredObject | undefined,
-): StoredObject | undefined {
-  const fields: string[] = [];
-  deps.tops.push({ slot, record, fields });
-  if (record === undefined) return undefined;
-  return new Proxy(record, {
-    get(target, field) {
-      if (typeof field === 'string') fields.push(field);
-      return target[field as string];
-    },
-  });
-}
-
-function topsHold(table: Table, deps: ReadDeps): boolean {
-  for (const { slot, record, fields } of deps.tops) {
-    const now = table.getSlot(slot);
-    if (now === record) continue;
-    if (now === undefined || record === undefined) return false;
-    for (const field of fields) if (now[field] !== record[field]) return false;
-  }
-  return true;
+/** Notes the record in `slot` as reached; the list to note the fields read from it in. */
+export function noteRecord(deps: ReadDeps, slot: number, record: StoredObject | undefined): string[] {
+  const fields = ['__typename'];
+  deps.slots.push(slot);
+  deps.records.push(record);
+  deps.fields.push(fields);
+  return fields;
 }
 
 export function depsHold(table: Table, deps: ReadDeps): boolean {
   if (!deps.exact || deps.registry !== table.registry) return false;
-  const { slots, records } = deps;
-  for (let i = 0; i < slots.length; i++) if (table.getSlot(slots[i]) !== records[i]) return false;
-  return topsHold(table, deps);
+  const { slots, records, fields } = deps;
+  for (let i = 0; i < slots.length; i++) {
+    const now = table.getSlot(slots[i]);
+    const was = records[i];
+    if (now === was) continue;
+    if (now === undefined || was === undefined) return false;
+    const keys = fields[i];
+    for (let j = 0; j < keys.length; j++) if (now[keys[j]] !== was[keys[j]]) return false;
+    // Same values where it counts: later checks compare against this version.
+    records[i] = now;
+  }
+  return true;
 }
 
 type Out = Record<string, unknown>;
@@ -71,6 +63,9 @@ type Reader = {
   deps: ReadDeps | null;
 };
 
+/** Where a record's read fields are noted; null inside objects held in a field (their field is noted). */
+type Noted = string[] | null;
+
 export function readFields(
   records: Table,
   obj: StoredObject,
@@ -81,10 +76,11 @@ export function readFields(
   state: ReadState,
   out: Out = {},
   deps: ReadDeps | null = null,
+  noted: Noted = null,
 ): Out {
   if (deps !== null) noteRegistry(deps, records);
   const reader: Reader = { records, ctx, vars, join: ctx.featureFlags.connectionPagination, state, deps };
-  return readSet(reader, obj, plan, typename, out);
+  return readSet(reader, obj, plan, typename, out, noted);
 }
 
 function readSet(
@@ -93,12 +89,14 @@ function readSet(
   plan: SelectionPlan,
   typename: string | undefined,
   out: Out,
+  noted: Noted,
 ): Out {
   const fields = plan.fields;
   for (let i = 0; i < fields.length; i++) {
     const f = fields[i];
     if (f.condition && !f.condition(r.vars)) continue;
     const k = f.staticKey ?? storageKeyOf(f, r.vars, r.join);
+    if (noted !== null) noted.push(k);
     const v = obj[k];
     // Stored values are never undefined or functions: either means the field is not held.
     if (v === undefined || typeof v === 'function') {
@@ -111,7 +109,7 @@ function readSet(
   for (let i = 0; i < conds.length; i++) {
     const c = conds[i];
     if (c.condition && !c.condition(r.vars)) continue;
-    if (r.ctx.matches(typename, c.type)) readSet(r, obj, c.set, typename, out);
+    if (r.ctx.matches(typename, c.type)) readSet(r, obj, c.set, typename, out, noted);
   }
   return out;
 }
@@ -125,8 +123,13 @@ function readValue(r: Reader, v: StoredValue, set: SelectionPlan, into: unknown)
     return list;
   }
   let obj: StoredObject | undefined;
+  let noted: Noted = null;
   if (typeof (v as Ref).__ref__ === 'string') {
-    obj = r.deps === null ? r.records.follow(v as Ref) : followNoted(r.records, v as Ref, r.deps);
+    if (r.deps === null) obj = r.records.follow(v as Ref);
+    else {
+      obj = followNoted(r.records, v as Ref, r.deps);
+      if (obj) noted = r.deps.fields[r.deps.fields.length - 1];
+    }
     if (!obj) {
       r.state.complete = false;
       return null;
@@ -137,7 +140,7 @@ function readValue(r: Reader, v: StoredValue, set: SelectionPlan, into: unknown)
   // The same field may be selected twice (with different sub-selections): both fill one object.
   const target = into !== null && typeof into === 'object' && !Array.isArray(into) ? (into as Out) : {};
   const typename = typeof obj.__typename === 'string' ? obj.__typename : undefined;
-  return readSet(r, obj, set, typename, target);
+  return readSet(r, obj, set, typename, target, noted);
 }
 
 export function noteRegistry(deps: ReadDeps, table: Table): void {
@@ -152,7 +155,6 @@ function followNoted(table: Table, ref: Ref, deps: ReadDeps): StoredObject | und
     return undefined;
   }
   const obj = table.getSlot(slot);
-  deps.slots.push(slot);
-  deps.records.push(obj);
+  noteRecord(deps, slot, obj);
   return obj;
 }

@@ -5,7 +5,7 @@ import { fieldKey, key, ROOT_QUERY } from '../keys';
 import type { MutationConf, Patch, RecordMap, Variables } from '../types';
 import { Draft } from './draft';
 import { applyPatch, type Touched } from './patch';
-import { noteRegistry, noteTop, readFields, type ReadDeps } from './read';
+import { noteRecord, noteRegistry, readFields, type ReadDeps } from './read';
 import { asRecordMap, emptyTable, tableOf } from './table';
 import { writeDetached, writeRecordData, writeRoot } from './write';
 
@@ -103,14 +103,14 @@ export function readOperation(
   const obj = slot === undefined ? undefined : table.getSlot(slot);
   if (op.kind === 'fragment')
     typename = obj && typeof obj.__typename === 'string' ? obj.__typename : op.rootType;
-  let from = obj;
+  let noted: string[] | null = null;
   if (deps !== null) {
     noteRegistry(deps, table);
     if (slot === undefined) deps.exact = false;
-    else from = noteTop(deps, slot, obj);
+    else noted = noteRecord(deps, slot, obj);
   }
   if (!obj) return { data: null, complete: false };
-  const data = readFields(table, from!, op.plan, typename, ctx, vars, state, {}, deps);
+  const data = readFields(table, obj, op.plan, typename, ctx, vars, state, {}, deps, noted);
   return { data, complete: state.complete };
 }
 

@@ -2,7 +2,7 @@ import { createRef } from 'react';
 import { render } from '@testing-library/react';
 import { Text, type FlatList as PlatformFlatList } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { fillNewRowsLater } from './fillLater';
+import { fillRowsLater } from './fillLater';
 import { FlatList } from './index';
 
 // Stands in for the platform list: its update asks for a fill, as the real one does.
@@ -11,6 +11,7 @@ function fakeList(data: string[]) {
   const list = {
     props: { data },
     fillsRun: fills,
+    setState() {},
     _scheduleCellsToRenderUpdate() {
       fills.push(`fill ${this.props.data.length}`);
     },
@@ -19,28 +20,28 @@ function fakeList(data: string[]) {
     },
     componentWillUnmount() {},
   };
-  fillNewRowsLater({ _listRef: list });
+  fillRowsLater({ _listRef: list });
   return list;
 }
 
-describe('filling a new page later', () => {
+describe('filling rows later', () => {
   afterEach(() => vi.useRealTimers());
 
-  it('moves the fill after new rows to a later task, once, and keeps other fills at once', () => {
+  it('moves each fill a commit asks for to a later task, once per task, and keeps other fills at once', () => {
     vi.useFakeTimers();
     const list = fakeList(['a']);
     list.props = { data: ['a', 'b', 'c'] };
-    list.componentDidUpdate({ data: ['a'] });
-    list.componentDidUpdate({ data: ['a', 'b'] }); // a second commit within the same task
+    list.componentDidUpdate({ data: ['a'] }); // a page joined
+    list.componentDidUpdate({ data: ['a', 'b', 'c'] }); // a batch drawn within the same task
     expect(list.fillsRun).toEqual([]);
     vi.runAllTimers();
     expect(list.fillsRun).toEqual(['fill 3']);
 
-    list.componentDidUpdate({ data: ['a', 'b', 'c'] }); // the same rows, a new array
-    list.props = { data: ['a'] };
-    list.componentDidUpdate({ data: ['a', 'b', 'c'] }); // rows removed
+    list.componentDidUpdate({ data: ['a', 'b', 'c'] });
     list._scheduleCellsToRenderUpdate(); // a scroll
-    expect(list.fillsRun).toEqual(['fill 3', 'fill 3', 'fill 1', 'fill 1']);
+    expect(list.fillsRun).toEqual(['fill 3', 'fill 3']);
+    vi.runAllTimers();
+    expect(list.fillsRun).toEqual(['fill 3', 'fill 3', 'fill 3']);
   });
 
   it('drops a pending fill when the list goes away', () => {
@@ -59,5 +60,6 @@ describe('filling a new page later', () => {
     const list = (ref.current as unknown as { _listRef: Record<string, unknown> })._listRef;
     expect(Object.hasOwn(list, '_scheduleCellsToRenderUpdate')).toBe(true);
     expect(Object.hasOwn(list, 'componentDidUpdate')).toBe(true);
+    expect(Object.hasOwn(list, 'setState')).toBe(true);
   });
 });

@@ -1,10 +1,14 @@
-// When rows join the list while its end is in view, the platform list draws the first batch of them
-// inside the commit that brought them: a page's arrival (the store's write, the screen's render)
-// and its first new rows then hold the main thread as one task. Here that fill waits for a task of
-// its own; fills asked for by a scroll or a layout still run at once.
+import { startTransition } from 'react';
+
+// The platform list asks for its next batch of rows inside the commit that drew the last batch (or
+// brought a new page), and draws each batch in one piece: a page's arrival and its first rows, or
+// two batches of rows, held the main thread as one task. Here a fill that a commit asks for waits
+// for a task of its own, and the rows are drawn as a transition, in slices between which the
+// browser paints and takes input. Fills asked for by a scroll or a layout are still asked at once.
 
 type Schedulable = {
   props: { data?: unknown };
+  setState?: (...args: unknown[]) => void;
   componentDidUpdate?: (prevProps: { data?: unknown }, ...rest: unknown[]) => void;
   componentWillUnmount?: () => void;
   _scheduleCellsToRenderUpdate?: () => void;
@@ -12,33 +16,37 @@ type Schedulable = {
 
 const patched = new WeakSet<object>();
 
-const rowCount = (data: unknown) => (Array.isArray(data) ? data.length : 0);
-
-/** Makes the list under a platform `FlatList` handle fill a new page's rows in a later task. */
-export function fillNewRowsLater(flatList: unknown): void {
+/** Makes the list under a platform `FlatList` handle fill its rows in later tasks, in slices. */
+export function fillRowsLater(flatList: unknown): void {
   const list = (flatList as { _listRef?: Schedulable } | null)?._listRef;
   if (!list || patched.has(list)) return;
   const schedule = list._scheduleCellsToRenderUpdate;
   const didUpdate = list.componentDidUpdate;
-  if (typeof schedule !== 'function' || typeof didUpdate !== 'function') return;
+  const setState = list.setState;
+  if (typeof schedule !== 'function' || typeof didUpdate !== 'function' || typeof setState !== 'function')
+    return;
   patched.add(list);
-  let rowsJoined = false;
+  let inCommit = false;
   let timer: ReturnType<typeof setTimeout> | null = null;
   list._scheduleCellsToRenderUpdate = function scheduleFill(this: Schedulable) {
-    if (!rowsJoined) return schedule.call(this);
+    if (!inCommit) return schedule.call(this);
     if (timer === null)
       timer = setTimeout(() => {
         timer = null;
         schedule.call(list);
       }, 0);
   };
-  list.componentDidUpdate = function didUpdateLater(this: Schedulable, prevProps, ...rest) {
-    rowsJoined = rowCount(this.props.data) > rowCount(prevProps.data);
+  list.componentDidUpdate = function didUpdateLater(this: Schedulable, ...args) {
+    inCommit = true;
     try {
-      didUpdate.call(this, prevProps, ...rest);
+      didUpdate.apply(this, args);
     } finally {
-      rowsJoined = false;
+      inCommit = false;
     }
+  };
+  // The list's only state is which rows it draws.
+  list.setState = function setRowsInSlices(this: Schedulable, ...args: unknown[]) {
+    startTransition(() => setState.apply(this, args));
   };
   const willUnmount = list.componentWillUnmount;
   list.componentWillUnmount = function unmount(this: Schedulable) {

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { RefreshControl } from '../status/RefreshControl';
 import { ListCell } from './cell';
-import { fillNewRowsLater } from './fillLater';
+import { fillRowsLater } from './fillLater';
 
 type Renderable = ComponentType | ReactElement | null;
 
@@ -76,7 +76,7 @@ export function FlatList<T>({
   const hasRows = !!data?.length;
   const ref = useCallback(
     (list: PlatformFlatList<T> | null) => {
-      fillNewRowsLater(list);
+      fillRowsLater(list);
       if (typeof listRef === 'function') listRef(list);
       else if (listRef) (listRef as { current: PlatformFlatList<T> | null }).current = list;
     },
