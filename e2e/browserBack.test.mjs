@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { screenshot, signIn, visible, withApp } from './harness.mjs';
+import { screenshot, signIn, visible, pastNavigationDebounce, withApp } from './harness.mjs';
 
 // The browser's Back button and Escape act as the phone's back button (the build runs as Android).
 const prepared = () => {
@@ -23,9 +23,7 @@ test('Back and Escape close a modal and pop a pushed screen, and the page stays 
     await page.goBack();
     await page.getByTestId('lostPassword').waitFor({ state: 'detached' });
     assert.equal(page.url(), `${url}/`);
-    // The app ignores a second open of a screen within half a second of the first (a double press):
-    // that half second must pass.
-    await page.waitForTimeout(600);
+    await pastNavigationDebounce(page);
     await page.getByTestId('login:lostPassword').click();
     await page.getByTestId('lostPassword').waitFor();
     await page.keyboard.press('Escape');

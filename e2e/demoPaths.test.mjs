@@ -2,7 +2,7 @@
 // notification on these paths leads to the content it promises.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { demoSignedIn, screenshot, until, visible, withApp } from './harness.mjs';
+import { demoSignedIn, screenshot, until, visible, pastNavigationDebounce, withApp } from './harness.mjs';
 
 const signedIn = demoSignedIn();
 const FIRST_CARD = 'Coral bleaching thresholds across the Great Barrier Reef, 2016 to 2024';
@@ -202,9 +202,7 @@ test('a publication saved from the feed is in the Saved list, and leaves it when
     await screenshot(page, 'demo-paths-saved');
     await saved.getByTestId('save-PB:101').click();
     await back(page);
-    // The same screen asked for again within the navigation debounce (500 ms) of the first push is
-    // dropped, as a double tap would be: a user's next press comes later than this test's.
-    await page.waitForTimeout(600);
+    await pastNavigationDebounce(page);
     await page.getByTestId('savedButton').click();
     await visible(page.getByTestId('awardList'))
       .getByText('Field sampling protocol for reef transects')

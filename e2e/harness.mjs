@@ -113,6 +113,12 @@ export async function openFollowedProfile(page, accountId) {
   await visible(page.getByTestId('followedAccountsList')).waitFor({ state: 'detached' });
 }
 
+/**
+ * Waits out the navigation's 500 ms debounce: a push or modal asked for within it of the last one is
+ * dropped, as a double tap is, and a user's next press comes later than a test's.
+ */
+export const pastNavigationDebounce = (page) => page.waitForTimeout(600);
+
 /** Waits until the page has drawn `count` more frames: what a scroll or a press changes is drawn. */
 export const nextFrames = (page, count = 2) =>
   page.evaluate(

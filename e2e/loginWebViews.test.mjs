@@ -1,6 +1,12 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { CHECKED_DEVICE as CHECKED, nextFrames, screenshot, withApp } from './harness.mjs';
+import {
+  CHECKED_DEVICE as CHECKED,
+  nextFrames,
+  screenshot,
+  pastNavigationDebounce,
+  withApp,
+} from './harness.mjs';
 
 const prepared = () => (window.__QV_TEST__ = {});
 // The refused grant of the new device is logged by the browser as a failed load.
@@ -91,9 +97,7 @@ test('"Forgot password?" and "Sign up" open their pages, and back returns to the
     await page.getByTestId('lostPassword').getByRole('button').first().click();
     await page.getByTestId('lostPassword').waitFor({ state: 'detached' });
 
-    // A second modal asked for within the navigation debounce (500 ms) of the first is dropped,
-    // as a double tap would be: a user's next press comes later than this test's.
-    await page.waitForTimeout(600);
+    await pastNavigationDebounce(page);
     await page.getByText('Sign up').click();
     const signUp = page.frameLocator('[data-testid="signUp:webView"] iframe');
     await signUp.getByText('Join Quorvel').waitFor();

@@ -1,6 +1,14 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { demoSignedIn, nextFrames, screenshot, signIn as signInForm, visible, withApp } from './harness.mjs';
+import {
+  demoSignedIn,
+  nextFrames,
+  screenshot,
+  signIn as signInForm,
+  visible,
+  pastNavigationDebounce,
+  withApp,
+} from './harness.mjs';
 
 const testPage = { initScript: () => (globalThis.__QV_TEST__ = globalThis.__QV_TEST__ ?? {}) };
 
@@ -191,9 +199,7 @@ test('a blocked correspondent cannot be written to, and an attachment downloads'
     await conversation.getByTestId('leftButtonNavbar').click();
     await page.getByRole('alertdialog').getByRole('button', { name: 'Ok', exact: true }).click();
 
-    // A second conversation asked for within the navigation debounce (500 ms) of the first is
-    // dropped, as a double tap would be: a user's next press comes later than this test's.
-    await page.waitForTimeout(600);
+    await pastNavigationDebounce(page);
     await rows(list).first().click();
     await conversation.getByTestId('attachment-touchable').click();
     await page.getByText('Download complete').waitFor();

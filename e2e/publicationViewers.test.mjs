@@ -1,6 +1,14 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { demoSignedIn, nextFrames, requestsSettled, screenshot, until, withApp } from './harness.mjs';
+import {
+  demoSignedIn,
+  nextFrames,
+  requestsSettled,
+  screenshot,
+  until,
+  pastNavigationDebounce,
+  withApp,
+} from './harness.mjs';
 
 const signedIn = demoSignedIn;
 // The viewer and list cases (PB:7001 to PB:7006, AC:2001) are on no card: the route control opens them.
@@ -141,8 +149,8 @@ test('SavedList: unsave keeps the row with Save, a refresh removes it; the own p
       document.querySelectorAll('[data-testid="awardList"] div').forEach((el) => (el.scrollTop = 0)),
     );
     await page.getByTestId('awardList').getByTestId('leftButtonNavbar').click();
-    // The saved list opens again: the half second in which a repeat of a screen is dropped must pass.
-    await page.waitForTimeout(600);
+    // The saved list opens again.
+    await pastNavigationDebounce(page);
     await page.getByTestId('savedButton').click();
     await waitFor(() => backend.requests('/graphapi/1pbj3yg').length > before);
     // Other tabs (kept mounted) may show the same title: look inside the saved list.
@@ -177,22 +185,22 @@ test('the .docx, the missing display copy and the damaged PDF each show their pa
     const asked = () => backend.requests('/files/fulltext/LN:7003/inline/gone.pdf').length;
     assert.equal(asked(), 1);
     await page.getByTestId('leftButtonNavbar').last().click();
-    // "FullText" opens again: the half second in which a repeat of a screen is dropped must pass.
-    await page.waitForTimeout(600);
+    // "FullText" opens again.
+    await pastNavigationDebounce(page);
     await open(page, 'FullText', { id: 'PB:7003', opts: {} }, { modal: true });
     await waitFor(() => asked() === 2);
     await page.getByText("File won't load").waitFor();
     await page.getByTestId('leftButtonNavbar').last().click();
-    // "FullText" opens again: the half second in which a repeat of a screen is dropped must pass.
-    await page.waitForTimeout(600);
+    // "FullText" opens again.
+    await pastNavigationDebounce(page);
 
     await open(page, 'FullText', { id: 'PB:7004', opts: {} }, { modal: true });
     await page.getByText("File can't be previewed").waitFor();
     await page.getByText('Content available from').waitFor();
     await screenshot(page, 'viewers-fulltext-damaged');
     await page.getByTestId('leftButtonNavbar').last().click();
-    // "FullText" opens again: the half second in which a repeat of a screen is dropped must pass.
-    await page.waitForTimeout(600);
+    // "FullText" opens again.
+    await pastNavigationDebounce(page);
 
     await open(page, 'FullText', { id: 'PB:7006', opts: {} }, { modal: true });
     await page.getByText('Not found').waitFor();
@@ -271,8 +279,8 @@ test('the gallery opens at index 2, pages, zooms, and closes from both modes', a
     await page.getByTestId('figureGallery:close').click();
     await waitFor(async () => (await page.getByTestId('figureGalleryFullScreen').count()) === 0);
 
-    // The gallery opens again: the half second in which a repeat of a screen is dropped must pass.
-    await page.waitForTimeout(600);
+    // The gallery opens again.
+    await pastNavigationDebounce(page);
     await open(page, 'FigureGallery', { publicationId: 'PB:7001', figureIndex: 9 }, { modal: true });
     await page.getByText('Figure 1 of 5').waitFor();
     await page.getByTestId('figureGallery:close').click();

@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { DEMO, screenshot, storedSession, withApp } from './harness.mjs';
+import { DEMO, screenshot, storedSession, pastNavigationDebounce, withApp } from './harness.mjs';
 
 const store = storedSession();
 
@@ -116,8 +116,8 @@ test('links open their screens, resolve keys, and leave the app for what it does
     await deliver(`${url}/publication/123_Coral-reef-resilience`);
     await deliver(`${url}/publication/123_Coral-reef-resilience`);
     await routeShown(page, 'PublicationDetail');
-    // Past the navigation's 500 ms guard, so a second push would show: that time must pass.
-    await page.waitForTimeout(600);
+    // So that a second push would show.
+    await pastNavigationDebounce(page);
     assert.equal((await layout(page)).match(/"name":"PublicationDetail"/g)?.length, 1, 'handled once');
     assert.match(await layout(page), /"id":"PB:123"/);
 

@@ -1,6 +1,13 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { DEMO_SESSION, demoSignedIn, requestsSettled, until, withApp } from './harness.mjs';
+import {
+  DEMO_SESSION,
+  demoSignedIn,
+  requestsSettled,
+  until,
+  pastNavigationDebounce,
+  withApp,
+} from './harness.mjs';
 
 // A signed-in user's record in the secure store before the app loads.
 const { initScript: seedSession, initArg: session } = demoSignedIn();
@@ -82,9 +89,9 @@ test('badges, push and modal navigation, and the Android back button', async (t)
       await controls(page, 'back').click();
       await page.waitForFunction(isSelectedTab, 'Home');
 
-      // Two quick pushes open one screen (once the half-second window of the push above has passed,
-      // which must be waited out); a modal shows over it and back closes it.
-      await page.waitForTimeout(600);
+      // Two quick pushes open one screen (once the push above is past the debounce); a modal shows
+      // over it and back closes it.
+      await pastNavigationDebounce(page);
       await controls(page, 'push profile').click();
       await controls(page, 'push profile').click();
       const pushedProfile = page.getByTestId('profileName').getByText('Ada Lovelace');
