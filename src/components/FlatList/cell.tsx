@@ -1,4 +1,12 @@
-import { isValidElement, memo, useRef, type ReactNode } from 'react';
+import {
+  createContext,
+  isValidElement,
+  memo,
+  useContext,
+  useLayoutEffect,
+  useRef,
+  type ReactNode,
+} from 'react';
 import { View, type ViewProps } from 'react-native';
 import { observesCells, useCellLayout } from './cellLayout';
 
@@ -63,15 +71,45 @@ export function sameCell(prev: CellProps, next: CellProps): boolean {
   );
 }
 
+/** What a list has shown: whether its first rows' frame is drawn, and the last row's index shown since. */
+export type RowsShown = { drawn: boolean; shownUpTo: number };
+export const ListRowsShown = createContext<RowsShown | null>(null);
+
 /** The list's cell: the platform's own view, memoised on what it draws. */
 export const ListCell = memo(function ListCell({
   cellKey: _key,
-  index: _index,
+  index,
   item: _item,
   onLayout,
   ...view
 }: CellProps) {
   const ref = useRef<View>(null);
   useCellLayout(ref, onLayout);
+  usePaintAfterLayout(ref, useContext(ListRowsShown), index);
   return <View ref={ref} {...view} onLayout={observesCells ? undefined : onLayout} />;
 }, sameCell);
+
+// A row that joins the end of a drawn list is hidden for the frame that lays it out and shown in the
+// next, so that one frame does not hold both the new row's layout and its paint (a card's images,
+// text, shadow). Rows drawn again in a place already shown (a refresh, a scroll back) show at once.
+function usePaintAfterLayout(ref: { current: unknown }, rows: RowsShown | null, index: number | undefined) {
+  useLayoutEffect(() => {
+    const node = ref.current;
+    if (!rows || index === undefined) return;
+    const joinsEnd = rows.drawn && index > rows.shownUpTo;
+    if (!joinsEnd || typeof HTMLElement === 'undefined' || !(node instanceof HTMLElement)) {
+      rows.shownUpTo = Math.max(rows.shownUpTo, index);
+      return;
+    }
+    node.style.visibility = 'hidden';
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => {
+        node.style.visibility = '';
+        rows.shownUpTo = Math.max(rows.shownUpTo, index);
+      });
+    });
+    return () => cancelAnimationFrame(frame);
+    // A row's place is settled when it mounts; a later move is not a new row.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [ref, rows]);
+}

@@ -27,12 +27,15 @@ function fakeList(data: string[]) {
 describe('filling rows later', () => {
   afterEach(() => vi.useRealTimers());
 
-  it('moves each fill a commit asks for to a later task, once per task, and keeps other fills at once', () => {
+  it('moves each fill a commit asks for to a task after the new rows are laid out and painted, once, and keeps other fills at once', () => {
     vi.useFakeTimers();
     const list = fakeList(['a']);
     list.props = { data: ['a', 'b', 'c'] };
     list.componentDidUpdate({ data: ['a'] }); // a page joined
     list.componentDidUpdate({ data: ['a', 'b', 'c'] }); // a batch drawn within the same task
+    expect(list.fillsRun).toEqual([]);
+    vi.advanceTimersToNextFrame(); // the new rows' layout
+    vi.advanceTimersToNextFrame(); // their paint
     expect(list.fillsRun).toEqual([]);
     vi.runAllTimers();
     expect(list.fillsRun).toEqual(['fill 3']);

@@ -5,6 +5,8 @@ import { startTransition } from 'react';
 // two batches of rows, held the main thread as one task. Here a fill that a commit asks for waits
 // for a task of its own, and the rows are drawn as a transition, in slices between which the
 // browser paints and takes input. Fills asked for by a scroll or a layout are still asked at once.
+// A new row is laid out in one frame and painted in the next (see `cell.tsx`); the next fill waits
+// until both are done, so that each frame does one of the two for one batch.
 
 type Schedulable = {
   props: { data?: unknown };
@@ -27,14 +29,26 @@ export function fillRowsLater(flatList: unknown): void {
     return;
   patched.add(list);
   let inCommit = false;
+  let pending = false;
   let timer: ReturnType<typeof setTimeout> | null = null;
+  let frame = 0;
+  const fill = () => {
+    pending = false;
+    timer = null;
+    schedule.call(list);
+  };
   list._scheduleCellsToRenderUpdate = function scheduleFill(this: Schedulable) {
     if (!inCommit) return schedule.call(this);
-    if (timer === null)
-      timer = setTimeout(() => {
-        timer = null;
-        schedule.call(list);
-      }, 0);
+    if (pending) return;
+    pending = true;
+    if (typeof requestAnimationFrame !== 'function') timer = setTimeout(fill, 0);
+    else
+      frame = requestAnimationFrame(() => {
+        frame = requestAnimationFrame(() => {
+          frame = 0;
+          timer = setTimeout(fill, 0);
+        });
+      });
   };
   list.componentDidUpdate = function didUpdateLater(this: Schedulable, ...args) {
     inCommit = true;
@@ -51,7 +65,10 @@ export function fillRowsLater(flatList: unknown): void {
   const willUnmount = list.componentWillUnmount;
   list.componentWillUnmount = function unmount(this: Schedulable) {
     if (timer !== null) clearTimeout(timer);
+    if (frame) cancelAnimationFrame(frame);
     timer = null;
+    frame = 0;
+    pending = false;
     willUnmount?.call(this);
   };
 }

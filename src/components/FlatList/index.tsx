@@ -1,4 +1,12 @@
-import { useCallback, useMemo, type ComponentType, type ReactElement, type Ref } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  type ComponentType,
+  type ReactElement,
+  type Ref,
+} from 'react';
 import {
   FlatList as PlatformFlatList,
   StyleSheet,
@@ -8,7 +16,7 @@ import {
   type ListRenderItem,
 } from 'react-native';
 import { RefreshControl } from '../status/RefreshControl';
-import { ListCell } from './cell';
+import { ListCell, ListRowsShown, type RowsShown } from './cell';
 import { fillRowsLater } from './fillLater';
 
 type Renderable = ComponentType | ReactElement | null;
@@ -74,6 +82,14 @@ export function FlatList<T>({
   ...rest
 }: FlatListProps<T>) {
   const hasRows = !!data?.length;
+  // Rows drawn with the list's first rows show in their frame; rows that join its end later are
+  // painted a frame after their layout (see `cell.tsx`).
+  const rowsShown = useRef<RowsShown>({ drawn: false, shownUpTo: -1 }).current;
+  useEffect(() => {
+    if (!hasRows || rowsShown.drawn || typeof requestAnimationFrame !== 'function') return;
+    const frame = requestAnimationFrame(() => (rowsShown.drawn = true));
+    return () => cancelAnimationFrame(frame);
+  }, [hasRows, rowsShown]);
   const ref = useCallback(
     (list: PlatformFlatList<T> | null) => {
       fillRowsLater(list);
@@ -87,21 +103,23 @@ export function FlatList<T>({
     [contentContainerStyle, rest.horizontal, hasRows],
   );
   return (
-    <PlatformFlatList<T>
-      CellRendererComponent={ListCell}
-      maxToRenderPerBatch={ROWS_PER_BATCH}
-      windowSize={WINDOW_SCREENS}
-      {...rest}
-      ref={ref}
-      data={data ?? []}
-      contentContainerStyle={rowsStyle}
-      ListHeaderComponent={ListHeaderComponent ?? ItemHeaderComponent}
-      ListFooterComponent={ListFooterComponent ?? ItemFooterComponent}
-      refreshing={onRefresh ? !!refreshing : undefined}
-      onRefresh={onRefresh ?? undefined}
-      refreshControl={
-        onRefresh ? <RefreshControl refreshing={!!refreshing} onRefresh={onRefresh} /> : undefined
-      }
-    />
+    <ListRowsShown.Provider value={rowsShown}>
+      <PlatformFlatList<T>
+        CellRendererComponent={ListCell}
+        maxToRenderPerBatch={ROWS_PER_BATCH}
+        windowSize={WINDOW_SCREENS}
+        {...rest}
+        ref={ref}
+        data={data ?? []}
+        contentContainerStyle={rowsStyle}
+        ListHeaderComponent={ListHeaderComponent ?? ItemHeaderComponent}
+        ListFooterComponent={ListFooterComponent ?? ItemFooterComponent}
+        refreshing={onRefresh ? !!refreshing : undefined}
+        onRefresh={onRefresh ?? undefined}
+        refreshControl={
+          onRefresh ? <RefreshControl refreshing={!!refreshing} onRefresh={onRefresh} /> : undefined
+        }
+      />
+    </ListRowsShown.Provider>
   );
 }
