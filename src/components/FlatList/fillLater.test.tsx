@@ -6,7 +6,7 @@ import { fillRowsLater } from './fillLater';
 import { FlatList } from './index';
 
 // Stands in for the platform list: its update asks for a fill, as the real one does.
-function fakeList(data: string[]) {
+function fakeList(data: string[], afterPaint = false) {
   const fills: string[] = [];
   const list = {
     props: { data },
@@ -20,22 +20,19 @@ function fakeList(data: string[]) {
     },
     componentWillUnmount() {},
   };
-  fillRowsLater({ _listRef: list });
+  fillRowsLater({ _listRef: list }, { afterPaint });
   return list;
 }
 
 describe('filling rows later', () => {
   afterEach(() => vi.useRealTimers());
 
-  it('moves each fill a commit asks for to a task after the new rows are laid out and painted, once, and keeps other fills at once', () => {
+  it('moves each fill a commit asks for to a later task, once per task, and keeps other fills at once', () => {
     vi.useFakeTimers();
     const list = fakeList(['a']);
     list.props = { data: ['a', 'b', 'c'] };
     list.componentDidUpdate({ data: ['a'] }); // a page joined
     list.componentDidUpdate({ data: ['a', 'b', 'c'] }); // a batch drawn within the same task
-    expect(list.fillsRun).toEqual([]);
-    vi.advanceTimersToNextFrame(); // the new rows' layout
-    vi.advanceTimersToNextFrame(); // their paint
     expect(list.fillsRun).toEqual([]);
     vi.runAllTimers();
     expect(list.fillsRun).toEqual(['fill 3']);
@@ -47,9 +44,21 @@ describe('filling rows later', () => {
     expect(list.fillsRun).toEqual(['fill 3', 'fill 3', 'fill 3']);
   });
 
-  it('drops a pending fill when the list goes away', () => {
+  it('with rows painted after their layout, waits for both frames before the next fill', () => {
     vi.useFakeTimers();
-    const list = fakeList(['a']);
+    const list = fakeList(['a'], true);
+    list.props = { data: ['a', 'b'] };
+    list.componentDidUpdate({ data: ['a'] });
+    vi.advanceTimersToNextFrame(); // the new rows' layout
+    vi.advanceTimersToNextFrame(); // their paint
+    expect(list.fillsRun).toEqual([]);
+    vi.runAllTimers();
+    expect(list.fillsRun).toEqual(['fill 2']);
+  });
+
+  it.each([false, true])('drops a pending fill when the list goes away (after paint: %s)', (afterPaint) => {
+    vi.useFakeTimers();
+    const list = fakeList(['a'], afterPaint);
     list.props = { data: ['a', 'b'] };
     list.componentDidUpdate({ data: ['a'] });
     list.componentWillUnmount();

@@ -5,8 +5,8 @@ import { startTransition } from 'react';
 // two batches of rows, held the main thread as one task. Here a fill that a commit asks for waits
 // for a task of its own, and the rows are drawn as a transition, in slices between which the
 // browser paints and takes input. Fills asked for by a scroll or a layout are still asked at once.
-// A new row is laid out in one frame and painted in the next (see `cell.tsx`); the next fill waits
-// until both are done, so that each frame does one of the two for one batch.
+// Where a new row is laid out in one frame and painted in the next (`paintRowsAfterLayout`), the
+// next fill waits until both are done, so that each frame does one of the two for one batch.
 
 type Schedulable = {
   props: { data?: unknown };
@@ -19,7 +19,7 @@ type Schedulable = {
 const patched = new WeakSet<object>();
 
 /** Makes the list under a platform `FlatList` handle fill its rows in later tasks, in slices. */
-export function fillRowsLater(flatList: unknown): void {
+export function fillRowsLater(flatList: unknown, { afterPaint = false } = {}): void {
   const list = (flatList as { _listRef?: Schedulable } | null)?._listRef;
   if (!list || patched.has(list)) return;
   const schedule = list._scheduleCellsToRenderUpdate;
@@ -41,7 +41,7 @@ export function fillRowsLater(flatList: unknown): void {
     if (!inCommit) return schedule.call(this);
     if (pending) return;
     pending = true;
-    if (typeof requestAnimationFrame !== 'function') timer = setTimeout(fill, 0);
+    if (!afterPaint || typeof requestAnimationFrame !== 'function') timer = setTimeout(fill, 0);
     else
       frame = requestAnimationFrame(() => {
         frame = requestAnimationFrame(() => {

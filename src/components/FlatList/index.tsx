@@ -30,6 +30,11 @@ export type FlatListProps<T> = Omit<PlatformFlatListProps<T>, 'data' | 'renderIt
   ItemHeaderComponent?: Renderable;
   /** Drawn after the last row when no `ListFooterComponent` is given. */
   ItemFooterComponent?: Renderable;
+  /**
+   * For heavy rows: a row that joins the end is painted a frame after its layout, and the next batch
+   * waits for both, so that no frame lays out and paints a new row at once (see `cell.tsx`).
+   */
+  paintRowsAfterLayout?: boolean;
 };
 
 // A new page's rows are drawn two per batch, each batch in a task of its own, so that no batch holds
@@ -79,31 +84,32 @@ export function FlatList<T>({
   ListHeaderComponent,
   ListFooterComponent,
   contentContainerStyle,
+  paintRowsAfterLayout = false,
   ...rest
 }: FlatListProps<T>) {
   const hasRows = !!data?.length;
-  // Rows drawn with the list's first rows show in their frame; rows that join its end later are
-  // painted a frame after their layout (see `cell.tsx`).
+  // Rows drawn with the list's first rows show in their frame.
   const rowsShown = useRef<RowsShown>({ drawn: false, shownUpTo: -1 }).current;
   useEffect(() => {
-    if (!hasRows || rowsShown.drawn || typeof requestAnimationFrame !== 'function') return;
+    if (!paintRowsAfterLayout || !hasRows || rowsShown.drawn || typeof requestAnimationFrame !== 'function')
+      return;
     const frame = requestAnimationFrame(() => (rowsShown.drawn = true));
     return () => cancelAnimationFrame(frame);
-  }, [hasRows, rowsShown]);
+  }, [paintRowsAfterLayout, hasRows, rowsShown]);
   const ref = useCallback(
     (list: PlatformFlatList<T> | null) => {
-      fillRowsLater(list);
+      fillRowsLater(list, { afterPaint: paintRowsAfterLayout });
       if (typeof listRef === 'function') listRef(list);
       else if (listRef) (listRef as { current: PlatformFlatList<T> | null }).current = list;
     },
-    [listRef],
+    [listRef, paintRowsAfterLayout],
   );
   const rowsStyle = useMemo(
     () => rowsContainerStyle(contentContainerStyle, rest.horizontal, hasRows),
     [contentContainerStyle, rest.horizontal, hasRows],
   );
   return (
-    <ListRowsShown.Provider value={rowsShown}>
+    <ListRowsShown.Provider value={paintRowsAfterLayout ? rowsShown : null}>
       <PlatformFlatList<T>
         CellRendererComponent={ListCell}
         maxToRenderPerBatch={ROWS_PER_BATCH}

@@ -100,6 +100,8 @@ export function FtxFeed({
       initialNumToRender={4}
       // A card is the heaviest row of any list: drawn one per batch, each batch's task stays near a frame.
       maxToRenderPerBatch={1}
+      // And its first frame would both lay it out and paint its images and text.
+      paintRowsAfterLayout
       style={styles.list}
     />
   );
