@@ -28,7 +28,8 @@ function releaseHeld() {
   painted = true;
   clearTimeout(holdTimer);
   holdTimer = undefined;
-  for (const callback of held.splice(0)) callback();
+  // One task each, in order: together they would make one long task right after the first content.
+  for (const callback of held.splice(0)) setTimeout(callback, 0);
 }
 
 /**

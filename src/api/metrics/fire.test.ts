@@ -187,7 +187,9 @@ describe('metrics fired while the first screen is being drawn', () => {
       store.dispatch(viewPublication('PB:1'));
       await vi.advanceTimersByTimeAsync(START_UP_HOLD_MS - 1);
       expect(posted()).toEqual([]);
+      // The wait's end, then each held post's own task.
       await vi.advanceTimersByTimeAsync(1);
+      await vi.runOnlyPendingTimersAsync();
     } finally {
       vi.useRealTimers();
     }
