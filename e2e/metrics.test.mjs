@@ -16,6 +16,9 @@ test('switching to another tab posts the app-view metric with its headers and fo
   await withApp(t, demoSignedIn(), async ({ page, backend }) => {
     await page.getByRole('tab', { name: 'Home' }).waitFor();
     await page.getByTestId('screen-Home').waitFor();
+    // The start-up's own metrics go out once the feed's first cards are drawn: past those, only the
+    // switch's is left to come.
+    await eventually(() => backend.requests('/events/personViewAppView').length > 0);
     backend.clearRequests();
     await page.getByRole('tab', { name: 'Notifications' }).click();
     const [request] = await eventually(() => {

@@ -2,9 +2,11 @@
 // mounts the hidden tabs, so their work does not delay what the user is looking at.
 
 const listeners = new Set<() => void>();
+let painted = false;
 
 /** Called by a screen once its first real content (not a skeleton) has been drawn. */
 export function reportContentPainted(): void {
+  painted = true;
   for (const listener of [...listeners]) listener();
 }
 
@@ -16,4 +18,38 @@ export function onNextContentPainted(callback: () => void): () => void {
   };
   listeners.add(once);
   return () => void listeners.delete(once);
+}
+
+const held: (() => void)[] = [];
+let holdTimer: ReturnType<typeof setTimeout> | undefined;
+
+function releaseHeld() {
+  // Past the first release the start-up is over: nothing is held again.
+  painted = true;
+  clearTimeout(holdTimer);
+  holdTimer = undefined;
+  // One task each, in order: together they would make one long task right after the first content.
+  for (const callback of held.splice(0)) setTimeout(callback, 0);
+}
+
+/**
+ * Runs `callback` at once when a screen's first content has been drawn since the page loaded;
+ * before that, holds it (in order with others held) until the first report or `waitMs` after the
+ * first hold, whichever comes first: work nobody waits on then keeps out of the start-up's tasks, and is never dropped.
+ */
+export function afterFirstContent(callback: () => void, waitMs: number): void {
+  if (painted) return callback();
+  held.push(callback);
+  if (holdTimer !== undefined) return;
+  holdTimer = setTimeout(releaseHeld, waitMs);
+  onNextContentPainted(releaseHeld);
+}
+
+/** Forgets the first report and what is held (tests start each case as a fresh page). */
+export function resetContentPainted(): void {
+  painted = false;
+  held.length = 0;
+  clearTimeout(holdTimer);
+  holdTimer = undefined;
+  listeners.clear();
 }

@@ -7,7 +7,8 @@ import { queueReplies, withFixtureBackend } from '@test/backend';
 import { recordErrors } from '@test/recordingErrorClient';
 import { viewMetric, viewPublication, viewQuestion } from './actions';
 import { firebaseTesting } from '@platform/firebase';
-import { fireMetric } from './fire';
+import { reportContentPainted, resetContentPainted } from '@platform/navigation/contentPainted';
+import { fireMetric, START_UP_HOLD_MS } from './fire';
 import { personViewQuestionEvent } from './events';
 
 const backend = withFixtureBackend();
@@ -47,6 +48,9 @@ const onUnhandled = (reason: unknown) => unhandled.push(reason);
 
 beforeEach(() => {
   firebaseTesting.reset();
+  // Each case but the start-up's runs on a page whose first screen is drawn.
+  resetContentPainted();
+  reportContentPainted();
   unhandled = [];
   process.on('unhandledRejection', onUnhandled);
 });
@@ -143,5 +147,52 @@ describe('metric events', () => {
       message: 'No entryChannel found for metric  event',
       fields: { metadata: { activityString: 'personViewQuestion' } },
     });
+  });
+});
+
+describe('metrics fired while the first screen is being drawn', () => {
+  const signIn = (store: ReturnType<typeof configureStore>, authToken: string) =>
+    store.dispatch({ type: ACTION_AUTH_SET_USER_CREDENTIALS, payload: { authToken, userId: '42' } });
+  const posted = () => backend.current.requests(/^\/events\//).map((r) => [r.path, r.headers.authorization]);
+
+  it('wait for its first content, and go out only for the session that fired them', async () => {
+    resetContentPainted();
+    const store = configureStore();
+    signIn(store, 'tok-1');
+    store.dispatch(viewPublication('PB:1'));
+    await settle();
+    expect(posted()).toEqual([]);
+    // Another account signed in before the first content: tok-1's metrics are not posted as its.
+    signIn(store, 'tok-2');
+    store.dispatch(viewQuestion('PT:1'));
+    reportContentPainted();
+    await eventually(() => expect(posted()).toHaveLength(2));
+    await settle();
+    // The permission prompt's metric fires when the permission check answers: its place may vary.
+    expect(posted().sort()).toEqual([
+      ['/events/personReactPushnotificationPrompt', 'Bearer tok-2'],
+      ['/events/personViewQuestion', 'Bearer tok-2'],
+    ]);
+    // Past the start-up nothing waits.
+    store.dispatch(viewPublication('PB:2'));
+    await eventually(() => expect(posted()).toHaveLength(3));
+  });
+
+  it('go out after the longest wait when no screen reports its content', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      resetContentPainted();
+      const store = configureStore();
+      signIn(store, 'tok-1');
+      store.dispatch(viewPublication('PB:1'));
+      await vi.advanceTimersByTimeAsync(START_UP_HOLD_MS - 1);
+      expect(posted()).toEqual([]);
+      // The wait's end, then each held post's own task.
+      await vi.advanceTimersByTimeAsync(1);
+      await vi.runOnlyPendingTimersAsync();
+    } finally {
+      vi.useRealTimers();
+    }
+    await eventually(() => expect(posted()).toHaveLength(2));
   });
 });

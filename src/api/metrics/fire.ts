@@ -1,5 +1,6 @@
 import { leaveBreadcrumb } from '@app/errors';
-import { getSessionsState, isAuthenticated } from '@store/auth/selectors';
+import { afterFirstContent } from '@platform/navigation/contentPainted';
+import { getAuthToken, getSessionsState, isAuthenticated } from '@store/auth/selectors';
 import { defineCommand, type CommandCreator } from '@store/commands';
 import type { AppDispatch, GetState } from '@store/types';
 import { fetchAuthActionCreator } from '../http/fetchAuthActionCreator';
@@ -43,12 +44,22 @@ export function fireMetric(event: MetricEvent, sessions: Channels) {
 function runFire(event: MetricEvent, dispatch: AppDispatch, getState: GetState) {
   const state = getState();
   if (!isAuthenticated(state)) return;
-  const result: unknown = dispatch(fireMetric(event, getSessionsState(state)));
-  if (result && typeof (result as Promise<unknown>).then === 'function') {
-    (result as Promise<unknown>).then(undefined, () => undefined);
-  }
+  const sessions = getSessionsState(state);
+  const token = getAuthToken(state);
+  // Each post costs the main thread a request; while the first screen is still being drawn it waits,
+  // and goes out only for the session that fired it.
+  afterFirstContent(() => {
+    if (getAuthToken(getState()) !== token) return;
+    const result: unknown = dispatch(fireMetric(event, sessions));
+    if (result && typeof (result as Promise<unknown>).then === 'function') {
+      (result as Promise<unknown>).then(undefined, () => undefined);
+    }
+  }, START_UP_HOLD_MS);
   logAnalyticsEvent(event.activityString, event);
 }
+
+/** The longest a metric waits for the first screen's content before it is posted anyway. */
+export const START_UP_HOLD_MS = 3000;
 
 type FireTable = {
   [K in keyof MetricEventConstructors]: CommandCreator<
