@@ -35,7 +35,7 @@ function releaseHeld() {
 /**
  * Runs `callback` at once when a screen's first content has been drawn since the page loaded;
  * before that, holds it (in order with others held) until the first report or `waitMs` after the
- * first hold, whichever comes first: work nobody waits on then keeps out of the start-up's tasks, and is never dropped.
+ * first hold, whichever comes first: work nobody waits on keeps out of the start-up's tasks.
  */
 export function afterFirstContent(callback: () => void, waitMs: number): void {
   if (painted) return callback();
