@@ -9,6 +9,7 @@ import {
 } from 'react';
 import { View, type ViewProps } from 'react-native';
 import { observesCells, useCellLayout } from './cellLayout';
+import { inFrameAfterNext } from './frames';
 
 // The platform list draws every mounted cell again on each of its renders (new rows, a moved
 // window), handing each cell fresh but equal elements. The cell below draws again only when what
@@ -102,13 +103,10 @@ function usePaintAfterLayout(ref: { current: unknown }, rows: RowsShown | null, 
       return;
     }
     node.style.visibility = 'hidden';
-    let frame = requestAnimationFrame(() => {
-      frame = requestAnimationFrame(() => {
-        node.style.visibility = '';
-        rows.shownUpTo = Math.max(rows.shownUpTo, index);
-      });
+    return inFrameAfterNext(() => {
+      node.style.visibility = '';
+      rows.shownUpTo = Math.max(rows.shownUpTo, index);
     });
-    return () => cancelAnimationFrame(frame);
     // A row's place is settled when it mounts; a later move is not a new row.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [ref, rows]);

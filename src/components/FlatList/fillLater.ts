@@ -1,4 +1,5 @@
 import { startTransition } from 'react';
+import { inFrameAfterNext } from './frames';
 
 // The platform list asks for its next batch of rows inside the commit that drew the last batch (or
 // brought a new page), and draws each batch in one piece: a page's arrival and its first rows, or
@@ -31,7 +32,7 @@ export function fillRowsLater(flatList: unknown, { afterPaint = false } = {}): v
   let inCommit = false;
   let pending = false;
   let timer: ReturnType<typeof setTimeout> | null = null;
-  let frame = 0;
+  let cancelFrames: (() => void) | null = null;
   const fill = () => {
     pending = false;
     timer = null;
@@ -43,11 +44,9 @@ export function fillRowsLater(flatList: unknown, { afterPaint = false } = {}): v
     pending = true;
     if (!afterPaint || typeof requestAnimationFrame !== 'function') timer = setTimeout(fill, 0);
     else
-      frame = requestAnimationFrame(() => {
-        frame = requestAnimationFrame(() => {
-          frame = 0;
-          timer = setTimeout(fill, 0);
-        });
+      cancelFrames = inFrameAfterNext(() => {
+        cancelFrames = null;
+        timer = setTimeout(fill, 0);
       });
   };
   list.componentDidUpdate = function didUpdateLater(this: Schedulable, ...args) {
@@ -65,9 +64,9 @@ export function fillRowsLater(flatList: unknown, { afterPaint = false } = {}): v
   const willUnmount = list.componentWillUnmount;
   list.componentWillUnmount = function unmount(this: Schedulable) {
     if (timer !== null) clearTimeout(timer);
-    if (frame) cancelAnimationFrame(frame);
+    cancelFrames?.();
     timer = null;
-    frame = 0;
+    cancelFrames = null;
     pending = false;
     willUnmount?.call(this);
   };
