@@ -6,3 +6,8 @@ declare const __QV_SETTINGS__: Record<string, string | undefined>;
 declare module 'react-native-gesture-handler/lib/module/components/GestureHandlerRootView' {
   export { GestureHandlerRootView as default } from 'react-native-gesture-handler';
 }
+
+/** React's scheduler: the rate it slices renders at (frames per second; zero for its own 5 ms). */
+declare module 'scheduler' {
+  export function unstable_forceFrameRate(fps: number): void;
+}

@@ -1,0 +1,35 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+const forceFrameRate = vi.fn();
+vi.mock('scheduler', () => ({ unstable_forceFrameRate: forceFrameRate }));
+
+const { renderInFrameSlicesUntilFirstContent } = await import('./renderSlices');
+const { reportContentPainted, resetContentPainted } = await import('@platform/navigation/contentPainted');
+
+describe('renderInFrameSlicesUntilFirstContent', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    forceFrameRate.mockClear();
+    resetContentPainted();
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it('slices at the frame rate until the first content, then gives the scheduler its own rate once', () => {
+    renderInFrameSlicesUntilFirstContent();
+    expect(forceFrameRate.mock.calls).toEqual([[60]]);
+    reportContentPainted();
+    vi.advanceTimersByTime(10_000);
+    reportContentPainted();
+    expect(forceFrameRate.mock.calls).toEqual([[60], [0]]);
+  });
+
+  it('gives the rate back after a while when no screen reports its content', () => {
+    renderInFrameSlicesUntilFirstContent();
+    vi.advanceTimersByTime(4999);
+    expect(forceFrameRate).toHaveBeenLastCalledWith(60);
+    vi.advanceTimersByTime(1);
+    expect(forceFrameRate.mock.calls).toEqual([[60], [0]]);
+    reportContentPainted();
+    expect(forceFrameRate).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,23 @@
+import { unstable_forceFrameRate } from 'scheduler';
+import { onNextContentPainted } from '@platform/navigation/contentPainted';
+
+// React yields every 5 ms so that input is answered between slices of a render. Until the first
+// screen has drawn its content, a page without the Login frame has nothing that takes input, and
+// at that rate the task switches between slices add up over the long first render.
+const START_UP_FPS = 60;
+// A first screen that never reports its content (a link into the app) still gets the usual rate.
+const AT_MOST_MS = 5000;
+
+/** Lets React render in frame-long slices until the shown screen's first content is drawn. */
+export function renderInFrameSlicesUntilFirstContent(): void {
+  unstable_forceFrameRate(START_UP_FPS);
+  let timer: ReturnType<typeof setTimeout> | undefined = undefined;
+  const restore = () => {
+    clearTimeout(timer);
+    stop();
+    // Zero gives the scheduler back its own rate.
+    unstable_forceFrameRate(0);
+  };
+  const stop = onNextContentPainted(restore);
+  timer = setTimeout(restore, AT_MOST_MS);
+}
