@@ -3,7 +3,8 @@
 // in view, each as a ratio to a bare react-native-web page's first paint measured in the same run,
 // and the long tasks before the card and in the second after it. The loads alternate (bare page,
 // app) so that the machine's load falls on both alike. BENCH_BASELINE=<a web build's folder> adds
-// that build to each round, for a before/after pair in one run.
+// that build to each round, for a before/after pair in one run: the two builds take turns to load
+// first, and the pair's ratio round by round is printed too.
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -102,7 +103,9 @@ for (const rate of RATES) {
   for (const [, backend] of backends) await load(`${backend.url}/`, rate, session, ['tabs', 'card']);
   for (let i = 0; i < RUNS; i++) {
     bare.push((await load(bareUrl, rate, null, ['bare'])).at.bare);
-    for (const [name, backend] of backends) {
+    // The build loaded first in a round comes out a few per cent ahead: the order turns each round.
+    const order = backends.map((_, k) => backends[(k + i) % backends.length]);
+    for (const [name, backend] of order) {
       const r = await load(`${backend.url}/`, rate, session, ['tabs', 'card']);
       runs[name].push({ ...r, bare: bare[bare.length - 1] });
     }
@@ -133,6 +136,15 @@ for (const rate of RATES) {
         `; in the ${AFTER_CARD_MS} ms after it ${pct(r.map((x) => x.after))}, worst ${worstAfter.toFixed(0)} ms` +
         (rate === 4 ? ` (target ≤ ${TARGETS.longestAfterCard} ms)` : ''),
     );
+  }
+  if (runs.baseline) {
+    // Round by round, each pair loaded one right after the other: steadier than the medians' ratio.
+    const pairs = runs.app.map((x, i) => [x, runs.baseline[i]]);
+    const against = (key) => {
+      const ratios = pairs.map(([x, y]) => x.at[key] / y.at[key]);
+      return `${key} ${median(ratios).toFixed(3)}x (ahead in ${ratios.filter((v) => v < 1).length} of ${ratios.length})`;
+    };
+    console.log(`  app against baseline, round by round: ${against('tabs')}, ${against('card')}`);
   }
 }
 await closeBrowser();
