@@ -76,7 +76,7 @@ export class TarnContext {
   /** The text that last defined each deferred fragment, parsed or not. */
   private deferredSource = new Map<string, string>();
   private stripped = new WeakMap<FragmentDefinitionNode, FragmentDefinitionNode>();
-  private plans = new WeakMap<TarnDocument, { stamp: RegistryStamp; plugins: number; plan: OperationPlan }>();
+  private plans = new WeakMap<TarnDocument, RegistryStamp & { plugins: number; plan: OperationPlan }>();
   private defaults = new WeakMap<TarnDocument, Record<string, unknown>>();
   private adopted = new WeakMap<DocumentNode, TarnDocument>();
   private plugins: TarnPlugin[] = [];
@@ -247,7 +247,12 @@ export class TarnContext {
   /** The compiled plan of a document's operation (or of its first fragment). */
   planOf(document: TarnDocument): OperationPlan {
     const cached = this.plans.get(document);
-    if (cached && cached.plugins === this.pluginVersion && this.isCurrent(cached.stamp)) {
+    // Nothing registered since the plan was made: no name needs checking.
+    if (
+      cached &&
+      (cached.seenAt === this.registryVersion ||
+        (cached.plugins === this.pluginVersion && this.isCurrent(cached)))
+    ) {
       return cached.plan;
     }
     const resolved = new Set<string>();
@@ -286,7 +291,7 @@ export class TarnContext {
         variableDefaults: {},
       };
     }
-    this.plans.set(document, { stamp: this.stampOf(resolved), plugins: this.pluginVersion, plan });
+    this.plans.set(document, { ...this.stampOf(resolved), plugins: this.pluginVersion, plan });
     return plan;
   }
 
