@@ -44,6 +44,12 @@ export type OperationPlan = {
   variableDefaults: Record<string, unknown>;
 };
 
+/**
+ * The fragment names a cached result resolved, each with its version then. The result holds while
+ * every one of them is unchanged, whatever else is registered meanwhile.
+ */
+export type RegistryStamp = { seenAt: number; names: string[]; versions: number[] };
+
 export type ConfigureOptions = { typeMap?: TypeMap; fetcher?: Fetcher };
 
 const ROOT_TYPES: Record<string, string> = {
@@ -57,7 +63,11 @@ const DEFINES_FRAGMENT = /\bfragment\s+[_A-Za-z]/;
 
 export class TarnContext {
   readonly featureFlags: FeatureFlags;
+  /** Bumped by every change to the registry or the plug-ins. */
   registryVersion = 0;
+  /** The registry version at each name's last change, so unrelated names never clash. */
+  private nameVersions = new Map<string, number>();
+  private pluginVersion = 0;
   private fragments = new Map<string, FragmentDefinitionNode>();
   private fragmentTexts = new Map<string, string>();
   /** Fragments defined by a text not parsed yet, by name, with the document of that text. */
@@ -66,7 +76,7 @@ export class TarnContext {
   /** The text that last defined each deferred fragment, parsed or not. */
   private deferredSource = new Map<string, string>();
   private stripped = new WeakMap<FragmentDefinitionNode, FragmentDefinitionNode>();
-  private plans = new WeakMap<TarnDocument, { version: number; plan: OperationPlan }>();
+  private plans = new WeakMap<TarnDocument, RegistryStamp & { plugins: number; plan: OperationPlan }>();
   private defaults = new WeakMap<TarnDocument, Record<string, unknown>>();
   private adopted = new WeakMap<DocumentNode, TarnDocument>();
   private plugins: TarnPlugin[] = [];
@@ -103,6 +113,7 @@ export class TarnContext {
     if (!this.plugins.some((p) => p.name === plugin.name)) {
       this.plugins.push(plugin);
       this.registryVersion++;
+      this.pluginVersion++;
     }
     return this;
   }
@@ -136,7 +147,7 @@ export class TarnContext {
     if (!pending && this.fragmentText(name) === text) return;
     this.fragments.set(name, def);
     this.fragmentTexts.set(name, text);
-    this.registryVersion++;
+    this.nameVersions.set(name, ++this.registryVersion);
   }
 
   private fragmentText(name: string): string | undefined {
@@ -164,12 +175,35 @@ export class TarnContext {
     const document: TarnDocument = new TarnDocument(text, () => this.parseDeferred(document), this);
     // The same text given again (a module loaded twice) changes nothing.
     const fresh = names.filter((name) => this.deferredSource.get(name) !== text);
+    if (fresh.length === 0) return document;
+    const version = ++this.registryVersion;
     for (const name of fresh) {
       this.pending.set(name, document);
       this.deferredSource.set(name, text);
+      this.nameVersions.set(name, version);
     }
-    if (fresh.length > 0) this.registryVersion++;
     return document;
+  }
+
+  /** A stamp of these names as they stand now. */
+  stampOf(names: Iterable<string>): RegistryStamp {
+    const stamp: RegistryStamp = { seenAt: this.registryVersion, names: [], versions: [] };
+    for (const name of names) {
+      stamp.names.push(name);
+      stamp.versions.push(this.nameVersions.get(name) ?? 0);
+    }
+    return stamp;
+  }
+
+  /** Whether every name of the stamp is as it was; checked per name only after some change. */
+  isCurrent(stamp: RegistryStamp): boolean {
+    if (stamp.seenAt === this.registryVersion) return true;
+    const { names, versions } = stamp;
+    for (let i = 0; i < names.length; i++) {
+      if ((this.nameVersions.get(names[i]) ?? 0) !== versions[i]) return false;
+    }
+    stamp.seenAt = this.registryVersion;
+    return true;
   }
 
   private parseDeferred(document: TarnDocument): readonly DefinitionNode[] {
@@ -213,8 +247,19 @@ export class TarnContext {
   /** The compiled plan of a document's operation (or of its first fragment). */
   planOf(document: TarnDocument): OperationPlan {
     const cached = this.plans.get(document);
-    if (cached && cached.version === this.registryVersion) return cached.plan;
-    const lookup = (name: string) => this.fragment(name);
+    // Nothing registered since the plan was made: no name needs checking.
+    if (
+      cached &&
+      (cached.seenAt === this.registryVersion ||
+        (cached.plugins === this.pluginVersion && this.isCurrent(cached)))
+    ) {
+      return cached.plan;
+    }
+    const resolved = new Set<string>();
+    const lookup = (name: string) => {
+      resolved.add(name);
+      return this.fragment(name);
+    };
     const op = document.operation;
     let plan: OperationPlan;
     const fragmentCache = new Map<string, SelectionPlan>();
@@ -246,7 +291,7 @@ export class TarnContext {
         variableDefaults: {},
       };
     }
-    this.plans.set(document, { version: this.registryVersion, plan });
+    this.plans.set(document, { ...this.stampOf(resolved), plugins: this.pluginVersion, plan });
     return plan;
   }
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { parse, print, validate } from 'graphql';
+import { parse, print, validate, type FragmentDefinitionNode } from 'graphql';
 import { builtDefinitions, builtText } from './builtTexts';
+import type { TarnContext } from './context';
 import { getOperationName } from './document';
 import { makeContext, testSchema } from './testing/fixtures';
 
@@ -60,8 +61,10 @@ describe('gql', () => {
     const ctx = makeContext();
     const q = ctx.gql`query Q { viewer { __typename account { ...Missing } } }`;
     expect(() => print(q)).toThrow('Unknown fragment "Missing"');
+    expect(() => ctx.planOf(q)).toThrow('Unknown fragment "Missing"');
     ctx.gql`fragment Missing on Account { __typename id }`;
     expect(print(q)).toContain('fragment Missing on Account');
+    expect(JSON.stringify(ctx.planOf(q).plan)).toContain('"account"');
   });
 
   it('refuses substitutions', () => {
@@ -70,6 +73,59 @@ describe('gql', () => {
     expect(() => ctx.gql`query ${name} { viewer { __typename } }`).toThrow('no substitutions');
   });
 });
+
+describe('plans and resolved definitions', () => {
+  const redefine = (ctx: TarnContext, text: string) =>
+    ctx.defineFragment(parse(text).definitions[0] as FragmentDefinitionNode);
+
+  // Q spreads Outer, which spreads Inner; Other is reached by nothing.
+  it.each<[string, boolean, (ctx: TarnContext) => void]>([
+    ['an unrelated fragment', true, (ctx) => ctx.gql`fragment Other on Post { __typename id }`],
+    // Never parsed, so its mistake does not show: nothing reaches it.
+    ['an unrelated text not parsed yet', true, (ctx) => ctx.gql`fragment Other on Post { id: }`],
+    ['a reached fragment given again as written', true, (ctx) => redefine(ctx, INNER)],
+    [
+      'a reached fragment changed',
+      false,
+      (ctx) => ctx.gql`fragment Outer on Account { __typename fullName ...Inner }`,
+    ],
+    [
+      'a fragment reached through another, changed',
+      false,
+      (ctx) => redefine(ctx, `fragment Inner on Account { __typename id fullName }`),
+    ],
+    [
+      'a reached fragment given a new text not parsed yet',
+      false,
+      (ctx) => ctx.gql`fragment Inner on Account { __typename id fullName }`,
+    ],
+  ])('after %s: kept %s', (_name, kept, change) => {
+    const ctx = makeContext();
+    const q = ctx.gql`query Q { viewer { __typename account { ...Outer } } }`;
+    ctx.gql`fragment Outer on Account { __typename ...Inner }`;
+    ctx.gql(INNER);
+    const plan = ctx.planOf(q);
+    const definitions = q.definitions;
+    change(ctx);
+    expect(ctx.planOf(q) === plan).toBe(kept);
+    expect(q.definitions === definitions).toBe(kept);
+    expect(JSON.stringify(ctx.planOf(q).plan).includes('"fullName"')).toBe(!kept);
+    expect(print(q).includes('fullName')).toBe(!kept);
+  });
+
+  it('are planned again when a plug-in is added, and their definitions kept', () => {
+    const ctx = makeContext({ flat: false });
+    const q = ctx.gql`query Q { viewer { __typename } }`;
+    const plan = ctx.planOf(q);
+    const definitions = q.definitions;
+    ctx.use({ name: 'noTypename', transformSelectionPlan: (p) => ({ ...p, fields: [] }) });
+    expect(ctx.planOf(q)).not.toBe(plan);
+    expect(ctx.planOf(q).plan.fields).toEqual([]);
+    expect(q.definitions).toBe(definitions);
+  });
+});
+
+const INNER = 'fragment Inner on Account { __typename id }';
 
 describe('texts parsed at build time', () => {
   it('are parsed by the build here too, and Tarn takes their definitions instead of parsing', () => {

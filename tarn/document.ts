@@ -11,7 +11,7 @@ import {
   type SelectionSetNode,
 } from 'graphql';
 import { builtDefinitions } from './builtTexts';
-import type { TarnContext } from './context';
+import type { RegistryStamp, TarnContext } from './context';
 import { UnknownFragmentError } from './plan';
 
 /** Directives only Tarn understands; they never reach the backend. */
@@ -40,7 +40,7 @@ export class TarnDocument implements DocumentNode {
   private ownDefinitions: readonly DefinitionNode[] | null;
   private readonly parseOwn: (() => readonly DefinitionNode[]) | null;
   readonly source: string;
-  private resolvedAt = -1;
+  private resolvedStamp: RegistryStamp | null = null;
   private resolved: DefinitionNode[] = [];
   private strippedOwn: DefinitionNode[] | null = null;
 
@@ -100,14 +100,11 @@ export class TarnDocument implements DocumentNode {
   }
 
   get definitions(): DefinitionNode[] {
-    const version = this.context.registryVersion;
-    if (this.resolvedAt !== version) {
+    if (this.resolvedStamp === null || !this.context.isCurrent(this.resolvedStamp)) {
       this.strippedOwn ??= this.own.map(stripClientDirectives);
-      this.resolved = [
-        ...this.strippedOwn,
-        ...this.reachedFragments().map((f) => this.context.strippedFragment(f)),
-      ];
-      this.resolvedAt = version;
+      const reached = this.reachedFragments();
+      this.resolved = [...this.strippedOwn, ...reached.map((f) => this.context.strippedFragment(f))];
+      this.resolvedStamp = this.context.stampOf(reached.map((f) => f.name.value));
     }
     return this.resolved;
   }
