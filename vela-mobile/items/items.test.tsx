@@ -9,8 +9,9 @@ import { PublicationItem, QuestionItem } from './outputItems';
 import { PersonItem, PersonListItem } from './personItems';
 
 /** The cells of a Stack without outside gutter: every other child of its inner column. */
+// The items' stacks hold one box per cell, spaced by the column's gap: the stack is the column.
 function cellsOf(stack: Element): Element[] {
-  return [...stack.firstElementChild!.children].filter((_, i) => i % 2 === 0);
+  return [...stack.children];
 }
 
 const texts = () => [...document.querySelectorAll('[dir="auto"]')].map((el) => el.textContent);
