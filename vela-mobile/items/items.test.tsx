@@ -130,7 +130,7 @@ describe('person items', () => {
         <Role of={PersonListItem.Actions} />
       </PersonListItem>,
     );
-    const items = [...screen.getByTestId('row').children].filter((_, i) => i % 2 === 0);
+    const items = [...screen.getByTestId('row').children];
     expect(items.map((c) => c.textContent)).toEqual(['', 'Marta', '']);
     expect(getComputedStyle(screen.getByText('Marta')).fontWeight).toBe('600');
   });

@@ -1,13 +1,4 @@
-import {
-  Children,
-  Component,
-  createContext,
-  isValidElement,
-  memo,
-  useContext,
-  useMemo,
-  type ReactNode,
-} from 'react';
+import { Children, Component, createContext, memo, useContext, useMemo, type ReactNode } from 'react';
 import {
   StyleSheet,
   Text as RNText,
@@ -22,6 +13,7 @@ import { Text } from '../elements/Text/Text';
 import { View } from '../primitives/View';
 import { collapse } from '../utils/collapse';
 import { interleave } from '../utils/roles';
+import { isFlowBox, setsAny } from './flow';
 import type { LayoutViewProps } from './Pack';
 
 export type StackContextValue = {
@@ -114,24 +106,7 @@ function StackItem({ width, style, onPress, onLayout, children }: StackItemProps
   );
 }
 
-// Children that always draw exactly one box in the column's flow. Between such children the
-// column's gap spaces them as separator views would; a component that may draw nothing, several
-// boxes or a box out of the flow keeps the separators, which space it whatever it draws.
 const oneBoxTypes = new Set<unknown>([StackItem, View, RNView, Text, RNText]);
-
-function isFlowBox(child: ReactNode): boolean {
-  if (!isValidElement(child) || !oneBoxTypes.has(child.type)) return false;
-  const style = (child.props as { style?: unknown }).style;
-  if (style === undefined || style === null) return true;
-  if (typeof style === 'function') return false;
-  const flat = StyleSheet.flatten(style as StyleProp<ViewStyle>) ?? {};
-  const position = flat.position as string | undefined;
-  // A share of the column's height would be taken of a box the gutter padding makes smaller.
-  const share = [flat.height, flat.minHeight, flat.maxHeight, flat.flexBasis].some(
-    (size) => typeof size === 'string' && size.endsWith('%'),
-  );
-  return flat.display !== 'none' && position !== 'absolute' && position !== 'fixed' && !share;
-}
 
 // Style keys of the stack's own view that arrange or inset its children: with any of them the
 // column stays a view of its own inside it.
@@ -159,10 +134,7 @@ const arrangingKeys = [
 const arrangingShorthands = ['direction', 'align', 'justify', 'p', 'ph', 'pv', 'pointerEvents'] as const;
 
 function arrangesChildren(style: StyleProp<ViewStyle>, rest: Record<string, unknown>): boolean {
-  if (arrangingShorthands.some((key) => rest[key] !== undefined)) return true;
-  if (!style) return false;
-  const flat = StyleSheet.flatten(style) as Record<string, unknown> | undefined;
-  return !!flat && arrangingKeys.some((key) => flat[key] !== undefined);
+  return arrangingShorthands.some((key) => rest[key] !== undefined) || setsAny(style, arrangingKeys);
 }
 
 // One registered style per set of sizes, so a column of a long list carries class names.
@@ -212,7 +184,7 @@ function StackLayout({
   } else {
     const present = Children.toArray(children);
     // Without a rule the gutters need no views of their own when every child is one box in the flow.
-    const flat = !context.showDivider && present.every(isFlowBox);
+    const flat = !context.showDivider && present.every((child) => isFlowBox(child, oneBoxTypes));
     // The same slots and keys either way, so a child that changes the choice keeps its state.
     const items = (
       <ItemInsetContext.Provider value={false}>

@@ -150,6 +150,25 @@ describe('layouts', () => {
     expect(screen.getByTestId('probe').textContent).toMatch(/\/8$/);
   });
 
+  it.each([
+    ['one-box children', {}, 'a b', '8px'],
+    ['a row spread by its style', { style: { justifyContent: 'space-between' as const } }, 'a s b', 'normal'],
+    ['a row aligned on baselines', { align: 'baseline' }, 'a s b', 'normal'],
+  ])('Pack with %s', (_, props, expected, gap) => {
+    render(
+      <Pack gutter="xs" testID="row" {...props}>
+        <Pack.Item>
+          <Text>a</Text>
+        </Pack.Item>
+        {null}
+        <Text>b</Text>
+      </Pack>,
+    );
+    const row = screen.getByTestId('row');
+    expect([...row.children].map((node) => node.textContent || 's').join(' ')).toBe(expected);
+    expect(getComputedStyle(row).columnGap).toBe(gap);
+  });
+
   it('vanish entirely when content inside signals collapse', () => {
     const Empty = () => collapse();
     render(
