@@ -9,8 +9,9 @@ import { PublicationItem, QuestionItem } from './outputItems';
 import { PersonItem, PersonListItem } from './personItems';
 
 /** The cells of a Stack without outside gutter: every other child of its inner column. */
+// The items' stacks hold one box per cell, spaced by the column's gap: the stack is the column.
 function cellsOf(stack: Element): Element[] {
-  return [...stack.firstElementChild!.children].filter((_, i) => i % 2 === 0);
+  return [...stack.children];
 }
 
 const texts = () => [...document.querySelectorAll('[dir="auto"]')].map((el) => el.textContent);
@@ -129,7 +130,7 @@ describe('person items', () => {
         <Role of={PersonListItem.Actions} />
       </PersonListItem>,
     );
-    const items = [...screen.getByTestId('row').children].filter((_, i) => i % 2 === 0);
+    const items = [...screen.getByTestId('row').children];
     expect(items.map((c) => c.textContent)).toEqual(['', 'Marta', '']);
     expect(getComputedStyle(screen.getByText('Marta')).fontWeight).toBe('600');
   });

@@ -1,10 +1,19 @@
-import { Component, createContext, useContext, useMemo, type ReactNode } from 'react';
-import { StyleSheet, View as RNView, type Insets, type StyleProp, type ViewStyle } from 'react-native';
+import { Children, Component, createContext, useContext, useMemo, type ReactNode } from 'react';
+import {
+  StyleSheet,
+  Text as RNText,
+  View as RNView,
+  type Insets,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { attrs, type SpacingToken } from '../attrs';
 import { container } from '../config';
+import { Text } from '../elements/Text/Text';
 import { View } from '../primitives/View';
 import { collapse } from '../utils/collapse';
 import { interleave } from '../utils/roles';
+import { isFlowBox } from './flow';
 
 export type PackContextValue = { gutter: number };
 export const PackContext = createContext<PackContextValue>({ gutter: attrs.spacing('m') });
@@ -51,6 +60,10 @@ function PackLayout({
   const space = attrs.spacing(gutter);
   // The same value while the gutter stays, so the pieces inside are not all told of a change.
   const context = useMemo(() => ({ gutter: space }), [space]);
+  const present = Children.toArray(children);
+  // The row's gap spaces one-box children as separator views would, unless its own style spreads,
+  // wraps or aligns them on baselines, where separators are boxes that count.
+  const flat = !wrap && !spreads(style, rest) && present.every((child) => isFlowBox(child, oneBoxTypes));
   const row = (
     <View
       {...rest}
@@ -59,11 +72,12 @@ function PackLayout({
         vertical[verticalAlign],
         horizontal[horizontalAlign],
         widths[width],
-        wrap ? [styles.wrap, { columnGap: space, rowGap: space }] : null,
+        wrap ? [styles.wrap, { columnGap: space, rowGap: space }] : flat ? gapStyle(space) : null,
         style,
       ]}
     >
-      {wrap ? children : interleave(children, <PackSeparator />)}
+      {/* The same keys either way, so a child that changes the choice keeps its state. */}
+      {wrap ? children : flat ? present : interleave(children, <PackSeparator />)}
     </View>
   );
   return (
@@ -93,6 +107,31 @@ function PackItem({ width = 'auto', align, style, onPress, testID, children }: P
       {children}
     </View>
   );
+}
+
+const oneBoxTypes = new Set<unknown>([PackItem, View, RNView, Text, RNText]);
+
+function spreads(style: StyleProp<ViewStyle>, rest: Record<string, unknown>): boolean {
+  const flat = (StyleSheet.flatten(style) ?? {}) as Record<string, unknown>;
+  const justify = flat.justifyContent ?? rest.justify;
+  const align = flat.alignItems ?? rest.align;
+  return (
+    (typeof justify === 'string' && justify.startsWith('space-')) ||
+    align === 'baseline' ||
+    ['flexWrap', 'flexDirection', 'gap', 'columnGap', 'display'].some((key) => flat[key] !== undefined)
+  );
+}
+
+// One registered gap per size, so the rows of a long list carry a class name.
+const gapStyles = new Map<number, ViewStyle>();
+function gapStyle(space: number): ViewStyle | null {
+  if (!space) return null;
+  let style = gapStyles.get(space);
+  if (!style) {
+    style = StyleSheet.create({ row: { columnGap: space } }).row;
+    gapStyles.set(space, style);
+  }
+  return style;
 }
 
 const PackInner = collapse(container(PackLayout));

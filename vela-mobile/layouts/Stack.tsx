@@ -1,6 +1,7 @@
-import { Component, createContext, memo, useContext, useMemo, type ReactNode } from 'react';
+import { Children, Component, createContext, memo, useContext, useMemo, type ReactNode } from 'react';
 import {
   StyleSheet,
+  Text as RNText,
   View as RNView,
   type LayoutChangeEvent,
   type StyleProp,
@@ -8,9 +9,11 @@ import {
 } from 'react-native';
 import { attrs, type SpacingToken } from '../attrs';
 import { container } from '../config';
+import { Text } from '../elements/Text/Text';
 import { View } from '../primitives/View';
 import { collapse } from '../utils/collapse';
 import { interleave } from '../utils/roles';
+import { isFlowBox, setsAny } from './flow';
 import type { LayoutViewProps } from './Pack';
 
 export type StackContextValue = {
@@ -103,6 +106,55 @@ function StackItem({ width, style, onPress, onLayout, children }: StackItemProps
   );
 }
 
+const oneBoxTypes = new Set<unknown>([StackItem, View, RNView, Text, RNText]);
+
+// Style keys of the stack's own view that arrange or inset its children: with any of them the
+// column stays a view of its own inside it.
+const arrangingKeys = [
+  'display',
+  'flexDirection',
+  'flexWrap',
+  'alignItems',
+  'alignContent',
+  'justifyContent',
+  'gap',
+  'rowGap',
+  'columnGap',
+  'padding',
+  'paddingHorizontal',
+  'paddingVertical',
+  'paddingTop',
+  'paddingBottom',
+  'paddingLeft',
+  'paddingRight',
+  'paddingStart',
+  'paddingEnd',
+  'pointerEvents',
+] as const;
+const arrangingShorthands = ['direction', 'align', 'justify', 'p', 'ph', 'pv', 'pointerEvents'] as const;
+
+function arrangesChildren(style: StyleProp<ViewStyle>, rest: Record<string, unknown>): boolean {
+  return arrangingShorthands.some((key) => rest[key] !== undefined) || setsAny(style, arrangingKeys);
+}
+
+// One registered style per set of sizes, so a column of a long list carries class names.
+const columnStyles = new Map<string, ViewStyle>();
+function columnStyle(gap: number, inset: number, spacing: number): ViewStyle {
+  const key = `${gap}|${inset}|${spacing}`;
+  let style = columnStyles.get(key);
+  if (!style) {
+    style = StyleSheet.create({
+      column: {
+        ...(gap ? { rowGap: gap } : null),
+        ...(inset ? { paddingVertical: inset } : null),
+        ...(spacing ? { paddingHorizontal: spacing } : null),
+      },
+    }).column;
+    columnStyles.set(key, style);
+  }
+  return style;
+}
+
 function StackLayout({
   gutter = 'm',
   gutterOutside,
@@ -122,26 +174,41 @@ function StackLayout({
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the four sizes are the value
     [computed.gutter, computed.gutterOutside, computed.spacing, computed.showDivider],
   );
-  const column = (
-    <View {...rest} style={[heights[height], widths[width], style]}>
-      {manual ? (
-        children
-      ) : (
-        <RNView
-          style={[
-            height === 'full' ? heights.full : null,
-            context.spacing ? { paddingHorizontal: context.spacing } : null,
-          ]}
-        >
-          <ItemInsetContext.Provider value={false}>
-            <StackStart />
-            {interleave(children, <StackSeparator />)}
-            <StackEnd />
-          </ItemInsetContext.Provider>
-        </RNView>
-      )}
-    </View>
-  );
+  let column: ReactNode;
+  if (manual) {
+    column = (
+      <View {...rest} style={[heights[height], widths[width], style]}>
+        {children}
+      </View>
+    );
+  } else {
+    const present = Children.toArray(children);
+    // Without a rule the gutters need no views of their own when every child is one box in the flow.
+    const flat = !context.showDivider && present.every((child) => isFlowBox(child, oneBoxTypes));
+    // The same slots and keys either way, so a child that changes the choice keeps its state.
+    const items = (
+      <ItemInsetContext.Provider value={false}>
+        {flat ? null : <StackStart />}
+        {flat ? present : interleave(children, <StackSeparator />)}
+        {flat ? null : <StackEnd />}
+      </ItemInsetContext.Provider>
+    );
+    const inner = flat
+      ? columnStyle(context.gutter, context.gutterOutside, context.spacing)
+      : context.spacing
+        ? columnStyle(0, 0, context.spacing)
+        : null;
+    column = arrangesChildren(style, rest) ? (
+      <View {...rest} style={[heights[height], widths[width], style]}>
+        <RNView style={[height === 'full' ? heights.full : null, inner]}>{items}</RNView>
+      </View>
+    ) : (
+      // Nothing of the stack's own view arranges its children: it is the column itself.
+      <View {...rest} style={[heights[height], widths[width], inner, style]}>
+        {items}
+      </View>
+    );
+  }
   return (
     <StackContext.Provider value={context}>
       {width === 'full' ? <RNView style={layout.row}>{column}</RNView> : column}

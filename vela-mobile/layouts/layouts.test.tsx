@@ -34,18 +34,96 @@ function Probe() {
 }
 
 describe('layouts', () => {
-  it('separate present children only; a Stack with one child keeps start and end', () => {
-    const { container } = render(
-      <Stack gutterOutside="s" testID="stack">
-        <Text>one</Text>
+  it('a Stack of one-box children is itself the column: gutters as its gap, the outside as padding', () => {
+    render(
+      <Stack gutter="m" gutterOutside="xs" spacing="xs" testID="stack">
+        <Stack.Item>
+          <Text>one</Text>
+        </Stack.Item>
         {null}
         {false}
+        <Text>two</Text>
       </Stack>,
     );
-    const column = screen.getByTestId('stack').firstChild as HTMLElement;
-    // start, child, end
-    expect(column.childNodes).toHaveLength(3);
-    expect(container.textContent).toBe('one');
+    const column = screen.getByTestId('stack');
+    expect([...column.childNodes].map((node) => node.textContent)).toEqual(['one', 'two']);
+    const style = getComputedStyle(column);
+    expect([style.rowGap, style.paddingTop, style.paddingBottom, style.paddingLeft]).toEqual([
+      '16px',
+      '8px',
+      '8px',
+      '8px',
+    ]);
+  });
+
+  const Nothing = () => null;
+  // What the column then holds, in order: s a spacer (start, end, separator), r a ruled separator.
+  it.each([
+    ['a component, which may draw nothing', <Nothing key="x" />, {}, 's a s s'],
+    [
+      'an item out of the flow',
+      <Stack.Item key="x" style={{ position: 'absolute' }}>
+        <Text>x</Text>
+      </Stack.Item>,
+      {},
+      's a s x s',
+    ],
+    [
+      'a hidden item',
+      <Stack.Item key="x" style={[{ display: 'none' }]}>
+        <Text>x</Text>
+      </Stack.Item>,
+      {},
+      's a s x s',
+    ],
+    [
+      'a rule between items',
+      <Stack.Item key="x">
+        <Text>x</Text>
+      </Stack.Item>,
+      { showDivider: true },
+      's a r x s',
+    ],
+  ])('with %s the gutters keep their views where the separators fall', (_, child, props, expected) => {
+    render(
+      <Stack gutterOutside="xs" testID="stack" {...props}>
+        <Stack.Item>
+          <Text>a</Text>
+        </Stack.Item>
+        {child}
+      </Stack>,
+    );
+    const kinds = [...screen.getByTestId('stack').children].map(
+      (node) => node.textContent || (node.childElementCount === 2 ? 'r' : 's'),
+    );
+    expect(kinds.join(' ')).toBe(expected);
+  });
+
+  it('keeps the column inside when its own style arranges the children, and a child across the change', () => {
+    const { rerender } = render(
+      <Stack gutter="xs" style={{ alignItems: 'center' }} testID="stack">
+        <Stack.Item>
+          <Text testID="kept">k</Text>
+        </Stack.Item>
+        <Text>b</Text>
+      </Stack>,
+    );
+    const outer = screen.getByTestId('stack');
+    const column = outer.firstElementChild as HTMLElement;
+    expect(outer.childElementCount).toBe(1);
+    expect(getComputedStyle(outer).rowGap).not.toBe('8px');
+    expect(getComputedStyle(column).rowGap).toBe('8px');
+    const kept = screen.getByTestId('kept');
+    rerender(
+      <Stack gutter="xs" style={{ alignItems: 'center' }} testID="stack">
+        <Stack.Item>
+          <Text testID="kept">k</Text>
+        </Stack.Item>
+        <Nothing />
+      </Stack>,
+    );
+    expect(screen.getByTestId('kept')).toBe(kept);
+    expect(column.childElementCount).toBe(2);
   });
 
   it('a manual Stack places only what the caller gives but still provides its context', () => {
@@ -70,6 +148,25 @@ describe('layouts', () => {
     expect(row.childNodes).toHaveLength(5);
     expect((row.childNodes[1] as HTMLElement).style.width).toBe('8px');
     expect(screen.getByTestId('probe').textContent).toMatch(/\/8$/);
+  });
+
+  it.each([
+    ['one-box children', {}, 'a b', '8px'],
+    ['a row spread by its style', { style: { justifyContent: 'space-between' as const } }, 'a s b', 'normal'],
+    ['a row aligned on baselines', { align: 'baseline' }, 'a s b', 'normal'],
+  ])('Pack with %s', (_, props, expected, gap) => {
+    render(
+      <Pack gutter="xs" testID="row" {...props}>
+        <Pack.Item>
+          <Text>a</Text>
+        </Pack.Item>
+        {null}
+        <Text>b</Text>
+      </Pack>,
+    );
+    const row = screen.getByTestId('row');
+    expect([...row.children].map((node) => node.textContent || 's').join(' ')).toBe(expected);
+    expect(getComputedStyle(row).columnGap).toBe(gap);
   });
 
   it('vanish entirely when content inside signals collapse', () => {

@@ -1,0 +1,30 @@
+import { isValidElement, type ReactNode } from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+/**
+ * Whether `child` always draws exactly one box in its parent's flow: an element of one of `types`
+ * (components that draw a single view or text) that is neither hidden nor placed out of the flow.
+ * Between such children a flex gap spaces them as separator views would; a component that may
+ * draw nothing, several boxes or a box out of the flow needs the separators, which space it
+ * whatever it draws.
+ */
+export function isFlowBox(child: ReactNode, types: ReadonlySet<unknown>): boolean {
+  if (!isValidElement(child) || !types.has(child.type)) return false;
+  const style = (child.props as { style?: unknown }).style;
+  if (style === undefined || style === null) return true;
+  if (typeof style === 'function') return false;
+  const flat = StyleSheet.flatten(style as StyleProp<ViewStyle>) ?? {};
+  const position = flat.position as string | undefined;
+  // A share of the parent's height would be taken of a box that padding in place of spacers shrinks.
+  const share = [flat.height, flat.minHeight, flat.maxHeight, flat.flexBasis].some(
+    (size) => typeof size === 'string' && size.endsWith('%'),
+  );
+  return flat.display !== 'none' && position !== 'absolute' && position !== 'fixed' && !share;
+}
+
+/** Whether a flattened style of the parent sets any of `keys`. */
+export function setsAny(style: StyleProp<ViewStyle>, keys: readonly string[]): boolean {
+  if (!style) return false;
+  const flat = StyleSheet.flatten(style) as Record<string, unknown> | undefined;
+  return !!flat && keys.some((key) => flat[key] !== undefined);
+}
