@@ -126,7 +126,9 @@ for (const [name, dir] of builds)
   backends.push([name, await startBackend({ port: 0, quiet: true, staticDir: dir })]);
 const runs = Object.fromEntries(builds.map(([name]) => [name, []]));
 for (let i = 0; i < RUNS; i++) {
-  for (const [name, backend] of backends) runs[name].push(await run(`${backend.url}/`));
+  // The builds take turns to run first in a round, so neither gains from the order.
+  for (const [name, backend] of backends.map((_, k) => backends[(k + i) % backends.length]))
+    runs[name].push(await run(`${backend.url}/`));
 }
 const ms = (values) => `${median(values).toFixed(0)} ms`;
 console.log(

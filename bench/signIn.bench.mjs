@@ -6,7 +6,8 @@
 //   own form is drawn, and the field must then hold all of it (nothing typed is lost on the way);
 // - sign-in: from the press on "Log in" to the tabs' frame and to the first frame with a feed
 //   card, and the longest task in between.
-// BENCH_BASELINE=<a web build's folder> adds that build to each round, for a before/after pair.
+// BENCH_BASELINE=<a web build's folder> adds that build to each round, for a before/after pair;
+// the two take turns to load first.
 import { join } from 'node:path';
 import { closeBrowser, getBrowser } from '../e2e/browser.mjs';
 import { startBackend } from '../fixture-backend/server.mjs';
@@ -115,7 +116,8 @@ for (const rate of RATES) {
   for (let i = 0; i < RUNS; i++) {
     const floor = await bareLoad(bareUrl, rate);
     bare.push(floor);
-    for (const [name, backend] of backends) {
+    // The build loaded first in a round does not fare as the one after it: the order turns each round.
+    for (const [name, backend] of backends.map((_, k) => backends[(k + i) % backends.length])) {
       runs[name].typed.push({ ...(await typedLoad(`${backend.url}/`, rate)), bare: floor });
       runs[name].signIn.push(await signInLoad(`${backend.url}/`, rate));
     }
