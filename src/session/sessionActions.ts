@@ -4,6 +4,7 @@ import { tracker } from '@api/analytics/tracker';
 import { fetchWithOpts } from '@api/http/fetchWithOpts';
 import { formUrlEncoded } from '@api/http/formUrlEncoded';
 import { viewAppView } from '@api/metrics/actions';
+import { START_UP_HOLD_MS } from '@api/metrics/fire';
 import { METRIC_TYPES } from '@api/metrics/constants';
 import { INTERACTION_SOURCES } from '@deeplinks/actionTypes';
 import { receiveUrlInteraction } from '@deeplinks/receiveUrlInteraction';
@@ -12,6 +13,7 @@ import { showLogin, showMain } from '@navigation/roots';
 import { Config } from '@platform/build-config';
 import { DeviceInfo } from '@platform/device';
 import { nextTask } from '@platform/idle';
+import { afterFirstContent } from '@platform/navigation/contentPainted';
 import { Linking } from '@platform/linking';
 import { clearPendingPushNotification, receiveNotification, requestTokenRemoval } from '@push/actions';
 import { getFreshPendingPushNotification } from '@push/pendingPushNotificationReducer';
@@ -95,15 +97,20 @@ export async function fetchTrackingSessionId(token: string | null | undefined): 
 
 export const setUserData =
   (userData: UserData): Thunk<Promise<void>> =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
     const deviceId = DeviceInfo.getUniqueId();
     errorContext.setDeviceId(deviceId);
     dispatch(setUserCredentials({ authToken: userData.authToken, userId: userData.userId }));
     await tracker.registerSessionMetadata({ deviceId });
-    fetchTrackingSessionId(userData.authToken).then((sessionId) => {
-      errorContext.setSessionId(sessionId);
-      if (sessionId) tracker.registerSessionMetadata({ deviceId, sessionId }).catch(() => undefined);
-    });
+    // The session id only labels reports and analytics: its request keeps out of the first screen's
+    // drawing, and an answer that comes after the session ended labels nothing.
+    afterFirstContent(() => {
+      void fetchTrackingSessionId(userData.authToken).then((sessionId) => {
+        if (getAuthToken(getState()) !== userData.authToken) return;
+        errorContext.setSessionId(sessionId);
+        if (sessionId) tracker.registerSessionMetadata({ deviceId, sessionId }).catch(() => undefined);
+      });
+    }, START_UP_HOLD_MS);
   };
 
 // The reset in progress, if any: a sign-in waits for it, so the reset never wipes the new session.
