@@ -202,6 +202,19 @@ describe('withPagination with a page size', () => {
     expect(windows()).toEqual(['0+20', '20+20']);
   });
 
+  it('asks once for calls made before the list has drawn the page it asked for', async () => {
+    const List = withPagination(PeopleQuery, { pageSize: 20, mapDataToProps, hasMoreData })(Page);
+    render(withStore(<List />));
+    await shown(20);
+    // A scroll's end-reached events can come twice before the list draws again.
+    act(() => {
+      latest.loadMore?.();
+      latest.loadMore?.();
+    });
+    await shown(40);
+    expect(windows()).toEqual(['0+20', '20+20']);
+  });
+
   it('holds a call made while the first page is fetched again, and makes it once that settles', async () => {
     let release = () => {};
     const plain = fetcher.getMockImplementation() as Fetcher;

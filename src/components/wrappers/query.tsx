@@ -87,22 +87,24 @@ type GateState = { cacheStatus?: string; hasMoreData?: boolean };
 export function useGatedLoadMore(state: GateState, loadMore: (() => void) | undefined): () => void {
   const latest = useRef({ state, loadMore });
   latest.current = { state, loadMore };
-  const paging = useRef(false);
+  // The props the last page was asked from: calls that still see them (no render since, or a
+  // render's effect that comes late) have that page on its way, not a new one to ask for.
+  const askedAt = useRef<GateState | null>(null);
   const held = useRef(false);
   const gated = useCallback(() => {
     const { state: now, loadMore: load } = latest.current;
     if (now.cacheStatus === 'complete') {
-      if (!now.hasMoreData || !load) return;
-      paging.current = true;
+      if (!now.hasMoreData || !load || askedAt.current === now) return;
+      askedAt.current = now;
       load();
-    } else if (now.hasMoreData && !paging.current) {
+    } else if (now.hasMoreData && askedAt.current === null) {
       held.current = true;
     }
   }, []);
   const complete = state.cacheStatus === 'complete';
   useEffect(() => {
-    if (!complete) return;
-    paging.current = false;
+    if (!complete || askedAt.current === state) return;
+    askedAt.current = null;
     if (!held.current) return;
     held.current = false;
     gated();
