@@ -21,10 +21,8 @@ const STAND_IN: DetailPublication = {
   publicationCategory: PUBLICATION_CATEGORIES.RESEARCH_SUMMARY,
   concreteType: { name: 'Article' },
   publicationDate: '2024-01-01',
-  // A partner journal's row and a full-text request, as most pages show: their styles compile here.
+  // A partner journal's row, as most pages show: its styles compile here, not in the first open.
   journal: { id: 'stand-in-journal', title: 'A journal', isJournalBranded: true },
-  hasPermissionToRequestFullText: true,
-  didRequestFullText: false,
   authorships: [{ fullName: 'An Author' }, { fullName: 'Another Author' }],
   doi: '10.0/stand-in',
   doiUrl: 'https://doi.org/10.0/stand-in',
