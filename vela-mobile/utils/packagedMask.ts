@@ -9,17 +9,37 @@ const assetOf = getAssetByID as (id: number) => Asset | undefined;
 // The mask's address and size per asset, worked out once for every box that draws it.
 const masks = new Map<number, ViewStyle>();
 
+const addressOf = (asset: Asset) => `${asset.httpServerLocation}/${asset.name}.${asset.type}`;
+
 /** The picture's mask and size for a box's style; null for a number no asset has. */
 export function packagedMask(source: number): ViewStyle | null {
   let mask = masks.get(source);
   if (!mask) {
     const asset = assetOf(source);
     if (!asset) return null;
-    const url = `url("${asset.httpServerLocation}/${asset.name}.${asset.type}")`;
+    const url = `url("${addressOf(asset)}")`;
     mask = { width: asset.width, height: asset.height, maskImage: url, WebkitMaskImage: url } as ViewStyle;
     masks.set(source, mask);
   }
   return mask;
+}
+
+// Pictures fetched ahead, held so that the page's memory cache keeps them.
+const fetchedAhead = new Map<number, HTMLImageElement>();
+
+/**
+ * Fetches a packaged picture before any box draws it as a mask. A mask's picture is fetched only
+ * when the box's style is first computed, and the box is painted again when it arrives; fetched
+ * ahead in the mask's own request mode (CORS), the first frame finds it in the memory cache.
+ */
+export function fetchMaskAhead(source: number): void {
+  if (fetchedAhead.has(source) || typeof Image === 'undefined') return;
+  const asset = assetOf(source);
+  if (!asset) return;
+  const picture = new Image();
+  picture.crossOrigin = 'anonymous';
+  picture.src = addressOf(asset);
+  fetchedAhead.set(source, picture);
 }
 
 /** The mask covers the box, centred. */

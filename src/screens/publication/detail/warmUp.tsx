@@ -6,6 +6,7 @@ import { PUBLICATION_CATEGORIES } from '@components/publication/access';
 import { getFullTextStatus } from '@entities/publication';
 import { withProviderStack } from '@navigation/providers';
 import { renderOffscreen } from '@platform/offscreen';
+import { fetchIconsAhead } from '@vela/elements/Icon';
 import { defaultContext } from '@tarn';
 import { publicationDetailQuery } from './publicationDetailQuery';
 import { PublicationDetail } from './PublicationDetailView';
@@ -20,7 +21,8 @@ const STAND_IN: DetailPublication = {
   publicationCategory: PUBLICATION_CATEGORIES.RESEARCH_SUMMARY,
   concreteType: { name: 'Article' },
   publicationDate: '2024-01-01',
-  journal: { id: 'stand-in-journal', title: 'A journal' },
+  // A partner journal's row, as most pages show: its styles compile here, not in the first open.
+  journal: { id: 'stand-in-journal', title: 'A journal', isJournalBranded: true },
   authorships: [{ fullName: 'An Author' }, { fullName: 'Another Author' }],
   doi: '10.0/stand-in',
   doiUrl: 'https://doi.org/10.0/stand-in',
@@ -59,6 +61,8 @@ export function standInProps(): PageProps {
 /** Plans the page's query and draws the page once off screen; resolves when it is taken down. */
 export async function warmUpPublicationPage(): Promise<void> {
   defaultContext.planOf(publicationDetailQuery);
+  // The bar's back arrow: no tab draws it, so the page's first frame would fetch it and paint again.
+  fetchIconsAhead(['arrowLeft']);
   const Page = withProviderStack(PublicationDetail, getStore());
   await renderOffscreen(<Page {...standInProps()} />);
 }
