@@ -99,6 +99,25 @@ describe('Button', () => {
     expect(getComputedStyle(screen.getByText('Share')).color).toBe('rgb(255, 255, 255)');
   });
 
+  it.each([
+    ['an icon and a label: the row gap', <Button.Icon key="i" identifier="share" />, ['icon', 'Share']],
+    ['other content: a spacer view', <Text key="t">Extra</Text>, ['Extra', 'spacer', 'Share']],
+  ])('spaces %s', (_, first, drawn) => {
+    render(
+      <Button testID="b">
+        {first}
+        <Button.Label>Share</Button.Label>
+      </Button>,
+    );
+    const button = screen.getByTestId('b');
+    const boxes = [...button.children].filter((el) => el.getAttribute('data-testid') !== 'hitSlop');
+    expect(boxes.map((el) => (el.getAttribute('aria-label') ? 'icon' : el.textContent || 'spacer'))).toEqual(
+      drawn,
+    );
+    const spacer = boxes.find((el) => !el.textContent && !el.getAttribute('aria-label'));
+    expect(spacer ? (spacer as HTMLElement).style.width : getComputedStyle(button).columnGap).toBe('4px');
+  });
+
   it('buttons in a group take its look unless they name their own', () => {
     render(
       <ButtonGroup theme="ghost" color="grey500">

@@ -102,6 +102,25 @@ describe('publication and question items', () => {
     expect(cellsOf(screen.getByTestId('p')).map((c) => c.textContent)).toEqual(['One']);
   });
 
+  it("draws its parts as the stack's own cells, and puts a role's content, which may draw nothing, in an item", () => {
+    render(
+      <PublicationItem testID="p">
+        <PublicationItem.Title>Title</PublicationItem.Title>
+        <PublicationItem.MetaItems>
+          <PublicationItem.MetaItem>Mar 2022</PublicationItem.MetaItem>
+        </PublicationItem.MetaItems>
+        <Role of={PublicationItem.Authors}>
+          <Text>Ann</Text>
+        </Role>
+      </PublicationItem>,
+    );
+    const [title, meta, authors] = cellsOf(screen.getByTestId('p'));
+    expect(title.getAttribute('dir')).toBe('auto');
+    expect(meta.firstElementChild?.textContent).toBe('Mar 2022');
+    expect(authors.getAttribute('dir')).toBeNull();
+    expect(authors.firstElementChild?.textContent).toBe('Ann');
+  });
+
   it('a question keeps its badge row between title and metrics, and ignores testID', () => {
     const { container } = render(
       <QuestionItem testID="ignored">

@@ -1,5 +1,6 @@
-import { Component, type ReactNode } from 'react';
+import { Children, Component, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
+import { isFlowBox } from '../layouts/flow';
 import { Pack } from '../layouts/Pack';
 import { Stack, type StackProps } from '../layouts/Stack';
 import { findChildrenByRole, wrapEach } from '../utils/roles';
@@ -37,13 +38,21 @@ class SharedParts extends Component<ItemProps> {
 const pick = (children: ReactNode, part: Parameters<typeof findChildrenByRole>[1]) =>
   findChildrenByRole(children, part, 1);
 
+// A part that draws one box is a cell of the stack as it is; other content (a role's) gets an item.
+function stackCells(cells: ReactNode): ReactNode[] {
+  return Children.toArray(cells).map((cell, index) =>
+    isFlowBox(cell, NO_TYPES) ? cell : <Stack.Item key={index}>{cell}</Stack.Item>,
+  );
+}
+const NO_TYPES = new Set<unknown>();
+
 function PublicationLayout({ children, ...rest }: ItemProps) {
   const cells = [Figures, Title, Badges, MetaItems, JournalInfo, Authors, Metrics].map((part) =>
     pick(children, part),
   );
   return (
     <Stack gutter="xs" {...rest}>
-      {wrapEach(cells, Stack.Item)}
+      {stackCells(cells)}
     </Stack>
   );
 }

@@ -16,6 +16,7 @@ import { Text } from '../elements/Text/Text';
 import { Pack } from '../layouts/Pack';
 import { Image } from '../primitives/Image';
 import { TextList } from '../primitives/TextList';
+import { drawsOneBox } from '../layouts/flow';
 import { collapse } from '../utils/collapse';
 import { interleave } from '../utils/roles';
 
@@ -31,7 +32,7 @@ export type TitleProps = {
 };
 
 /** The item's title in bold; `clamp` limits its lines, 0 for no limit. */
-export function Title({
+export const Title = drawsOneBox(function Title({
   children,
   size = 'm',
   color = 'grey900',
@@ -51,7 +52,7 @@ export function Title({
       {children}
     </Text>
   );
-}
+});
 
 const ITEM_BADGE_LOOKS = {
   primary: { theme: 'solid', luminosity: 'medium' },
@@ -94,9 +95,9 @@ function ItemBadgeBody({
 /** A list item's badge; a collapse inside its label removes this badge alone. */
 export const ItemBadge = collapse(ItemBadgeBody);
 
-export function Badges({ children }: { children?: ReactNode }) {
+export const Badges = drawsOneBox(function Badges({ children }: { children?: ReactNode }) {
   return <RNView style={styles.wrapRow}>{Children.toArray(children)}</RNView>;
-}
+});
 
 export type MetaItemProps = {
   children?: ReactNode;
@@ -113,9 +114,9 @@ export function MetaItem({ children, textSize = 's', textColor = 'grey700', widt
   );
 }
 
-export function MetaItems({ children }: { children?: ReactNode }) {
+export const MetaItems = drawsOneBox(function MetaItems({ children }: { children?: ReactNode }) {
   return <RNView>{Children.toArray(children)}</RNView>;
-}
+});
 
 export type MetricProps = { children?: ReactNode; textColor?: ColorToken; textSize?: FontSizeToken };
 
@@ -156,9 +157,9 @@ export function Metrics({
   );
 }
 
-export function JournalInfo({ children }: { children?: ReactNode }) {
+export const JournalInfo = drawsOneBox(function JournalInfo({ children }: { children?: ReactNode }) {
   return <RNView>{children}</RNView>;
-}
+});
 
 export type InlinePersonListItemProps = {
   children?: ReactNode;
@@ -193,7 +194,7 @@ export function PersonListItemTruncation() {
   );
 }
 
-export function Authors({
+export const Authors = drawsOneBox(function Authors({
   children,
 }: {
   children?: ReactNode;
@@ -201,15 +202,15 @@ export function Authors({
   separator?: ReactNode;
 }) {
   return <RNView style={[styles.wrapRow, styles.authors]}>{Children.toArray(children)}</RNView>;
-}
+});
 
 export function Figure({ source }: { source: ImageSourceRecord | number }) {
   return <Image source={source} resizeMode="cover" style={styles.figure} />;
 }
 
-export function Figures({ children }: { children?: ReactNode }) {
+export const Figures = drawsOneBox(function Figures({ children }: { children?: ReactNode }) {
   return <RNView style={styles.figures}>{Children.toArray(children)}</RNView>;
-}
+});
 
 export const Collaborators = Authors;
 export const Collaborator = InlinePersonListItem;

@@ -1,6 +1,16 @@
 import { isValidElement, type ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+// Components of the kit's own that always draw exactly one view or text (a part of an item, say),
+// named where they are defined, so that layouts need not wrap them in a view of their own.
+const oneBoxComponents = new Set<unknown>();
+
+/** Marks `component` as always drawing exactly one box in its parent's flow. */
+export function drawsOneBox<T>(component: T): T {
+  oneBoxComponents.add(component);
+  return component;
+}
+
 /**
  * Whether `child` always draws exactly one box in its parent's flow: an element of one of `types`
  * (components that draw a single view or text) that is neither hidden nor placed out of the flow.
@@ -9,7 +19,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
  * whatever it draws.
  */
 export function isFlowBox(child: ReactNode, types: ReadonlySet<unknown>): boolean {
-  if (!isValidElement(child) || !types.has(child.type)) return false;
+  if (!isValidElement(child) || !(types.has(child.type) || oneBoxComponents.has(child.type))) return false;
   const style = (child.props as { style?: unknown }).style;
   if (style === undefined || style === null) return true;
   if (typeof style === 'function') return false;

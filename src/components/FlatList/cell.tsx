@@ -103,6 +103,9 @@ function usePaintAfterLayout(ref: { current: unknown }, rows: RowsShown | null, 
       return;
     }
     node.style.visibility = 'hidden';
+    // Laid out here, in the task that drew it, so that the next frame holds only the paint of the
+    // rows it moved, not also the new row's style and layout.
+    node.getBoundingClientRect();
     return inFrameAfterNext(() => {
       node.style.visibility = '';
       rows.shownUpTo = Math.max(rows.shownUpTo, index);

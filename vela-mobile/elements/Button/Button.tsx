@@ -1,4 +1,4 @@
-import { Children, Component, createContext, useContext, type ReactNode } from 'react';
+import { Children, Component, createContext, isValidElement, useContext, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View as RNView, type StyleProp, type ViewStyle } from 'react-native';
 import { attrs, type ColorToken, type FontSizeToken, type SpacingToken } from '../../attrs';
 import { iconName } from '../../config';
@@ -136,6 +136,11 @@ function ButtonBody(props: ButtonProps) {
   const content = Children.map(children, (child) =>
     typeof child === 'string' || typeof child === 'number' ? <ButtonLabel>{child}</ButtonLabel> : child,
   );
+  // Icons and labels each draw one box, so the row's gap spaces them; other content keeps spacer views.
+  const gapped = (content ?? []).every(
+    (child) => isValidElement(child) && (child.type === ButtonLabel || child.type === ButtonIcon),
+  );
+  const gap = attrs.spacing(gutter);
   // A button drawn smaller than a finger still takes a finger-sized press. The slop is measured
   // from inside the frame's border, where the slop area is placed.
   const slop = slopFor(
@@ -155,11 +160,12 @@ function ButtonBody(props: ButtonProps) {
           styles.base,
           frameStyle(look, radius),
           width === 'full' ? styles.full : null,
+          gapped && gap && (content?.length ?? 0) > 1 ? gapStyle(gap) : null,
           disabled ? styles.disabled : pressed ? styles.pressed : null,
           style,
         ]}
       >
-        {interleave(content, <RNView style={{ width: attrs.spacing(gutter) }} />)}
+        {gapped ? content : interleave(content, <RNView style={{ width: gap }} />)}
         <HitSlopArea slop={slop} />
       </Pressable>
     </ButtonLookContext.Provider>
@@ -206,6 +212,17 @@ export function IconButton({
       <HitSlopArea slop={ICON_BUTTON_SLOP} />
     </Pressable>
   );
+}
+
+// One registered style per gap, so a list's buttons carry a class name rather than an inline gap.
+const gapStyles = new Map<number, ViewStyle>();
+function gapStyle(gap: number): ViewStyle {
+  let style = gapStyles.get(gap);
+  if (!style) {
+    style = StyleSheet.create({ gap: { columnGap: gap } }).gap;
+    gapStyles.set(gap, style);
+  }
+  return style;
 }
 
 // Labelled buttons are wider than a finger; only their height can fall short.

@@ -306,8 +306,9 @@ export const FtxFeedCardWrapper = memo(function FtxFeedCardWrapper({
           <QualifierBadge text={t('home.feed.suggestedForYou')} />
         ) : null
       }
+      // The card's frame is a column already: the item's parts go straight into it.
       item={
-        <View>
+        <>
           {topContent}
           {actors.length ? (
             <ActorHeader
@@ -322,7 +323,7 @@ export const FtxFeedCardWrapper = memo(function FtxFeedCardWrapper({
             />
           ) : null}
           {children}
-        </View>
+        </>
       }
       actions={actions}
     />
