@@ -13,7 +13,7 @@ import { Text } from '../elements/Text/Text';
 import { View } from '../primitives/View';
 import { collapse } from '../utils/collapse';
 import { interleave } from '../utils/roles';
-import { isFlowBox } from './flow';
+import { columnGapStyle, isFlowBox } from './flow';
 
 export type PackContextValue = { gutter: number };
 export const PackContext = createContext<PackContextValue>({ gutter: attrs.spacing('m') });
@@ -72,7 +72,7 @@ function PackLayout({
         vertical[verticalAlign],
         horizontal[horizontalAlign],
         widths[width],
-        wrap ? [styles.wrap, { columnGap: space, rowGap: space }] : flat ? gapStyle(space) : null,
+        wrap ? [styles.wrap, { columnGap: space, rowGap: space }] : flat ? columnGapStyle(space) : null,
         style,
       ]}
     >
@@ -120,18 +120,6 @@ function spreads(style: StyleProp<ViewStyle>, rest: Record<string, unknown>): bo
     align === 'baseline' ||
     ['flexWrap', 'flexDirection', 'gap', 'columnGap', 'display'].some((key) => flat[key] !== undefined)
   );
-}
-
-// One registered gap per size, so the rows of a long list carry a class name.
-const gapStyles = new Map<number, ViewStyle>();
-function gapStyle(space: number): ViewStyle | null {
-  if (!space) return null;
-  let style = gapStyles.get(space);
-  if (!style) {
-    style = StyleSheet.create({ row: { columnGap: space } }).row;
-    gapStyles.set(space, style);
-  }
-  return style;
 }
 
 const PackInner = collapse(container(PackLayout));

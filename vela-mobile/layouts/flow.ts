@@ -32,6 +32,20 @@ export function isFlowBox(child: ReactNode, types: ReadonlySet<unknown>): boolea
   return flat.display !== 'none' && position !== 'absolute' && position !== 'fixed' && !share;
 }
 
+// One registered gap per size, so the rows of a long list carry a class name, not an inline gap.
+const columnGaps = new Map<number, ViewStyle>();
+
+/** A row's flex gap of `space`; null for none. */
+export function columnGapStyle(space: number): ViewStyle | null {
+  if (!space) return null;
+  let style = columnGaps.get(space);
+  if (!style) {
+    style = StyleSheet.create({ row: { columnGap: space } }).row;
+    columnGaps.set(space, style);
+  }
+  return style;
+}
+
 /** Whether a flattened style of the parent sets any of `keys`. */
 export function setsAny(style: StyleProp<ViewStyle>, keys: readonly string[]): boolean {
   if (!style) return false;

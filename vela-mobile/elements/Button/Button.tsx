@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View as RNView, type StyleProp, type ViewStyle }
 import { attrs, type ColorToken, type FontSizeToken, type SpacingToken } from '../../attrs';
 import { iconName } from '../../config';
 import { interleave } from '../../utils/roles';
+import { columnGapStyle } from '../../layouts/flow';
 import { HitSlopArea, slopFor } from '../../utils/touchTarget';
 import { Icon } from '../Icon/Icon';
 import type { IconIdentifier } from '../Icon/registry';
@@ -160,7 +161,7 @@ function ButtonBody(props: ButtonProps) {
           styles.base,
           frameStyle(look, radius),
           width === 'full' ? styles.full : null,
-          gapped && gap && (content?.length ?? 0) > 1 ? gapStyle(gap) : null,
+          gapped && (content?.length ?? 0) > 1 ? columnGapStyle(gap) : null,
           disabled ? styles.disabled : pressed ? styles.pressed : null,
           style,
         ]}
@@ -212,17 +213,6 @@ export function IconButton({
       <HitSlopArea slop={ICON_BUTTON_SLOP} />
     </Pressable>
   );
-}
-
-// One registered style per gap, so a list's buttons carry a class name rather than an inline gap.
-const gapStyles = new Map<number, ViewStyle>();
-function gapStyle(gap: number): ViewStyle {
-  let style = gapStyles.get(gap);
-  if (!style) {
-    style = StyleSheet.create({ gap: { columnGap: gap } }).gap;
-    gapStyles.set(gap, style);
-  }
-  return style;
 }
 
 // Labelled buttons are wider than a finger; only their height can fall short.
