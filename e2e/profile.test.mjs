@@ -175,7 +175,7 @@ test('the own photo: a picked picture at once, a failed upload, then delete', as
   await withApp(t, { ...signedIn(), expectErrors: [/status of 500/] }, async ({ page, backend }) => {
     await tab(page, 'Profile').click();
     await pushedName(page, 'Ada Lindqvist').waitFor();
-    assert.match(await avatarSrc(page), /ada-lindqvist-1\.svg$/);
+    assert.match(await avatarSrc(page), /ada-lindqvist-1\.png$/);
 
     // Hold the upload so the local picture can be seen while it is under way.
     let release;

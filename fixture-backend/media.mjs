@@ -64,8 +64,24 @@ export function makeZip(name, text) {
   return Buffer.concat([local, fileName, data, central, fileName, end]);
 }
 
-/** A PNG of an SVG picture. */
-export const pngOf = (svg) => Buffer.from(new Resvg(svg).render().asPng());
+/** A PNG of an SVG picture, `scale` pixels to its unit. */
+export const pngOf = (svg, scale = 1) =>
+  Buffer.from(new Resvg(svg, { fitTo: { mode: 'zoom', value: scale } }).render().asPng());
+
+const rasters = new Map();
+/**
+ * A picture as an image server sends it: a PNG at twice its size (sharp on a phone's screen), drawn
+ * once per picture and kept. A browser decodes it off the page's thread, where an SVG file is laid
+ * out and painted on it as a document.
+ */
+export function pictureReply(svg, headers = {}) {
+  let body = rasters.get(svg);
+  if (!body) {
+    body = pngOf(svg, 2);
+    rasters.set(svg, body);
+  }
+  return { status: 200, text: body, headers: { 'content-type': 'image/png', ...headers } };
+}
 
 /** A photograph-like JPEG (a freezer box seen from above), drawn once in a browser and kept. */
 export const JPEG = readFileSync(join(dirname(fileURLToPath(import.meta.url)), 'files', 'box-layout.jpg'));

@@ -56,7 +56,7 @@ const figure = (number, n, caption) => ({
   id: `FG:${number}-${n}`,
   elementId: `EL:${number}-${n}`,
   // The publication viewers' fixture draws any figure under this path.
-  relativeImageUrl: `/publicationViewers/figures/${number}-${n}.svg`,
+  relativeImageUrl: `/publicationViewers/figures/${number}-${n}.png`,
   caption,
   creationDate: '2026-11-02T09:00:00Z',
   legalInformation: {

@@ -1,14 +1,15 @@
 // The Home tab of the demo account: its recommendation feed (every card kind, body, actor count and
 // event group, paged by the feed's two cursors), its ad settings, and the omni search (people,
 // message-recipient suggestions, and publications and questions over two pages each).
+import { pictureReply } from '../media.mjs';
 import { entity as recordOf } from '../records.mjs';
 
 const DEMO_ID = 'AC:1000001';
 const PEOPLE_PAGE = 30;
 
-const avatar = (slug) => `/fixture-images/avatar/${slug}.svg`;
+const avatar = (slug) => `/fixture-images/avatar/${slug}.png`;
 const logo = (slug) => `/fixture-images/logo/${slug}.svg`;
-const figureImage = (n) => `/fixture-images/figure/${n}.svg`;
+const figureImage = (n) => `/fixture-images/figure/${n}.png`;
 
 // People
 
@@ -836,8 +837,8 @@ export default {
   routes: [
     {
       method: 'GET',
-      path: /^\/fixture-images\/avatar\/([0-9]+)\.svg$/,
-      handler: (req) => svgReply(avatarSvg(req.params[0])),
+      path: /^\/fixture-images\/avatar\/([0-9]+)\.png$/,
+      handler: (req) => pictureReply(avatarSvg(req.params[0])),
     },
     {
       method: 'GET',
@@ -846,8 +847,8 @@ export default {
     },
     {
       method: 'GET',
-      path: /^\/fixture-images\/figure\/([0-9]+)\.svg$/,
-      handler: (req) => svgReply(figureSvg(Number(req.params[0]))),
+      path: /^\/fixture-images\/figure\/([0-9]+)\.png$/,
+      handler: (req) => pictureReply(figureSvg(Number(req.params[0]))),
     },
   ],
 };

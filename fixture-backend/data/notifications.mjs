@@ -18,7 +18,7 @@ const account = (id, fullName) => ({
 // The demo account as its profile has it: the same picture in every answer that carries it.
 const me = {
   ...account(DEMO, 'Ada Lindqvist'),
-  image: { __typename: 'AccountImage', url: '/profile/images/ada-lindqvist-1.svg' },
+  image: { __typename: 'AccountImage', url: '/profile/images/ada-lindqvist-1.png' },
 };
 const lovelace = account('AC:2', 'Ada Lovelace');
 // A researcher who follows the demo account, so the follow it was told of shows on both profiles.

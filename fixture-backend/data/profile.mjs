@@ -3,6 +3,7 @@
 // whose profile the backend answers with null. Also the photo upload and delete endpoints.
 import { DEMO_FOLLOWER_IDS } from './accountLists.mjs';
 import { accountUrl as baseAccountUrl } from './entities.mjs';
+import { pictureReply } from '../media.mjs';
 import { entity, viewerAccount, viewerIdOf } from '../records.mjs';
 
 export const DEMO_ID = 'AC:1000001';
@@ -12,7 +13,7 @@ export const WITHOUT_RESEARCH_ID = 'AC:1000004';
 /** An account that signs in but whose profile the backend cannot find. */
 export const NULL_PROFILE_ID = 'AC:1000009';
 
-const photo = (key, version) => `/profile/images/${key}-${version}.svg`;
+const photo = (key, version) => `/profile/images/${key}-${version}.png`;
 
 const institution = (name, city, country) => ({
   __typename: 'Institution',
@@ -316,18 +317,15 @@ export default {
   routes: [
     {
       method: 'GET',
-      path: /^\/profile\/images\/([a-z-]+)-(\d+)\.svg$/,
+      path: /^\/profile\/images\/([a-z-]+)-(\d+)\.png$/,
       handler(req, _res, { state }) {
         const account = Object.values(state.data.entities).find((a) => a.accountKey === req.params[0]);
         const fill = PHOTO_COLOURS[Number(req.params[1]) % PHOTO_COLOURS.length];
-        return {
-          status: 200,
-          headers: { 'content-type': 'image/svg+xml' },
-          text:
-            `<svg xmlns="http://www.w3.org/2000/svg" width="128" height="128" viewBox="0 0 128 128">` +
+        return pictureReply(
+          `<svg xmlns="http://www.w3.org/2000/svg" width="128" height="128" viewBox="0 0 128 128">` +
             `<rect width="128" height="128" fill="${fill}"/><text x="64" y="80" text-anchor="middle" ` +
             `font-family="sans-serif" font-size="48" fill="white">${initials(account?.fullName)}</text></svg>`,
-        };
+        );
       },
     },
     // The uploaded picture is what the profile shows from then on.

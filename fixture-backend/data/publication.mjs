@@ -1,7 +1,7 @@
 // Publications for the publication page: one per full-text state, data items with one, two and no
 // files, a partner brand, a retraction and a branded journal.
 import { entity, own } from '../records.mjs';
-import { chartSvg, makePdf, pagePreviewSvg, portraitSvg } from '../media.mjs';
+import { chartSvg, makePdf, pagePreviewSvg, pictureReply, portraitSvg } from '../media.mjs';
 
 const DEMO = 'AC:1000001';
 const UPLOADER = 'AC:2';
@@ -15,7 +15,7 @@ const uploader = {
   image: { __typename: 'Image', url: null },
 };
 
-const image = (name) => `/publication/images/${name}.svg`;
+const image = (name) => `/publication/images/${name}.png`;
 // Authors' portraits are square initials pictures, figures are charts, previews a first page.
 const PORTRAITS = { avatar1: 'Ada Lindqvist', avatar2: 'Ada Lovelace', avatar3: 'Tomas Berg' };
 const picture = (name) => {
@@ -428,12 +428,8 @@ export default {
   routes: [
     {
       method: 'GET',
-      path: /^\/publication\/images\/([a-z0-9]{1,16})\.svg$/,
-      handler: (req) => ({
-        status: 200,
-        text: picture(req.params[0]),
-        headers: { 'content-type': 'image/svg+xml' },
-      }),
+      path: /^\/publication\/images\/([a-z0-9]{1,16})\.png$/,
+      handler: (req) => pictureReply(picture(req.params[0])),
     },
     {
       method: 'GET',

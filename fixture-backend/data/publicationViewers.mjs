@@ -1,7 +1,7 @@
 // Publications of the demo account's feed with their full texts and figures, the lists a
 // publication opens (citations, similar research, references, linked data and research), the
 // research items of an author and the demo account's saved list.
-import { chartSvg, makePdf } from '../media.mjs';
+import { chartSvg, makePdf, pictureReply } from '../media.mjs';
 import home from './home.mjs';
 import { entity } from '../records.mjs';
 
@@ -84,7 +84,7 @@ const figure = (
   __typename: 'Figure',
   id: `FG:${publicationNumber}-${n}`,
   elementId,
-  relativeImageUrl: `/publicationViewers/figures/${publicationNumber}-${n}.svg`,
+  relativeImageUrl: `/publicationViewers/figures/${publicationNumber}-${n}.png`,
   caption,
   creationDate: '2024-03-01T10:00:00Z',
   legalInformation: { __typename: 'PublicationFigureLegalInformation', ...legalInformation },
@@ -179,7 +179,7 @@ const fileLink = (number, fileName, legalInformation, { inline = true, download 
     },
     legalInformationNew: legalInformation,
     mimeType: mimeType ?? (fileName.endsWith('.pdf') ? 'application/pdf' : 'application/octet-stream'),
-    previewImageUrl: `/publicationViewers/figures/${number}-1.svg`,
+    previewImageUrl: `/publicationViewers/figures/${number}-1.png`,
     size: 4096,
     isOpenAccess: true,
     isVisibilityPrivate: false,
@@ -432,12 +432,9 @@ export default {
     },
     {
       method: 'GET',
-      path: /^\/publicationViewers\/figures\/(\d+)-(\d+)\.svg$/,
-      handler: (req) => ({
-        status: 200,
-        text: chartSvg(`${req.params[0]}-${req.params[1]}`, { width: 840, height: 560 }),
-        headers: { 'content-type': 'image/svg+xml' },
-      }),
+      path: /^\/publicationViewers\/figures\/(\d+)-(\d+)\.png$/,
+      handler: (req) =>
+        pictureReply(chartSvg(`${req.params[0]}-${req.params[1]}`, { width: 840, height: 560 })),
     },
   ],
 };

@@ -3,7 +3,7 @@
 // a message with a publication link and three files; and a discussion nobody has answered yet.
 // Answers created here join the question's children and raise its childCount.
 import { entity } from '../records.mjs';
-import { JPEG, chartSvg, makePdf, makeZip, pngOf } from '../media.mjs';
+import { JPEG, chartSvg, makePdf, makeZip, pictureReply, pngOf } from '../media.mjs';
 
 const DEMO_ID = 'AC:1000001';
 export const QUESTION_ID = 'PT:5f0c9a1e2b3d4c5e6f708191';
@@ -39,7 +39,7 @@ const initials = (name) =>
     .map((p) => p[0])
     .slice(0, 2)
     .join('');
-const avatar = (name) => `/questions-images/avatar/${encodeURIComponent(initials(name))}.svg`;
+const avatar = (name) => `/questions-images/avatar/${encodeURIComponent(initials(name))}.png`;
 
 const accounts = Object.fromEntries(
   NAMES.map((fullName, i) => {
@@ -126,10 +126,10 @@ function answer(n) {
     n === 16
       ? [
           link(`ML:5f0c9a1e2b3d${8300 + n}1`, 'freezer-log.png', 'image/png', 48213, {
-            thumbnail: '/questions-images/thumbnail/1.svg',
+            thumbnail: '/questions-images/thumbnail/1.png',
           }),
           link(`ML:5f0c9a1e2b3d${8300 + n}2`, 'box-layout.jpg', 'image/jpeg', 30311, {
-            thumbnail: '/questions-images/thumbnail/2.svg',
+            thumbnail: '/questions-images/thumbnail/2.png',
           }),
         ]
       : [];
@@ -177,7 +177,7 @@ const questionLinks = [
   link('ML:5f0c9a1e2b3d90002', 'enzyme-stability-protocol.pdf', 'application/pdf', 1234567),
   link('ML:5f0c9a1e2b3d90003', 'freezer-logs-2026.zip', 'application/zip', 999999),
   link('ML:5f0c9a1e2b3d90004', 'storage-rack.png', 'image/png', 84200, {
-    thumbnail: '/questions-images/thumbnail/3.svg',
+    thumbnail: '/questions-images/thumbnail/3.png',
   }),
 ];
 
@@ -418,21 +418,13 @@ export default {
   routes: [
     {
       method: 'GET',
-      path: /^\/questions-images\/avatar\/([^/]+)\.svg$/,
-      handler: (req) => ({
-        status: 200,
-        text: svgAvatar(req.params[0]),
-        headers: { 'content-type': 'image/svg+xml' },
-      }),
+      path: /^\/questions-images\/avatar\/([^/]+)\.png$/,
+      handler: (req) => pictureReply(svgAvatar(req.params[0])),
     },
     {
       method: 'GET',
-      path: /^\/questions-images\/thumbnail\/([0-9])\.svg$/,
-      handler: (req) => ({
-        status: 200,
-        text: thumbnail(Number(req.params[0])),
-        headers: { 'content-type': 'image/svg+xml' },
-      }),
+      path: /^\/questions-images\/thumbnail\/([0-9])\.png$/,
+      handler: (req) => pictureReply(thumbnail(Number(req.params[0]))),
     },
     {
       // Files of question messages, for the signed-in token only, sent in chunks so progress shows.

@@ -3,7 +3,7 @@
 // becomes a record of its own; every count equals the list it counts; follows are seen from both
 // sides; every journal that is named carries a full journal page; every publication that says it
 // has a full text has a PDF to open; and every named author has a portrait.
-import { chartSvg, makePdf, portraitSvg } from '../media.mjs';
+import { chartSvg, makePdf, pictureReply, portraitSvg } from '../media.mjs';
 import { DELIBERATE_CASES } from '../deliberateCases.mjs';
 
 const DEMO_ID = 'AC:1000001';
@@ -27,7 +27,7 @@ const slug = (title) =>
     .slice(0, 40) || 'document';
 
 /** The picture of a named person: an initials portrait. */
-export const portraitUrl = (fullName) => `/seed-images/portrait/${encodeURIComponent(fullName)}.svg`;
+export const portraitUrl = (fullName) => `/seed-images/portrait/${encodeURIComponent(fullName)}.png`;
 
 const readCount = () => ({ __typename: 'PublicationReadCount', total: 0, last7Days: 0 });
 const metrics = () => ({
@@ -625,8 +625,6 @@ function completePortraits(data) {
   }
 }
 
-const svgReply = (text) => ({ status: 200, text, headers: { 'content-type': 'image/svg+xml' } });
-
 export default {
   complete(data) {
     const { found, journals } = namedRecords(data);
@@ -658,13 +656,13 @@ export default {
     },
     {
       method: 'GET',
-      path: /^\/seed-images\/portrait\/([^/]{1,120})\.svg$/,
-      handler: (req) => svgReply(portraitSvg(decodeURIComponent(req.params[0]))),
+      path: /^\/seed-images\/portrait\/([^/]{1,120})\.png$/,
+      handler: (req) => pictureReply(portraitSvg(decodeURIComponent(req.params[0]))),
     },
     {
       method: 'GET',
-      path: /^\/seed-images\/figure\/([^/]{1,120})\.svg$/,
-      handler: (req) => svgReply(chartSvg(decodeURIComponent(req.params[0]))),
+      path: /^\/seed-images\/figure\/([^/]{1,120})\.png$/,
+      handler: (req) => pictureReply(chartSvg(decodeURIComponent(req.params[0]))),
     },
   ],
 };
