@@ -1,5 +1,6 @@
-import { StyleSheet, View as RNView, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { attrs, type ColorToken } from '../attrs';
+import { stillView } from './StillView';
 
 const SWEEP_MS = 2000;
 
@@ -14,15 +15,16 @@ export type PlaceholderProps = {
 export const bandHeight = (width: number) => (width / 100) * 20 * 2;
 
 /**
- * A grey block with a faint diagonal band sweeping across it, for loading skeletons: two views, the
+ * A grey block with a faint diagonal band sweeping across it, for loading skeletons: two boxes, the
  * band carrying its tilt and its sweep in one transform, since a skeleton draws dozens of them.
  */
 export function Placeholder({ width, height, colors = ['grey100', 'grey200'], style }: PlaceholderProps) {
-  return (
-    <RNView style={[styles.container, style, { height, width, backgroundColor: attrs.color(colors[0]) }]}>
-      <RNView style={[styles.band, { backgroundColor: attrs.color(colors[1]), height: bandHeight(width) }]} />
-    </RNView>
-  );
+  return stillView({
+    style: [styles.container, style, { height, width, backgroundColor: attrs.color(colors[0]) }],
+    children: stillView({
+      style: [styles.band, { backgroundColor: attrs.color(colors[1]), height: bandHeight(width) }],
+    }),
+  });
 }
 
 const TILT = { rotate: '120deg' };

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { Text as RNText } from 'react-native';
+import { StyleSheet, Text as RNText, View as RNView } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { ActionCard } from '../elements/ActionCard/ActionCard';
 import { ImageTiles, tileAreaHeight } from '../elements/Card/ImageTiles';
@@ -8,6 +8,7 @@ import { Box } from './Box';
 import { bandHeight, Placeholder } from './Placeholder';
 import { PressableButton } from './PressableButton';
 import { SizedText } from './SizedText';
+import { StillView, stillView } from './StillView';
 import { stepOffset, STEP_WIDTH } from './Stepper';
 import { TextBadge } from './TextBadge';
 import { color, transparent } from './tokens';
@@ -142,6 +143,30 @@ describe('Stepper and Placeholder', () => {
     expect(bandHeight(200)).toBe(80);
     const { container } = render(<Placeholder width={200} height={20} />);
     expect(style(container.firstElementChild!)).toMatchObject({ width: '200px', height: '20px' });
+  });
+});
+
+describe('StillView', () => {
+  const sheet = StyleSheet.create({ row: { flexDirection: 'row', padding: 4, backgroundColor: '#123456' } });
+  const style = [sheet.row, { width: 30.5, height: 12 }];
+
+  it('draws the element a view draws, as a component and as a bare element', () => {
+    const { container: view } = render(
+      <RNView style={style} testID="box">
+        <RNView style={{ height: 3 }} />
+      </RNView>,
+    );
+    const { container: still } = render(
+      <StillView style={style} testID="box">
+        <StillView style={{ height: 3 }} />
+      </StillView>,
+    );
+    const { container: bare } = render(
+      stillView({ style, testID: 'box', children: stillView({ style: { height: 3 } }) }),
+    );
+    expect(view.innerHTML).toContain('data-testid="box"');
+    expect(still.innerHTML).toBe(view.innerHTML);
+    expect(bare.innerHTML).toBe(view.innerHTML);
   });
 });
 

@@ -1,6 +1,7 @@
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { attrs } from '@vela/attrs';
 import { Placeholder } from '@vela/primitives/Placeholder';
+import { StillView } from '@vela/primitives/StillView';
 
 // Read once, like the cards' own width.
 const W = Dimensions.get('window').width - 16;
@@ -13,40 +14,40 @@ const line = (width: number, height: number) => (
 // tabs' first frame three times over, and the kit's layers would only add elements to draw.
 export function SkeletonCard() {
   return (
-    <View testID="skeletonCard" style={styles.card}>
-      <View style={styles.actorRow}>
+    <StillView testID="skeletonCard" style={styles.card}>
+      <StillView style={styles.actorRow}>
         <Placeholder width={40} height={40} style={styles.round20} />
-        <View style={styles.actorLines}>
+        <StillView style={styles.actorLines}>
           {line(0.4 * W, 14)}
           {line(0.55 * W, 12)}
-        </View>
-      </View>
-      <View style={styles.content}>
+        </StillView>
+      </StillView>
+      <StillView style={styles.content}>
         {line(W, 16)}
         {line(0.85 * W, 16)}
         {line(0.6 * W, 14)}
-        <View style={styles.badges}>
+        <StillView style={styles.badges}>
           <Placeholder width={60} height={20} style={styles.round10} />
           <Placeholder width={80} height={20} style={styles.round10} />
-        </View>
+        </StillView>
         {line(0.45 * W, 12)}
-      </View>
-      <View style={styles.actions}>
+      </StillView>
+      <StillView style={styles.actions}>
         {line(70, 24)}
         {line(70, 24)}
         {line(70, 24)}
-      </View>
-    </View>
+      </StillView>
+    </StillView>
   );
 }
 
 export function FtxFeedSkeleton() {
   return (
-    <View style={styles.column} testID="ftxFeedSkeleton">
+    <StillView style={styles.column} testID="ftxFeedSkeleton">
       <SkeletonCard />
       <SkeletonCard />
       <SkeletonCard />
-    </View>
+    </StillView>
   );
 }
 
