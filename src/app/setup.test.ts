@@ -126,6 +126,10 @@ describe('createImageSourceParser', () => {
     const absolute = { uri: 'https://cdn.test/a.png', width: 3 };
     expect(parse(absolute)).toBe(absolute);
     expect(parse({ uri: '//cdn.test/a.png' })).toEqual({ uri: '//cdn.test/a.png' });
+    // A picture carried in its address, or one the page holds, is never asked of the backend.
+    for (const uri of ['data:image/png;base64,iVBORw0KGgo=', 'blob:null/1d2e', 'file:///photo.jpg']) {
+      expect(parse({ uri })).toEqual({ uri });
+    }
     const noUri = { width: 1 };
     expect(parse(noUri)).toBe(noUri);
     expect(parse({ uri: '/images/a.png' })).toBeNull();

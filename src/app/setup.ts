@@ -42,7 +42,8 @@ import {
 
 type ImageSource = { uri?: string | null; [key: string]: unknown };
 
-const isRelative = (uri: string) => !uri.includes('://') && !uri.startsWith('//');
+// An address with a scheme of its own (https:, data:, blob:, file:) or a host of its own is complete.
+const isRelative = (uri: string) => !/^[a-z][a-z0-9+.-]*:/i.test(uri) && !uri.startsWith('//');
 
 // Relative image addresses load from the backend with the request headers; signed out they load nothing.
 export function createImageSourceParser(store: AppStore) {
