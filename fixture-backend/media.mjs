@@ -74,13 +74,13 @@ const rasters = new Map();
  * once per picture and kept. A browser decodes it off the page's thread, where an SVG file is laid
  * out and painted on it as a document.
  */
-export function pictureReply(svg, headers = {}) {
+export function pictureReply(svg) {
   let body = rasters.get(svg);
   if (!body) {
     body = pngOf(svg, 2);
     rasters.set(svg, body);
   }
-  return { status: 200, text: body, headers: { 'content-type': 'image/png', ...headers } };
+  return { status: 200, text: body, headers: { 'content-type': 'image/png' } };
 }
 
 /** A photograph-like JPEG (a freezer box seen from above), drawn once in a browser and kept. */

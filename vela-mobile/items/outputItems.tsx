@@ -41,10 +41,9 @@ const pick = (children: ReactNode, part: Parameters<typeof findChildrenByRole>[1
 // A part that draws one box is a cell of the stack as it is; other content (a role's) gets an item.
 function stackCells(cells: ReactNode): ReactNode[] {
   return Children.toArray(cells).map((cell, index) =>
-    isFlowBox(cell, NO_TYPES) ? cell : <Stack.Item key={index}>{cell}</Stack.Item>,
+    isFlowBox(cell) ? cell : <Stack.Item key={index}>{cell}</Stack.Item>,
   );
 }
-const NO_TYPES = new Set<unknown>();
 
 function PublicationLayout({ children, ...rest }: ItemProps) {
   const cells = [Figures, Title, Badges, MetaItems, JournalInfo, Authors, Metrics].map((part) =>

@@ -4,6 +4,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 // Components of the kit's own that always draw exactly one view or text (a part of an item, say),
 // named where they are defined, so that layouts need not wrap them in a view of their own.
 const oneBoxComponents = new Set<unknown>();
+const NO_TYPES: ReadonlySet<unknown> = new Set();
 
 /** Marks `component` as always drawing exactly one box in its parent's flow. */
 export function drawsOneBox<T>(component: T): T {
@@ -13,12 +14,13 @@ export function drawsOneBox<T>(component: T): T {
 
 /**
  * Whether `child` always draws exactly one box in its parent's flow: an element of one of `types`
- * (components that draw a single view or text) that is neither hidden nor placed out of the flow.
+ * or of a component marked with `drawsOneBox` (components that draw a single view or text) that is
+ * neither hidden nor placed out of the flow.
  * Between such children a flex gap spaces them as separator views would; a component that may
  * draw nothing, several boxes or a box out of the flow needs the separators, which space it
  * whatever it draws.
  */
-export function isFlowBox(child: ReactNode, types: ReadonlySet<unknown>): boolean {
+export function isFlowBox(child: ReactNode, types: ReadonlySet<unknown> = NO_TYPES): boolean {
   if (!isValidElement(child) || !(types.has(child.type) || oneBoxComponents.has(child.type))) return false;
   const style = (child.props as { style?: unknown }).style;
   if (style === undefined || style === null) return true;
