@@ -213,12 +213,17 @@ function build(ramps: Record<string, Ramp>, extras: Record<string, string>): Rec
   return out;
 }
 
-const darkRamps: Record<string, Ramp> = {};
-for (const [family, ramp] of Object.entries(light)) {
-  const reversed = darkOwn[family] ?? [...ramp].reverse();
-  const exceptions = darkExceptions[family] ?? {};
-  darkRamps[family] = STEPS.map((step, i) => exceptions[step] ?? reversed[i]);
-}
-
 export const defaultPaletteLight = build(light, lightExtras);
-export const defaultPaletteDark = build(darkRamps, darkExtras);
+
+let dark: Record<string, string> | undefined;
+/** Built at its first use: a start in the light scheme never reads it. */
+export function defaultPaletteDark(): Record<string, string> {
+  if (dark) return dark;
+  const darkRamps: Record<string, Ramp> = {};
+  for (const [family, ramp] of Object.entries(light)) {
+    const reversed = darkOwn[family] ?? [...ramp].reverse();
+    const exceptions = darkExceptions[family] ?? {};
+    darkRamps[family] = STEPS.map((step, i) => exceptions[step] ?? reversed[i]);
+  }
+  return (dark = build(darkRamps, darkExtras));
+}

@@ -59,18 +59,25 @@ export const themeLight: VariableSet = {
   ...semantic((entry) => paletteLight[entry]),
 };
 
-/** Dark defines the palette as variables and its roles refer to them. */
-export const themeDark: VariableSet = {
-  ...Object.fromEntries(Object.entries(paletteDark).map(([entry, hex]) => [`--global-${entry}`, hex])),
-  ...SHAPE_AND_TYPE,
-  '--base-1-alpha-100': '#ffffff66',
-  '--base-1-alpha-50': '#ffffff4d',
-  ...semantic((entry) => `var(--global-${entry})`),
-};
+let dark: VariableSet | undefined;
+/** Dark defines the palette as variables and its roles refer to them. Built at its first use. */
+export function themeDark(): VariableSet {
+  return (dark ??= {
+    ...Object.fromEntries(Object.entries(paletteDark).map(([entry, hex]) => [`--global-${entry}`, hex])),
+    ...SHAPE_AND_TYPE,
+    '--base-1-alpha-100': '#ffffff66',
+    '--base-1-alpha-50': '#ffffff4d',
+    ...semantic((entry) => `var(--global-${entry})`),
+  });
+}
 
+let darkConfig: VariableSet | undefined;
+// The dark set is made when a dark scheme first asks for it: a light start never reads it.
 export const config: Record<ColorScheme, VariableSet> = {
   light: { ...defaultPaletteLight, ...themeLight },
-  dark: { ...defaultPaletteDark, ...themeDark },
+  get dark() {
+    return (darkConfig ??= { ...defaultPaletteDark(), ...themeDark() });
+  },
 };
 
 /** The value of a variable with references to other variables of the set followed. */
