@@ -76,8 +76,7 @@ describe('prefetched queries', () => {
     await expect(ask(5)).resolves.toEqual({ data: { n: 2 } });
   });
 
-  it("sends the request before the query's plan is made, and makes it in a later task", async () => {
-    const planOf = vi.spyOn(defaultContext, 'planOf');
+  it("sends a query whose fragment comes only later, and the screen's own request takes its answer", async () => {
     const spreading = gql`
       query PrefetchSpreadQuery {
         viewer {
@@ -88,20 +87,19 @@ describe('prefetched queries', () => {
     `;
     prefetchQuery(spreading);
     expect(sent).toHaveLength(1);
-    expect(planOf).not.toHaveBeenCalled();
     gql`
       fragment PrefetchLaterFragment on Viewer {
         id
       }
     `;
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(planOf).toHaveBeenCalledWith(spreading);
-    // The plan holds the fragment defined after the request left.
-    const viewer = planOf.mock.results[0].value.plan.fields.find(
-      (f: { name: string }) => f.name === 'viewer',
-    );
+    const variables = defaultContext.variablesFor(spreading as never, {});
+    await expect(fetcher({ document: spreading, variables })).resolves.toEqual({ data: { n: 1 } });
+    expect(sent).toHaveLength(1);
+    // The plan, made for the screen's request, holds the fragment defined after the request left.
+    const viewer = defaultContext
+      .planOf(spreading as never)
+      .plan.fields.find((f: { name: string }) => f.name === 'viewer');
     expect(JSON.stringify(viewer?.set)).toContain('"responseKey":"id"');
-    planOf.mockRestore();
   });
 
   it('hands a failed prefetch to the request that takes it', async () => {

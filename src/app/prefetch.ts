@@ -3,7 +3,6 @@ import { defaultContext } from '@tarn/context';
 import { asTarnDocument } from '@tarn/document';
 import { stableStringify } from '@tarn/keys';
 import type { Fetcher, GraphQLResponse, Variables } from '@tarn/types';
-import { nextTask } from '@platform/idle';
 import { getAuthToken } from '@store/auth/selectors';
 import { context } from './context';
 
@@ -52,13 +51,4 @@ export function prefetchQuery(document: DocumentNode, variables: Variables = {})
   // A failure is the taker's to handle; one never taken is dropped.
   answer.catch(() => undefined);
   held.set(key, { answer, sentAt: Date.now() });
-  // The query's plan is made while the request is out, in a task of its own, rather than in the
-  // task that writes the answer. A fault in it is the write's to report.
-  void nextTask().then(() => {
-    try {
-      defaultContext.planOf(tarnDocument);
-    } catch {
-      // reported when the answer is written
-    }
-  });
 }

@@ -30,6 +30,7 @@ import { navigationThunks } from './actions';
 import { allRoutes, criticalRouteKeys, pendingScreenCode } from './registry';
 import { devStart } from './devStart';
 import { DEV_SCREEN, registerComponents } from './registerComponents';
+import { LAYOUT } from './presets';
 import { showLogin, showMain } from './roots';
 import { setTabBadge, switchToTab } from './tabs';
 import { createNavigationTracker } from './tracker/createNavigationTracker';
@@ -136,6 +137,12 @@ describe('roots and the tracker', () => {
     expect(stackNames()).toEqual([['Home'], ['PrivateConversationList'], ['Notifications'], ['OwnProfile']]);
     expect(active()).toMatchObject({ id: 'Home', testID: 'home', type: 'InitialScreen' });
     expect(tracker().getCurrentActiveTabIndex()).toBe(0);
+    // Home is green and the other tabs white from the root on, with no merge of their own.
+    const tabRoots = navigationTesting.getLayout().root!.children.map((stack) => stack.children[0]);
+    expect(tabRoots.map((node) => node.data.options.layout?.componentBackgroundColor)).toEqual([
+      LAYOUT.green.componentBackgroundColor,
+      ...Array(3).fill(LAYOUT.white.componentBackgroundColor),
+    ]);
     showLogin();
     await settle();
     expect(Object.keys(tracker().getCurrentState().stacks)).toEqual(['Login']);

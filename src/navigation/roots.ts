@@ -59,7 +59,9 @@ function tabStack({ routeName, text, icon, white }: TabSpec) {
             options: {
               topBar: hiddenTopBar,
               statusBar: white ? STATUS_BAR.white : STATUS_BAR.green,
-              ...(white ? { layout: LAYOUT.white } : {}),
+              // Each tab's colour comes with the root: a tab that set its own at mount would draw
+              // the tabs a second time inside their first frame.
+              layout: white ? LAYOUT.white : LAYOUT.green,
             },
           },
         },

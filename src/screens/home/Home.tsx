@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { LAYOUT, STATUS_BAR } from '@navigation/presets';
+import { STATUS_BAR } from '@navigation/presets';
 import { Navigation } from '@navigation/kit';
 import { ROUTE_NAMES } from '@navigation/routeNames';
 import { OmniSearchContainer } from './OmniSearch';
@@ -9,21 +9,16 @@ type Props = { componentId?: string };
 /** The root of the Home tab: the green search bar over the feed or the search results. */
 export default class Home extends Component<Props> {
   private appearance: { remove(): void } | null = null;
-  private frame: number | null = null;
 
   componentDidMount() {
     this.appearance = Navigation.events().registerComponentDidAppearListener(({ componentId }) => {
       if (componentId === ROUTE_NAMES.HOME)
         Navigation.mergeOptions(ROUTE_NAMES.HOME, { statusBar: STATUS_BAR.green });
     });
-    this.frame = requestAnimationFrame(() =>
-      Navigation.mergeOptions(ROUTE_NAMES.HOME, { layout: LAYOUT.green, statusBar: STATUS_BAR.green }),
-    );
   }
 
   componentWillUnmount() {
     this.appearance?.remove();
-    if (this.frame !== null) cancelAnimationFrame(this.frame);
   }
 
   render() {
