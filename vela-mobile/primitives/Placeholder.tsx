@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { attrs, type ColorToken } from '../attrs';
 import { stillView } from './StillView';
@@ -18,7 +19,17 @@ export const bandHeight = (width: number) => (width / 100) * 20 * 2;
  * A grey block with a faint diagonal band sweeping across it, for loading skeletons: two boxes, the
  * band carrying its tilt and its sweep in one transform, since a skeleton draws dozens of them.
  */
-export function Placeholder({ width, height, colors = ['grey100', 'grey200'], style }: PlaceholderProps) {
+export function Placeholder(props: PlaceholderProps) {
+  return placeholder(props);
+}
+
+/** The same block as an element of its own, for skeletons that make their elements once. */
+export function placeholder({
+  width,
+  height,
+  colors = ['grey100', 'grey200'],
+  style,
+}: PlaceholderProps): ReactElement {
   return stillView({
     style: [styles.container, style, { height, width, backgroundColor: attrs.color(colors[0]) }],
     children: stillView({

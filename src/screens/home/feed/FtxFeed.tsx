@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, type Ref } from 'react';
+import { memo, useCallback, useMemo, useRef, type Ref } from 'react';
 import { StyleSheet, View, type FlatList as PlatformFlatList, type ViewToken } from 'react-native';
 import { FlatList } from '@components/FlatList';
 import { Stack } from '@vela/index';
@@ -40,8 +40,11 @@ function ItemSeparator() {
   return <View style={styles.separator} />;
 }
 
-/** The Home feed: a card per entry, impressions of the viewable cards, more near the end. */
-export function FtxFeed({
+/**
+ * The Home feed: a card per entry, impressions of the viewable cards, more near the end. Drawn
+ * again only for new props: its container renders for store updates that change nothing here.
+ */
+export const FtxFeed = memo(function FtxFeed({
   listRef,
   handlers,
   feedItems,
@@ -105,7 +108,7 @@ export function FtxFeed({
       style={styles.list}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   separator: { height: 16, backgroundColor: '#F6F6F6' },

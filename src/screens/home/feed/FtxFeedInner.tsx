@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useMemo, useState, type ComponentType } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { METRIC_CONTEXTS } from '@api/metrics/constants';
 import { ApiError } from '@components/NoContent';
@@ -71,10 +71,11 @@ function FtxFeedContainer({ tarn, entityEffects, dispatch, setListRef }: Props) 
       insertAds(buildRecommendationItems(recommendations), feedAdTargetingInformation, publisherProvidedId),
     [recommendations, feedAdTargetingInformation, publisherProvidedId],
   );
-  const refresh = () => {
+  const { resetPage } = feed;
+  const refresh = useCallback(() => {
     ftxFeedStore.getState().resetFeed();
-    void feed.resetPage();
-  };
+    void resetPage();
+  }, [resetPage]);
   const isEmpty = recommendations.length === 0;
   const firstCards = useFirstCardsInSlices(!isEmpty);
   // The other tabs wait until all of the first cards are drawn.
@@ -104,11 +105,7 @@ function FtxFeedContainer({ tarn, entityEffects, dispatch, setListRef }: Props) 
         publisherProvidedId={publisherProvidedId}
         showBottomSpinner={feed.isLoading && !noneDrawn}
       />
-      {noneDrawn ? (
-        <View style={styles.overlay}>
-          <FtxFeedSkeleton />
-        </View>
-      ) : null}
+      {noneDrawn ? SKELETON_OVERLAY : null}
     </View>
   );
 }
@@ -130,3 +127,11 @@ const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#F6F6F6' },
   overlay: { ...StyleSheet.absoluteFill, backgroundColor: '#F6F6F6' },
 });
+
+// One element for every render: the answer's store updates render the container before its
+// cards are drawn, and the skeleton's dozens of boxes need not be drawn again for them.
+const SKELETON_OVERLAY = (
+  <View style={styles.overlay}>
+    <FtxFeedSkeleton />
+  </View>
+);
