@@ -16,13 +16,10 @@ export const navigateWithEffect =
 
 type Factories = typeof factories;
 
-const thunks: Record<string, (...args: unknown[]) => ReturnType<typeof navigateWithEffect>> = {};
-for (const name of Object.keys(factories) as (keyof Factories)[]) {
-  const factory = factories[name] as (...a: unknown[]) => NavigationRoute;
-  thunks[name] = (...args) => navigateWithEffect(factory(...args));
-}
-
 // One thunk per route factory, of the same name: screens dispatch these.
-export const navigationThunks = thunks as {
-  [K in keyof Factories]: (...args: Parameters<Factories[K]>) => ReturnType<typeof navigateWithEffect>;
-};
+export const navigationThunks = Object.fromEntries(
+  Object.entries(factories).map(([name, factory]) => [
+    name,
+    (...args: unknown[]) => navigateWithEffect((factory as (...a: unknown[]) => NavigationRoute)(...args)),
+  ]),
+) as { [K in keyof Factories]: (...args: Parameters<Factories[K]>) => ReturnType<typeof navigateWithEffect> };
