@@ -7,6 +7,7 @@ import { compileHints } from './web/compile-hints-plugin.ts';
 import { buildSummary } from './web/build-summary-plugin.ts';
 import { esmRequires } from './web/esm-requires-plugin.ts';
 import { lazyStyleSheets } from './web/lazy-styles-plugin.ts';
+import { loadedDeps } from './web/loaded-deps-plugin.ts';
 import { startUpChunks } from './web/start-up-chunks-plugin.ts';
 import { loginShell } from './web/login-shell-plugin.ts';
 import { relayGraphqlTags } from './web/relay-plugin.ts';
@@ -118,6 +119,8 @@ const tabModules = [
   root('src/localization/featureStrings.ts'),
 ];
 
+const preloadDeps = loadedDeps();
+
 export default defineConfig(({ mode }) => ({
   root: '.',
   cacheDir: '.vite',
@@ -142,6 +145,7 @@ export default defineConfig(({ mode }) => ({
       root('src/screens/publication/detail/PublicationDetailScreen.tsx'),
     ]),
     loginShell(root('index.html'), root('web/loginShell/firstFrame.json'), settings),
+    preloadDeps.plugin,
   ],
   resolve: {
     mainFields: ['browser', 'module', 'main'],
@@ -164,7 +168,7 @@ export default defineConfig(({ mode }) => ({
     outDir: 'dist',
     chunkSizeWarningLimit: 2000,
     // The browsers the web build serves all preload modules themselves.
-    modulePreload: { polyfill: false },
+    modulePreload: { polyfill: false, resolveDependencies: preloadDeps.resolveDependencies },
     // Packaged pictures keep their own file: the asset registry addresses them by location and name.
     assetsInlineLimit: (file: string) => (file.endsWith('.png') ? false : undefined),
     // The app is built on its own, so no chunk it loads carries code only the kit gallery or the

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parse, print, validate, type FragmentDefinitionNode } from 'graphql';
+import { Kind, parse, print, validate, type FragmentDefinitionNode } from 'graphql';
 import { builtDefinitions, builtText } from './builtTexts';
 import type { TarnContext } from './context';
 import { getOperationName } from './document';
@@ -131,7 +131,8 @@ describe('texts parsed at build time', () => {
   it('are parsed by the build here too, and Tarn takes their definitions instead of parsing', () => {
     const ctx = makeContext();
     const wired = ctx.gql`query WiredQuery { viewer { __typename } }`;
-    expect(builtDefinitions(wired.source)).toEqual(parse(wired.source, { noLocation: true }).definitions);
+    const built = builtDefinitions(wired.source);
+    expect(built && print({ kind: Kind.DOCUMENT, definitions: built })).toBe(print(parse(wired.source)));
     // A registry entry that disagrees with its text shows which one Tarn read.
     const text = 'query Q { viewer { __typename } }';
     builtText(text, JSON.stringify(parse('query Q { viewer { id } }').definitions));

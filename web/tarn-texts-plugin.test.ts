@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parse } from 'graphql';
+import { Kind, parse, print } from 'graphql';
 import { tarnTexts } from './tarn-texts-plugin';
 
 async function transform(code: string) {
@@ -61,8 +61,10 @@ describe('tarn-texts plugin', () => {
     expect([...built.keys()]).toEqual([out[0], out[1], out[2], ...(out[3] as string[])]);
     // Texts of fragments alone carry their names, so Tarn can register them without reading them.
     expect([...fragmentsOnly.values()]).toEqual([['F'], ['G'], ['H']]);
+    // The JSON leaves out empty lists of directives, arguments and variables, and prints the same.
     for (const [text, json] of built) {
-      expect(JSON.parse(json)).toEqual(parse(text, { noLocation: true }).definitions);
+      expect(json).not.toMatch(/"(directives|arguments|variableDefinitions)":\[\]/);
+      expect(print({ kind: Kind.DOCUMENT, definitions: JSON.parse(json) })).toBe(print(parse(text)));
     }
   });
 

@@ -13,6 +13,14 @@ const CANDIDATE = /`\s*(query|mutation|subscription|fragment)\s/;
 
 type Parsed = { json: string; fragmentsOnly: string[] | null };
 
+// Lists the AST may leave out when empty (every reader, graphql-js's printer and visitor among them,
+// takes a missing one as empty): about a fifth of the JSON, and an array per field to allocate.
+const OPTIONAL_LISTS = new Set(['directives', 'arguments', 'variableDefinitions']);
+
+function withoutEmptyLists(key: string, value: unknown): unknown {
+  return Array.isArray(value) && value.length === 0 && OPTIONAL_LISTS.has(key) ? undefined : value;
+}
+
 /** A GraphQL text's definitions, or null when the text is not one to parse here. */
 function parsedText(text: string): Parsed | null {
   if (!DEFINITION_START.test(text)) return null;
@@ -29,7 +37,7 @@ function parsedText(text: string): Parsed | null {
   }
   const fragments = definitions.flatMap((d) => (d.kind === Kind.FRAGMENT_DEFINITION ? [d.name.value] : []));
   return {
-    json: JSON.stringify(definitions),
+    json: JSON.stringify(definitions, withoutEmptyLists),
     fragmentsOnly: fragments.length === definitions.length ? fragments : null,
   };
 }

@@ -1,5 +1,4 @@
 import type { ComponentType } from 'react';
-import merge from 'lodash-es/merge';
 import type { MutationConf } from '@tarn';
 import { navigationThunks } from '@navigation/actions';
 import type { ShowActionSheet } from '@platform/action-sheet';
@@ -158,9 +157,33 @@ export const defs: EntityDefinitions = {
   SuccessStory,
 };
 
+// A copy of `base` with the entries `own` sets over it; an entry left undefined keeps the base's.
+function over<T extends object>(base: T, own: Partial<T> | undefined): T {
+  const out = { ...base };
+  if (own)
+    for (const key of Object.keys(own) as (keyof T)[]) if (own[key] !== undefined) out[key] = own[key]!;
+  return out;
+}
+
+// A record completed from the defaults, group by group: its own values (null too) win. The record's
+// shape is known, so this is a copy per group where a deep merge walked every value at start-up.
+function complete(definition: EntityDefinition): EntityDefinition {
+  const { mutations, actions, io } = definition.effects;
+  const out: EntityDefinition = {
+    components: over(defaults.components, definition.components),
+    effects: {
+      mutations: over(defaults.effects.mutations, mutations),
+      actions: over(defaults.effects.actions, actions),
+      io: over(defaults.effects.io, io),
+    },
+  };
+  if (definition.meta) out.meta = { ...definition.meta };
+  return out;
+}
+
 // Every record complete: keys a record lacks come from the defaults, its own values (null too) win.
 export const __defs: EntityDefinitions = Object.fromEntries(
-  Object.entries(defs).map(([typename, definition]) => [typename, merge({}, defaults, definition)]),
+  Object.entries(defs).map(([typename, definition]) => [typename, complete(definition)]),
 );
 
 export function entityComponentsFromTypename(typename: string, table: EntityDefinitions = __defs) {
