@@ -1,8 +1,10 @@
+import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { sameCell } from './cell';
 
 const Row = (_props: { info: unknown; extra?: unknown }) => null;
 const Separator = (_props: { highlighted: boolean; leadingItem: unknown }) => null;
+const Item = (_props: { children?: unknown }) => null;
 const item = { id: 'KI:1' };
 const separators = {};
 const onLayout = () => {};
@@ -16,7 +18,9 @@ function cell({
   rowItem = item,
   cellKey = 'KI:1',
   style = [row] as object[],
+  wrapped = false,
 } = {}) {
+  const rowElement = <Row key="row" info={{ item: rowItem, index: 0, separators }} extra={extra} />;
   return {
     cellKey,
     index: 0,
@@ -25,7 +29,8 @@ function cell({
     onLayout,
     onFocusCapture: () => {},
     children: [
-      <Row key="row" info={{ item: rowItem, index: 0, separators }} extra={extra} />,
+      // A list that wraps the screen's row in a stack item hands a fresh wrapper around a fresh row.
+      wrapped ? <Item key="row">{rowElement}</Item> : rowElement,
       withSeparator ? <Separator highlighted={false} leadingItem={rowItem} /> : undefined,
     ],
   };
@@ -42,5 +47,24 @@ describe('sameCell', () => {
     ['another style', cell({ style: [column] }), false],
   ])('%s', (_name, next, same) => {
     expect(sameCell(cell(), next)).toBe(same);
+  });
+
+  it.each([
+    ['a wrapped row made afresh with equal props', cell({ wrapped: true }), true],
+    ['a wrapped row whose prop changed', cell({ wrapped: true, extra: 'b' }), false],
+    ['a wrapped row with a new item', cell({ wrapped: true, rowItem: { id: 'KI:1' } }), false],
+  ])('%s', (_name, next, same) => {
+    expect(sameCell(cell({ wrapped: true }), next)).toBe(same);
+  });
+
+  it('draws again a row nested deeper than it compares', () => {
+    const nest = (depth: number, extra: string): ReactElement =>
+      depth === 0 ? (
+        <Row info={{ item, index: 0, separators }} extra={extra} />
+      ) : (
+        <Item>{nest(depth - 1, extra)}</Item>
+      );
+    const deep = (extra: string) => ({ ...cell(), children: [nest(6, extra), undefined] });
+    expect(sameCell(deep('a'), deep('a'))).toBe(false);
   });
 });

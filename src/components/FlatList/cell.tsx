@@ -45,12 +45,34 @@ function sameShallow(a: unknown, b: unknown): boolean {
   return false;
 }
 
-/** Two elements draw the same when type and key match and each prop is the same, or a fresh equal object. */
-export function sameElement(a: unknown, b: unknown): boolean {
+// How deep elements nested in a row's props are compared: a list's wrapper around the screen's own
+// row element (a stack item holding it) is two levels; deeper trees are drawn again.
+const NESTED_DEPTH = 3;
+
+function sameProp(depth: number) {
+  const same = (a: unknown, b: unknown): boolean => {
+    if (depth === 0) return sameShallow(a, b);
+    if (isValidElement(a) && isValidElement(b)) return sameElementAt(a, b, depth - 1);
+    if (Array.isArray(a) && Array.isArray(b))
+      return a.length === b.length && a.every((value, i) => Object.is(value, b[i]) || same(value, b[i]));
+    return sameShallow(a, b);
+  };
+  return same;
+}
+
+function sameElementAt(a: unknown, b: unknown, depth: number): boolean {
   if (Object.is(a, b)) return true;
   if (!isValidElement(a) || !isValidElement(b)) return false;
   if (a.type !== b.type || a.key !== b.key) return false;
-  return sameKeys(a.props as Record<string, unknown>, b.props as Record<string, unknown>, sameShallow);
+  return sameKeys(a.props as Record<string, unknown>, b.props as Record<string, unknown>, sameProp(depth));
+}
+
+/**
+ * Two elements draw the same when type and key match and each prop is the same, a fresh equal
+ * object, or an element (a few levels down) that draws the same by this rule.
+ */
+export function sameElement(a: unknown, b: unknown): boolean {
+  return sameElementAt(a, b, NESTED_DEPTH);
 }
 
 function sameChildren(a: ReactNode, b: ReactNode): boolean {

@@ -73,6 +73,24 @@ export function rowsContainerStyle(
   return style ? [style, BLOCK_ROWS] : BLOCK_ROWS;
 }
 
+const NO_ROWS: readonly never[] = [];
+
+const sameItems = <T,>(a: readonly T[], b: readonly T[]) =>
+  a.length === b.length && a.every((item, i) => item === b[i]);
+
+/**
+ * The rows as last handed to the platform list, kept while a render brings the same items afresh.
+ * The platform list draws again only for props that changed, and screens rebuild their rows on
+ * every render (a status change while a page loads): with the same items kept, such a render
+ * leaves the list and its mounted cells alone.
+ */
+function useKeptRows<T>(data: readonly T[] | null | undefined): readonly T[] {
+  const kept = useRef<readonly T[]>(NO_ROWS);
+  const rows = data ?? NO_ROWS;
+  if (rows !== kept.current && !sameItems(kept.current, rows)) kept.current = rows;
+  return kept.current;
+}
+
 /** The kit's scrolling, paging, refreshable list; pull-to-refresh appears only with `onRefresh`. */
 export function FlatList<T>({
   data,
@@ -104,6 +122,11 @@ export function FlatList<T>({
     },
     [listRef, paintRowsAfterLayout],
   );
+  const rows = useKeptRows(data);
+  const refreshControl = useMemo(
+    () => (onRefresh ? <RefreshControl refreshing={!!refreshing} onRefresh={onRefresh} /> : undefined),
+    [onRefresh, refreshing],
+  );
   const rowsStyle = useMemo(
     () => rowsContainerStyle(contentContainerStyle, rest.horizontal, hasRows),
     [contentContainerStyle, rest.horizontal, hasRows],
@@ -116,15 +139,13 @@ export function FlatList<T>({
         windowSize={WINDOW_SCREENS}
         {...rest}
         ref={ref}
-        data={data ?? []}
+        data={rows}
         contentContainerStyle={rowsStyle}
         ListHeaderComponent={ListHeaderComponent ?? ItemHeaderComponent}
         ListFooterComponent={ListFooterComponent ?? ItemFooterComponent}
         refreshing={onRefresh ? !!refreshing : undefined}
         onRefresh={onRefresh ?? undefined}
-        refreshControl={
-          onRefresh ? <RefreshControl refreshing={!!refreshing} onRefresh={onRefresh} /> : undefined
-        }
+        refreshControl={refreshControl}
       />
     </ListRowsShown.Provider>
   );

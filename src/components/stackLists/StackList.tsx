@@ -1,6 +1,12 @@
 // Lists laid out in the design system's vertical Stack: a scrolling, paging one and a short
 // non-scrolling preview.
-import type { ComponentProps, ComponentType, ReactElement, ReactNode } from 'react';
+import {
+  useCallback,
+  type ComponentProps,
+  type ComponentType,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import type { StackProps } from '@vela/layouts';
 import { FlatList, type FlatListProps } from '../FlatList';
 import { Stack, type SpacingToken } from '../vela';
@@ -50,6 +56,11 @@ export function StackList<T>({
   ...listProps
 }: StackListProps<T>) {
   const layout = stackListLayout(stackProps);
+  // Kept while the caller's renderer holds, so the platform list may skip a render that changes nothing.
+  const row = useCallback(
+    (info: { item: T; index: number }) => <Stack.Item {...stackItemProps}>{renderItem(info)}</Stack.Item>,
+    [renderItem, stackItemProps],
+  );
   return (
     <Stack {...layout}>
       <FlatList
@@ -58,7 +69,7 @@ export function StackList<T>({
         ItemSeparatorComponent={ItemSeparatorComponent}
         ListHeaderComponent={ListHeaderComponent}
         ListFooterComponent={ListFooterComponent}
-        renderItem={(info) => <Stack.Item {...stackItemProps}>{renderItem(info)}</Stack.Item>}
+        renderItem={row}
         {...listProps}
       />
     </Stack>

@@ -1,4 +1,13 @@
-import { createRef, memo, useCallback, useEffect, useRef, type ComponentType, type RefObject } from 'react';
+import {
+  createRef,
+  memo,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  type ComponentType,
+  type RefObject,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NavigationBar } from '@components/NavigationBar';
 import { NavBarSeparator } from '@components/status/NavBarSeparator';
@@ -187,18 +196,23 @@ export function PrivateConversationListView({
     const refs = latest.current.rowRefs;
     closeOtherOpenRows(refs, refs.indexOf(rowRef));
   }, []);
-  const renderItem = ({ item, index }: { item: PrivateConversation; index: number }) =>
-    swipeable ? (
-      <SwipeableConversation
-        conversation={item}
-        rowRef={rowRefs[index]}
-        onPress={openConversation}
-        onDelete={onDelete}
-        onWillOpen={onWillOpen}
-      />
-    ) : (
-      <PrivateConversationItem conversation={item} onPress={openConversation} />
-    );
+  // Kept while its inputs hold, so a render for a status change leaves the list as it is.
+  const renderItem = useCallback(
+    ({ item, index }: { item: PrivateConversation; index: number }) =>
+      swipeable ? (
+        <SwipeableConversation
+          conversation={item}
+          rowRef={heldRefs.get(keyExtractor(item, index))!}
+          onPress={openConversation}
+          onDelete={onDelete}
+          onWillOpen={onWillOpen}
+        />
+      ) : (
+        <PrivateConversationItem conversation={item} onPress={openConversation} />
+      ),
+    [swipeable, heldRefs, openConversation, onDelete, onWillOpen],
+  );
+  const empty = useMemo(() => <EmptyConversationList onPress={composeNewMessage} />, [composeNewMessage]);
   return (
     <Screen testID="privateConversationList">
       <NavigationBar
@@ -224,7 +238,7 @@ export function PrivateConversationListView({
         onRefresh={onRefresh}
         onEndReached={onEndReached}
         onEndReachedThreshold={2}
-        ListEmptyComponent={<EmptyConversationList onPress={composeNewMessage} />}
+        ListEmptyComponent={empty}
         renderItem={renderItem}
       />
     </Screen>
@@ -257,15 +271,18 @@ type ListProps = Omit<ViewProps, 'onEndReached' | 'onRefresh'> & PagedProps;
 
 function mapPaginationToProps(Component: ComponentType<ViewProps>) {
   return function MapPagination(props: ListProps) {
-    const { hasMoreData = false, isFetching } = props;
-    const onEndReached = () => {
-      if (hasMoreData) props.loadMore();
-    };
-    const onRefresh = () => {
-      if (isFetching) return;
-      invalidateAndRefetch(props);
-      setBadge(props);
-    };
+    // Both read the latest props when called, so they keep one identity for the list.
+    const latest = useRef(props);
+    latest.current = props;
+    const onEndReached = useCallback(() => {
+      if (latest.current.hasMoreData) latest.current.loadMore();
+    }, []);
+    const onRefresh = useCallback(() => {
+      const now = latest.current;
+      if (now.isFetching) return;
+      invalidateAndRefetch(now);
+      setBadge(now);
+    }, []);
     return <Component {...props} onEndReached={onEndReached} onRefresh={onRefresh} />;
   };
 }
