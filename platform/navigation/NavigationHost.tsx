@@ -7,6 +7,7 @@ import {
   useContext,
   useDeferredValue,
   useEffect,
+  useLayoutEffect,
   useRef,
   useState,
   useSyncExternalStore,
@@ -324,8 +325,11 @@ function ScreenView({ ctx, node, path, shown }: NodeProps) {
   const stack = path.length > 1 ? path[path.length - 2] : undefined;
   const canGoBack = stack?.type === 'Stack' && stack.children.indexOf(node) > 0;
   const background = options.layout?.componentBackgroundColor ?? options.layout?.backgroundColor;
+  // Set once the change is committed: a render left unfinished does not count.
   const shownNow = useRef(shown);
-  shownNow.current = shown;
+  useLayoutEffect(() => {
+    shownNow.current = shown;
+  }, [shown]);
   const [readShown] = useState(() => () => shownNow.current);
   return (
     <View
