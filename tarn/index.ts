@@ -40,6 +40,7 @@ export { createTarnClient } from './client';
 export type { TarnClient, ConnectionState } from './client';
 export { TarnProvider, useTarnClient, useTarnContext } from './react/hooks';
 export { withQuery, QUERY_STATUSES } from './react/withQuery';
+export { DrawAnswersLaterProvider } from './react/drawLater';
 export type { QueryOptions, QueryStatus } from './react/withQuery';
 export { withPagination, withCursorPagination, DEFAULT_PAGE_SIZE } from './react/withPagination';
 export type {

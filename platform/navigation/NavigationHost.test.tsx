@@ -8,6 +8,7 @@ import { ErrorUtils, errorHookTesting } from '@platform/error-hook';
 import { createNavigation } from './navigation';
 import { reportContentPainted } from './contentPainted';
 import { HIDDEN_TABS_WAIT_MS, NavigationHost } from './NavigationHost';
+import { useScreenShownReader, type ScreenShownReader } from './screenShown';
 import type { ScreenProps } from './types';
 
 function setUp() {
@@ -166,6 +167,29 @@ describe('NavigationHost', () => {
     expect(screen.getByRole('tab', { name: 'Messages' }).getAttribute('aria-selected')).toBe('true');
     await act(() => navigation.dismissOverlay('Bar'));
     expect(screen.queryByText('Bar:Bar::0')).toBeNull();
+  });
+});
+
+describe('NavigationHost telling a screen whether it is shown', () => {
+  it('answers per screen at the time of asking, and showing a tab redraws neither screen', async () => {
+    const { navigation, internals, tabsRoot } = setUp();
+    const readers: Record<string, ScreenShownReader> = {};
+    const renders: Record<string, number> = {};
+    const probe = (name: string) =>
+      function Probe() {
+        readers[name] = useScreenShownReader();
+        renders[name] = (renders[name] ?? 0) + 1;
+        return <Text>{name}</Text>;
+      };
+    navigation.registerComponent('Home', () => probe('Home'));
+    navigation.registerComponent('Inbox', () => probe('Inbox'));
+    render(<NavigationHost kit={internals} launchOnMount={false} />);
+    await act(() => navigation.setRoot(tabsRoot));
+    expect([readers.Home(), readers.Inbox()]).toEqual([true, false]);
+    const before = { ...renders };
+    fireEvent.click(screen.getByTestId('Inbox'));
+    expect([readers.Home(), readers.Inbox()]).toEqual([false, true]);
+    expect(renders).toEqual(before);
   });
 });
 

@@ -7,6 +7,7 @@ import {
   useContext,
   useDeferredValue,
   useEffect,
+  useLayoutEffect,
   useRef,
   useState,
   useSyncExternalStore,
@@ -18,6 +19,7 @@ import { runWhenIdle } from '@platform/idle';
 import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { effectiveOptions, tabItemOptions, type NavigationInternals } from './navigation';
 import { onNextContentPainted } from './contentPainted';
+import { ScreenShownContext } from './screenShown';
 import { navigationKit } from './instance';
 import { TabIcon } from './TabIcon';
 import type { LayoutNode, Options, PassProps, ScreenProps } from './types';
@@ -323,6 +325,12 @@ function ScreenView({ ctx, node, path, shown }: NodeProps) {
   const stack = path.length > 1 ? path[path.length - 2] : undefined;
   const canGoBack = stack?.type === 'Stack' && stack.children.indexOf(node) > 0;
   const background = options.layout?.componentBackgroundColor ?? options.layout?.backgroundColor;
+  // Set once the change is committed: a render left unfinished does not count.
+  const shownNow = useRef(shown);
+  useLayoutEffect(() => {
+    shownNow.current = shown;
+  }, [shown]);
+  const [readShown] = useState(() => () => shownNow.current);
   return (
     <View
       style={[styles.fill, background ? { backgroundColor: background } : null, !shown && styles.hidden]}
@@ -346,7 +354,9 @@ function ScreenView({ ctx, node, path, shown }: NodeProps) {
       )}
       <View style={styles.fill}>
         {Component ? (
-          <Screen Component={Component} componentId={node.id} passProps={node.data.passProps} />
+          <ScreenShownContext.Provider value={readShown}>
+            <Screen Component={Component} componentId={node.id} passProps={node.data.passProps} />
+          </ScreenShownContext.Provider>
         ) : (
           <Text>{`No screen is registered as "${name}"`}</Text>
         )}

@@ -11,6 +11,7 @@ export type {
 } from './navigation';
 export { NavigationHost, useShownTabBarHeight, type NavigationHostProps } from './NavigationHost';
 export { reportContentPainted } from './contentPainted';
+export { useScreenShownReader, type ScreenShownReader } from './screenShown';
 export { mergeOptions as mergeOptionRecords } from './options';
 export type * from './types';
 export { installBrowserBack } from './browserBack';

@@ -16,10 +16,30 @@ function formatWith(decimals: number): Intl.NumberFormat {
   return format;
 }
 
+const GROUP = /\B(?=(\d{3})+$)/g;
+
+/**
+ * `abs` (not negative) as the language's format writes it, rounded half away from zero on its
+ * shortest decimal form as that format rounds; null when that form has an exponent. The page's
+ * first number format costs some 100 ms at 4x CPU to build, and a count needs none of it.
+ */
+function groupedDecimal(abs: number, decimals: number): string | null {
+  const shortest = String(abs);
+  if (shortest.includes('e')) return null;
+  const [whole, fraction = ''] = shortest.split('.');
+  let digits = whole + fraction.padEnd(decimals, '0').slice(0, decimals);
+  if (fraction.length > decimals && fraction[decimals] >= '5') {
+    digits = (BigInt(digits) + 1n).toString().padStart(digits.length, '0');
+  }
+  const wholeDigits = digits.slice(0, digits.length - decimals).replace(GROUP, ',');
+  return decimals > 0 ? `${wholeDigits}.${digits.slice(digits.length - decimals)}` : wholeDigits;
+}
+
 /** A number with the language's grouping and exactly `decimals` decimals. */
 export function formatDecimal(value: number, decimals = 0): string {
   if (!Number.isFinite(value)) return String(value);
-  const text = formatWith(decimals).format(value);
+  const grouped = groupedDecimal(Math.abs(value), decimals);
+  const text = grouped === null ? formatWith(decimals).format(value) : value < 0 ? `-${grouped}` : grouped;
   // A value that rounds to zero shows no minus sign.
   return /^-0(\.0+)?$/.test(text) ? text.slice(1) : text;
 }

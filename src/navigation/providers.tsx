@@ -1,4 +1,4 @@
-import type { ComponentType, ReactNode } from 'react';
+import { useState, type ComponentType, type ReactNode } from 'react';
 // Only the gesture root (a context over a view on the web): the gesture and animation libraries
 // load with the screens that use them, not before the first frame.
 import GestureHandlerRootView from 'react-native-gesture-handler/lib/module/components/GestureHandlerRootView';
@@ -11,9 +11,18 @@ import { Provider as SharedProvider } from '@supervela/index';
 import { LocalizationProvider } from '@localization/index';
 import { ActionSheetProvider } from '@platform/action-sheet';
 import { BottomSheetModalProvider } from '@platform/bottom-sheet';
+import { useScreenShownReader } from '@platform/navigation/screenShown';
+import { DrawAnswersLaterProvider } from '@tarn';
 import type { AppStore } from '@store/configureStore';
 
 const fill = { flex: 1 };
+
+// A screen mounted out of sight draws its answers in slices, not in one task as they arrive.
+function AnswersLaterWhenHidden({ children }: { children: ReactNode }) {
+  const readShown = useScreenShownReader();
+  const [hidden] = useState(() => () => !readShown());
+  return <DrawAnswersLaterProvider value={hidden}>{children}</DrawAnswersLaterProvider>;
+}
 
 // The one provider stack every screen sits in, outermost first.
 export function ProviderStack({ store, children }: { store: AppStore; children: ReactNode }) {
@@ -26,7 +35,9 @@ export function ProviderStack({ store, children }: { store: AppStore; children: 
               <StoreProvider store={store}>
                 <SharedProvider>
                   <BottomSheetModalProvider>
-                    <ActionSheetProvider>{children}</ActionSheetProvider>
+                    <ActionSheetProvider>
+                      <AnswersLaterWhenHidden>{children}</AnswersLaterWhenHidden>
+                    </ActionSheetProvider>
                   </BottomSheetModalProvider>
                 </SharedProvider>
               </StoreProvider>

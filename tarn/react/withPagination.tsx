@@ -12,6 +12,7 @@ import {
   variableNames,
   type CachedRead,
 } from './hooks';
+import { useDrawnDecision } from './drawLater';
 import { decideView, QUERY_STATUSES, renderDecision, type QueryOptions } from './withQuery';
 
 type AnyProps = Record<string, unknown>;
@@ -198,9 +199,10 @@ export function withPagination<
         data,
         showCacheOnError: ctx.featureFlags.showCacheOnError,
       });
+      const drawn = useDrawnDecision(decision);
       const extra = tracker.error && first.complete ? { error: tracker.error } : {};
       return renderDecision(
-        decision,
+        drawn,
         Component as ComponentType<AnyProps>,
         props,
         { ...control, ...extra },
@@ -361,8 +363,9 @@ export function withCursorPagination<
         data,
         showCacheOnError: ctx.featureFlags.showCacheOnError,
       });
+      const drawn = useDrawnDecision(decision);
       return renderDecision(
-        decision,
+        drawn,
         Component as ComponentType<AnyProps>,
         props,
         control,

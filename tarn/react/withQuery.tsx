@@ -3,6 +3,7 @@ import type { DocumentNode } from 'graphql';
 import { asTarnDocument } from '../document';
 import { stableStringify } from '../keys';
 import { CACHE_STATUSES, type CacheStatus } from '../types';
+import { useDrawnDecision } from './drawLater';
 import { pickVariables, useCachedReads, useFetchTracker, useTarnContext, variableNames } from './hooks';
 
 export const QUERY_STATUSES = { LOADING: 'loading', READY: 'ready', FAILED: 'failed' } as const;
@@ -125,8 +126,9 @@ export function withQuery<
         data: read.data,
         showCacheOnError: ctx.featureFlags.showCacheOnError,
       });
+      const drawn = useDrawnDecision(decision);
       return renderDecision(
-        decision,
+        drawn,
         Component as ComponentType<AnyProps>,
         props,
         control,

@@ -4,8 +4,10 @@ import { Provider } from 'react-redux';
 import { Pressable, Text } from 'react-native';
 import type { ReactNode } from 'react';
 import { deferred, makeContext, makeStore, schemaFetcher, type SentRequest } from '../testing/fixtures';
+import { TARN_ACTIONS } from '../actions';
 import type { TarnContext } from '../context';
 import type { Fetcher, GraphQLResponse } from '../types';
+import { DrawAnswersLaterProvider } from './drawLater';
 import { TarnProvider } from './hooks';
 import { withMutation, withTarn } from './withMutation';
 import { withCursorPagination, withPagination } from './withPagination';
@@ -120,6 +122,46 @@ describe('withQuery', () => {
       fail = true;
       await act(() => refetch());
       expect(screen.queryByText(showCacheOnError ? 'Ada' : 'error view')).toBeTruthy();
+      unmount();
+    }
+  });
+});
+
+describe('answers that may wait', () => {
+  it('are drawn in a deferred render after the store has them; others at once', async () => {
+    for (const mayWait of [false, true]) {
+      const ctx = makeContext();
+      const held = deferred<void>();
+      const ok = schemaFetcher({ account: ({ id }: { id: string }) => accounts[id] });
+      ctx.configure({ fetcher: async (p) => (await held.promise, ok(p)) });
+      const query = ctx.gql`query AccountQuery($id: ID!) { account(id: $id) { __typename id fullName } }`;
+      const { store, seen } = makeStore();
+      const answerIn = () => seen.some((a) => a.type === TARN_ACTIONS.QUERY_RESULT);
+      const drawn: string[] = [];
+      const Name = withQuery(query, {
+        preloader: () => {
+          drawn.push(answerIn() ? 'preloader, answer in' : 'preloader');
+          return <Text>loading</Text>;
+        },
+      })((p: AnyProps) => {
+        drawn.push('data');
+        return <Text>{(p.account as { fullName: string }).fullName}</Text>;
+      });
+      const { unmount } = render(
+        <Provider store={store}>
+          <TarnProvider value={ctx}>
+            <DrawAnswersLaterProvider value={() => mayWait}>
+              <Name id="AC:1" />
+            </DrawAnswersLaterProvider>
+          </TarnProvider>
+        </Provider>,
+      );
+      await act(async () => held.resolve());
+      expect(await screen.findByText('Ada')).toBeTruthy();
+      // Drawn later, the preloader is drawn again once the store holds the answer, before the data.
+      const between = drawn.slice(drawn.lastIndexOf('preloader') + 1, drawn.indexOf('data'));
+      expect(between.length > 0).toBe(mayWait);
+      expect(between.every((d) => d === 'preloader, answer in')).toBe(true);
       unmount();
     }
   });

@@ -18,9 +18,12 @@ export type FtxFeedProps = {
   isRefreshing: boolean;
   showBottomSpinner: boolean;
   publisherProvidedId?: string;
-  /** Draws a skeleton in place of every card but the first, until the rest can be drawn. */
-  holdAfterFirst?: boolean;
+  /** Draws a skeleton in place of every card from this index on, until the rest can be drawn. */
+  cardsDrawn?: number;
 };
+
+/** The cards drawn with the list's first render: the first screen and a little below it. */
+export const FIRST_CARDS = 4;
 
 // Entirely visible, or covering half of the viewport.
 const VIEWABILITY = { viewAreaCoveragePercentThreshold: 50 };
@@ -53,7 +56,7 @@ export const FtxFeed = memo(function FtxFeed({
   isRefreshing,
   showBottomSpinner,
   publisherProvidedId,
-  holdAfterFirst = false,
+  cardsDrawn,
 }: FtxFeedProps) {
   const { trackImpression } = useFtxTracking();
   const track = useRef(trackImpression);
@@ -69,7 +72,7 @@ export const FtxFeed = memo(function FtxFeed({
   }).current;
   const renderItem = useCallback(
     ({ item, index }: { item: FtxFeedItem; index: number }) =>
-      holdAfterFirst && index > 0 ? (
+      cardsDrawn !== undefined && index >= cardsDrawn ? (
         <SkeletonCard />
       ) : item.kind === FTX_FEED_ITEM_KINDS.AD ? (
         <Stack gutter="s" testID={item.id}>
@@ -82,7 +85,7 @@ export const FtxFeed = memo(function FtxFeed({
       ) : (
         <FtxFeedCard recommendation={item.datum} position={item.position} handlers={handlers} />
       ),
-    [handlers, publisherProvidedId, adTrackingHandlers, holdAfterFirst],
+    [handlers, publisherProvidedId, adTrackingHandlers, cardsDrawn],
   );
   const footer = useMemo(() => (showBottomSpinner ? <SkeletonCard /> : null), [showBottomSpinner]);
   return (
@@ -100,7 +103,7 @@ export const FtxFeed = memo(function FtxFeed({
       refreshing={isRefreshing}
       onViewableItemsChanged={onViewableItemsChanged}
       viewabilityConfig={VIEWABILITY}
-      initialNumToRender={4}
+      initialNumToRender={FIRST_CARDS}
       // A card is the heaviest row of any list: drawn one per batch, each batch's task stays near a frame.
       maxToRenderPerBatch={1}
       // And its first frame would both lay it out and paint its images and text.

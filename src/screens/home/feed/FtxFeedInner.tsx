@@ -13,7 +13,7 @@ import { withTarn, type TarnClient } from '@tarn';
 import { FTX_FEED_ITEM_KINDS } from './ftxConstants';
 import { ftxFeedStore } from './ftxFeedStore';
 import { insertAds } from './ftxModel';
-import { FtxFeed } from './FtxFeed';
+import { FIRST_CARDS, FtxFeed } from './FtxFeed';
 import { FtxFeedSkeleton } from './FtxFeedSkeleton';
 import { useFtxTracking } from './ftxTracking';
 import type { FtxCardHandlers, FtxFeedItem, FtxRecommendation } from './ftxTypes';
@@ -31,19 +31,17 @@ export const buildRecommendationItems = (records: readonly FtxRecommendation[]):
 
 const NO_ITEMS: readonly FtxFeedItem[] = [];
 
-// How far the feed's first cards are drawn: none yet, the first alone, all of them.
-type FirstCards = 'none' | 'first' | 'all';
-
 /**
  * The store hands the feed's first page over in an update React cannot slice, and drawing its
- * cards is the longest piece of work on the way in; so the first card is drawn in a transition of
- * its own, and the cards after it in the next, each in slices.
+ * cards is the longest piece of work on the way in; so each of the first cards is drawn in a
+ * transition of its own, in slices, and each one's commit and frame stay short. Returns how many
+ * are drawn; the list shows skeletons in place of the rest.
  */
-function useFirstCardsInSlices(hasItems: boolean): FirstCards {
-  const [drawn, setDrawn] = useState<FirstCards>(hasItems ? 'all' : 'none');
-  const next = !hasItems || drawn === 'all' ? null : drawn === 'none' ? 'first' : 'all';
+function useFirstCardsInSlices(hasItems: boolean): number {
+  const [drawn, setDrawn] = useState(hasItems ? FIRST_CARDS : 0);
+  const next = !hasItems || drawn >= FIRST_CARDS ? null : drawn + 1;
   useEffect(() => {
-    if (next) startTransition(() => setDrawn(next));
+    if (next !== null) startTransition(() => setDrawn(next));
   }, [next]);
   return drawn;
 }
@@ -79,8 +77,8 @@ function FtxFeedContainer({ tarn, entityEffects, dispatch, setListRef }: Props) 
   const isEmpty = recommendations.length === 0;
   const firstCards = useFirstCardsInSlices(!isEmpty);
   // The other tabs wait until all of the first cards are drawn.
-  const hasContent = (!isEmpty && firstCards === 'all') || Boolean(feed.error);
-  const noneDrawn = isEmpty || firstCards === 'none';
+  const hasContent = (!isEmpty && firstCards >= FIRST_CARDS) || Boolean(feed.error);
+  const noneDrawn = isEmpty || firstCards === 0;
   useEffect(() => {
     if (!hasContent) return;
     // Once the frame with the first cards (or the error) is drawn, the other tabs may mount.
@@ -97,7 +95,7 @@ function FtxFeedContainer({ tarn, entityEffects, dispatch, setListRef }: Props) 
       <FtxFeed
         handlers={handlers}
         feedItems={noneDrawn ? NO_ITEMS : feedItems}
-        holdAfterFirst={firstCards !== 'all'}
+        cardsDrawn={firstCards >= FIRST_CARDS ? undefined : firstCards}
         onRefresh={refresh}
         isRefreshing={false}
         onEndReached={feed.loadMore}
