@@ -9,7 +9,6 @@ import { esmRequires } from './web/esm-requires-plugin.ts';
 import { lazyStyleSheets } from './web/lazy-styles-plugin.ts';
 import { loadedDeps } from './web/loaded-deps-plugin.ts';
 import { startUpChunks } from './web/start-up-chunks-plugin.ts';
-import { staticStyles } from './web/static-styles-plugin.ts';
 import { loginShell } from './web/login-shell-plugin.ts';
 import { relayGraphqlTags } from './web/relay-plugin.ts';
 import { tarnTexts } from './web/tarn-texts-plugin.ts';
@@ -132,8 +131,6 @@ export default defineConfig(({ mode }) => ({
     lazyStyleSheets(root('web/createOnFirstRead.ts')),
     relayGraphqlTags(),
     tarnTexts(root('tarn/builtTexts.ts')),
-    // The app's literal styles compiled here rather than at their first read.
-    staticStyles(),
     // The steps web/main.tsx loads the app in.
     bootPreload(root('web/main.tsx'), bootSteps),
     // The chunks the tabs load before they are shown (src/navigation/tabPreload.ts).

@@ -8,10 +8,6 @@ const STYLE_SHEET = /react-native-web\/dist\/exports\/StyleSheet\/index\.js$/;
 const ASSIGNMENT = 'StyleSheet.create = create;';
 
 export const lazyCreate = 'StyleSheet.create = (styles) => __createOnFirstRead(styles, create);';
-// A style compiled when the app was built (web/static-styles-plugin.ts) is kept and written as the
-// library keeps and writes one it has compiled itself.
-export const adoptCompiled =
-  'StyleSheet.adoptCompiled = (style, compiled, rules) => { insertRules(rules); staticStyleMap.set(style, compiled); };';
 
 /** `helper`: the file of `createOnFirstRead` (web/createOnFirstRead.ts), which the sheet imports. */
 export function lazyStyleSheets(helper: string): Plugin {
@@ -24,7 +20,7 @@ export function lazyStyleSheets(helper: string): Plugin {
         this.error(`lazy-style-sheets: ${id} no longer assigns StyleSheet.create as expected`);
       }
       const load = `import { createOnFirstRead as __createOnFirstRead } from ${JSON.stringify(helper)};\n`;
-      return { code: load + code.replace(ASSIGNMENT, `${lazyCreate} ${adoptCompiled}`), map: null };
+      return { code: load + code.replace(ASSIGNMENT, lazyCreate), map: null };
     },
   };
 }

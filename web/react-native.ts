@@ -35,23 +35,11 @@ export function useWindowDimensions(): ReturnType<typeof useWebWindowDimensions>
 }
 
 // The app's sheets compile each style at its first read. Reading the style back from the library's
-// sheet compiles it now where that sheet itself waits for a first read (the web build's). A style
-// the build compiled already (web/static-styles-plugin.ts) is only registered and written.
+// sheet compiles it now where that sheet itself waits for a first read (the web build's).
 type StyleSheetApi = typeof WebStyleSheet;
 type NamedStyles<T> = { [P in keyof T]: ViewStyle | TextStyle | ImageStyle };
-type CompiledSheet = Record<string, [object, [string[], number][]]>;
-type AdoptingStyleSheet = StyleSheetApi & {
-  adoptCompiled?: (style: object, compiled: object, rules: [string[], number][]) => void;
-};
-function createOnFirstUse<T extends NamedStyles<T>>(styles: T, compiledSheet?: () => CompiledSheet): T {
-  let table: CompiledSheet | undefined;
-  return createOnFirstRead(styles, (one) => {
-    const key = Object.keys(one)[0];
-    const built = compiledSheet ? (table ??= compiledSheet())[key] : undefined;
-    const adopt = (WebStyleSheet as AdoptingStyleSheet).adoptCompiled;
-    if (built && adopt) adopt(one[key as keyof T] as object, built[0], built[1]);
-    else Object.values(WebStyleSheet.create(one as NamedStyles<T>));
-  });
+function createOnFirstUse<T extends NamedStyles<T>>(styles: T): T {
+  return createOnFirstRead(styles, (one) => Object.values(WebStyleSheet.create(one as NamedStyles<T>)));
 }
 
 export const StyleSheet: StyleSheetApi = Object.assign(Object.create(WebStyleSheet) as StyleSheetApi, {
