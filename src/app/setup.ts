@@ -59,12 +59,14 @@ export function createImageSourceParser(store: AppStore) {
 // The design system's layouts need no extra wrapper in this app.
 const container = <P extends object>(component: import('react').ComponentType<P>) => component;
 
-export async function authenticate(store: AppStore): Promise<UserData | null> {
+/** `onRestored` runs once a session is found, before the store takes it in. */
+export async function authenticate(store: AppStore, onRestored?: () => void): Promise<UserData | null> {
   const record = await decryptUserData();
   if (!isSession(record)) {
     tracker.unregisterSessionMetadata().catch(() => undefined);
     return null;
   }
+  onRestored?.();
   store.dispatch(setUserData(record)).catch((error) => notify(error));
   return record;
 }
@@ -103,9 +105,9 @@ async function showStartRoot(store: AppStore, userData: UserData | null) {
 }
 
 export async function onAppLaunched(store: AppStore) {
-  const userData = await authenticate(store);
-  // A restored session shows the tabs: their chunks load while the update check runs.
-  if (userData) void preloadTabRoots();
+  // A restored session shows the tabs: their chunks are asked for before the session's own store
+  // work runs, so that they load meanwhile and during the update check.
+  const userData = await authenticate(store, () => void preloadTabRoots());
   const decision = await getForcedUpdateDecision();
   if (decision?.isCritical || (decision && !userData)) {
     showLogin();

@@ -11,7 +11,7 @@ describe('theme variable sets', () => {
         );
       }
     }
-    expect(Object.keys(themeLight).filter((name) => !(name in themeDark()))).toEqual([]);
+    expect(Object.keys(themeLight()).filter((name) => !(name in themeDark()))).toEqual([]);
     expect(Object.keys(config.light).filter((name) => !(name in config.dark))).toEqual([]);
   });
 

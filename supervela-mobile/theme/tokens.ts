@@ -43,21 +43,26 @@ const SHAPE_AND_TYPE: VariableSet = {
   '--padding-default': '16px',
 };
 
-function semantic(valueOf: (entry: string) => string): VariableSet {
-  const out: VariableSet = {};
+function semantic(valueOf: (entry: string) => string, out: VariableSet = {}): VariableSet {
   for (const [entry, roles] of Object.entries(SEMANTIC_ROLES)) {
     for (const role of roles) out[`--${role}`] = valueOf(entry);
   }
   return out;
 }
 
-/** Light roles hold copies of their palette entries' channels. */
-export const themeLight: VariableSet = {
-  ...SHAPE_AND_TYPE,
-  '--base-1-alpha-100': '#00000033',
-  '--base-1-alpha-50': '#0000001a',
-  ...semantic((entry) => paletteLight[entry]),
-};
+/** Light roles hold copies of their palette entries' channels; written into `out`. */
+function lightRoles(out: VariableSet): VariableSet {
+  Object.assign(out, SHAPE_AND_TYPE);
+  out['--base-1-alpha-100'] = '#00000033';
+  out['--base-1-alpha-50'] = '#0000001a';
+  return semantic((entry) => paletteLight[entry], out);
+}
+
+let light: VariableSet | undefined;
+/** The light roles alone. Built at its first use: the app reads them through `config.light`. */
+export function themeLight(): VariableSet {
+  return (light ??= lightRoles({}));
+}
 
 let dark: VariableSet | undefined;
 /** Dark defines the palette as variables and its roles refer to them. Built at its first use. */
@@ -74,7 +79,8 @@ export function themeDark(): VariableSet {
 let darkConfig: VariableSet | undefined;
 // The dark set is made when a dark scheme first asks for it: a light start never reads it.
 export const config: Record<ColorScheme, VariableSet> = {
-  light: { ...defaultPaletteLight, ...themeLight },
+  // Written in one record, with no set of the roles alone copied in: the first render reads it.
+  light: lightRoles({ ...defaultPaletteLight }),
   get dark() {
     return (darkConfig ??= { ...defaultPaletteDark(), ...themeDark() });
   },

@@ -57,6 +57,15 @@ describe('getForcedUpdateDecision', () => {
     ['a minimum that is no version', 'android', '1.0.0', { min_android_version: '2.0' }, null],
     ['an app version that is no version', 'android', '1.2', { min_android_version: '2.0.0' }, null],
     ['the defaults before any fetch', 'android', '1.0.0', null, null],
+    [
+      'a pre-release of the minimum',
+      'android',
+      '3.10.0-beta.1',
+      { min_android_version: '3.10.0' },
+      { isCritical: false, storeUrl: ANDROID_STORE, minVersionRequired: '3.10.0' },
+    ],
+    ['a build of the minimum', 'android', '3.10.0+7', { min_android_version: '3.10.0' }, null],
+    ['a minimum with a leading zero', 'android', '1.0.0', { min_android_version: '02.0.0' }, null],
   ] as const)('%s', async (_case, platform, version, fetched, decision) => {
     setPlatformForTesting(platform);
     deviceTesting.setFacts({ version });

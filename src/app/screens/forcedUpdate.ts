@@ -22,6 +22,34 @@ const SEMVER =
   /^(0|[1-9]\d*)\.(0|[1-9]\d*)\.(0|[1-9]\d*)(?:-((?:0|[1-9]\d*|\d*[a-zA-Z-][0-9a-zA-Z-]*)(?:\.(?:0|[1-9]\d*|\d*[a-zA-Z-][0-9a-zA-Z-]*))*))?(?:\+([0-9a-zA-Z-]+(?:\.[0-9a-zA-Z-]+)*))?$/;
 const isSemver = (text: string) => SEMVER.test(text) && validate(text);
 
+/**
+ * The numbers of a plain "major.minor.patch" (no pre-release or build part), read by hand: the
+ * usual versions then need none of the patterns, whose first use compiles them at every launch.
+ */
+function plainRelease(text: string): number[] | null {
+  const parts = text.split('.');
+  if (parts.length !== 3) return null;
+  for (const part of parts) {
+    if (part.length === 0 || part.length > 15 || (part.length > 1 && part[0] === '0')) return null;
+    for (let i = 0; i < part.length; i++) {
+      const code = part.charCodeAt(i);
+      if (code < 48 || code > 57) return null;
+    }
+  }
+  return parts.map(Number);
+}
+
+/** Their order as `compareVersions` gives it; null when either is no strict version. */
+function compareReleases(version: string, other: string): number | null {
+  const [a, b] = [plainRelease(version), plainRelease(other)];
+  if (a && b) {
+    const at = a.findIndex((n, i) => n !== b[i]);
+    return at < 0 ? 0 : a[at] > b[at] ? 1 : -1;
+  }
+  if (!isSemver(version) || !isSemver(other)) return null;
+  return compareVersions(version, other);
+}
+
 /** Whether this launch must (or may) send the user to the store; null when the version is fine. */
 export async function getForcedUpdateDecision(): Promise<ForcedUpdateDecision | null> {
   try {
@@ -31,8 +59,8 @@ export async function getForcedUpdateDecision(): Promise<ForcedUpdateDecision | 
     const minVersionRequired = config.getValue(isIos ? 'min_ios_version' : 'min_android_version').asString();
     const isCritical = config.getValue('is_update_critical').asBoolean();
     const appVersion = DeviceInfo.getVersion();
-    if (!isSemver(appVersion) || !isSemver(minVersionRequired)) return null;
-    if (compareVersions(appVersion, minVersionRequired) >= 0) return null;
+    const order = compareReleases(appVersion, minVersionRequired);
+    if (order === null || order >= 0) return null;
     return { isCritical, storeUrl: getAppStoreLink(), minVersionRequired };
   } catch {
     return null;
