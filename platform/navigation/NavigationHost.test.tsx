@@ -7,7 +7,7 @@ import { registerAsset } from 'react-native-web/dist/modules/AssetRegistry';
 import { ErrorUtils, errorHookTesting } from '@platform/error-hook';
 import { createNavigation } from './navigation';
 import { reportContentPainted } from './contentPainted';
-import { HIDDEN_TABS_WAIT_MS, NavigationHost } from './NavigationHost';
+import { HIDDEN_TABS_WAIT_MS, NavigationHost, useShownTabBarHeight } from './NavigationHost';
 import { useScreenShownReader, type ScreenShownReader } from './screenShown';
 import type { ScreenProps } from './types';
 
@@ -268,5 +268,54 @@ describe('NavigationHost with failing or loading screens', () => {
     await act(() => navigation.setRoot({ root: { component: { id: 'l', name: 'Lazy' } } }));
     await act(async () => arrive({ default: ({ componentId }) => <Text>{`loaded ${componentId}`}</Text> }));
     expect(await screen.findByText('loaded l')).toBeTruthy();
+  });
+});
+
+describe('NavigationHost measuring its tab bar', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('hands the height to the overlays, drawing neither the tabs nor their screens again', async () => {
+    let deliver: (entries: { target: Element }[]) => void = () => undefined;
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(callback: typeof deliver) {
+          deliver = callback;
+        }
+        observe() {}
+        unobserve() {}
+        disconnect() {}
+      },
+    );
+    const { navigation, internals, tabsRoot } = setUp();
+    navigation.registerComponent(
+      'Bar',
+      () =>
+        function Bar() {
+          return <Text>{`above ${useShownTabBarHeight()}`}</Text>;
+        },
+    );
+    const getComponent = vi.spyOn(internals, 'getComponent');
+    render(<NavigationHost kit={internals} launchOnMount={false} />);
+    await act(() => navigation.setRoot(tabsRoot));
+    await act(() => navigation.showOverlay({ component: { id: 'Bar', name: 'Bar' } }));
+    expect(screen.getByText('above 0')).toBeTruthy();
+
+    const tabBar = screen.getByRole('tablist');
+    for (const [name, value] of Object.entries({ offsetHeight: 56, offsetWidth: 390 }))
+      Object.defineProperty(tabBar, name, { configurable: true, get: () => value });
+    const drawn = getComponent.mock.calls.length;
+    await act(async () => {
+      deliver([{ target: tabBar }]);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(screen.getByText('above 56')).toBeTruthy();
+    expect(getComponent.mock.calls.length).toBe(drawn);
+
+    // A modal over the tabs hides their bar: an overlay then rests on the bottom.
+    await act(() =>
+      navigation.showModal({ component: { name: 'Sheet', options: { topBar: { visible: false } } } }),
+    );
+    expect(screen.getByText('above 0')).toBeTruthy();
   });
 });

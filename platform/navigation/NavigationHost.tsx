@@ -33,6 +33,44 @@ type Ctx = {
 
 const ShownTabBarHeight = createContext(0);
 
+type HeightStore = {
+  get: () => number;
+  set: (height: number) => void;
+  subscribe: (listener: () => void) => () => void;
+};
+
+// The tab bar's measured height lives outside the host's state: only the overlays read it, so its
+// first measure redraws them and not the whole layout.
+function createHeightStore(): HeightStore {
+  let height = 0;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => height,
+    set(next) {
+      if (next === height) return;
+      height = next;
+      for (const listener of listeners) listener();
+    },
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
+
+function ShownTabBarHeightProvider({
+  store,
+  shown,
+  children,
+}: {
+  store: HeightStore;
+  shown: boolean;
+  children: ReactNode;
+}) {
+  const height = useSyncExternalStore(store.subscribe, store.get, store.get);
+  return <ShownTabBarHeight.Provider value={shown ? height : 0}>{children}</ShownTabBarHeight.Provider>;
+}
+
 /**
  * The height of the tab bar drawn under the shown screen, 0 when none is drawn (a modal covers
  * the tabs, or the shown screen hides them): an overlay that rests at the bottom rests above it.
@@ -73,8 +111,8 @@ export function NavigationHost({
   // change within it draws at once.
   const deferredRoot = useDeferredValue(snap.root);
   const root = deferredRoot?.id === snap.root?.id ? snap.root : deferredRoot;
-  const [tabBarHeight, setTabBarHeight] = useState(0);
-  const ctx: Ctx = { kit, defaults: snap.defaults, deferHiddenTabs, onTabBarHeight: setTabBarHeight };
+  const [tabBarHeight] = useState(createHeightStore);
+  const ctx: Ctx = { kit, defaults: snap.defaults, deferHiddenTabs, onTabBarHeight: tabBarHeight.set };
   const top = snap.modals.length ? snap.modals[snap.modals.length - 1] : root;
   const topChain = top ? visibleChain(top) : [];
   const topOptions = effectiveOptions(snap.defaults, topChain);
@@ -95,11 +133,11 @@ export function NavigationHost({
         {snap.modals.map((modal, i) => (
           <ModalView key={`${i}:${modal.id}`} ctx={ctx} node={modal} />
         ))}
-        <ShownTabBarHeight.Provider value={tabBarShown ? tabBarHeight : 0}>
+        <ShownTabBarHeightProvider store={tabBarHeight} shown={tabBarShown}>
           {snap.overlays.map((overlay, i) => (
             <OverlayView key={`${i}:${overlay.id}`} ctx={ctx} node={overlay} />
           ))}
-        </ShownTabBarHeight.Provider>
+        </ShownTabBarHeightProvider>
       </View>
     </View>
   );
