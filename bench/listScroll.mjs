@@ -96,6 +96,9 @@ export async function measureList(browser, dir, rate, list) {
   try {
     await page.goto(backend.url + (list.path ?? '/'), { waitUntil: 'commit' });
     await list.open(page, backend.url);
+    // A phone has no pointer resting on the list: left where the opening click put it, the mouse
+    // makes the browser hit-test and change hover states on every scroll and every new row.
+    await page.mouse.move(-1, -1);
     await settle(page);
     if (!(await page.evaluate(() => Boolean(window.__listScroller()))))
       throw new Error('no scrolling list found');

@@ -15,7 +15,13 @@ import type { ShowActionSheet } from '@platform/action-sheet';
 import { showAlert } from '@platform/alert';
 import type { BottomSheetHandle } from '@platform/bottom-sheet';
 import { Avatar, Button, ButtonGroup, Card, Image, Text, attrs } from '@vela/index';
-import { ANSWER_STATUS, type AnswerDatum, type AnswerRecord, type MessageLink } from './answerParsers';
+import {
+  ANSWER_STATUS,
+  sameAnswerDatum,
+  type AnswerDatum,
+  type AnswerRecord,
+  type MessageLink,
+} from './answerParsers';
 import { QUESTION_TEXTS as T } from './strings';
 
 export type SuccessHandlers = {
@@ -278,11 +284,8 @@ type AnswerListItemProps = {
   failureHandlers: FailureHandlers;
 };
 
-// A row's datum is made anew on each read of the list; what it draws is its record and its status.
 const sameAnswerRow = (a: AnswerListItemProps, b: AnswerListItemProps) =>
-  a.answerDatum.answer === b.answerDatum.answer &&
-  a.answerDatum.metadata.status === b.answerDatum.metadata.status &&
-  a.answerDatum.metadata.type === b.answerDatum.metadata.type &&
+  sameAnswerDatum(a.answerDatum, b.answerDatum) &&
   a.successHandlers === b.successHandlers &&
   a.failureHandlers === b.failureHandlers;
 

@@ -1,9 +1,10 @@
 // Every answer of one question, newest first, 15 at a time, with this question's unsent answers
 // merged in; the same rows, sheets and guards as the question page.
-import { Component, createElement, type ComponentType } from 'react';
+import { Component, createElement, type ComponentType, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { METRIC_CONTEXTS } from '@api/metrics/constants';
 import { FlatList } from '@components/FlatList';
+import { keptItems } from '@components/lists/keptItems';
 import { latestHandlers } from '@components/lists/latestHandlers';
 import { FakeInput } from '@components/inputs/FakeInput';
 import { NavigationBar } from '@components/NavigationBar';
@@ -29,7 +30,7 @@ import {
   type FailureHandlers,
   type SuccessHandlers,
 } from './AnswerListItem';
-import { mergeAnswerLists, parseSuccessAnswers, type AnswerDatum } from './answerParsers';
+import { mergeAnswerLists, parseSuccessAnswers, sameAnswerDatum, type AnswerDatum } from './answerParsers';
 import { answersActions } from './answersActions';
 import { answerMutations } from './answersMutations';
 import { withStoreState } from './answersSelectors';
@@ -124,6 +125,30 @@ export class QuestionAnswerList extends Component<ViewProps> {
   // The rows' handlers keep their identity across renders, so a page arriving leaves the rows drawn.
   private successHandlers = latestHandlers<SuccessHandlers>();
   private failureHandlers = latestHandlers<FailureHandlers>();
+  // Rows, renderer and end handler keep their identity while what they draw holds, so a render for
+  // a status change (a page asked for, answered, settled) leaves the list and its rows as they are.
+  private keepRows = keptItems<AnswerDatum>(answerKey, sameAnswerDatum);
+  private rowRenderer: {
+    handlers: [SuccessHandlers, FailureHandlers];
+    render: (info: { item: AnswerDatum }) => ReactElement;
+  } | null = null;
+
+  private renderRow(successHandlers: SuccessHandlers, failureHandlers: FailureHandlers) {
+    const held = this.rowRenderer;
+    if (held && held.handlers[0] === successHandlers && held.handlers[1] === failureHandlers)
+      return held.render;
+    const render = ({ item }: { item: AnswerDatum }) => (
+      <AnswerListItem
+        answerDatum={item}
+        successHandlers={successHandlers}
+        failureHandlers={failureHandlers}
+      />
+    );
+    this.rowRenderer = { handlers: [successHandlers, failureHandlers], render };
+    return render;
+  }
+
+  onEndReached = () => this.props.onEndReached?.();
 
   render() {
     const { answers, title, componentId } = this.props;
@@ -140,17 +165,11 @@ export class QuestionAnswerList extends Component<ViewProps> {
         <NavBarSeparator />
         <View style={styles.flex}>
           <FlatList
-            data={answers}
+            data={this.keepRows(answers)}
             keyExtractor={answerKey}
-            renderItem={({ item }: { item: AnswerDatum }) => (
-              <AnswerListItem
-                answerDatum={item}
-                successHandlers={successHandlers}
-                failureHandlers={failureHandlers}
-              />
-            )}
+            renderItem={this.renderRow(successHandlers, failureHandlers)}
             ItemSeparatorComponent={Separator}
-            onEndReached={this.props.onEndReached}
+            onEndReached={this.onEndReached}
             onEndReachedThreshold={2}
             refreshing={false}
           />

@@ -43,6 +43,10 @@ export type AnswerRecord = {
 export type AnswerMetadata = { status: AnswerStatus; type?: 'answer' | 'reply' };
 export type AnswerDatum = { answer: AnswerRecord; metadata: AnswerMetadata };
 
+/** Whether two data of one row draw the same: a datum is made anew on each read of the list. */
+export const sameAnswerDatum = (a: AnswerDatum, b: AnswerDatum) =>
+  a.answer === b.answer && a.metadata.status === b.metadata.status && a.metadata.type === b.metadata.type;
+
 export const parseAnswer = (answer: AnswerRecord, metadata: AnswerMetadata): AnswerDatum => ({
   answer,
   metadata,

@@ -10,6 +10,7 @@ import { Avatar, Button, MessageItem, attrs } from '@vela/index';
 import {
   MAXIMUM_DISPLAY_COUNT,
   STATUS,
+  sameCommentDatum,
   type CommentDatum,
   type CommentRecord,
   type ReplyDatum,
@@ -289,17 +290,11 @@ type CommentListItemProps = {
   failureHandlers: FailureHandlers;
 };
 
-// A row's datum (and its replies' list) is made anew on each read of the list; what it draws is
-// its records and their status.
-const sameDatum = (a: ReplyDatum, b: ReplyDatum) =>
-  a.comment === b.comment && a.metadata.status === b.metadata.status;
 const sameCommentRow = (a: CommentListItemProps, b: CommentListItemProps) =>
   a.parentId === b.parentId &&
   a.successHandlers === b.successHandlers &&
   a.failureHandlers === b.failureHandlers &&
-  sameDatum(a.commentDatum, b.commentDatum) &&
-  a.commentDatum.replies.length === b.commentDatum.replies.length &&
-  a.commentDatum.replies.every((reply, i) => sameDatum(reply, b.commentDatum.replies[i]));
+  sameCommentDatum(a.commentDatum, b.commentDatum);
 
 export const CommentListItem = memo(function CommentListItem({
   parentId,

@@ -1,9 +1,10 @@
 // The comments of a publication, or the replies of one comment, with the failed items the store
 // holds for this list merged in for resending; the footer opens the composer.
-import { useRef, useState, type ComponentType } from 'react';
+import { useCallback, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FakeInput, FlatList, NavBarSeparator, Screen } from '@components/index';
 import { NavigationBar } from '@components/NavigationBar';
+import { keptItems } from '@components/lists/keptItems';
 import { latestHandlers } from '@components/lists/latestHandlers';
 import { mapActionsToProps, reshape, withStoreState } from '@components/wrapperIndex';
 import { withPagination, withQuery } from '@components/wrappers/query';
@@ -34,6 +35,7 @@ import {
   failedCommentsOf,
   joinCommentLists,
   joinReplyList,
+  sameCommentDatum,
   type CommentDatum,
   type CommentRecord,
 } from './commentData';
@@ -263,6 +265,24 @@ export function PublicationCommentListView({
   const [stableFailure] = useState(() => latestHandlers<FailureHandlers>());
   const rowSuccess = stableSuccess(successHandlers);
   const rowFailure = stableFailure(failureHandlers);
+  // Rows, renderer and end handler keep their identity while what they draw holds, so a render for
+  // a status change (a page asked for, answered, settled) leaves the list and its rows as they are.
+  const [keepRows] = useState(() => keptItems<CommentDatum>(commentKey, sameCommentDatum));
+  const rows = keepRows(comments);
+  const renderItem = useCallback(
+    ({ item }: { item: CommentDatum }) => (
+      <CommentListItem
+        parentId={parentId}
+        commentDatum={item}
+        successHandlers={rowSuccess}
+        failureHandlers={rowFailure}
+      />
+    ),
+    [parentId, rowSuccess, rowFailure],
+  );
+  const endReached = useRef(onEndReached);
+  endReached.current = onEndReached;
+  const onListEnd = useCallback(() => endReached.current(), []);
   return (
     <Screen testID="publicationCommentList">
       <NavigationBar
@@ -273,18 +293,11 @@ export function PublicationCommentListView({
       <NavBarSeparator />
       <View style={styles.list}>
         <FlatList<CommentDatum>
-          data={comments}
+          data={rows}
           keyExtractor={commentKey}
-          renderItem={({ item }) => (
-            <CommentListItem
-              parentId={parentId}
-              commentDatum={item}
-              successHandlers={rowSuccess}
-              failureHandlers={rowFailure}
-            />
-          )}
+          renderItem={renderItem}
           ItemSeparatorComponent={Divider}
-          onEndReached={onEndReached}
+          onEndReached={onListEnd}
           onEndReachedThreshold={2}
         />
       </View>

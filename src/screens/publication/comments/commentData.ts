@@ -24,6 +24,15 @@ type Status = (typeof STATUS)[keyof typeof STATUS];
 export type ReplyDatum = { comment: CommentRecord; metadata: { status: Status } };
 export type CommentDatum = ReplyDatum & { replies: ReplyDatum[] };
 
+const sameReplyDatum = (a: ReplyDatum, b: ReplyDatum) =>
+  a.comment === b.comment && a.metadata.status === b.metadata.status;
+
+/** Whether two data of one row draw the same: a datum is made anew on each read of the list. */
+export const sameCommentDatum = (a: CommentDatum, b: CommentDatum) =>
+  sameReplyDatum(a, b) &&
+  a.replies.length === b.replies.length &&
+  a.replies.every((reply, i) => sameReplyDatum(reply, b.replies[i]));
+
 export const createSuccessCommentDatum = (comment: CommentRecord, replies: ReplyDatum[]): CommentDatum => ({
   comment,
   metadata: { status: STATUS.SUCCESS },
