@@ -24,21 +24,17 @@ function mergeInto(
   plan: SelectionPlan,
   ownType: string | null,
 ): void {
-  const planFields = plan.fields;
-  for (let i = 0; i < planFields.length; i++) {
-    const f = planFields[i];
+  for (const f of plan.fields) {
     const at = f.condition === null ? byKey.get(f.responseKey) : undefined;
     if (at !== undefined && sameArgsShape(fields[at], f) && fields[at].condition === null) {
       const prev = fields[at];
-      if (prev.set && f.set) fields[at] = withSet(prev, mergePlans(prev.set, f.set));
+      if (prev.set && f.set) fields[at] = { ...prev, set: mergePlans(prev.set, f.set) };
     } else {
       if (f.condition === null) byKey.set(f.responseKey, fields.length);
       fields.push(f);
     }
   }
-  const planConds = plan.conds;
-  for (let i = 0; i < planConds.length; i++) {
-    const c = planConds[i];
+  for (const c of plan.conds) {
     if (c.condition !== null) {
       order.push(c);
     } else if (c.type === null || c.type === ownType) {
@@ -55,21 +51,7 @@ function mergeInto(
 }
 
 function mergePlans(a: SelectionPlan, b: SelectionPlan): SelectionPlan {
-  return { fields: a.fields.concat(b.fields), conds: a.conds.concat(b.conds) };
-}
-
-// Written out rather than spread: a screen's first plan runs this for hundreds of fields while
-// the code is still cold, where a spread costs several times a plain object literal.
-function withSet(f: FieldPlan, set: SelectionPlan): FieldPlan {
-  return {
-    responseKey: f.responseKey,
-    name: f.name,
-    staticKey: f.staticKey,
-    args: f.args,
-    set,
-    connection: f.connection,
-    condition: f.condition,
-  };
+  return { fields: [...a.fields, ...b.fields], conds: [...a.conds, ...b.conds] };
 }
 
 function flatten(
@@ -83,19 +65,17 @@ function flatten(
   const conds = new Map<string, SelectionPlan>();
   const order: CondPlan[] = [];
   mergeInto(fields, new Map(), conds, order, plan, ownType);
-  // Filled by push, so the cache's walks read packed arrays.
-  const outFields: FieldPlan[] = [];
-  for (let i = 0; i < fields.length; i++) {
-    const f = fields[i];
-    outFields.push(f.set ? withSet(f, flatten(f.set, null, seen)) : f);
-  }
-  const outConds: CondPlan[] = [];
-  for (let i = 0; i < order.length; i++) {
-    const c = order[i];
-    const set = c.condition === null && c.type !== null ? (conds.get(c.type) ?? c.set) : c.set;
-    outConds.push({ type: c.type, set: flatten(set, c.type, seen), condition: c.condition });
-  }
-  const out: SelectionPlan = { fields: outFields, conds: outConds };
+  const out: SelectionPlan = {
+    fields: fields.map((f) => (f.set ? { ...f, set: flatten(f.set, null, seen) } : f)),
+    conds: order.map((c) => ({
+      ...c,
+      set: flatten(
+        c.condition === null && c.type !== null ? (conds.get(c.type) ?? c.set) : c.set,
+        c.type,
+        seen,
+      ),
+    })),
+  };
   if (ownType === null) seen.set(plan, out);
   return out;
 }

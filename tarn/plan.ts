@@ -49,10 +49,8 @@ export class UnknownFragmentError extends Error {
 function compileCondition(
   directives: readonly DirectiveNode[] | undefined,
 ): ((vars: Variables) => boolean) | null {
-  // Most selections carry no directive: the plan of a screen's query visits hundreds of them.
-  if (directives === undefined || directives.length === 0) return null;
   const tests: ((vars: Variables) => boolean)[] = [];
-  for (const d of directives) {
+  for (const d of directives ?? []) {
     const name = d.name.value;
     if (name !== 'include' && name !== 'skip') continue;
     const arg = d.arguments?.find((a) => a.name.value === 'if');
@@ -79,8 +77,7 @@ function usesVariables(value: ValueNode): boolean {
 }
 
 function connectionSpec(field: FieldNode): ConnectionSpec | null {
-  if (field.directives === undefined || field.directives.length === 0) return null;
-  const d = field.directives.find((x) => x.name.value === 'connection');
+  const d = field.directives?.find((x) => x.name.value === 'connection');
   if (!d) return null;
   const filter = d.arguments?.find((a) => a.name.value === 'filter');
   if (filter && filter.value.kind === Kind.LIST) {
@@ -94,10 +91,10 @@ function connectionSpec(field: FieldNode): ConnectionSpec | null {
 function compileField(field: FieldNode, compileSet: (s: SelectionSetNode) => SelectionPlan): FieldPlan {
   const name = field.name.value;
   const responseKey = field.alias?.value ?? name;
-  const argNodes = field.arguments;
+  const argNodes = field.arguments ?? [];
   let args: FieldPlan['args'] = null;
   let staticKey: string | null = responseKey;
-  if (argNodes !== undefined && argNodes.length > 0) {
+  if (argNodes.length > 0) {
     const dynamic = argNodes.some((a) => usesVariables(a.value));
     args = (vars) => {
       const out: Record<string, unknown> = {};
@@ -132,9 +129,7 @@ export function compileSelectionSet(
   const active = new Set<string>();
   const compileSet = (node: SelectionSetNode): SelectionPlan => {
     const plan: SelectionPlan = { fields: [], conds: [] };
-    const selections = node.selections;
-    for (let i = 0; i < selections.length; i++) {
-      const sel = selections[i];
+    for (const sel of node.selections) {
       if (sel.kind === Kind.FIELD) {
         plan.fields.push(compileField(sel, compileSet));
       } else if (sel.kind === Kind.INLINE_FRAGMENT) {
