@@ -9,27 +9,23 @@ const keep = () =>
   );
 const a = { id: 'a' };
 const b = { id: 'b' };
+// Fresh rows each call, as a screen's render makes them.
+const bothOk = (): Row[] => [
+  { record: a, status: 'ok' },
+  { record: b, status: 'ok' },
+];
 
 describe('keptItems', () => {
   it('hands back the rows and the array held before for fresh but equal rows', () => {
     const kept = keep();
-    const first = kept([
-      { record: a, status: 'ok' },
-      { record: b, status: 'ok' },
-    ]);
-    const second = kept([
-      { record: a, status: 'ok' },
-      { record: b, status: 'ok' },
-    ]);
+    const first = kept(bothOk());
+    const second = kept(bothOk());
     expect(second).toBe(first);
   });
 
   it('keeps the equal rows of a longer list and takes the changed ones', () => {
     const kept = keep();
-    const first = kept([
-      { record: a, status: 'ok' },
-      { record: b, status: 'ok' },
-    ]);
+    const first = kept(bothOk());
     const c = { record: { id: 'c' }, status: 'ok' };
     const changedB = { record: b, status: 'failed' };
     const second = kept([{ record: a, status: 'ok' }, changedB, c]);
@@ -41,10 +37,7 @@ describe('keptItems', () => {
 
   it('gives a new array when rows move or go, keeping each row by its key', () => {
     const kept = keep();
-    const first = kept([
-      { record: a, status: 'ok' },
-      { record: b, status: 'ok' },
-    ]);
+    const first = kept(bothOk());
     const moved = kept([
       { record: b, status: 'ok' },
       { record: a, status: 'ok' },
