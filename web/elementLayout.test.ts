@@ -119,7 +119,6 @@ describe('library modules', () => {
     ['exports/View/index.js', '../../modules/useElementLayout', '/app/web/elementLayout.ts'],
     ['exports/Text/index.js', '../../modules/useElementLayout', '/app/web/elementLayout.ts'],
     ['exports/TextInput/index.js', '../../modules/useElementLayout', '/app/web/elementLayout.ts'],
-    ['exports/StyleSheet/dom/index.js', './createCSSStyleSheet', '/app/web/heldRules.ts'],
   ])("swaps what the installed library's %s imports from %s", (file, source, swapped) => {
     expect(readFileSync(dist(file), 'utf8')).toContain(`from '${source}'`);
     expect(resolveId(source, dist(file))).toBe(swapped);
@@ -128,6 +127,5 @@ describe('library modules', () => {
   it('leaves other imports and importers alone', () => {
     expect(resolveId('../../modules/useLayoutEffect', dist('exports/View/index.js'))).toBeNull();
     expect(resolveId('../../modules/useElementLayout', '/app/src/components/thing/index.js')).toBeNull();
-    expect(resolveId('./createCSSStyleSheet', dist('exports/View/index.js'))).toBeNull();
   });
 });

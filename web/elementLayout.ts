@@ -4,7 +4,6 @@
 // both, some 400 layout reads for a list 20 levels down (3-4 ms at 4x CPU each time). The page
 // position, which no handler here reads, is worked out only when it is read.
 import { useLayoutEffect, type RefObject } from 'react';
-import { useHeldRulesWritten } from './heldRules';
 
 type Layout = { x: number; y: number; width: number; height: number; left: number; top: number };
 type LayoutEvent = { nativeEvent: { layout: Layout; target?: Element }; timeStamp: number };
@@ -71,8 +70,6 @@ function getObserver(): ResizeObserver | null {
 }
 
 export default function useElementLayout(ref: RefObject<Box | null>, onLayout?: Handler): void {
-  // Every view, text and text input calls this hook, so their commits write the style rules.
-  useHeldRulesWritten();
   const watcher = getObserver();
   useLayoutEffect(() => {
     const node = ref.current;

@@ -3,18 +3,12 @@ import type { Plugin } from 'vite';
 /** One of react-native-web's own modules taken from the app instead, where the library imports it. */
 export type Swap = { importer: RegExp; source: string; file: string };
 
-// The views', texts' and text inputs' `onLayout` (web/elementLayout.ts), and the style sheet the
-// library writes its rules into (web/heldRules.ts).
+// The views', texts' and text inputs' `onLayout` (web/elementLayout.ts).
 export const librarySwaps = (root: (path: string) => string): Swap[] => [
   {
     importer: /react-native-web\/dist\/exports\/[^/]+\/index\.js$/,
     source: '../../modules/useElementLayout',
     file: root('web/elementLayout.ts'),
-  },
-  {
-    importer: /react-native-web\/dist\/exports\/StyleSheet\/dom\/index\.js$/,
-    source: './createCSSStyleSheet',
-    file: root('web/heldRules.ts'),
   },
 ];
 
