@@ -39,7 +39,10 @@ function page(rowPositioned: boolean) {
 }
 
 // The library's own measure of a view against its parent, as its `onLayout` gave it.
-const measure = UIManager.measure as unknown as (node: HTMLElement, done: (...values: number[]) => void) => void;
+const measure = UIManager.measure as unknown as (
+  node: HTMLElement,
+  done: (...values: number[]) => void,
+) => void;
 const libraryMeasure = (node: HTMLElement) =>
   new Promise<number[]>((resolve) => measure(node, (...values) => resolve(values)));
 
