@@ -7,6 +7,7 @@ import { compileHints } from './web/compile-hints-plugin.ts';
 import { buildSummary } from './web/build-summary-plugin.ts';
 import { esmRequires } from './web/esm-requires-plugin.ts';
 import { lazyStyleSheets } from './web/lazy-styles-plugin.ts';
+import { libraryModules, librarySwaps } from './web/library-modules-plugin.ts';
 import { loadedDeps } from './web/loaded-deps-plugin.ts';
 import { startUpChunks } from './web/start-up-chunks-plugin.ts';
 import { loginShell } from './web/login-shell-plugin.ts';
@@ -129,6 +130,7 @@ export default defineConfig(({ mode }) => ({
     summaryOnly ? buildSummary(pagesBuild ? 'the kit gallery and test pages' : 'the app') : null,
     esmRequires(),
     lazyStyleSheets(root('web/createOnFirstRead.ts')),
+    libraryModules(librarySwaps(root)),
     relayGraphqlTags(),
     tarnTexts(root('tarn/builtTexts.ts')),
     // The steps web/main.tsx loads the app in.

@@ -3,8 +3,6 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { attrs, type ColorToken } from '../attrs';
 import { stillView } from './StillView';
 
-const SWEEP_MS = 2000;
-
 export type PlaceholderProps = {
   width: number;
   height: number;
@@ -16,8 +14,8 @@ export type PlaceholderProps = {
 export const bandHeight = (width: number) => (width / 100) * 20 * 2;
 
 /**
- * A grey block with a faint diagonal band sweeping across it, for loading skeletons: two boxes, the
- * band carrying its tilt and its sweep in one transform, since a skeleton draws dozens of them.
+ * A grey block with a faint diagonal band across it, for loading skeletons: two boxes, since a
+ * skeleton draws dozens of them.
  */
 export function Placeholder(props: PlaceholderProps) {
   return placeholder(props);
@@ -38,23 +36,12 @@ export function placeholder({
   });
 }
 
-const TILT = { rotate: '120deg' };
-
-// The sweep is a style animation the browser runs, from one box-width left of the box to one right
-// of it, so loading skeletons need no animation library.
+// The band stands still, tilted, with no animation: a skeleton's bands would each send a start and
+// a repeat event through React's root listener, up the whole tree.
 const band = {
   opacity: 0.1,
   alignSelf: 'stretch',
-  transform: [TILT],
-  animationKeyframes: [
-    {
-      '0%': { transform: [{ translateX: '-100%' }, TILT] },
-      '100%': { transform: [{ translateX: '100%' }, TILT] },
-    },
-  ],
-  animationDuration: `${SWEEP_MS}ms`,
-  animationTimingFunction: 'ease-in-out',
-  animationIterationCount: 'infinite',
+  transform: [{ rotate: '120deg' }],
 } as ViewStyle;
 
 const styles = StyleSheet.create({
