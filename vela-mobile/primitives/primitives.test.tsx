@@ -144,6 +144,30 @@ describe('Stepper and Placeholder', () => {
     const { container } = render(<Placeholder width={200} height={20} />);
     expect(style(container.firstElementChild!)).toMatchObject({ width: '200px', height: '20px' });
   });
+
+  it('sweeps its band from mount to unmount, without restarting on a re-render', () => {
+    const cancel = vi.fn();
+    const animate = vi.fn(() => ({ cancel }) as unknown as Animation);
+    HTMLElement.prototype.animate = animate;
+    try {
+      const view = render(<Placeholder width={200} height={20} />);
+      view.rerender(<Placeholder width={200} height={20} style={{ marginTop: 4 }} />);
+      expect(animate).toHaveBeenCalledTimes(1);
+      expect(animate.mock.contexts[0]).toBe(view.container.firstElementChild!.firstElementChild);
+      expect(animate.mock.calls[0]).toEqual([
+        [
+          { transform: 'translateX(-100%) rotate(120deg)' },
+          { transform: 'translateX(100%) rotate(120deg)' },
+        ],
+        expect.objectContaining({ duration: 2000, iterations: Infinity }),
+      ]);
+      expect(cancel).not.toHaveBeenCalled();
+      view.unmount();
+      expect(cancel).toHaveBeenCalledTimes(1);
+    } finally {
+      delete (HTMLElement.prototype as Partial<HTMLElement>).animate;
+    }
+  });
 });
 
 describe('StillView', () => {
