@@ -1,4 +1,5 @@
 import { leaveBreadcrumb } from '@app/errors';
+import { runWhenIdle } from '@platform/idle';
 import { afterFirstContent } from '@platform/navigation/contentPainted';
 import { getAuthToken, getSessionsState, isAuthenticated } from '@store/auth/selectors';
 import { defineCommand, type CommandCreator } from '@store/commands';
@@ -39,6 +40,33 @@ export function fireMetric(event: MetricEvent, sessions: Channels) {
   });
 }
 
+/** The longest a post waits for an idle moment once it may go out. */
+export const POST_IDLE_TIMEOUT_MS = 1000;
+
+// Posts wait for an idle moment, in order, one per moment: the tap that fires a screen's metrics
+// also opens that screen, and its posts (about 10 ms of main thread each at 4x) would otherwise be
+// made in the tasks that draw it.
+const waitingPosts: (() => void)[] = [];
+
+function postNextWhenIdle() {
+  runWhenIdle(
+    () => {
+      try {
+        waitingPosts[0]?.();
+      } finally {
+        waitingPosts.shift();
+        if (waitingPosts.length > 0) postNextWhenIdle();
+      }
+    },
+    { timeout: POST_IDLE_TIMEOUT_MS },
+  );
+}
+
+function postWhenIdle(post: () => void) {
+  waitingPosts.push(post);
+  if (waitingPosts.length === 1) postNextWhenIdle();
+}
+
 // Metrics are fire-and-forget: whatever the backend answers (an error, a page that is not JSON),
 // the failure ends here rather than reaching the crash handling.
 function runFire(event: MetricEvent, dispatch: AppDispatch, getState: GetState) {
@@ -48,13 +76,17 @@ function runFire(event: MetricEvent, dispatch: AppDispatch, getState: GetState) 
   const token = getAuthToken(state);
   // Each post costs the main thread a request; while the first screen is still being drawn it waits,
   // and goes out only for the session that fired it.
-  afterFirstContent(() => {
-    if (getAuthToken(getState()) !== token) return;
-    const result: unknown = dispatch(fireMetric(event, sessions));
-    if (result && typeof (result as Promise<unknown>).then === 'function') {
-      (result as Promise<unknown>).then(undefined, () => undefined);
-    }
-  }, START_UP_HOLD_MS);
+  afterFirstContent(
+    () =>
+      postWhenIdle(() => {
+        if (getAuthToken(getState()) !== token) return;
+        const result: unknown = dispatch(fireMetric(event, sessions));
+        if (result && typeof (result as Promise<unknown>).then === 'function') {
+          (result as Promise<unknown>).then(undefined, () => undefined);
+        }
+      }),
+    START_UP_HOLD_MS,
+  );
   logAnalyticsEvent(event.activityString, event);
 }
 
