@@ -43,19 +43,26 @@ export function fireMetric(event: MetricEvent, sessions: Channels) {
 /** The longest a post waits for an idle moment once it may go out. */
 export const POST_IDLE_TIMEOUT_MS = 1000;
 
-// Posts wait for an idle moment, in order, one per moment: the tap that fires a screen's metrics
-// also opens that screen, and its posts (about 10 ms of main thread each at 4x) would otherwise be
-// made in the tasks that draw it.
-const waitingPosts: (() => void)[] = [];
+/** Another waiting post goes out in the same idle moment while this much of it is left. */
+const POST_SLICE_MS = 10;
 
-function postNextWhenIdle() {
+// Posts wait for an idle moment, in order: the tap that fires a screen's metrics also opens that
+// screen, and its posts (about 10 ms of main thread each at 4x) would otherwise be made in the
+// tasks that draw it. A moment takes one post, and more while it has time left for them.
+const waitingPosts: (() => void)[] = [];
+let drainScheduled = false;
+
+function drainWhenIdle() {
+  drainScheduled = true;
   runWhenIdle(
-    () => {
+    (deadline) => {
+      drainScheduled = false;
       try {
-        waitingPosts[0]?.();
+        do waitingPosts.shift()?.();
+        while (waitingPosts.length > 0 && !deadline.didTimeout && deadline.timeRemaining() > POST_SLICE_MS);
       } finally {
-        waitingPosts.shift();
-        if (waitingPosts.length > 0) postNextWhenIdle();
+        // A post that threw is dropped; the others still go out.
+        if (waitingPosts.length > 0 && !drainScheduled) drainWhenIdle();
       }
     },
     { timeout: POST_IDLE_TIMEOUT_MS },
@@ -64,7 +71,7 @@ function postNextWhenIdle() {
 
 function postWhenIdle(post: () => void) {
   waitingPosts.push(post);
-  if (waitingPosts.length === 1) postNextWhenIdle();
+  if (!drainScheduled) drainWhenIdle();
 }
 
 // Metrics are fire-and-forget: whatever the backend answers (an error, a page that is not JSON),
