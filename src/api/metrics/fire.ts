@@ -1,4 +1,4 @@
-import { leaveBreadcrumb } from '@app/errors';
+import { leaveBreadcrumb, notify } from '@app/errors';
 import { runWhenIdle } from '@platform/idle';
 import { afterFirstContent } from '@platform/navigation/contentPainted';
 import { getAuthToken, getSessionsState, isAuthenticated } from '@store/auth/selectors';
@@ -57,13 +57,15 @@ function drainWhenIdle() {
   runWhenIdle(
     (deadline) => {
       drainScheduled = false;
-      try {
-        do waitingPosts.shift()?.();
-        while (waitingPosts.length > 0 && !deadline.didTimeout && deadline.timeRemaining() > POST_SLICE_MS);
-      } finally {
-        // A post that threw is dropped; the others still go out.
-        if (waitingPosts.length > 0 && !drainScheduled) drainWhenIdle();
-      }
+      do {
+        try {
+          waitingPosts.shift()?.();
+        } catch (error) {
+          // Reported as the command's own failure was; the other posts still go out.
+          void notify(error);
+        }
+      } while (waitingPosts.length > 0 && !deadline.didTimeout && deadline.timeRemaining() > POST_SLICE_MS);
+      if (waitingPosts.length > 0 && !drainScheduled) drainWhenIdle();
     },
     { timeout: POST_IDLE_TIMEOUT_MS },
   );
