@@ -96,6 +96,19 @@ describe('metric events', () => {
     expect(unhandled).toEqual([]);
   });
 
+  it('posts in a later moment than the dispatch that fires them, in the order fired', async () => {
+    const { store, ofType } = await recordingStore(true);
+    store.dispatch(viewQuestion('PT:1'));
+    store.dispatch(viewPublication('PB:1'));
+    // The screen the tap opens is drawn in this task: its posts wait.
+    expect(ofType('METRIC_FIRE_REQUEST')).toEqual([]);
+    await eventually(() => expect(ofType('METRIC_FIRE_SUCCESS')).toHaveLength(2));
+    expect(backend.current.requests(/^\/events\//).map((r) => r.path)).toEqual([
+      '/events/personViewQuestion',
+      '/events/personViewPublication',
+    ]);
+  });
+
   it('sends nothing and logs nothing while nobody is signed in', async () => {
     const { store, ofType } = await recordingStore(false);
     store.dispatch(viewMetric('login'));
@@ -187,9 +200,9 @@ describe('metrics fired while the first screen is being drawn', () => {
       store.dispatch(viewPublication('PB:1'));
       await vi.advanceTimersByTimeAsync(START_UP_HOLD_MS - 1);
       expect(posted()).toEqual([]);
-      // The wait's end, then each held post's own task.
+      // The wait's end, then each held post's own task and its idle moment.
       await vi.advanceTimersByTimeAsync(1);
-      await vi.runOnlyPendingTimersAsync();
+      await vi.runAllTimersAsync();
     } finally {
       vi.useRealTimers();
     }

@@ -1,4 +1,5 @@
-import { leaveBreadcrumb } from '@app/errors';
+import { leaveBreadcrumb, notify } from '@app/errors';
+import { runWhenIdle } from '@platform/idle';
 import { afterFirstContent } from '@platform/navigation/contentPainted';
 import { getAuthToken, getSessionsState, isAuthenticated } from '@store/auth/selectors';
 import { defineCommand, type CommandCreator } from '@store/commands';
@@ -39,6 +40,42 @@ export function fireMetric(event: MetricEvent, sessions: Channels) {
   });
 }
 
+/** The longest a post waits for an idle moment once it may go out. */
+export const POST_IDLE_TIMEOUT_MS = 1000;
+
+/** Another waiting post goes out in the same idle moment while this much of it is left. */
+const POST_SLICE_MS = 10;
+
+// Posts wait for an idle moment, in order: the tap that fires a screen's metrics also opens that
+// screen, and its posts (about 10 ms of main thread each at 4x) would otherwise be made in the
+// tasks that draw it. A moment takes one post, and more while it has time left for them.
+const waitingPosts: (() => void)[] = [];
+let drainScheduled = false;
+
+function drainWhenIdle() {
+  drainScheduled = true;
+  runWhenIdle(
+    (deadline) => {
+      drainScheduled = false;
+      do {
+        try {
+          waitingPosts.shift()?.();
+        } catch (error) {
+          // Reported as the command's own failure was; the other posts still go out.
+          void notify(error);
+        }
+      } while (waitingPosts.length > 0 && !deadline.didTimeout && deadline.timeRemaining() > POST_SLICE_MS);
+      if (waitingPosts.length > 0 && !drainScheduled) drainWhenIdle();
+    },
+    { timeout: POST_IDLE_TIMEOUT_MS },
+  );
+}
+
+function postWhenIdle(post: () => void) {
+  waitingPosts.push(post);
+  if (!drainScheduled) drainWhenIdle();
+}
+
 // Metrics are fire-and-forget: whatever the backend answers (an error, a page that is not JSON),
 // the failure ends here rather than reaching the crash handling.
 function runFire(event: MetricEvent, dispatch: AppDispatch, getState: GetState) {
@@ -48,13 +85,17 @@ function runFire(event: MetricEvent, dispatch: AppDispatch, getState: GetState) 
   const token = getAuthToken(state);
   // Each post costs the main thread a request; while the first screen is still being drawn it waits,
   // and goes out only for the session that fired it.
-  afterFirstContent(() => {
-    if (getAuthToken(getState()) !== token) return;
-    const result: unknown = dispatch(fireMetric(event, sessions));
-    if (result && typeof (result as Promise<unknown>).then === 'function') {
-      (result as Promise<unknown>).then(undefined, () => undefined);
-    }
-  }, START_UP_HOLD_MS);
+  afterFirstContent(
+    () =>
+      postWhenIdle(() => {
+        if (getAuthToken(getState()) !== token) return;
+        const result: unknown = dispatch(fireMetric(event, sessions));
+        if (result && typeof (result as Promise<unknown>).then === 'function') {
+          (result as Promise<unknown>).then(undefined, () => undefined);
+        }
+      }),
+    START_UP_HOLD_MS,
+  );
   logAnalyticsEvent(event.activityString, event);
 }
 
