@@ -155,10 +155,7 @@ describe('Stepper and Placeholder', () => {
       expect(animate).toHaveBeenCalledTimes(1);
       expect(animate.mock.contexts[0]).toBe(view.container.firstElementChild!.firstElementChild);
       expect(animate.mock.calls[0]).toEqual([
-        [
-          { transform: 'translateX(-100%) rotate(120deg)' },
-          { transform: 'translateX(100%) rotate(120deg)' },
-        ],
+        [{ transform: 'translateX(-100%) rotate(120deg)' }, { transform: 'translateX(100%) rotate(120deg)' }],
         expect.objectContaining({ duration: 2000, iterations: Infinity }),
       ]);
       expect(cancel).not.toHaveBeenCalled();
