@@ -1,9 +1,8 @@
 import {
   createContext,
-  useCallback,
   useContext,
   useLayoutEffect,
-  useMemo,
+  useReducer,
   useState,
   type ComponentType,
   type ReactElement,
@@ -15,7 +14,8 @@ import {
 // and ordinary render errors are never caught on the way.
 type CollapseSignal = { collapse(): void };
 
-const CollapseContext = createContext<CollapseSignal | null>(null);
+/** Exported for tests, which read the signal a wrapper hands down. */
+export const CollapseContext = createContext<CollapseSignal | null>(null);
 
 function CollapseNode(): null {
   const signal = useContext(CollapseContext);
@@ -28,10 +28,12 @@ CollapseNode.displayName = 'Collapse';
 
 function makeCollapsible<P extends object>(Component: ComponentType<P>): ComponentType<P> {
   function Collapsible(props: P) {
-    // Remember which props collapsed; new props give the content another chance to show.
-    const [collapsedFor, setCollapsedFor] = useState<P | null>(null);
-    const collapse = useCallback(() => setCollapsedFor(() => props), [props]);
-    const signal = useMemo(() => ({ collapse }), [collapse]);
+    // Remember which props collapsed; new props give the content another chance to show. The
+    // reducer runs in the wrapper's render, so it takes the props that render holds.
+    const [collapsedFor, collapse] = useReducer((): P | null => props, null);
+    // The signal keeps its identity while the wrapper lives, so a render of the wrapper leaves the
+    // context as it was: a new value would make React search every subtree it skips below for readers.
+    const [signal] = useState<CollapseSignal>(() => ({ collapse }));
     if (collapsedFor === props) return null;
     return (
       <CollapseContext.Provider value={signal}>
