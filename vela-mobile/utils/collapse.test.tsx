@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { act, useContext, useState } from 'react';
+import { act, useContext, useLayoutEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 import { describe, expect, it } from 'vitest';
 import { collapse, CollapseContext, ensure } from './collapse';
@@ -108,6 +108,21 @@ describe('collapse', () => {
     act(() => setTitle('Title'));
     expect(screen.getByText('second')).toBeTruthy();
     expect(screen.getByText('Title')).toBeTruthy();
+  });
+
+  it('shows content that arrives in the same update as its collapse', () => {
+    // The collapse belongs to the content that asked for it, not to newer props handled with it.
+    function Host() {
+      const [title, setTitle] = useState<string | null>(null);
+      useLayoutEffect(() => setTitle('Late title'), []);
+      return (
+        <Frame label="late">
+          <Text>{ensure(title)}</Text>
+        </Frame>
+      );
+    }
+    render(<Host />);
+    expect(screen.getByText('Late title')).toBeTruthy();
   });
 
   it('does not swallow ordinary render errors', () => {

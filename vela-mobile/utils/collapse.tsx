@@ -1,8 +1,9 @@
 import {
   createContext,
   useContext,
+  useInsertionEffect,
   useLayoutEffect,
-  useReducer,
+  useRef,
   useState,
   type ComponentType,
   type ReactElement,
@@ -28,12 +29,22 @@ CollapseNode.displayName = 'Collapse';
 
 function makeCollapsible<P extends object>(Component: ComponentType<P>): ComponentType<P> {
   function Collapsible(props: P) {
-    // Remember which props collapsed; new props give the content another chance to show. The
-    // reducer runs in the wrapper's render, so it takes the props that render holds.
-    const [collapsedFor, collapse] = useReducer((): P | null => props, null);
+    // Remember which props collapsed; new props give the content another chance to show.
+    const [collapsedFor, setCollapsedFor] = useState<P | null>(null);
+    // The props last committed, set before any layout effect below runs, so that a collapse names
+    // the content that asked for it even when newer props are handled in the same update.
+    const committed = useRef(props);
+    useInsertionEffect(() => {
+      committed.current = props;
+    });
     // The signal keeps its identity while the wrapper lives, so a render of the wrapper leaves the
     // context as it was: a new value would make React search every subtree it skips below for readers.
-    const [signal] = useState<CollapseSignal>(() => ({ collapse }));
+    const [signal] = useState<CollapseSignal>(() => ({
+      collapse() {
+        const collapsed = committed.current;
+        setCollapsedFor(() => collapsed);
+      },
+    }));
     if (collapsedFor === props) return null;
     return (
       <CollapseContext.Provider value={signal}>
