@@ -125,6 +125,20 @@ describe('collapse', () => {
     expect(screen.getByText('Late title')).toBeTruthy();
   });
 
+  it('collapses again for new props handled in the same update, while its content still collapses', () => {
+    function Host() {
+      const [label, setLabel] = useState('first');
+      useLayoutEffect(() => setLabel('second'), []);
+      return (
+        <Frame label={label}>
+          <Text>{ensure(null)}</Text>
+        </Frame>
+      );
+    }
+    render(<Host />);
+    expect(screen.queryByText('second')).toBeNull();
+  });
+
   it('does not swallow ordinary render errors', () => {
     const Boom = () => {
       throw new Error('boom');

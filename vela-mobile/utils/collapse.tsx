@@ -1,9 +1,7 @@
 import {
   createContext,
   useContext,
-  useInsertionEffect,
   useLayoutEffect,
-  useRef,
   useState,
   type ComponentType,
   type ReactElement,
@@ -13,7 +11,11 @@ import {
 // A collapse node tells the nearest collapsible wrapper above it to draw nothing. The signal
 // travels through context and is taken in a layout effect, so the wrapper vanishes before paint
 // and ordinary render errors are never caught on the way.
-type CollapseSignal = { collapse(): void };
+type CollapseSignal = {
+  /** How many collapse nodes below are mounted. */
+  nodes: number;
+  collapse(): void;
+};
 
 /** Exported for tests, which read the signal a wrapper hands down. */
 export const CollapseContext = createContext<CollapseSignal | null>(null);
@@ -21,7 +23,12 @@ export const CollapseContext = createContext<CollapseSignal | null>(null);
 function CollapseNode(): null {
   const signal = useContext(CollapseContext);
   useLayoutEffect(() => {
-    signal?.collapse();
+    if (!signal) return;
+    signal.nodes += 1;
+    signal.collapse();
+    return () => {
+      signal.nodes -= 1;
+    };
   }, [signal]);
   return null;
 }
@@ -31,20 +38,17 @@ function makeCollapsible<P extends object>(Component: ComponentType<P>): Compone
   function Collapsible(props: P) {
     // Remember which props collapsed; new props give the content another chance to show.
     const [collapsedFor, setCollapsedFor] = useState<P | null>(null);
-    // The props last committed, set before any layout effect below runs, so that a collapse names
-    // the content that asked for it even when newer props are handled in the same update.
-    const committed = useRef(props);
-    useInsertionEffect(() => {
-      committed.current = props;
-    });
     // The signal keeps its identity while the wrapper lives, so a render of the wrapper leaves the
     // context as it was: a new value would make React search every subtree it skips below for readers.
-    const [signal] = useState<CollapseSignal>(() => ({
-      collapse() {
-        const collapsed = committed.current;
-        setCollapsedFor(() => collapsed);
-      },
-    }));
+    const [signal] = useState(() => {
+      const made = { nodes: 0, props, collapse: () => setCollapsedFor(() => made.props) };
+      return made;
+    });
+    // Runs after the layout effects below: new props that still hold a collapse node collapse too.
+    useLayoutEffect(() => {
+      signal.props = props;
+      if (signal.nodes > 0) setCollapsedFor(() => props);
+    }, [signal, props]);
     if (collapsedFor === props) return null;
     return (
       <CollapseContext.Provider value={signal}>
