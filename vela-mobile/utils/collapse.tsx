@@ -1,9 +1,7 @@
 import {
   createContext,
-  useCallback,
   useContext,
   useLayoutEffect,
-  useMemo,
   useState,
   type ComponentType,
   type ReactElement,
@@ -13,14 +11,24 @@ import {
 // A collapse node tells the nearest collapsible wrapper above it to draw nothing. The signal
 // travels through context and is taken in a layout effect, so the wrapper vanishes before paint
 // and ordinary render errors are never caught on the way.
-type CollapseSignal = { collapse(): void };
+type CollapseSignal = {
+  /** How many collapse nodes below are mounted. */
+  nodes: number;
+  collapse(): void;
+};
 
-const CollapseContext = createContext<CollapseSignal | null>(null);
+/** Exported for tests, which read the signal a wrapper hands down. */
+export const CollapseContext = createContext<CollapseSignal | null>(null);
 
 function CollapseNode(): null {
   const signal = useContext(CollapseContext);
   useLayoutEffect(() => {
-    signal?.collapse();
+    if (!signal) return;
+    signal.nodes += 1;
+    signal.collapse();
+    return () => {
+      signal.nodes -= 1;
+    };
   }, [signal]);
   return null;
 }
@@ -30,8 +38,17 @@ function makeCollapsible<P extends object>(Component: ComponentType<P>): Compone
   function Collapsible(props: P) {
     // Remember which props collapsed; new props give the content another chance to show.
     const [collapsedFor, setCollapsedFor] = useState<P | null>(null);
-    const collapse = useCallback(() => setCollapsedFor(() => props), [props]);
-    const signal = useMemo(() => ({ collapse }), [collapse]);
+    // The signal keeps its identity while the wrapper lives, so a render of the wrapper leaves the
+    // context as it was: a new value would make React search every subtree it skips below for readers.
+    const [signal] = useState(() => {
+      const made = { nodes: 0, props, collapse: () => setCollapsedFor(() => made.props) };
+      return made;
+    });
+    // Runs after the layout effects below: new props that still hold a collapse node collapse too.
+    useLayoutEffect(() => {
+      signal.props = props;
+      if (signal.nodes > 0) setCollapsedFor(() => props);
+    }, [signal, props]);
     if (collapsedFor === props) return null;
     return (
       <CollapseContext.Provider value={signal}>
