@@ -67,13 +67,7 @@ function SweepingBand({ style }: { style: StyleProp<ViewStyle> }) {
   return <View ref={band} style={style} />;
 }
 
-const band = {
-  opacity: 0.1,
-  alignSelf: 'stretch',
-  transform: [{ rotate: '120deg' }],
-} as ViewStyle;
-
 const styles = StyleSheet.create({
   container: { overflow: 'hidden' },
-  band,
+  band: { opacity: 0.1, alignSelf: 'stretch', transform: [{ rotate: '120deg' }] },
 });
