@@ -4,7 +4,7 @@ import { createServer } from 'node:http';
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { dirname, extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { Kind, buildSchema, graphql, parse } from 'graphql';
+import { Kind, buildSchema, execute, parse, validate } from 'graphql';
 import { isNotSignedIn, mayAnswer, own as ownValue } from './records.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -38,6 +38,9 @@ export const LIMITS = {
   maxAliases: 50,
   maxFields: 2000,
   maxDepth: 24,
+  /** Documents kept parsed and checked, by their text (the oldest goes first), and their largest size. */
+  maxPreparedDocuments: 500,
+  maxPreparedChars: 100_000,
 };
 
 /**
@@ -295,10 +298,43 @@ export async function startBackend(options = {}) {
   };
   const typeResolver = (value) => value?.__typename;
 
-  async function executeGraphQL(document, variables, operationName, request) {
-    return graphql({
+  // A document is measured, parsed and validated once per text: the app sends the same persisted
+  // operations again and again, and checking one against the schema costs more than running it.
+  // Only documents of an operation's size are kept, so no request can fill the memory.
+  const prepared = new Map();
+  function preparedFor(source) {
+    let entry = prepared.get(source);
+    if (entry) return entry;
+    entry = { refusal: undefined, checked: null };
+    if (source.length > LIMITS.maxPreparedChars) return entry;
+    if (prepared.size >= LIMITS.maxPreparedDocuments) prepared.delete(prepared.keys().next().value);
+    prepared.set(source, entry);
+    return entry;
+  }
+  const refusalOf = (source) => {
+    const entry = preparedFor(source);
+    if (entry.refusal === undefined) entry.refusal = refuseDocument(source);
+    return entry.refusal;
+  };
+  function checked(source) {
+    const entry = preparedFor(source);
+    if (entry.checked) return entry.checked;
+    try {
+      const document = parse(source);
+      const errors = validate(schema, document);
+      entry.checked = errors.length ? { errors } : { document };
+    } catch (syntaxError) {
+      entry.checked = { errors: [syntaxError] };
+    }
+    return entry.checked;
+  }
+
+  async function executeGraphQL(source, variables, operationName, request) {
+    const { document, errors } = checked(source);
+    if (errors) return { errors };
+    return execute({
       schema,
-      source: document,
+      document,
       rootValue: state.data.Query ?? {},
       contextValue: { state, request, mutation: state.data.Mutation ?? {} },
       variableValues: variables ?? {},
@@ -441,7 +477,7 @@ export async function startBackend(options = {}) {
       if (typeof document !== 'string') {
         return sendJson(res, 400, { error: 'bad_request', message: 'A GraphQL request needs a query' });
       }
-      const refusal = refuseDocument(document);
+      const refusal = refusalOf(document);
       if (refusal) return sendJson(res, 200, { errors: [{ message: refusal }] });
       const result = await executeGraphQL(document, payload.variables, payload.operationName, record);
       if (isNotSignedIn(result)) {

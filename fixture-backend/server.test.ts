@@ -89,6 +89,36 @@ describe('fixture backend', () => {
     }
   });
 
+  it('answers a document sent again from the data as it is now, and repeats its errors', async () => {
+    const tracking = backend.state.data.Query.viewer.tracking;
+    const before = await (await post('/graphapi/abc123', { variables: {} })).json();
+    tracking.trackingSessionId = 'changed-session';
+    try {
+      const after = await (await post('/graphapi/abc123', { variables: {} })).json();
+      expect([before, after].map((r) => r.data.viewer.tracking.trackingSessionId)).toEqual([
+        'fixture-tracking-session',
+        'changed-session',
+      ]);
+    } finally {
+      tracking.trackingSessionId = 'fixture-tracking-session';
+    }
+    const aliases = `{ ${Array.from({ length: 60 }, (_, i) => `a${i}: viewer { __typename }`).join(' ')} }`;
+    for (const [query, expected] of [
+      ['{ viewer { noSuchField } }', /Cannot query field "noSuchField"/],
+      ['{ viewer {', /Syntax Error/],
+      [aliases, /too many aliases/],
+    ] as const) {
+      for (let i = 0; i < 2; i += 1) {
+        const { data, errors } = await (await post('/graphapi', { query })).json();
+        expect(data).toBeUndefined();
+        expect(errors[0].message).toMatch(expected);
+      }
+    }
+    // Called directly, as data files and tests do, a document the HTTP limits refuse still runs.
+    const direct = await backend.executeGraphQL(aliases, {});
+    expect(direct.errors).toBeUndefined();
+  });
+
   it('keeps the request log bounded', async () => {
     backend.clearRequests();
     await Promise.all(
