@@ -6,8 +6,9 @@ import { inFrameAfterNext } from './frames';
 // two batches of rows, held the main thread as one task. Here a fill that a commit asks for waits
 // for a task of its own, and the rows are drawn as a transition, in slices between which the
 // browser paints and takes input. Fills asked for by a scroll or a layout are still asked at once.
-// Where a new row is laid out in one frame and painted in the next (`paintRowsAfterLayout`), the
-// next fill waits until both are done, so that each frame does one of the two for one batch.
+// Where a new row is laid out in the task that draws it and painted in the next frame
+// (`paintRowsAfterLayout`), the next fill waits for that paint, so that no frame also lays out the
+// next batch.
 
 type Schedulable = {
   props: { data?: unknown };

@@ -31,8 +31,9 @@ export type FlatListProps<T> = Omit<PlatformFlatListProps<T>, 'data' | 'renderIt
   /** Drawn after the last row when no `ListFooterComponent` is given. */
   ItemFooterComponent?: Renderable;
   /**
-   * For heavy rows: a row that joins the end is painted a frame after its layout, and the next batch
-   * waits for both, so that no frame lays out and paints a new row at once (see `cell.tsx`).
+   * A row that joins the end is laid out in the task that draws it and painted in the next frame,
+   * and the next batch waits for both, so that no frame lays out and paints new rows at once (see
+   * `cell.tsx`). On by default; `false` draws a joining row in one frame.
    */
   paintRowsAfterLayout?: boolean;
 };
@@ -102,7 +103,7 @@ export function FlatList<T>({
   ListHeaderComponent,
   ListFooterComponent,
   contentContainerStyle,
-  paintRowsAfterLayout = false,
+  paintRowsAfterLayout = true,
   ...rest
 }: FlatListProps<T>) {
   const hasRows = !!data?.length;

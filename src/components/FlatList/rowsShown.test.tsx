@@ -1,7 +1,8 @@
-import { render } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ListCell, ListRowsShown, type RowsShown } from './cell';
+import { FlatList } from './index';
 
 // Frames run only when the test says so.
 let frames: FrameRequestCallback[] = [];
@@ -66,5 +67,32 @@ describe('rows joining a drawn list', () => {
     nextFrame();
     nextFrame();
     expect(rows.shownUpTo).toBe(0);
+  });
+});
+
+type Row = { id: string; name: string };
+const rows = (n: number) => Array.from({ length: n }, (_, i) => ({ id: String(i), name: `Row ${i}` }));
+
+describe('a kit list given a row at its end after its first frame', () => {
+  it.each([
+    ['hides it by default', undefined, 'hidden'],
+    ['shows it at once when told not to wait', false, ''],
+  ])('%s', async (_name, paintRowsAfterLayout, visibility) => {
+    const list = (data: Row[]) => (
+      <FlatList
+        data={data}
+        renderItem={({ item }) => <Text testID={`row-${item.id}`}>{item.name}</Text>}
+        keyExtractor={(row) => row.id}
+        paintRowsAfterLayout={paintRowsAfterLayout}
+      />
+    );
+    const view = render(list(rows(2)));
+    act(() => nextFrame()); // the first rows' frame
+    await act(async () => {
+      view.rerender(list(rows(3)));
+      await new Promise((resolve) => setTimeout(resolve, 20)); // the list's fill
+    });
+    const cell = view.getByTestId('row-2').parentElement as HTMLElement;
+    expect(cell.style.visibility).toBe(visibility);
   });
 });

@@ -106,8 +106,6 @@ export const FtxFeed = memo(function FtxFeed({
       initialNumToRender={FIRST_CARDS}
       // A card is the heaviest row of any list: drawn one per batch, each batch's task stays near a frame.
       maxToRenderPerBatch={1}
-      // And its first frame would both lay it out and paint its images and text.
-      paintRowsAfterLayout
       style={styles.list}
     />
   );
