@@ -39,6 +39,9 @@ export function iconName(identifier: string): string | undefined {
 
 const identity: Wrapper = (component) => component;
 
+// Each configured wrapper's way to its current target, for `configuredTarget`.
+const targets = new WeakMap<object, () => unknown>();
+
 /**
  * A wrapper whose target is chosen from the configuration when the component renders, not when
  * the module applies it: kit modules load before start-up has configured anything.
@@ -47,18 +50,31 @@ export function configurableHoc(select: (config: Partial<VelaConfig>) => Wrapper
   return function wrap<P extends object>(component: ComponentType<P>): ComponentType<P> {
     let builtFor: Wrapper | undefined;
     let built: ComponentType<P> = component;
-    function Configured(props: P) {
+    const target = () => {
       const wrapper = select(config) ?? identity;
       if (wrapper !== builtFor) {
         builtFor = wrapper;
         built = wrapper(component);
       }
-      const Built = built;
+      return built;
+    };
+    function Configured(props: P) {
+      const Built = target();
       return <Built {...props} />;
     }
     Configured.displayName = `Configured(${component.displayName ?? component.name ?? 'Component'})`;
+    targets.set(Configured, target);
     return Configured;
   };
+}
+
+/**
+ * What `component` draws now when it is a configured wrapper, else `component`: a wrapper above
+ * it draws that itself, one component fewer between a screen and its texts.
+ */
+export function configuredTarget<P extends object>(component: ComponentType<P>): ComponentType<P> {
+  const target = targets.get(component);
+  return target ? (target() as ComponentType<P>) : component;
 }
 
 export const container = configurableHoc((c) => c.container);

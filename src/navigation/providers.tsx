@@ -54,11 +54,8 @@ export function withProviderStack<P extends object>(
   store: AppStore,
 ): ComponentType<P> {
   function WithProviders(props: P) {
-    return (
-      <ProviderStack store={store}>
-        <Screen {...props} />
-      </ProviderStack>
-    );
+    // The stack's elements made here, not by a component of its own: one layer fewer above the screen.
+    return ProviderStack({ store, children: <Screen {...props} /> });
   }
   WithProviders.displayName = `WithProviders(${Screen.displayName ?? Screen.name})`;
   return WithProviders;

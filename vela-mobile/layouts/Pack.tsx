@@ -1,4 +1,4 @@
-import { Children, Component, createContext, useContext, useMemo, type ReactNode } from 'react';
+import { Children, createContext, useContext, useMemo, type ReactNode } from 'react';
 import {
   StyleSheet,
   Text as RNText,
@@ -10,7 +10,7 @@ import {
 import { attrs, type SpacingToken } from '../attrs';
 import { container } from '../config';
 import { Text } from '../elements/Text/Text';
-import { View } from '../primitives/View';
+import { View, viewElement } from '../primitives/View';
 import { collapse } from '../utils/collapse';
 import { interleave } from '../utils/roles';
 import { columnGapStyle, isFlowBox } from './flow';
@@ -64,22 +64,19 @@ function PackLayout({
   // The row's gap spaces one-box children as separator views would, unless its own style spreads,
   // wraps or aligns them on baselines, where separators are boxes that count.
   const flat = !wrap && !spreads(style, rest) && present.every((child) => isFlowBox(child, oneBoxTypes));
-  const row = (
-    <View
-      {...rest}
-      style={[
-        styles.row,
-        vertical[verticalAlign],
-        horizontal[horizontalAlign],
-        widths[width],
-        wrap ? [styles.wrap, { columnGap: space, rowGap: space }] : flat ? columnGapStyle(space) : null,
-        style,
-      ]}
-    >
-      {/* The same keys either way, so a child that changes the choice keeps its state. */}
-      {wrap ? children : flat ? present : interleave(children, <PackSeparator />)}
-    </View>
-  );
+  const row = viewElement({
+    ...rest,
+    style: [
+      styles.row,
+      vertical[verticalAlign],
+      horizontal[horizontalAlign],
+      widths[width],
+      wrap ? [styles.wrap, { columnGap: space, rowGap: space }] : flat ? columnGapStyle(space) : null,
+      style,
+    ],
+    // The same keys either way, so a child that changes the choice keeps its state.
+    children: wrap ? children : flat ? present : interleave(children, <PackSeparator />),
+  });
   return (
     <PackContext.Provider value={context}>
       {width === 'full' ? <RNView style={styles.stretch}>{row}</RNView> : row}
@@ -98,15 +95,12 @@ export type PackItemProps = {
 };
 
 function PackItem({ width = 'auto', align, style, onPress, testID, children }: PackItemProps) {
-  return (
-    <View
-      onPress={onPress}
-      testID={testID}
-      style={[width === 'full' ? styles.fullItem : null, align ? itemAlign[align] : null, style]}
-    >
-      {children}
-    </View>
-  );
+  return viewElement({
+    onPress,
+    testID,
+    style: [width === 'full' ? styles.fullItem : null, align ? itemAlign[align] : null, style],
+    children,
+  });
 }
 
 const oneBoxTypes = new Set<unknown>([PackItem, View, RNView, Text, RNText]);
@@ -122,15 +116,8 @@ function spreads(style: StyleProp<ViewStyle>, rest: Record<string, unknown>): bo
   );
 }
 
-const PackInner = collapse(container(PackLayout));
-
 /** A row of children with a gutter between each two. */
-export class Pack extends Component<PackProps> {
-  static Item = PackItem;
-  render() {
-    return <PackInner {...this.props} />;
-  }
-}
+export const Pack = Object.assign(collapse(container(PackLayout)), { Item: PackItem });
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },

@@ -1,4 +1,4 @@
-import { Children, Component, createContext, memo, useContext, useMemo, type ReactNode } from 'react';
+import { Children, createContext, memo, useContext, useMemo, type ReactNode } from 'react';
 import {
   StyleSheet,
   Text as RNText,
@@ -10,7 +10,7 @@ import {
 import { attrs, type SpacingToken } from '../attrs';
 import { container } from '../config';
 import { Text } from '../elements/Text/Text';
-import { View } from '../primitives/View';
+import { View, viewElement } from '../primitives/View';
 import { collapse } from '../utils/collapse';
 import { interleave } from '../utils/roles';
 import { isFlowBox, setsAny } from './flow';
@@ -91,19 +91,16 @@ type StackItemProps = {
 function StackItem({ width, style, onPress, onLayout, children }: StackItemProps) {
   const { spacing } = useContext(StackContext);
   const inset = useContext(ItemInsetContext);
-  return (
-    <View
-      onPress={onPress}
-      onLayout={onLayout}
-      style={[
-        spacing && inset ? { paddingHorizontal: spacing } : null,
-        width === 'full' ? layout.fullItem : null,
-        style,
-      ]}
-    >
-      {children}
-    </View>
-  );
+  return viewElement({
+    onPress,
+    onLayout,
+    style: [
+      spacing && inset ? { paddingHorizontal: spacing } : null,
+      width === 'full' ? layout.fullItem : null,
+      style,
+    ],
+    children,
+  });
 }
 
 const oneBoxTypes = new Set<unknown>([StackItem, View, RNView, Text, RNText]);
@@ -176,21 +173,22 @@ function StackLayout({
   );
   let column: ReactNode;
   if (manual) {
-    column = (
-      <View {...rest} style={[heights[height], widths[width], style]}>
-        {children}
-      </View>
-    );
+    column = viewElement({ ...rest, style: [heights[height], widths[width], style], children });
   } else {
     const present = Children.toArray(children);
     // Without a rule the gutters need no views of their own when every child is one box in the flow.
     const flat = !context.showDivider && present.every((child) => isFlowBox(child, oneBoxTypes));
-    // The same slots and keys either way, so a child that changes the choice keeps its state.
+    // The children keep their keys either way, so a child that changes the choice keeps its state;
+    // one array, not a list inside the provider's children, so no fragment sits above them.
     const items = (
       <ItemInsetContext.Provider value={false}>
-        {flat ? null : <StackStart />}
-        {flat ? present : interleave(children, <StackSeparator />)}
-        {flat ? null : <StackEnd />}
+        {flat
+          ? present
+          : [
+              <StackStart key="stack-start" />,
+              ...interleave(children, <StackSeparator />),
+              <StackEnd key="stack-end" />,
+            ]}
       </ItemInsetContext.Provider>
     );
     const inner = flat
@@ -198,16 +196,14 @@ function StackLayout({
       : context.spacing
         ? columnStyle(0, 0, context.spacing)
         : null;
-    column = arrangesChildren(style, rest) ? (
-      <View {...rest} style={[heights[height], widths[width], style]}>
-        <RNView style={[height === 'full' ? heights.full : null, inner]}>{items}</RNView>
-      </View>
-    ) : (
-      // Nothing of the stack's own view arranges its children: it is the column itself.
-      <View {...rest} style={[heights[height], widths[width], inner, style]}>
-        {items}
-      </View>
-    );
+    column = arrangesChildren(style, rest)
+      ? viewElement({
+          ...rest,
+          style: [heights[height], widths[width], style],
+          children: <RNView style={[height === 'full' ? heights.full : null, inner]}>{items}</RNView>,
+        })
+      : // Nothing of the stack's own view arranges its children: it is the column itself.
+        viewElement({ ...rest, style: [heights[height], widths[width], inner, style], children: items });
   }
   return (
     <StackContext.Provider value={context}>
@@ -218,20 +214,15 @@ function StackLayout({
 
 const StackEnd = StackStart;
 
-const StackInner = collapse(container(StackLayout));
-
 /** A column of children with a gutter (and optionally a rule) between each two. */
-export class Stack extends Component<StackProps> {
-  static Item = StackItem;
-  static Start = StackStart;
-  static End = function StackEndPart() {
+export const Stack = Object.assign(collapse(container(StackLayout)), {
+  Item: StackItem,
+  Start: StackStart,
+  End: function StackEndPart() {
     return <StackEnd />;
-  };
-  static Separator = StackSeparator;
-  render() {
-    return <StackInner {...this.props} />;
-  }
-}
+  },
+  Separator: StackSeparator,
+});
 
 const heights = StyleSheet.create({ auto: {}, full: { flex: 1 } });
 const widths = StyleSheet.create({ auto: {}, full: { flex: 1 } });

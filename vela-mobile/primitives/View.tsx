@@ -24,6 +24,14 @@ export type ViewPrimitiveProps = ShorthandProps &
 
 /** A flex container that becomes pressable when given `onPress`. */
 export function View(props: ViewPrimitiveProps) {
+  return viewElement(props);
+}
+
+/**
+ * What `View` draws, for the kit's layouts to call directly: their rows and columns then add no
+ * component of their own between a list's root and its texts.
+ */
+export function viewElement(props: ViewPrimitiveProps) {
   const { onPress, disabled, hitSlop, delayPressIn, style, children, ...rest } = withoutShorthands(props);
   const styles = [...shorthandStyles(props), style];
   if (onPress) {

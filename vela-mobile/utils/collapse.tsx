@@ -7,6 +7,7 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
+import { configuredTarget } from '../config';
 
 // A collapse node tells the nearest collapsible wrapper above it to draw nothing. The signal
 // travels through context and is taken in a layout effect, so the wrapper vanishes before paint
@@ -50,9 +51,10 @@ function makeCollapsible<P extends object>(Component: ComponentType<P>): Compone
       if (signal.nodes > 0) setCollapsedFor(() => props);
     }, [signal, props]);
     if (collapsedFor === props) return null;
+    const Target = configuredTarget(Component);
     return (
       <CollapseContext.Provider value={signal}>
-        <Component {...props} />
+        <Target {...props} />
       </CollapseContext.Provider>
     );
   }

@@ -23,6 +23,4 @@ export function SharedPosthogProvider({ children }: { children?: ReactNode }) {
   return <PostHogProvider client={client as PostHog}>{children}</PostHogProvider>;
 }
 
-export function TrackerProvider({ children }: { children?: ReactNode }) {
-  return <SharedPosthogProvider>{children}</SharedPosthogProvider>;
-}
+export const TrackerProvider = SharedPosthogProvider;
