@@ -122,7 +122,7 @@ const tabModules = [
 
 // What a page that starts in the app's screens asks for as it starts: the text faces the tabs and
 // the first feed card draw in, and the icons their frames paint through masks.
-const firstScreenFiles = [
+const firstFrameFiles = [
   'node_modules/@fontsource/inter/files/inter-latin-400-normal.woff2',
   'node_modules/@fontsource/inter/files/inter-latin-600-normal.woff2',
   'node_modules/@fontsource/manrope/files/manrope-latin-700-normal.woff2',
@@ -161,7 +161,7 @@ export default defineConfig(({ mode }) => ({
       ...tabModules,
       root('src/screens/publication/detail/PublicationDetailScreen.tsx'),
     ]),
-    loginShell(root('index.html'), root('web/loginShell/firstFrame.json'), settings, firstScreenFiles),
+    loginShell(root('index.html'), root('web/loginShell/firstFrame.json'), settings, firstFrameFiles),
     preloadDeps.plugin,
   ],
   resolve: {

@@ -80,11 +80,19 @@ describe('the files a page without the Login frame asks for as it starts', () =>
     'assets/home-h3.js': { type: 'chunk', fileName: 'assets/home-h3.js' },
   };
   const files = ['/fonts/face.woff2', '/r/tabs/home.png'];
+  // The page as built: the list in its head, then the decision script run.
   const decision = () => {
-    const script = /<script>([^<]*data-no-login-frame[^<]*)<\/script>/.exec(
-      run(page, {}, { files, bundle }).result!.html,
-    );
-    return () => new Function(script![1])();
+    const { result } = run(page, {}, { files, bundle });
+    const script = /<script>([^<]*data-no-login-frame[^<]*)<\/script>/.exec(result!.html);
+    const list = result!.tags.find((tag) => tag.attrs?.id === 'first-frame-files')!;
+    return () => {
+      const element = document.createElement('script');
+      element.type = list.attrs!.type;
+      element.id = list.attrs!.id;
+      element.textContent = list.children;
+      document.head.appendChild(element);
+      new Function(script![1])();
+    };
   };
 
   afterEach(() => {

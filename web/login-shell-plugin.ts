@@ -3,7 +3,7 @@ import { resolve } from 'node:path';
 import type { Plugin } from 'vite';
 import {
   decisionScript,
-  type EarlyFile,
+  FIRST_FRAME_FILES_LIST,
   FRAME_ATTRIBUTE,
   type FirstFrame,
   frameSettings,
@@ -14,13 +14,14 @@ import {
 // The app page's first frame for a visitor without a session is the Login screen's. Written into
 // index.html from the committed copy (web/loginShell/firstFrame.json), it is painted as soon as the
 // page is, instead of after the app's modules have loaded and drawn it; the app's first render
-// replaces it. `earlyFiles` (real paths of text faces and pictures) are what a page without the
-// frame asks for as it starts: the faces and icons of the tabs' and the first card's frames.
+// replaces it. `firstFrameFiles` (real paths of text faces and pictures: those the tabs' and the
+// first card's frames draw) are listed in the page, built names and kinds, for what asks for them
+// ahead: the page's decision when it shows no frame, the app when a sign-in shows the tabs.
 export function loginShell(
   page: string,
   frameFile: string,
   settings: Record<string, string | undefined>,
-  earlyFiles: string[] = [],
+  firstFrameFiles: string[] = [],
 ): Plugin {
   let base = '/';
   let projectRoot = '';
@@ -35,6 +36,21 @@ export function loginShell(
       order: 'post',
       handler(html, ctx) {
         if (ctx.filename !== page) return undefined;
+        const early = firstFrameFiles.map((source) => {
+          const asset = Object.values(ctx.bundle ?? {}).find(
+            (out) =>
+              out.type === 'asset' &&
+              out.originalFileNames.some((name) => resolve(projectRoot, name) === source),
+          );
+          if (!asset) this.error(`login-shell: no built file for ${source}`);
+          return { href: `${base}${asset.fileName}`, as: /\.woff2?$/.test(source) ? 'font' : 'image' };
+        });
+        const list = {
+          tag: 'script',
+          attrs: { type: 'application/json', id: FIRST_FRAME_FILES_LIST },
+          children: JSON.stringify(early),
+          injectTo: 'head' as const,
+        };
         const frame = JSON.parse(readFileSync(frameFile, 'utf8')) as FirstFrame;
         if (JSON.stringify(frame.settings) !== JSON.stringify(frameSettings(settings))) {
           this.warn(
@@ -47,19 +63,10 @@ export function loginShell(
         // The frame's outermost element is the app's root view: marked, it is what the page's
         // decision hides or keeps.
         const markup = frame.html.replace(/^<div /, `<div ${FRAME_ATTRIBUTE} `);
-        const early: EarlyFile[] = earlyFiles.map((source) => {
-          const asset = Object.values(ctx.bundle ?? {}).find(
-            (out) =>
-              out.type === 'asset' &&
-              out.originalFileNames.some((name) => resolve(projectRoot, name) === source),
-          );
-          if (!asset) this.error(`login-shell: no built file for ${source}`);
-          return { href: `${base}${asset.fileName}`, as: /\.woff2?$/.test(source) ? 'font' : 'image' };
-        });
         return {
           html: html.replace(
             rootElement,
-            `<script>${decisionScript(early)}</script><div id="root">${markup}</div><script>${shellScript()}</script>`,
+            `<script>${decisionScript()}</script><div id="root">${markup}</div><script>${shellScript()}</script>`,
           ),
           tags: [
             // The style compiler adopts a sheet of its own id that the page already has.
@@ -70,6 +77,7 @@ export function loginShell(
               injectTo: 'head-prepend',
             },
             { tag: 'style', children: frameStyle, injectTo: 'head' },
+            list,
           ],
         };
       },
