@@ -120,21 +120,6 @@ const tabModules = [
   root('src/localization/featureStrings.ts'),
 ];
 
-// What a page that starts in the app's screens asks for as it starts: the text faces the tabs and
-// the first feed card draw in, and the icons their frames paint through masks.
-const firstFrameFiles = [
-  'node_modules/@fontsource/inter/files/inter-latin-400-normal.woff2',
-  'node_modules/@fontsource/inter/files/inter-latin-600-normal.woff2',
-  'node_modules/@fontsource/manrope/files/manrope-latin-700-normal.woff2',
-  'assets/tabs/home.png',
-  'assets/tabs/message.png',
-  'assets/tabs/notification.png',
-  'assets/tabs/profile.png',
-  ...['magnifier', 'save', 'recommend', 'share', 'bookmark'].map(
-    (name) => `vela-mobile/elements/Icon/icons/${name}/png/${name}.png`,
-  ),
-].map((file) => realpathSync(root(file)));
-
 const preloadDeps = loadedDeps();
 
 export default defineConfig(({ mode }) => ({
@@ -161,7 +146,7 @@ export default defineConfig(({ mode }) => ({
       ...tabModules,
       root('src/screens/publication/detail/PublicationDetailScreen.tsx'),
     ]),
-    loginShell(root('index.html'), root('web/loginShell/firstFrame.json'), settings, firstFrameFiles),
+    loginShell(root('index.html'), root('web/loginShell/firstFrame.json'), settings),
     preloadDeps.plugin,
   ],
   resolve: {
