@@ -120,6 +120,15 @@ const tabModules = [
   root('src/localization/featureStrings.ts'),
 ];
 
+// What a page that starts in the app's screens asks for as it starts, and a sign-in with the tabs'
+// chunks: the text faces the tabs and the first feed card draw in. (Their icons come with the Home
+// tab's code, src/screens/home/feed/firstFrameIcons.ts.)
+const firstFrameFiles = [
+  'node_modules/@fontsource/inter/files/inter-latin-400-normal.woff2',
+  'node_modules/@fontsource/inter/files/inter-latin-600-normal.woff2',
+  'node_modules/@fontsource/manrope/files/manrope-latin-700-normal.woff2',
+].map((file) => realpathSync(root(file)));
+
 const preloadDeps = loadedDeps();
 
 export default defineConfig(({ mode }) => ({
@@ -146,7 +155,7 @@ export default defineConfig(({ mode }) => ({
       ...tabModules,
       root('src/screens/publication/detail/PublicationDetailScreen.tsx'),
     ]),
-    loginShell(root('index.html'), root('web/loginShell/firstFrame.json'), settings),
+    loginShell(root('index.html'), root('web/loginShell/firstFrame.json'), settings, firstFrameFiles),
     preloadDeps.plugin,
   ],
   resolve: {

@@ -1,7 +1,7 @@
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { loginShell } from './login-shell-plugin';
 
 const page = '/r/index.html';
@@ -17,9 +17,15 @@ writeFileSync(
   }),
 );
 
-function run(filename: string, settings: Record<string, string> = {}) {
+function run(
+  filename: string,
+  settings: Record<string, string> = {},
+  early: { files: string[]; bundle: Record<string, unknown> } = { files: [], bundle: {} },
+) {
   const warnings: string[] = [];
-  const hook = loginShell(page, frameFile, settings).transformIndexHtml as {
+  const plugin = loginShell(page, frameFile, settings, early.files);
+  (plugin.configResolved as (config: unknown) => void)({ base: '/b/', root: '/r' });
+  const hook = plugin.transformIndexHtml as {
     handler: (html: string, ctx: unknown) => unknown;
   };
   const context = {
@@ -28,7 +34,7 @@ function run(filename: string, settings: Record<string, string> = {}) {
       throw new Error(message);
     },
   };
-  const result = hook.handler.call(context, html, { filename }) as
+  const result = hook.handler.call(context, html, { filename, bundle: early.bundle }) as
     { html: string; tags: { attrs?: Record<string, string>; children: string }[] } | undefined;
   return { result, warnings };
 }
@@ -56,5 +62,67 @@ describe('the Login frame in the app page', () => {
 
   it('does not mind the settings the frame does not depend on', () => {
     expect(run(page, { API_BASE_URL: 'https://api.example' }).result).toBeDefined();
+  });
+});
+
+describe('the files a page without the Login frame asks for as it starts', () => {
+  const bundle = {
+    'assets/face-h1.woff2': {
+      type: 'asset',
+      fileName: 'assets/face-h1.woff2',
+      originalFileNames: ['../fonts/face.woff2'],
+    },
+    'assets/home-h2.png': {
+      type: 'asset',
+      fileName: 'assets/home-h2.png',
+      originalFileNames: ['tabs/home.png'],
+    },
+    'assets/home-h3.js': { type: 'chunk', fileName: 'assets/home-h3.js' },
+  };
+  const files = ['/fonts/face.woff2', '/r/tabs/home.png'];
+  // The page as built: the list in its head, then the decision script run.
+  const decision = () => {
+    const { result } = run(page, {}, { files, bundle });
+    const script = /<script>([^<]*data-no-login-frame[^<]*)<\/script>/.exec(result!.html);
+    const list = result!.tags.find((tag) => tag.attrs?.id === 'first-frame-files')!;
+    return () => {
+      const element = document.createElement('script');
+      element.type = list.attrs!.type;
+      element.id = list.attrs!.id;
+      element.textContent = list.children;
+      document.head.appendChild(element);
+      new Function(script![1])();
+    };
+  };
+
+  afterEach(() => {
+    document.head.innerHTML = '';
+    document.documentElement.removeAttribute('data-no-login-frame');
+    delete (globalThis as { __QV_TEST__?: unknown }).__QV_TEST__;
+  });
+
+  it('asks for the built files, in CORS mode, when the page shows no frame', () => {
+    (globalThis as { __QV_TEST__?: unknown }).__QV_TEST__ = { secureStore: {} };
+    decision()();
+    const links = [...document.head.querySelectorAll('link')].map((l) => [
+      l.rel,
+      l.as,
+      l.crossOrigin,
+      l.getAttribute('href'),
+    ]);
+    expect(links).toEqual([
+      ['preload', 'font', 'anonymous', '/b/assets/face-h1.woff2'],
+      ['preload', 'image', 'anonymous', '/b/assets/home-h2.png'],
+    ]);
+  });
+
+  it('asks for nothing when the page shows the Login frame', () => {
+    decision()();
+    expect(document.documentElement.hasAttribute('data-no-login-frame')).toBe(false);
+    expect(document.head.querySelector('link')).toBeNull();
+  });
+
+  it('stops the build when a file was not built', () => {
+    expect(() => run(page, {}, { files: ['/r/tabs/gone.png'], bundle })).toThrow(/gone\.png/);
   });
 });

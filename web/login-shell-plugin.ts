@@ -1,7 +1,9 @@
 import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import type { Plugin } from 'vite';
 import {
   decisionScript,
+  FIRST_FRAME_FILES_LIST,
   FRAME_ATTRIBUTE,
   type FirstFrame,
   frameSettings,
@@ -12,19 +14,43 @@ import {
 // The app page's first frame for a visitor without a session is the Login screen's. Written into
 // index.html from the committed copy (web/loginShell/firstFrame.json), it is painted as soon as the
 // page is, instead of after the app's modules have loaded and drawn it; the app's first render
-// replaces it.
+// replaces it. `firstFrameFiles` (real paths of text faces and pictures: those the tabs' and the
+// first card's frames draw) are listed in the page, built names and kinds, for what asks for them
+// ahead: the page's decision when it shows no frame, the app when a sign-in shows the tabs.
 export function loginShell(
   page: string,
   frameFile: string,
   settings: Record<string, string | undefined>,
+  firstFrameFiles: string[] = [],
 ): Plugin {
+  let base = '/';
+  let projectRoot = '';
   return {
     name: 'login-shell',
     apply: 'build',
+    configResolved(config) {
+      base = config.base;
+      projectRoot = config.root;
+    },
     transformIndexHtml: {
       order: 'post',
       handler(html, ctx) {
         if (ctx.filename !== page) return undefined;
+        const early = firstFrameFiles.map((source) => {
+          const asset = Object.values(ctx.bundle ?? {}).find(
+            (out) =>
+              out.type === 'asset' &&
+              out.originalFileNames.some((name) => resolve(projectRoot, name) === source),
+          );
+          if (!asset) this.error(`login-shell: no built file for ${source}`);
+          return { href: `${base}${asset.fileName}`, as: /\.woff2?$/.test(source) ? 'font' : 'image' };
+        });
+        const list = {
+          tag: 'script',
+          attrs: { type: 'application/json', id: FIRST_FRAME_FILES_LIST },
+          children: JSON.stringify(early),
+          injectTo: 'head' as const,
+        };
         const frame = JSON.parse(readFileSync(frameFile, 'utf8')) as FirstFrame;
         if (JSON.stringify(frame.settings) !== JSON.stringify(frameSettings(settings))) {
           this.warn(
@@ -32,14 +58,14 @@ export function loginShell(
           );
           return undefined;
         }
-        const root = '<div id="root"></div>';
-        if (!html.includes(root)) this.error('login-shell: index.html has no empty root element');
+        const rootElement = '<div id="root"></div>';
+        if (!html.includes(rootElement)) this.error('login-shell: index.html has no empty root element');
         // The frame's outermost element is the app's root view: marked, it is what the page's
         // decision hides or keeps.
         const markup = frame.html.replace(/^<div /, `<div ${FRAME_ATTRIBUTE} `);
         return {
           html: html.replace(
-            root,
+            rootElement,
             `<script>${decisionScript()}</script><div id="root">${markup}</div><script>${shellScript()}</script>`,
           ),
           tags: [
@@ -51,6 +77,7 @@ export function loginShell(
               injectTo: 'head-prepend',
             },
             { tag: 'style', children: frameStyle, injectTo: 'head' },
+            list,
           ],
         };
       },

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { FILES_PER_TASK, preloadListedFiles } from './index';
+import { FILES_PER_TASK, fetchListedFiles, preloadListedFiles } from './index';
 
 const preloads = () =>
   [...document.head.querySelectorAll('link[rel="modulepreload"]')].map((link) => link.getAttribute('href'));
@@ -43,5 +43,38 @@ describe('preloadListedFiles', () => {
     if (text !== null) list(`list-${text.length}`, text);
     await preloadListedFiles(text === null ? 'absent' : `list-${text.length}`);
     expect(preloads()).toEqual([]);
+  });
+});
+
+describe('fetchListedFiles', () => {
+  const asked = () =>
+    [...document.head.querySelectorAll('link[rel="preload"]')].map((link) => [
+      new URL(link.getAttribute('href')!, document.baseURI).pathname,
+      (link as HTMLLinkElement).as,
+      link.getAttribute('crossorigin'),
+    ]);
+
+  it('asks for each listed face and picture once, in CORS mode, skipping what the page asked for', () => {
+    const early = document.createElement('link');
+    early.rel = 'preload';
+    early.as = 'font';
+    early.crossOrigin = 'anonymous';
+    early.href = '/assets/face.woff2';
+    document.head.appendChild(early);
+    list(
+      'first',
+      JSON.stringify([
+        { href: '/assets/face.woff2', as: 'font' },
+        { href: '/assets/home.png', as: 'image' },
+        { href: '/assets/run.js', as: 'script' },
+        '/assets/plain.png',
+      ]),
+    );
+    fetchListedFiles('first');
+    fetchListedFiles('first');
+    expect(asked()).toEqual([
+      ['/assets/face.woff2', 'font', 'anonymous'],
+      ['/assets/home.png', 'image', 'anonymous'],
+    ]);
   });
 });

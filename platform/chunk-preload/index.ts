@@ -9,16 +9,19 @@ import { nextTask } from '@platform/idle';
 /** Files linked per task. */
 export const FILES_PER_TASK = 8;
 
-function listedFiles(listId: string): string[] {
+function listed(listId: string): unknown[] {
   const text = document.getElementById(listId)?.textContent;
   if (!text) return [];
   try {
     const files: unknown = JSON.parse(text);
-    return Array.isArray(files) ? files.filter((file): file is string => typeof file === 'string') : [];
+    return Array.isArray(files) ? files : [];
   } catch {
     return [];
   }
 }
+
+const listedFiles = (listId: string) =>
+  listed(listId).filter((file): file is string => typeof file === 'string');
 
 const linking = new Map<string, Promise<void>>();
 
@@ -47,5 +50,28 @@ async function linkInSlices(listed: string[]): Promise<void> {
       link.href = href;
       document.head.appendChild(link);
     }
+  }
+}
+
+/**
+ * Asks for the files the page lists under `listId` (a JSON array of `{ href, as }`: text faces and
+ * pictures) as preloads in CORS mode, the mode faces and masks are fetched in, leaving out those
+ * already asked for (the page asks for them itself when it starts in the app's screens).
+ */
+export function fetchListedFiles(listId: string): void {
+  if (typeof document === 'undefined') return;
+  const linked = new Set([...document.getElementsByTagName('link')].map((link) => link.href));
+  for (const file of listed(listId)) {
+    if (!file || typeof file !== 'object') continue;
+    const { href, as } = file as { href?: unknown; as?: unknown };
+    if (typeof href !== 'string' || (as !== 'font' && as !== 'image')) continue;
+    const url = new URL(href, document.baseURI).href;
+    if (linked.has(url)) continue;
+    const link = document.createElement('link');
+    link.rel = 'preload';
+    link.as = as;
+    link.crossOrigin = 'anonymous';
+    link.href = url;
+    document.head.appendChild(link);
   }
 }

@@ -11,13 +11,22 @@ const masks = new Map<number, ViewStyle>();
 
 const addressOf = (asset: Asset) => `${asset.httpServerLocation}/${asset.name}.${asset.type}`;
 
+// Pictures carried as data: addresses, by the address they are packaged at.
+const inlineByAddress = new Map<string, string>();
+
+/** Masks drawn from now on paint these pictures from their data: addresses, with no request. */
+export function carryMaskPictures(addresses: Record<string, string>, data: Record<string, string>): void {
+  for (const key of Object.keys(data)) if (addresses[key]) inlineByAddress.set(addresses[key], data[key]);
+}
+
 /** The picture's mask and size for a box's style; null for a number no asset has. */
 export function packagedMask(source: number): ViewStyle | null {
   let mask = masks.get(source);
   if (!mask) {
     const asset = assetOf(source);
     if (!asset) return null;
-    const url = `url("${addressOf(asset)}")`;
+    const address = addressOf(asset);
+    const url = `url("${inlineByAddress.get(address) ?? address}")`;
     mask = { width: asset.width, height: asset.height, maskImage: url, WebkitMaskImage: url } as ViewStyle;
     masks.set(source, mask);
   }

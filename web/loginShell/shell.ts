@@ -28,16 +28,31 @@ const OFF_ATTRIBUTE = 'data-no-login-frame';
 /** What the frame's elements carry in place of the app's test ids. */
 export const FRAME_TESTID_ATTRIBUTE = 'data-frame-testid';
 
+/** The page's list of the text faces and pictures of the app's first frames (`{ href, as }` each). */
+export const FIRST_FRAME_FILES_LIST = 'first-frame-files';
+
 /**
  * Runs in the page before the app's root element: a page a browser test seeded (a session, a
  * platform, a device) or a link into the app may not start at the Login screen, so it must not
- * paint the frame; the page's style hides it from then on.
+ * paint the frame; the page's style hides it from then on. Such a page draws the app's screens
+ * first, so it asks for the files of their first frames at once: asked for by those frames' style,
+ * they would come after the frames, which would be painted without them and then again.
  */
 export function decisionScript(): string {
   return `(function () {
   var seed = window.__QV_TEST__;
   if (location.pathname !== '/' || location.search || (seed && Object.keys(seed).length)) {
     document.documentElement.setAttribute('${OFF_ATTRIBUTE}', '');
+    var list = document.getElementById('${FIRST_FRAME_FILES_LIST}');
+    (list ? JSON.parse(list.textContent) : []).forEach(function (file) {
+      var link = document.createElement('link');
+      link.rel = 'preload';
+      link.as = file.as;
+      link.href = file.href;
+      // Faces and masks are fetched in CORS mode; a preload in another mode would not be used.
+      link.crossOrigin = 'anonymous';
+      document.head.appendChild(link);
+    });
   }
 })();`;
 }

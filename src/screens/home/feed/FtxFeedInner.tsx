@@ -1,3 +1,4 @@
+import './firstFrameIcons';
 import { startTransition, useCallback, useEffect, useMemo, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { METRIC_CONTEXTS } from '@api/metrics/constants';
