@@ -4,7 +4,9 @@ const forceFrameRate = vi.fn();
 vi.mock('scheduler', () => ({ unstable_forceFrameRate: forceFrameRate }));
 
 const { renderInFrameSlicesUntilFirstContent } = await import('./renderSlices');
-const { reportContentPainted, resetContentPainted } = await import('@platform/navigation/contentPainted');
+const { reportContentDrawing, reportContentPainted, resetContentPainted } = await import(
+  '@platform/navigation/contentPainted'
+);
 
 describe('renderInFrameSlicesUntilFirstContent', () => {
   beforeEach(() => {
@@ -31,5 +33,19 @@ describe('renderInFrameSlicesUntilFirstContent', () => {
     expect(forceFrameRate.mock.calls).toEqual([[60], [0]]);
     reportContentPainted();
     expect(forceFrameRate).toHaveBeenCalledTimes(2);
+  });
+
+  it('takes longer slices while the first content is drawn, and none of it once it is on screen', () => {
+    renderInFrameSlicesUntilFirstContent();
+    reportContentDrawing();
+    expect(forceFrameRate.mock.calls).toEqual([[60], [20]]);
+    reportContentPainted();
+    reportContentDrawing();
+    expect(forceFrameRate.mock.calls).toEqual([[60], [20], [0]]);
+  });
+
+  it('leaves the rate alone on a page that did not slice its start', () => {
+    reportContentDrawing();
+    expect(forceFrameRate).not.toHaveBeenCalled();
   });
 });

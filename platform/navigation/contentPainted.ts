@@ -2,7 +2,20 @@
 // mounts the hidden tabs, so their work does not delay what the user is looking at.
 
 const listeners = new Set<() => void>();
+const drawingListeners = new Set<() => void>();
 let painted = false;
+
+/** Called by a screen as it starts to draw its first real content (its data is in). */
+export function reportContentDrawing(): void {
+  if (painted) return;
+  for (const listener of [...drawingListeners]) listener();
+}
+
+/** Runs `callback` at each report that a first content is being drawn; returns a function that stops. */
+export function onContentDrawing(callback: () => void): () => void {
+  drawingListeners.add(callback);
+  return () => void drawingListeners.delete(callback);
+}
 
 /** Called by a screen once its first real content (not a skeleton) has been drawn. */
 export function reportContentPainted(): void {
@@ -52,4 +65,5 @@ export function resetContentPainted(): void {
   clearTimeout(holdTimer);
   holdTimer = undefined;
   listeners.clear();
+  drawingListeners.clear();
 }

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { useStore } from 'react-redux';
 import type { TarnClient } from '@tarn';
 import { JSONDecodeError, notify } from '@app/errors';
+import { reportContentDrawing } from '@platform/navigation/contentPainted';
 import { prefetchPictures } from '@platform/pictures';
 import { cardPictures } from './cards/cardPictures';
 import { FTX_INITIAL_PAGE_SIZE, FTX_PAGE_SIZE } from './ftxConstants';
@@ -38,7 +39,10 @@ export function processReceivedData(data: FeedData): void {
   if (!records.length) return;
   const shown = ftxFeedStore.getState().accumulatedRecommendations;
   // The first card is drawn first and alone: its pictures are asked for now, while it renders.
-  if (!shown.length) prefetchPictures(cardPictures(records[0]));
+  if (!shown.length) {
+    prefetchPictures(cardPictures(records[0]));
+    reportContentDrawing();
+  }
   const held = new Set(shown.map((r) => r.id));
   const fresh = records.filter((r) => !held.has(r.id));
   if (fresh.length) store.appendRecommendations(fresh);
