@@ -4,9 +4,8 @@ const forceFrameRate = vi.fn();
 vi.mock('scheduler', () => ({ unstable_forceFrameRate: forceFrameRate }));
 
 const { renderInFrameSlicesUntilFirstContent } = await import('./renderSlices');
-const { reportContentDrawing, reportContentPainted, resetContentPainted } = await import(
-  '@platform/navigation/contentPainted'
-);
+const { reportContentDrawing, reportContentPainted, resetContentPainted } =
+  await import('@platform/navigation/contentPainted');
 
 describe('renderInFrameSlicesUntilFirstContent', () => {
   beforeEach(() => {

@@ -202,16 +202,34 @@ describe('cardPictures', () => {
     [...container.querySelectorAll<HTMLElement>('*')]
       .map((el) => el.style.backgroundImage.match(/^url\("?(https:[^")]+)"?\)$/)?.[1])
       .filter((address): address is string => !!address);
-  const figure = (n: number) => ({ elementId: `F${n}`, relativeImageUrl: `https://img.test/figure-${n}.png` });
+  const figure = (n: number) => ({
+    elementId: `F${n}`,
+    relativeImageUrl: `https://img.test/figure-${n}.png`,
+  });
   const author = (n: number, picture = true) => ({
     fullName: `Author ${n}`,
     imageUrl: picture ? `https://img.test/author-${n}.png` : null,
   });
 
   it.each([
-    ['a followed person, figures and authors', [followAccount(person('AC:1'))], 3, [author(1), author(2, false)]],
-    ['three people of four, more figures than shown', [1, 2, 3, 4].map((n) => followAccount(person(`AC:${n}`))), 7, []],
-    ['more authors than shown, one picture twice', [followAccount(person('AC:1'))], 0, [1, 2, 3, 4, 5].map((n) => author(n))],
+    [
+      'a followed person, figures and authors',
+      [followAccount(person('AC:1'))],
+      3,
+      [author(1), author(2, false)],
+    ],
+    [
+      'three people of four, more figures than shown',
+      [1, 2, 3, 4].map((n) => followAccount(person(`AC:${n}`))),
+      7,
+      [],
+    ],
+    [
+      'more authors than shown, one picture twice',
+      [followAccount(person('AC:1'))],
+      0,
+      [1, 2, 3, 4, 5].map((n) => author(n)),
+    ],
   ])('lists what a publication card draws: %s', (_name, connections, figures, authorships) => {
     const record = recommendation({
       connections,
