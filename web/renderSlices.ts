@@ -26,3 +26,21 @@ export function renderInFrameSlicesUntilFirstContent(): void {
   const stopDrawing = onContentDrawing(() => unstable_forceFrameRate(FIRST_CONTENT_FPS));
   timer = setTimeout(restore, AT_MOST_MS);
 }
+
+/**
+ * On a page that starts with the Login frame: once the first content's data is in (after signing
+ * in), React renders it in the longer slices until it is drawn, then at its own rate again.
+ */
+export function renderFirstContentInLongSlices(): void {
+  const stopDrawing = onContentDrawing(() => {
+    stopDrawing();
+    unstable_forceFrameRate(FIRST_CONTENT_FPS);
+    const timer = setTimeout(restore, AT_MOST_MS);
+    const stop = onNextContentPainted(restore);
+    function restore() {
+      clearTimeout(timer);
+      stop();
+      unstable_forceFrameRate(0);
+    }
+  });
+}
