@@ -1,7 +1,7 @@
 import './fonts';
 import { nextTask } from '@platform/idle';
 import { FRAME_ATTRIBUTE } from './loginShell/shell';
-import { renderInFrameSlicesUntilFirstContent } from './renderSlices';
+import { renderFirstContentInLongSlices, renderInFrameSlicesUntilFirstContent } from './renderSlices';
 
 // Each step's modules run in a task of their own, so no single task holds the page for long while
 // the app loads: React's renderer, then react-native-web, then the app's own modules in two more
@@ -18,8 +18,10 @@ async function boot() {
   await nextTask();
   await prepare();
   AppRegistry.registerComponent('Quorvel', () => App);
-  // The Login frame's fields take typing while the app draws: only without it are slices longer.
+  // The Login frame's fields take typing while the app draws: with it, slices are longer only once
+  // signing in has brought the feed's first page.
   if (!document.querySelector(`#root > [${FRAME_ATTRIBUTE}]`)) renderInFrameSlicesUntilFirstContent();
+  else renderFirstContentInLongSlices();
   // A transition lets React draw the first frame in slices, so the page answers input meanwhile.
   startTransition(() => {
     AppRegistry.runApplication('Quorvel', { rootTag: document.getElementById('root') });

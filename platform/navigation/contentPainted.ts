@@ -2,11 +2,27 @@
 // mounts the hidden tabs, so their work does not delay what the user is looking at.
 
 const listeners = new Set<() => void>();
+const drawingListeners = new Set<() => void>();
 let painted = false;
+// Only a screen's report counts here: the held work's time-out says nothing of what is on screen.
+let reported = false;
+
+/** Called by a screen as it starts to draw its first real content (its data is in). */
+export function reportContentDrawing(): void {
+  if (reported) return;
+  for (const listener of [...drawingListeners]) listener();
+}
+
+/** Runs `callback` at each report that a first content is being drawn; returns a function that stops. */
+export function onContentDrawing(callback: () => void): () => void {
+  drawingListeners.add(callback);
+  return () => void drawingListeners.delete(callback);
+}
 
 /** Called by a screen once its first real content (not a skeleton) has been drawn. */
 export function reportContentPainted(): void {
   painted = true;
+  reported = true;
   for (const listener of [...listeners]) listener();
 }
 
@@ -48,8 +64,10 @@ export function afterFirstContent(callback: () => void, waitMs: number): void {
 /** Forgets the first report and what is held (tests start each case as a fresh page). */
 export function resetContentPainted(): void {
   painted = false;
+  reported = false;
   held.length = 0;
   clearTimeout(holdTimer);
   holdTimer = undefined;
   listeners.clear();
+  drawingListeners.clear();
 }

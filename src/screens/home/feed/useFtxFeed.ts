@@ -2,6 +2,9 @@ import { useMemo } from 'react';
 import { useStore } from 'react-redux';
 import type { TarnClient } from '@tarn';
 import { JSONDecodeError, notify } from '@app/errors';
+import { reportContentDrawing } from '@platform/navigation/contentPainted';
+import { prefetchPictures } from '@platform/pictures';
+import { cardPictures } from './cards/cardPictures';
 import { FTX_INITIAL_PAGE_SIZE, FTX_PAGE_SIZE } from './ftxConstants';
 import { ftxFeedQuery } from './ftxFeedQuery';
 import { ftxFeedStore, resetFeedAtSignOut, useFtxFeedStore } from './ftxFeedStore';
@@ -34,7 +37,13 @@ export function processReceivedData(data: FeedData): void {
   if (connection.pageInfo?.endCursor) store.setEndCursor(connection.pageInfo.endCursor);
   const records = parseRecommendations(connection.nodes);
   if (!records.length) return;
-  const held = new Set(ftxFeedStore.getState().accumulatedRecommendations.map((r) => r.id));
+  const shown = ftxFeedStore.getState().accumulatedRecommendations;
+  // The first card is drawn first and alone: its pictures are asked for now, while it renders.
+  if (!shown.length) {
+    prefetchPictures(cardPictures(records[0]));
+    reportContentDrawing();
+  }
+  const held = new Set(shown.map((r) => r.id));
   const fresh = records.filter((r) => !held.has(r.id));
   if (fresh.length) store.appendRecommendations(fresh);
 }

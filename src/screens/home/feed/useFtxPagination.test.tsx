@@ -3,9 +3,12 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ConnectionState, TarnClient } from '@tarn';
 import { ftxFeedQuery } from './ftxFeedQuery';
 import { ftxFeedStore } from './ftxFeedStore';
-import { node } from './exampleData';
+import { followAccount, node, person } from './exampleData';
 import { processReceivedData } from './useFtxFeed';
 import { useFtxPagination } from './useFtxPagination';
+
+const prefetchPictures = vi.hoisted(() => vi.fn());
+vi.mock('@platform/pictures', () => ({ prefetchPictures }));
 
 type Data = { page: number; more?: boolean };
 type Call = {
@@ -153,7 +156,7 @@ describe('processReceivedData', () => {
           nodes: ids.map((id) => ({
             __typename: 'FtxRecommendationEdge' as const,
             cursor: id,
-            node: node({ id }),
+            node: node({ id, connections: [followAccount(person(`AC:${id}`))] }),
           })),
           pageInfo: { __typename: 'FtxPageInfo' as const, endCursor, hasNextPage: true },
         },
@@ -169,5 +172,12 @@ describe('processReceivedData', () => {
     expect([state.mongoCursor, state.endCursor]).toEqual(['C1', 'E2']);
     processReceivedData({ viewer: { account: null } });
     expect(ftxFeedStore.getState().accumulatedRecommendations).toHaveLength(4);
+  });
+
+  it("asks for the first card's pictures with the feed's first page only", () => {
+    prefetchPictures.mockClear();
+    processReceivedData(page('C1', 'E1', ['FTX:1', 'FTX:2']));
+    processReceivedData(page('', 'E2', ['FTX:3']));
+    expect(prefetchPictures.mock.calls).toEqual([[['https://img.test/AC:FTX:1.png']]]);
   });
 });

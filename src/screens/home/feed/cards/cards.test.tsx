@@ -10,6 +10,7 @@ import type { FtxCardHandlers, FtxTarget } from '../ftxTypes';
 import { shownAuthors } from './FtxAuthorsInline';
 import { FtxFeedCard } from './FtxFeedCard';
 import { namesText } from './FtxFeedCardWrapper';
+import { cardPictures } from './cardPictures';
 
 // A store whose data cache a test sets by hand.
 type CacheView = Record<string, Record<string, unknown>>;
@@ -192,5 +193,52 @@ describe('shared journal widgets', () => {
     expect(view.container.textContent).toBe('');
     view.rerender(<JournalBadge journalTitle="Reef Letters" />);
     expect(view.container.textContent).toBe('Reef Letters');
+  });
+});
+
+describe('cardPictures', () => {
+  // The server's pictures in the card's markup (its backgrounds), packaged ones left out.
+  const drawnPictures = (container: HTMLElement) =>
+    [...container.querySelectorAll<HTMLElement>('*')]
+      .map((el) => el.style.backgroundImage.match(/^url\("?(https:[^")]+)"?\)$/)?.[1])
+      .filter((address): address is string => !!address);
+  const figure = (n: number) => ({
+    elementId: `F${n}`,
+    relativeImageUrl: `https://img.test/figure-${n}.png`,
+  });
+  const author = (n: number, picture = true) => ({
+    fullName: `Author ${n}`,
+    imageUrl: picture ? `https://img.test/author-${n}.png` : null,
+  });
+
+  it.each([
+    [
+      'a followed person, figures and authors',
+      [followAccount(person('AC:1'))],
+      3,
+      [author(1), author(2, false)],
+    ],
+    [
+      'three people of four, more figures than shown',
+      [1, 2, 3, 4].map((n) => followAccount(person(`AC:${n}`))),
+      7,
+      [],
+    ],
+    [
+      'more authors than shown, one picture twice',
+      [followAccount(person('AC:1'))],
+      0,
+      [1, 2, 3, 4, 5].map((n) => author(n)),
+    ],
+  ])('lists what a publication card draws: %s', (_name, connections, figures, authorships) => {
+    const record = recommendation({
+      connections,
+      target: publication('PB:3', {
+        activeFigures: Array.from({ length: figures }, (_, i) => figure(i + 1)),
+        authorships: [...authorships, { fullName: 'Author 1', imageUrl: 'https://img.test/AC:1.png' }],
+      }),
+    });
+    const { container } = render(<FtxFeedCard recommendation={record} position={0} handlers={handlers()} />);
+    expect(cardPictures(record)).toEqual([...new Set(drawnPictures(container))]);
   });
 });
