@@ -108,6 +108,7 @@ const input: Record<string, string> = pagesBuild
 const bootSteps = [
   // The bundler names a package's module by its real path (node_modules may be a link).
   realpathSync(root('node_modules/react-dom/client.js')),
+  root('web/viewBase.ts'),
   root('web/appRegistry.ts'),
   root('src/store/configureStore.ts'),
   root('web/launch.tsx'),

@@ -4,11 +4,13 @@ import { FRAME_ATTRIBUTE } from './loginShell/shell';
 import { renderFirstContentInLongSlices, renderInFrameSlicesUntilFirstContent } from './renderSlices';
 
 // Each step's modules run in a task of their own, so no single task holds the page for long while
-// the app loads: React's renderer, then react-native-web, then the app's own modules in two more
-// steps. Meanwhile the page's painted Login frame takes typing between the steps. index.html fetches
+// the app loads: React's renderer, then react-native-web in two steps, then the app's own modules
+// in two more. Meanwhile the page's painted Login frame takes typing between the steps. index.html fetches
 // every step's files at once; only their running is staggered.
 async function boot() {
   await import('react-dom/client');
+  await nextTask();
+  await import('./viewBase');
   await nextTask();
   const { AppRegistry, startTransition } = await import('./appRegistry');
   await nextTask();
