@@ -122,3 +122,6 @@ export function MarkdownRenderer({ children, style, onLinkPress, testID }: Markd
     </View>
   );
 }
+
+// Read ahead by the Home feed, which compiles its cards' styles before it pages.
+export { defaults as markdownStyles };

@@ -18,6 +18,7 @@ import {
 import { RefreshControl } from '../status/RefreshControl';
 import { ListCell, ListRowsShown, type RowsShown } from './cell';
 import { fillRowsLater } from './fillLater';
+import { keepCellsOf } from './keptCells';
 
 type Renderable = ComponentType | ReactElement | null;
 
@@ -76,6 +77,10 @@ export function rowsContainerStyle(
 
 const NO_ROWS: readonly never[] = [];
 
+// The platform list's strict mode keeps its row renderer while the screen's renderer and
+// `extraData` hold, so a cell can tell when its row's inputs changed (keptCells.ts). Not in its types.
+const KEPT_RENDERER = { strictMode: true } as object;
+
 const sameItems = <T,>(a: readonly T[], b: readonly T[]) =>
   a.length === b.length && a.every((item, i) => item === b[i]);
 
@@ -118,6 +123,7 @@ export function FlatList<T>({
   const ref = useCallback(
     (list: PlatformFlatList<T> | null) => {
       fillRowsLater(list, { afterPaint: paintRowsAfterLayout });
+      keepCellsOf(list, ListCell);
       if (typeof listRef === 'function') listRef(list);
       else if (listRef) (listRef as { current: PlatformFlatList<T> | null }).current = list;
     },
@@ -138,6 +144,7 @@ export function FlatList<T>({
         CellRendererComponent={ListCell}
         maxToRenderPerBatch={ROWS_PER_BATCH}
         windowSize={WINDOW_SCREENS}
+        {...KEPT_RENDERER}
         {...rest}
         ref={ref}
         data={rows}

@@ -73,3 +73,6 @@ const styles = StyleSheet.create({
   placeholder: { borderRadius: 2, position: 'absolute', top: 0, left: 0 },
   title: { flex: 1 },
 });
+
+// Read ahead by the Home feed, which compiles its cards' styles before it pages.
+export { styles as journalBadgeStyles };

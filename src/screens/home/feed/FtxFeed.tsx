@@ -1,8 +1,10 @@
-import { memo, useCallback, useMemo, useRef, type Ref } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, type Ref } from 'react';
 import { StyleSheet, View, type FlatList as PlatformFlatList, type ViewToken } from 'react-native';
 import { FlatList } from '@components/FlatList';
+import { runWhenIdle } from '@platform/idle';
 import { Stack } from '@vela/index';
 import { AdFeedItem, type AdTrackingHandlers } from './AdFeedItem';
+import { compileCardStyles } from './cardStyles';
 import { FtxFeedCard } from './cards/FtxFeedCard';
 import { FTX_FEED_ITEM_KINDS } from './ftxConstants';
 import { SkeletonCard } from './FtxFeedSkeleton';
@@ -88,6 +90,10 @@ export const FtxFeed = memo(function FtxFeed({
     [handlers, publisherProvidedId, adTrackingHandlers, cardsDrawn],
   );
   const footer = useMemo(() => (showBottomSpinner ? <SkeletonCard /> : null), [showBottomSpinner]);
+  // Once the first cards are drawn, so that the styles of kinds met on later pages are not
+  // compiled while the feed pages.
+  const hasCards = feedItems.length > 0;
+  useEffect(() => (hasCards ? runWhenIdle(compileCardStyles) : undefined), [hasCards]);
   return (
     <FlatList<FtxFeedItem>
       testID="ftxFeed"

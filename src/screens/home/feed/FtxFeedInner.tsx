@@ -1,5 +1,13 @@
 import './firstFrameIcons';
-import { startTransition, useCallback, useEffect, useMemo, useState, type ComponentType } from 'react';
+import {
+  startTransition,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 import { METRIC_CONTEXTS } from '@api/metrics/constants';
 import { ApiError } from '@components/NoContent';
@@ -13,7 +21,7 @@ import { reportContentPainted } from '@platform/navigation/contentPainted';
 import { withTarn, type TarnClient } from '@tarn';
 import { FTX_FEED_ITEM_KINDS } from './ftxConstants';
 import { ftxFeedStore } from './ftxFeedStore';
-import { insertAds } from './ftxModel';
+import { insertAds, keepSameItems } from './ftxModel';
 import { FIRST_CARDS, FtxFeed } from './FtxFeed';
 import { FtxFeedSkeleton } from './FtxFeedSkeleton';
 import { useFtxTracking } from './ftxTracking';
@@ -65,11 +73,17 @@ function FtxFeedContainer({ tarn, entityEffects, dispatch, setListRef }: Props) 
     [tarn, dispatch, showActionSheetWithOptions, trackInteraction],
   );
   const { recommendations, feedAdTargetingInformation, publisherProvidedId } = feed;
+  // The earlier pages' items keep their identity when a page arrives, so their rows are not drawn again.
+  const lastItems = useRef<readonly FtxFeedItem[]>(NO_ITEMS);
   const feedItems = useMemo(
     () =>
-      insertAds(buildRecommendationItems(recommendations), feedAdTargetingInformation, publisherProvidedId),
+      keepSameItems(
+        lastItems.current,
+        insertAds(buildRecommendationItems(recommendations), feedAdTargetingInformation, publisherProvidedId),
+      ),
     [recommendations, feedAdTargetingInformation, publisherProvidedId],
   );
+  lastItems.current = feedItems;
   const { resetPage } = feed;
   const refresh = useCallback(() => {
     ftxFeedStore.getState().resetFeed();

@@ -5,8 +5,10 @@ import {
   getActionDescriptionPlural,
   getQualifier,
   insertAds,
+  keepSameItems,
   parseRecommendations,
 } from './ftxModel';
+import type { FtxFeedItem } from './ftxTypes';
 import { followAccount, followJournal, node, person, publication, recommendationItems } from './exampleData';
 
 describe('parseRecommendations', () => {
@@ -213,5 +215,36 @@ describe('insertAds', () => {
       datum: { feedAdTargetingInformation: targeting, publisherProvidedId: 'P' },
     });
     expect(result[16].id).toBe('FTX:14');
+  });
+});
+
+describe('keepSameItems', () => {
+  const targeting = { k: 'v' };
+  // The items of a feed of `records`, built afresh as each render builds them.
+  const build = (records: FtxFeedItem[]) =>
+    insertAds(
+      records.map((item) => ({ ...item })),
+      targeting,
+      'P',
+    );
+
+  it("keeps the earlier pages' items, ads included, when a page arrives", () => {
+    const records = recommendationItems(20);
+    const first = keepSameItems([], build(records.slice(0, 10)));
+    const next = keepSameItems(first, build(records));
+    expect(next).toHaveLength(22);
+    first.forEach((item, i) => expect(next[i]).toBe(item));
+    expect(next[15].kind).toBe('AD');
+  });
+
+  it('gives a new item where its datum or place changed', () => {
+    const records = recommendationItems(3);
+    const first = keepSameItems([], build(records));
+    const changed = { ...records[1], datum: { ...records[1].datum, id: 'FTX:1b' } } as FtxFeedItem;
+    const next = keepSameItems(first, build([records[0], changed, records[2]]));
+    expect(next.map((item, i) => item === first[i])).toEqual([true, false, true]);
+    const moved = keepSameItems(first, build([records[0], { ...records[2], position: 1 }]));
+    expect(moved[1]).not.toBe(first[2]);
+    expect(moved[1]).toEqual({ ...first[2], position: 1 });
   });
 });

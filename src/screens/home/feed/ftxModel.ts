@@ -228,3 +228,28 @@ export function insertAds(
   }
   return result;
 }
+
+const sameDatum = (a: object, b: object) => {
+  if (a === b) return true;
+  const keys = Object.keys(a) as (keyof typeof a)[];
+  return keys.length === Object.keys(b).length && keys.every((key) => Object.is(a[key], b[key]));
+};
+
+/**
+ * `next` with each item that equals one of `previous` (same id, kind, place and datum, an ad's
+ * datum compared field by field) replaced by that one. The items are built anew for every page,
+ * and a list row whose item keeps its identity is not drawn again.
+ */
+export function keepSameItems(previous: readonly FtxFeedItem[], next: FtxFeedItem[]): FtxFeedItem[] {
+  if (previous.length === 0) return next;
+  const byId = new Map(previous.map((item) => [item.id, item]));
+  return next.map((item) => {
+    const before = byId.get(item.id);
+    return before &&
+      before.kind === item.kind &&
+      before.position === item.position &&
+      sameDatum(before.datum, item.datum)
+      ? before
+      : item;
+  });
+}

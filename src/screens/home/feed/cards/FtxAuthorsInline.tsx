@@ -50,3 +50,6 @@ const styles = StyleSheet.create({
   line: isAndroid ? { lineHeight: 22, marginBottom: 8 } : { lineHeight: 18 },
   avatar: { width: 18, height: 18, borderRadius: 9, verticalAlign: 'middle' },
 });
+
+// Read ahead by the Home feed, which compiles its cards' styles before it pages.
+export { styles as authorsInlineStyles };

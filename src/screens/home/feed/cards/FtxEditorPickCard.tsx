@@ -337,3 +337,6 @@ const styles = StyleSheet.create({
   viewButton: { alignItems: 'center', marginTop: 16 },
   centred: { alignSelf: 'center' },
 });
+
+// Read ahead by the Home feed, which compiles its cards' styles before it pages.
+export { styles as editorPickStyles };

@@ -349,3 +349,6 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
 });
+
+// Read ahead by the Home feed, which compiles its cards' styles before it pages.
+export { styles as cardWrapperStyles };

@@ -111,3 +111,6 @@ const styles = StyleSheet.create({
   gap: { marginBottom: 8 },
   spotlightBox: { borderWidth: 1, borderColor: '#E8E8E8', borderRadius: 8, padding: 12 },
 });
+
+// Read ahead by the Home feed, which compiles its cards' styles before it pages.
+export { styles as publicationCardStyles };
