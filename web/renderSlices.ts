@@ -11,20 +11,25 @@ const FIRST_CONTENT_FPS = 20;
 // A first screen that never reports its content (a link into the app) still gets the usual rate.
 const AT_MOST_MS = 5000;
 
-/** Lets React render in frame-long slices until the shown screen's first content is drawn. */
-export function renderInFrameSlicesUntilFirstContent(): void {
-  unstable_forceFrameRate(START_UP_FPS);
-  let timer: ReturnType<typeof setTimeout> | undefined = undefined;
+// Sets React's rate until the shown screen's first content is drawn (or at most AT_MOST_MS), then
+// gives the scheduler back its own rate; `andThen` runs as the rate is given back.
+function holdRateUntilPainted(fps: number, andThen?: () => void): void {
+  unstable_forceFrameRate(fps);
   const restore = () => {
     clearTimeout(timer);
     stop();
-    stopDrawing();
+    andThen?.();
     // Zero gives the scheduler back its own rate.
     unstable_forceFrameRate(0);
   };
   const stop = onNextContentPainted(restore);
+  const timer = setTimeout(restore, AT_MOST_MS);
+}
+
+/** Lets React render in frame-long slices until the shown screen's first content is drawn. */
+export function renderInFrameSlicesUntilFirstContent(): void {
   const stopDrawing = onContentDrawing(() => unstable_forceFrameRate(FIRST_CONTENT_FPS));
-  timer = setTimeout(restore, AT_MOST_MS);
+  holdRateUntilPainted(START_UP_FPS, stopDrawing);
 }
 
 /**
@@ -34,13 +39,6 @@ export function renderInFrameSlicesUntilFirstContent(): void {
 export function renderFirstContentInLongSlices(): void {
   const stopDrawing = onContentDrawing(() => {
     stopDrawing();
-    unstable_forceFrameRate(FIRST_CONTENT_FPS);
-    const timer = setTimeout(restore, AT_MOST_MS);
-    const stop = onNextContentPainted(restore);
-    function restore() {
-      clearTimeout(timer);
-      stop();
-      unstable_forceFrameRate(0);
-    }
+    holdRateUntilPainted(FIRST_CONTENT_FPS);
   });
 }

@@ -1,3 +1,5 @@
+import { shallowEqual } from 'react-redux';
+
 // The platform list draws every cell of its window again on each of its renders (a page's arrival,
 // each batch of new rows): each cell calls the screen's row renderer and wraps the row anew, only
 // for the kit's cell to find it draws the same. A kit list's cell whose inputs are the same (its
@@ -18,14 +20,7 @@ function sameProps(a: Props, b: Props): boolean {
 }
 
 // The separator's state is made anew from the same values on each render.
-function sameState(a: State, b: State): boolean {
-  const x = a?.separatorProps;
-  const y = b?.separatorProps;
-  if (x === y) return true;
-  if (!x || !y) return false;
-  const keys = Object.keys(x);
-  return keys.length === Object.keys(y).length && keys.every((key) => Object.is(x[key], y[key]));
-}
+const sameState = (a: State, b: State) => shallowEqual(a?.separatorProps, b?.separatorProps);
 
 /** Whether a cell of the platform list would draw again what it drew. */
 export function sameCellInputs(

@@ -1,4 +1,5 @@
 // Pure functions that turn the server's recommendation nodes into the records the cards draw.
+import { shallowEqual } from 'react-redux';
 import {
   CONNECTION_TYPES,
   FTX_AD_FIRST_POSITION,
@@ -229,12 +230,6 @@ export function insertAds(
   return result;
 }
 
-const sameDatum = (a: object, b: object) => {
-  if (a === b) return true;
-  const keys = Object.keys(a) as (keyof typeof a)[];
-  return keys.length === Object.keys(b).length && keys.every((key) => Object.is(a[key], b[key]));
-};
-
 /**
  * `next` with each item that equals one of `previous` (same id, kind, place and datum, an ad's
  * datum compared field by field) replaced by that one. The items are built anew for every page,
@@ -248,7 +243,7 @@ export function keepSameItems(previous: readonly FtxFeedItem[], next: FtxFeedIte
     return before &&
       before.kind === item.kind &&
       before.position === item.position &&
-      sameDatum(before.datum, item.datum)
+      shallowEqual(before.datum, item.datum)
       ? before
       : item;
   });
