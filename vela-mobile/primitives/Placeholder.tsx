@@ -1,5 +1,5 @@
-import { useEffect, useRef, type ReactElement } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { cloneElement, useEffect, useRef, type ReactElement, type Ref } from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { attrs, type ColorToken } from '../attrs';
 import { stillView } from './StillView';
 
@@ -34,7 +34,9 @@ export function placeholder({
     style: [styles.container, style, { height, width, backgroundColor: attrs.color(colors[0]) }],
     children: (
       <SweepingBand
-        style={[styles.band, { backgroundColor: attrs.color(colors[1]), height: bandHeight(width) }]}
+        band={stillView({
+          style: [styles.band, { backgroundColor: attrs.color(colors[1]), height: bandHeight(width) }],
+        })}
       />
     ),
   });
@@ -51,20 +53,23 @@ const SWEEP_TIMING: KeyframeAnimationOptions = {
   iterations: Infinity,
 };
 
+type BandNode = Partial<Pick<HTMLElement, 'animate'>>;
+
 /**
  * The band, swept by the browser from its mount to its unmount, untouched by re-renders. A script
  * animation rather than a style one: a style animation's start and repeat events would each go
- * through React's root listener, for every band of a skeleton.
+ * through React's root listener, for every band of a skeleton. The band is a still box given a
+ * ref: a skeleton's dozens of bands need their element, not a view's hooks and style work.
  */
-function SweepingBand({ style }: { style: StyleProp<ViewStyle> }) {
-  const band = useRef<View>(null);
+function SweepingBand({ band }: { band: ReactElement }) {
+  const node = useRef<BandNode>(null);
   useEffect(() => {
-    const node = band.current as unknown as Partial<Pick<HTMLElement, 'animate'>> | null;
-    if (typeof node?.animate !== 'function') return undefined;
-    const sweep = node.animate(SWEEP_FRAMES, SWEEP_TIMING);
+    const element = node.current;
+    if (typeof element?.animate !== 'function') return undefined;
+    const sweep = element.animate(SWEEP_FRAMES, SWEEP_TIMING);
     return () => sweep.cancel();
   }, []);
-  return <View ref={band} style={style} />;
+  return cloneElement(band as ReactElement<{ ref?: Ref<BandNode> }>, { ref: node });
 }
 
 const styles = StyleSheet.create({
