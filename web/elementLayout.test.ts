@@ -116,33 +116,15 @@ describe('library modules', () => {
     source: string,
     importer?: string,
   ) => string | null;
-  const installed = (file: string) => createRequire(import.meta.url).resolve(file);
-  const dist = (file: string) => installed(`react-native-web/dist/${file}`);
+  const dist = (file: string) => createRequire(import.meta.url).resolve(`react-native-web/dist/${file}`);
 
   it.each([
-    [
-      'react-native-web/dist/exports/View/index.js',
-      '../../modules/useElementLayout',
-      '/app/web/elementLayout.ts',
-    ],
-    [
-      'react-native-web/dist/exports/Text/index.js',
-      '../../modules/useElementLayout',
-      '/app/web/elementLayout.ts',
-    ],
-    [
-      'react-native-web/dist/exports/TextInput/index.js',
-      '../../modules/useElementLayout',
-      '/app/web/elementLayout.ts',
-    ],
-    [
-      'react-native-safe-area-context/lib/module/SafeAreaContext.js',
-      './NativeSafeAreaProvider',
-      '/app/web/safeAreaProvider.ts',
-    ],
-  ])('swaps what the installed %s imports from %s', (file, source, swapped) => {
-    expect(readFileSync(installed(file), 'utf8')).toContain(`from '${source}'`);
-    expect(resolveId(source, installed(file))).toBe(swapped);
+    ['exports/View/index.js', '../../modules/useElementLayout', '/app/web/elementLayout.ts'],
+    ['exports/Text/index.js', '../../modules/useElementLayout', '/app/web/elementLayout.ts'],
+    ['exports/TextInput/index.js', '../../modules/useElementLayout', '/app/web/elementLayout.ts'],
+  ])("swaps what the installed library's %s imports from %s", (file, source, swapped) => {
+    expect(readFileSync(dist(file), 'utf8')).toContain(`from '${source}'`);
+    expect(resolveId(source, dist(file))).toBe(swapped);
   });
 
   it('leaves other imports and importers alone', () => {

@@ -3,18 +3,12 @@ import type { Plugin } from 'vite';
 /** One of react-native-web's own modules taken from the app instead, where the library imports it. */
 export type Swap = { importer: RegExp; source: string; file: string };
 
-// The views', texts' and text inputs' `onLayout` (web/elementLayout.ts), and the safe-area
-// provider's view (web/safeAreaProvider.ts).
+// The views', texts' and text inputs' `onLayout` (web/elementLayout.ts).
 export const librarySwaps = (root: (path: string) => string): Swap[] => [
   {
     importer: /react-native-web\/dist\/exports\/[^/]+\/index\.js$/,
     source: '../../modules/useElementLayout',
     file: root('web/elementLayout.ts'),
-  },
-  {
-    importer: /react-native-safe-area-context\/lib\/module\/SafeAreaContext\.js$/,
-    source: './NativeSafeAreaProvider',
-    file: root('web/safeAreaProvider.ts'),
   },
 ];
 
