@@ -7,6 +7,7 @@ import { compileHints } from './web/compile-hints-plugin.ts';
 import { buildSummary } from './web/build-summary-plugin.ts';
 import { esmRequires } from './web/esm-requires-plugin.ts';
 import { lazyStyleSheets } from './web/lazy-styles-plugin.ts';
+import { reactBindings } from './web/react-bindings-plugin.ts';
 import { libraryModules, librarySwaps } from './web/library-modules-plugin.ts';
 import { loadedDeps } from './web/loaded-deps-plugin.ts';
 import { startUpChunks } from './web/start-up-chunks-plugin.ts';
@@ -139,6 +140,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     summaryOnly ? buildSummary(pagesBuild ? 'the kit gallery and test pages' : 'the app') : null,
     esmRequires(),
+    reactBindings(),
     lazyStyleSheets(root('web/createOnFirstRead.ts')),
     libraryModules(librarySwaps(root)),
     relayGraphqlTags(),
