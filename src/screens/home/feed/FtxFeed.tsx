@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef, type ReactElement, type Ref } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, type Ref } from 'react';
 import { StyleSheet, View, type FlatList as PlatformFlatList, type ViewToken } from 'react-native';
 import { FlatList } from '@components/FlatList';
 import { runWhenIdle } from '@platform/idle';
@@ -7,7 +7,7 @@ import { AdFeedItem, type AdTrackingHandlers } from './AdFeedItem';
 import { compileCardStyles } from './cardStyles';
 import { FtxFeedCard } from './cards/FtxFeedCard';
 import { FTX_FEED_ITEM_KINDS } from './ftxConstants';
-import { FtxFeedSkeleton, SkeletonCard } from './FtxFeedSkeleton';
+import { SkeletonCard } from './FtxFeedSkeleton';
 import { useFtxTracking } from './ftxTracking';
 import type { FtxCardHandlers, FtxFeedItem } from './ftxTypes';
 
@@ -20,10 +20,7 @@ export type FtxFeedProps = {
   isRefreshing: boolean;
   showBottomSpinner: boolean;
   publisherProvidedId?: string;
-  /**
-   * While the first cards are drawn one by one: the rows from this index on draw nothing yet, and
-   * the feed's skeleton stands below the cards drawn (alone when none is).
-   */
+  /** Draws a skeleton in place of every card from this index on, until the rest can be drawn. */
   cardsDrawn?: number;
 };
 
@@ -46,18 +43,6 @@ const createAdTrackingHandlers = (): AdTrackingHandlers => ({
 
 function ItemSeparator() {
   return <View style={styles.separator} />;
-}
-
-// The skeleton is the list's footer from the feed's first frame to its last first card, so that
-// drawing a card keeps it where it is (its sweeps running) instead of mounting another.
-let skeletonFooters: { alone: ReactElement; belowCards: ReactElement } | null = null;
-function skeletonFooter(belowCards: boolean): ReactElement {
-  const skeleton = <FtxFeedSkeleton />;
-  skeletonFooters ??= {
-    alone: <View>{skeleton}</View>,
-    belowCards: <View style={styles.belowCards}>{skeleton}</View>,
-  };
-  return belowCards ? skeletonFooters.belowCards : skeletonFooters.alone;
 }
 
 /**
@@ -89,7 +74,9 @@ export const FtxFeed = memo(function FtxFeed({
   }).current;
   const renderItem = useCallback(
     ({ item, index }: { item: FtxFeedItem; index: number }) =>
-      cardsDrawn !== undefined && index >= cardsDrawn ? null : item.kind === FTX_FEED_ITEM_KINDS.AD ? (
+      cardsDrawn !== undefined && index >= cardsDrawn ? (
+        <SkeletonCard />
+      ) : item.kind === FTX_FEED_ITEM_KINDS.AD ? (
         <Stack gutter="s" testID={item.id}>
           <AdFeedItem
             adTrackingHandlers={adTrackingHandlers}
@@ -102,21 +89,7 @@ export const FtxFeed = memo(function FtxFeed({
       ),
     [handlers, publisherProvidedId, adTrackingHandlers, cardsDrawn],
   );
-  // After each drawn card, none after a row not drawn yet: the skeleton below has its own gaps.
-  const separator = useMemo(
-    () =>
-      cardsDrawn === undefined
-        ? ItemSeparator
-        : function SeparatorOfDrawn({ leadingItem }: { leadingItem?: FtxFeedItem }) {
-            return leadingItem && feedItems.indexOf(leadingItem) < cardsDrawn ? <ItemSeparator /> : null;
-          },
-    [cardsDrawn, feedItems],
-  );
-  const skeletonBelow = cardsDrawn !== undefined && (feedItems.length === 0 || cardsDrawn < feedItems.length);
-  const footer = useMemo(
-    () => (skeletonBelow ? skeletonFooter(Boolean(cardsDrawn)) : showBottomSpinner ? <SkeletonCard /> : null),
-    [skeletonBelow, cardsDrawn, showBottomSpinner],
-  );
+  const footer = useMemo(() => (showBottomSpinner ? <SkeletonCard /> : null), [showBottomSpinner]);
   // Once the first cards are drawn, so that the styles of kinds met on later pages are not
   // compiled while the feed pages.
   const hasCards = feedItems.length > 0;
@@ -128,7 +101,7 @@ export const FtxFeed = memo(function FtxFeed({
       data={feedItems}
       keyExtractor={keyOf}
       renderItem={renderItem}
-      ItemSeparatorComponent={separator}
+      ItemSeparatorComponent={ItemSeparator}
       ListFooterComponent={footer}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.8}
@@ -146,7 +119,5 @@ export const FtxFeed = memo(function FtxFeed({
 
 const styles = StyleSheet.create({
   separator: { height: 16, backgroundColor: '#F6F6F6' },
-  // Under the last card's separator, less the skeleton's own top padding.
-  belowCards: { marginTop: -8 },
   list: { flex: 1, backgroundColor: '#F6F6F6' },
 });

@@ -23,6 +23,7 @@ import { FTX_FEED_ITEM_KINDS } from './ftxConstants';
 import { ftxFeedStore } from './ftxFeedStore';
 import { insertAds, keepSameItems } from './ftxModel';
 import { FIRST_CARDS, FtxFeed } from './FtxFeed';
+import { FtxFeedSkeleton } from './FtxFeedSkeleton';
 import { useFtxTracking } from './ftxTracking';
 import type { FtxCardHandlers, FtxFeedItem, FtxRecommendation } from './ftxTypes';
 import { useFtxFeed } from './useFtxFeed';
@@ -117,6 +118,7 @@ function FtxFeedContainer({ tarn, entityEffects, dispatch, setListRef }: Props) 
         publisherProvidedId={publisherProvidedId}
         showBottomSpinner={feed.isLoading && !noneDrawn}
       />
+      {noneDrawn ? SKELETON_OVERLAY : null}
     </View>
   );
 }
@@ -136,4 +138,13 @@ export default FtxFeedInner;
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#F6F6F6' },
+  overlay: { ...StyleSheet.absoluteFill, backgroundColor: '#F6F6F6' },
 });
+
+// One element for every render: the answer's store updates render the container before its
+// cards are drawn, and the skeleton's dozens of boxes need not be drawn again for them.
+const SKELETON_OVERLAY = (
+  <View style={styles.overlay}>
+    <FtxFeedSkeleton />
+  </View>
+);
