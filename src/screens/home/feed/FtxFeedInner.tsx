@@ -115,7 +115,8 @@ function FtxFeedContainer({ tarn, entityEffects, dispatch, setListRef }: Props) 
         isRefreshing={false}
         onEndReached={feed.loadMore}
         listRef={setListRef}
-        publisherProvidedId={publisherProvidedId}
+        // Read by ad rows only: held back until a row is drawn, so the answer's arrival leaves the empty list alone.
+        publisherProvidedId={noneDrawn ? undefined : publisherProvidedId}
         showBottomSpinner={feed.isLoading && !noneDrawn}
       />
       {noneDrawn ? SKELETON_OVERLAY : null}
