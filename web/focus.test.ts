@@ -8,6 +8,9 @@ describe('trackFocusModality', () => {
     const mark = () => doc.documentElement.getAttribute(FOCUS_BY_ATTRIBUTE);
     const key = (k: string) => doc.dispatchEvent(new KeyboardEvent('keydown', { key: k }));
     expect(mark()).toBeNull();
+    // No mark reads as a pointer's: a press before any Tab leaves the root element untouched.
+    doc.dispatchEvent(new Event('pointerdown'));
+    expect(mark()).toBeNull();
     key('Tab');
     expect(mark()).toBe('keyboard');
     doc.dispatchEvent(new Event('pointerdown'));
