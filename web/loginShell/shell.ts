@@ -105,8 +105,8 @@ export function shellScript(): string {
     });
   })(frame);
   // The field that has the focus; a blur that comes with the frame's removal keeps it.
-  // (It may have been focused before this script ran.)
-  var focused = fields.indexOf(document.activeElement) < 0 ? null : document.activeElement;
+  // The frame has just come into the page, so none of its fields has it yet.
+  var focused = null;
   frame.addEventListener('focusin', function (event) { focused = event.target; });
   frame.addEventListener('focusout', function (event) {
     var left = event.target;
