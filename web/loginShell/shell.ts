@@ -39,9 +39,10 @@ export const FIRST_FRAME_FILES_LIST = 'first-frame-files';
 /**
  * Runs in the page before the app's root element: a page a browser test seeded (a session, a
  * platform, a device) or a link into the app may not start at the Login screen, so it must not
- * paint the frame; the script after the frame's markup then leaves it out. Such a page draws the app's screens
- * first, so it asks for the files of their first frames at once: asked for by those frames' style,
- * they would come after the frames, which would be painted without them and then again.
+ * paint the frame; the script after the frame's markup then leaves it out. Such a page draws the
+ * app's screens first, so it asks for the files of their first frames at once: asked for by those
+ * frames' style, they would come after the frames, which would be painted without them and then
+ * again.
  */
 export function decisionScript(): string {
   return `(function () {
@@ -68,8 +69,9 @@ export const HANDOVER_WAIT_MS = 10000;
 /**
  * Runs in the page right after the frame's markup, before anything is painted: leaves out the frame
  * the decision turned off, or puts it into the app's root, gives it the window's height and takes
- * its input away until the app, which replaces it with its own first render, is running. Its text fields alone stay live: what is
- * typed into them, and the focus and caret, go over to the app's own fields once they are drawn.
+ * its input away until the app, which replaces it with its own first render, is running. Its text
+ * fields alone stay live: what is typed into them, and the focus and caret, go over to the app's
+ * own fields once they are drawn.
  */
 export function shellScript(): string {
   const { fromWindowWidth, height, margin } = PHONE_FRAME;
