@@ -40,14 +40,40 @@ function run(
 }
 
 describe('the Login frame in the app page', () => {
-  it('goes into the root element, marked, between the decision and the sizing scripts', () => {
+  it('is carried as text between the decision and the sizing scripts, marked', () => {
     const { result } = run(page);
     const body = result!.html;
     expect(body).toMatch(
-      /<script>[^<]*data-no-login-frame[^<]*<\/script><div id="root"><div data-login-frame class="a">/,
+      /<script>[^<]*data-no-login-frame[^<]*<\/script><div id="root"><\/div><script type="text\/x-login-frame" id="login-frame-markup"><div data-login-frame class="a">.*<\/script><script>/,
     );
-    expect(body.indexOf('</div></div></div><script>')).toBeGreaterThan(0);
     expect(result!.tags[0]).toMatchObject({ attrs: { id: 'react-native-stylesheet' }, children: '.a{}' });
+  });
+
+  // The page's body as built, parsed, then its two scripts run in order.
+  const start = (seed?: unknown) => {
+    const body = run(page).result!.html.replace(/^.*<body>|<script type="module".*$/g, '');
+    if (seed !== undefined) (globalThis as { __QV_TEST__?: unknown }).__QV_TEST__ = seed;
+    document.body.innerHTML = body;
+    for (const script of [...document.body.querySelectorAll('script:not([type])')]) {
+      new Function(script.textContent!)();
+    }
+  };
+
+  it.each([
+    ['a visitor', undefined, true],
+    ['a page that restores a session', { secureStore: {} }, false],
+  ])('is drawn into the root for %s only', (_name, seed, drawn) => {
+    start(seed);
+    const root = document.getElementById('root')!;
+    expect(root.querySelector(':scope > [data-login-frame] [data-frame-testid="login"]') !== null).toBe(
+      drawn,
+    );
+    expect(root.children.length).toBe(drawn ? 1 : 0);
+    // The text it came in and the decision's mark are gone either way.
+    expect(document.getElementById('login-frame-markup')).toBeNull();
+    expect(document.documentElement.hasAttribute('data-no-login-frame')).toBe(false);
+    document.body.innerHTML = '';
+    delete (globalThis as { __QV_TEST__?: unknown }).__QV_TEST__;
   });
 
   it.each([

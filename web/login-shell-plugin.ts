@@ -5,9 +5,9 @@ import {
   decisionScript,
   FIRST_FRAME_FILES_LIST,
   FRAME_ATTRIBUTE,
+  FRAME_MARKUP_ID,
   type FirstFrame,
   frameSettings,
-  frameStyle,
   shellScript,
 } from './loginShell/shell.ts';
 
@@ -61,12 +61,17 @@ export function loginShell(
         const rootElement = '<div id="root"></div>';
         if (!html.includes(rootElement)) this.error('login-shell: index.html has no empty root element');
         // The frame's outermost element is the app's root view: marked, it is what the page's
-        // decision hides or keeps.
+        // decision leaves out or keeps.
         const markup = frame.html.replace(/^<div /, `<div ${FRAME_ATTRIBUTE} `);
+        // Carried as a script's text, which the page does not parse as elements: a start that
+        // shows no frame (a restored session) spends nothing on its hundred-odd elements.
+        if (/<\/script|<!--/i.test(markup))
+          this.error('login-shell: the frame markup cannot be carried as text');
+        const carried = `<script type="text/x-login-frame" id="${FRAME_MARKUP_ID}">${markup}</script>`;
         return {
           html: html.replace(
             rootElement,
-            `<script>${decisionScript()}</script><div id="root">${markup}</div><script>${shellScript()}</script>`,
+            `<script>${decisionScript()}</script><div id="root"></div>${carried}<script>${shellScript()}</script>`,
           ),
           tags: [
             // The style compiler adopts a sheet of its own id that the page already has.
@@ -76,7 +81,6 @@ export function loginShell(
               children: frame.css,
               injectTo: 'head-prepend',
             },
-            { tag: 'style', children: frameStyle, injectTo: 'head' },
             list,
           ],
         };

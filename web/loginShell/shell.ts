@@ -22,9 +22,14 @@ export function frameSettings(settings: Record<string, string | undefined>): Fir
   );
 }
 
-/** Marks the frame's outermost element, which the page's decision below hides or keeps. */
+/** Marks the frame's outermost element, which the page's decision below leaves out or keeps. */
 export const FRAME_ATTRIBUTE = 'data-login-frame';
 const OFF_ATTRIBUTE = 'data-no-login-frame';
+/**
+ * The page's element that carries the frame's markup as text: a page that shows no frame then never
+ * builds its elements, and one that shows it builds them where the frame goes.
+ */
+export const FRAME_MARKUP_ID = 'login-frame-markup';
 /** What the frame's elements carry in place of the app's test ids. */
 export const FRAME_TESTID_ATTRIBUTE = 'data-frame-testid';
 
@@ -34,9 +39,10 @@ export const FIRST_FRAME_FILES_LIST = 'first-frame-files';
 /**
  * Runs in the page before the app's root element: a page a browser test seeded (a session, a
  * platform, a device) or a link into the app may not start at the Login screen, so it must not
- * paint the frame; the page's style hides it from then on. Such a page draws the app's screens
- * first, so it asks for the files of their first frames at once: asked for by those frames' style,
- * they would come after the frames, which would be painted without them and then again.
+ * paint the frame; the script after the frame's markup then leaves it out. Such a page draws the
+ * app's screens first, so it asks for the files of their first frames at once: asked for by those
+ * frames' style, they would come after the frames, which would be painted without them and then
+ * again.
  */
 export function decisionScript(): string {
   return `(function () {
@@ -57,28 +63,31 @@ export function decisionScript(): string {
 })();`;
 }
 
-export const frameStyle = `html[${OFF_ATTRIBUTE}] [${FRAME_ATTRIBUTE}] { display: none; }`;
-
 /** How long the frame's fields wait, once the frame has gone, for the app's own to take their text. */
 export const HANDOVER_WAIT_MS = 10000;
 
 /**
- * Runs in the page right after the frame's markup, before anything is painted: drops the frame the
- * decision turned off, or gives it the window's height and takes its input away until the app,
- * which replaces it with its own first render, is running. Its text fields alone stay live: what is
- * typed into them, and the focus and caret, go over to the app's own fields once they are drawn.
+ * Runs in the page right after the frame's markup, before anything is painted: leaves out the frame
+ * the decision turned off, or puts it into the app's root, gives it the window's height and takes
+ * its input away until the app, which replaces it with its own first render, is running. Its text
+ * fields alone stay live: what is typed into them, and the focus and caret, go over to the app's
+ * own fields once they are drawn.
  */
 export function shellScript(): string {
   const { fromWindowWidth, height, margin } = PHONE_FRAME;
   return `(function () {
   var de = document.documentElement;
-  var frame = document.querySelector('#root > [${FRAME_ATTRIBUTE}]');
-  if (!frame) return;
+  var markup = document.getElementById('${FRAME_MARKUP_ID}');
+  if (!markup) return;
+  markup.remove();
   if (de.hasAttribute('${OFF_ATTRIBUTE}')) {
-    frame.remove();
     de.removeAttribute('${OFF_ATTRIBUTE}');
     return;
   }
+  var root = document.getElementById('root');
+  root.insertAdjacentHTML('afterbegin', markup.textContent);
+  var frame = root.querySelector('#root > [${FRAME_ATTRIBUTE}]');
+  if (!frame) return;
   var vv = window.visualViewport;
   var width = vv ? Math.round(vv.width * vv.scale) : de.clientWidth;
   var height = vv ? Math.round(vv.height * vv.scale) : de.clientHeight;
@@ -98,8 +107,8 @@ export function shellScript(): string {
     });
   })(frame);
   // The field that has the focus; a blur that comes with the frame's removal keeps it.
-  // (It may have been focused before this script ran.)
-  var focused = fields.indexOf(document.activeElement) < 0 ? null : document.activeElement;
+  // The frame has just come into the page, so none of its fields has it yet.
+  var focused = null;
   frame.addEventListener('focusin', function (event) { focused = event.target; });
   frame.addEventListener('focusout', function (event) {
     var left = event.target;
