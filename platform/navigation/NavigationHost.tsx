@@ -21,6 +21,7 @@ import { effectiveOptions, tabItemOptions, type NavigationInternals } from './na
 import { onNextContentPainted } from './contentPainted';
 import { ScreenShownContext } from './screenShown';
 import { navigationKit } from './instance';
+import { stillText, stillView } from '@vela/primitives/StillView';
 import { TabIcon } from './TabIcon';
 import type { LayoutNode, Options, PassProps, ScreenProps } from './types';
 
@@ -285,36 +286,36 @@ function TabItem({ ctx, index, selected, titles, item }: TabItemProps) {
       style={styles.tab}
       onPress={() => ctx.kit.pressTab(index)}
     >
-      <View>
-        {item.icon !== undefined && (
-          <TabIcon
-            source={typeof item.icon === 'string' ? { uri: item.icon } : (item.icon as ImageSourcePropType)}
-            size={TAB_ICON_SIZE}
-            color={iconColor}
-          />
-        )}
-        {!!item.badge && (
-          <View
-            testID={item.testID ? `${item.testID}-badge` : undefined}
-            style={[styles.badge, { backgroundColor: item.badgeColor ?? '#d32f2f' }]}
-          >
-            <Text style={[styles.badgeText, item.fontFamily ? { fontFamily: item.fontFamily } : null]}>
-              {item.badge}
-            </Text>
-          </View>
-        )}
-      </View>
-      {showTitle && !!item.text && (
-        <Text
-          style={[
-            styles.tabText,
-            color ? { color } : null,
-            item.fontFamily ? { fontFamily: item.fontFamily } : null,
-          ]}
-        >
-          {item.text}
-        </Text>
-      )}
+      {/* The icon's box and the title only draw: each tab's button is the one part that takes input. */}
+      {stillView({
+        children: [
+          item.icon !== undefined && (
+            <TabIcon
+              key="icon"
+              source={typeof item.icon === 'string' ? { uri: item.icon } : (item.icon as ImageSourcePropType)}
+              size={TAB_ICON_SIZE}
+              color={iconColor}
+            />
+          ),
+          !!item.badge && (
+            <View
+              key="badge"
+              testID={item.testID ? `${item.testID}-badge` : undefined}
+              style={[styles.badge, { backgroundColor: item.badgeColor ?? '#d32f2f' }]}
+            >
+              <Text style={[styles.badgeText, item.fontFamily ? { fontFamily: item.fontFamily } : null]}>
+                {item.badge}
+              </Text>
+            </View>
+          ),
+        ],
+      })}
+      {showTitle &&
+        !!item.text &&
+        stillText({
+          style: [styles.tabText, color ? { color } : null, item.fontFamily ? { fontFamily: item.fontFamily } : null],
+          children: item.text,
+        })}
     </Pressable>
   );
 }

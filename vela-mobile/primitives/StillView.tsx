@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 export type StillViewProps = { style?: StyleProp<ViewStyle>; testID?: string; children?: ReactNode };
 
@@ -14,5 +14,16 @@ export function stillView({ style, testID, children }: StillViewProps): ReactEle
     <View style={style} testID={testID}>
       {children}
     </View>
+  );
+}
+
+export type StillTextProps = { style?: StyleProp<TextStyle>; testID?: string; children?: ReactNode };
+
+/** A text outside any other text that only draws: no touches, refs, layout or nested texts. */
+export function stillText({ style, testID, children }: StillTextProps): ReactElement {
+  return (
+    <Text style={style} testID={testID}>
+      {children}
+    </Text>
   );
 }
