@@ -180,7 +180,8 @@ function optionsFor(defaults: Options, path: LayoutNode[]): Options {
 /** A tab's item options: its own node's, then the first screen's of its stack. */
 function tabItemFor(tab: LayoutNode): ReturnType<typeof tabItemOptions> {
   const chain: LayoutNode[] = [];
-  for (let n: LayoutNode | undefined = tab; n; n = n.type === 'Stack' ? n.children[0] : undefined) chain.push(n);
+  for (let n: LayoutNode | undefined = tab; n; n = n.type === 'Stack' ? n.children[0] : undefined)
+    chain.push(n);
   const kept = keptTabItems.get(tab);
   if (kept && sameLayers(kept, NO_DEFAULTS, chain)) return kept.value;
   const value = tabItemOptions(tab);
@@ -347,7 +348,11 @@ function TabItem({ ctx, index, selected, titles, item }: TabItemProps) {
       {showTitle &&
         !!item.text &&
         stillText({
-          style: [styles.tabText, color ? { color } : null, item.fontFamily ? { fontFamily: item.fontFamily } : null],
+          style: [
+            styles.tabText,
+            color ? { color } : null,
+            item.fontFamily ? { fontFamily: item.fontFamily } : null,
+          ],
           children: item.text,
         })}
     </Pressable>

@@ -34,7 +34,9 @@ export function placeholder(props: PlaceholderProps): ReactElement {
  * mount with that component (a skeleton made once and drawn as it is).
  */
 export function groupedPlaceholder(props: PlaceholderProps): ReactElement {
-  return block(props, (band) => cloneElement(band as ReactElement<{ ref?: Ref<BandNode> }>, { ref: groupedBand }));
+  return block(props, (band) =>
+    cloneElement(band as ReactElement<{ ref?: Ref<BandNode> }>, { ref: groupedBand }),
+  );
 }
 
 function block(
@@ -103,7 +105,8 @@ function groupedBand(node: BandNode | null) {
 export function useGroupSweeps() {
   useEffect(() => {
     for (const node of unswept) {
-      if (typeof node.animate === 'function') groupedSweeps.set(node, node.animate(SWEEP_FRAMES, SWEEP_TIMING));
+      if (typeof node.animate === 'function')
+        groupedSweeps.set(node, node.animate(SWEEP_FRAMES, SWEEP_TIMING));
     }
     unswept.clear();
   }, []);
