@@ -19,8 +19,8 @@ export function StillView(props: StillViewProps) {
 }
 
 /** The same box as an element of its own, for boxes drawn by the dozen, with no component around it. */
-export function stillView({ style, testID, children }: StillViewProps): ReactElement {
-  return createElement('div', { style: [reset.view$raw, style], testID, children });
+export function stillView({ style, testID, children, ...aria }: StillViewProps): ReactElement {
+  return createElement('div', { ...aria, style: [reset.view$raw, style], testID, children });
 }
 
 /**
