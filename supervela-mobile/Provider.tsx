@@ -6,14 +6,6 @@ import { config, type ColorScheme } from './theme/tokens';
 
 export type ProviderProps = { mode?: ColorScheme; style?: StyleProp<ViewStyle>; children?: ReactNode };
 
-// The kit's overlay and toast hosts: places where overlays would mount; nothing in the app opens one.
-function OverlayHost({ children }: { children?: ReactNode }) {
-  return <>{children}</>;
-}
-function ToastHost({ children }: { children?: ReactNode }) {
-  return <>{children}</>;
-}
-
 /** Sets the process-wide colour scheme and puts its theme variables in force below. */
 export function Provider({ mode = 'light', style, children }: ProviderProps) {
   const { colorScheme, setColorScheme } = useColorScheme();
@@ -22,10 +14,9 @@ export function Provider({ mode = 'light', style, children }: ProviderProps) {
   }, [mode, setColorScheme]);
   return (
     <VariablesContext.Provider value={config[colorScheme]}>
+      {/* No overlay or toast host inside: nothing in the app opens a kit overlay or toast. */}
       <View style={[styles.root, style]} testID="supervela-provider">
-        <OverlayHost>
-          <ToastHost>{children}</ToastHost>
-        </OverlayHost>
+        {children}
       </View>
     </VariablesContext.Provider>
   );

@@ -21,6 +21,7 @@ import { effectiveOptions, tabItemOptions, type NavigationInternals } from './na
 import { onNextContentPainted } from './contentPainted';
 import { ScreenShownContext } from './screenShown';
 import { navigationKit } from './instance';
+import { stillText, stillView } from '@vela/primitives/StillView';
 import { TabIcon } from './TabIcon';
 import type { LayoutNode, Options, PassProps, ScreenProps } from './types';
 
@@ -115,7 +116,7 @@ export function NavigationHost({
   const ctx: Ctx = { kit, defaults: snap.defaults, deferHiddenTabs, onTabBarHeight: tabBarHeight.set };
   const top = snap.modals.length ? snap.modals[snap.modals.length - 1] : root;
   const topChain = top ? visibleChain(top) : [];
-  const topOptions = effectiveOptions(snap.defaults, topChain);
+  const topOptions = optionsFor(snap.defaults, topChain);
   const statusBar = top ? topOptions.statusBar : undefined;
   const tabBarShown =
     topChain.some((node) => node.type === 'BottomTabs') && topOptions.bottomTabs?.visible !== false;
@@ -152,6 +153,41 @@ function visibleChain(node: LayoutNode): LayoutNode[] {
 }
 
 type NodeProps = { ctx: Ctx; node: LayoutNode; path: LayoutNode[]; shown: boolean };
+
+// One render works out the same options for the window, the tabs and the shown screen, and each
+// render again for nodes that did not change: the last few are kept, keyed by the option records
+// themselves, which a change replaces rather than edits.
+type Kept<T> = { defaults: Options; layers: Options[]; value: T };
+const keptOptions: Kept<Options>[] = [];
+const keptTabItems = new WeakMap<LayoutNode, Kept<ReturnType<typeof tabItemOptions>>>();
+const KEPT_OPTIONS = 8;
+const NO_DEFAULTS: Options = {};
+
+const sameLayers = (kept: Kept<unknown>, defaults: Options, path: LayoutNode[]) =>
+  kept.defaults === defaults &&
+  kept.layers.length === path.length &&
+  kept.layers.every((layer, i) => layer === path[i].data.options);
+
+function optionsFor(defaults: Options, path: LayoutNode[]): Options {
+  const kept = keptOptions.find((entry) => sameLayers(entry, defaults, path));
+  if (kept) return kept.value;
+  const value = effectiveOptions(defaults, path);
+  keptOptions.unshift({ defaults, layers: path.map((n) => n.data.options), value });
+  if (keptOptions.length > KEPT_OPTIONS) keptOptions.pop();
+  return value;
+}
+
+/** A tab's item options: its own node's, then the first screen's of its stack. */
+function tabItemFor(tab: LayoutNode): ReturnType<typeof tabItemOptions> {
+  const chain: LayoutNode[] = [];
+  for (let n: LayoutNode | undefined = tab; n; n = n.type === 'Stack' ? n.children[0] : undefined)
+    chain.push(n);
+  const kept = keptTabItems.get(tab);
+  if (kept && sameLayers(kept, NO_DEFAULTS, chain)) return kept.value;
+  const value = tabItemOptions(tab);
+  keptTabItems.set(tab, { defaults: NO_DEFAULTS, layers: chain.map((n) => n.data.options), value });
+  return value;
+}
 
 function LayoutView({ ctx, node, path, shown }: NodeProps) {
   if (node.type === 'Component') return <ScreenView ctx={ctx} node={node} path={path} shown={shown} />;
@@ -223,7 +259,7 @@ function TabsView({ ctx, node, path, shown }: NodeProps) {
   const selected = node.data.options.bottomTabs?.currentTabIndex ?? 0;
   const isMounted = useMountedTabs(ctx, node, selected);
   const chain = visibleChain(node);
-  const options = effectiveOptions(ctx.defaults, [...path.slice(0, -1), ...chain]);
+  const options = optionsFor(ctx.defaults, [...path.slice(0, -1), ...chain]);
   const tabs = options.bottomTabs ?? {};
   return (
     <View style={[styles.fill, !shown && styles.hidden]} testID={`tabs-${node.id}`}>
@@ -255,7 +291,7 @@ function TabsView({ ctx, node, path, shown }: NodeProps) {
               index={i}
               selected={i === selected}
               titles={tabs.titleDisplayMode}
-              item={tabItemOptions(child)}
+              item={tabItemFor(child)}
             />
           ))}
         </View>
@@ -285,36 +321,40 @@ function TabItem({ ctx, index, selected, titles, item }: TabItemProps) {
       style={styles.tab}
       onPress={() => ctx.kit.pressTab(index)}
     >
-      <View>
-        {item.icon !== undefined && (
-          <TabIcon
-            source={typeof item.icon === 'string' ? { uri: item.icon } : (item.icon as ImageSourcePropType)}
-            size={TAB_ICON_SIZE}
-            color={iconColor}
-          />
-        )}
-        {!!item.badge && (
-          <View
-            testID={item.testID ? `${item.testID}-badge` : undefined}
-            style={[styles.badge, { backgroundColor: item.badgeColor ?? '#d32f2f' }]}
-          >
-            <Text style={[styles.badgeText, item.fontFamily ? { fontFamily: item.fontFamily } : null]}>
-              {item.badge}
-            </Text>
-          </View>
-        )}
-      </View>
-      {showTitle && !!item.text && (
-        <Text
-          style={[
+      {/* The icon's box and the title only draw: each tab's button is the one part that takes input. */}
+      {stillView({
+        children: [
+          item.icon !== undefined && (
+            <TabIcon
+              key="icon"
+              source={typeof item.icon === 'string' ? { uri: item.icon } : (item.icon as ImageSourcePropType)}
+              size={TAB_ICON_SIZE}
+              color={iconColor}
+            />
+          ),
+          !!item.badge && (
+            <View
+              key="badge"
+              testID={item.testID ? `${item.testID}-badge` : undefined}
+              style={[styles.badge, { backgroundColor: item.badgeColor ?? '#d32f2f' }]}
+            >
+              <Text style={[styles.badgeText, item.fontFamily ? { fontFamily: item.fontFamily } : null]}>
+                {item.badge}
+              </Text>
+            </View>
+          ),
+        ],
+      })}
+      {showTitle &&
+        !!item.text &&
+        stillText({
+          style: [
             styles.tabText,
             color ? { color } : null,
             item.fontFamily ? { fontFamily: item.fontFamily } : null,
-          ]}
-        >
-          {item.text}
-        </Text>
-      )}
+          ],
+          children: item.text,
+        })}
     </Pressable>
   );
 }
@@ -359,7 +399,7 @@ class ScreenBoundary extends ReactComponent<{ children: ReactNode }, { failed: b
 function ScreenView({ ctx, node, path, shown }: NodeProps) {
   const name = node.data.name ?? '';
   const Component = ctx.kit.getComponent(name);
-  const options = effectiveOptions(ctx.defaults, path);
+  const options = optionsFor(ctx.defaults, path);
   const stack = path.length > 1 ? path[path.length - 2] : undefined;
   const canGoBack = stack?.type === 'Stack' && stack.children.indexOf(node) > 0;
   const background = options.layout?.componentBackgroundColor ?? options.layout?.backgroundColor;
@@ -404,7 +444,7 @@ function ScreenView({ ctx, node, path, shown }: NodeProps) {
 }
 
 function ModalView({ ctx, node }: { ctx: Ctx; node: LayoutNode }) {
-  const options = effectiveOptions(ctx.defaults, visibleChain(node));
+  const options = optionsFor(ctx.defaults, visibleChain(node));
   const style = options.modalPresentationStyle;
   const seeThrough = style === 'overFullScreen' || style === 'overCurrentContext';
   return (
@@ -424,7 +464,7 @@ function ModalView({ ctx, node }: { ctx: Ctx; node: LayoutNode }) {
 }
 
 function OverlayView({ ctx, node }: { ctx: Ctx; node: LayoutNode }) {
-  const options = effectiveOptions(ctx.defaults, [node]);
+  const options = optionsFor(ctx.defaults, [node]);
   // An overlay that does not intercept touches lets presses outside its own content through.
   const intercept = options.overlay?.interceptTouchOutside === true;
   return (
@@ -444,7 +484,7 @@ function OverlayView({ ctx, node }: { ctx: Ctx; node: LayoutNode }) {
 
 function OverlayScreen({ ctx, node, intercept }: { ctx: Ctx; node: LayoutNode; intercept: boolean }) {
   const Component = ctx.kit.getComponent(node.data.name ?? '');
-  const options = effectiveOptions(ctx.defaults, [node]);
+  const options = optionsFor(ctx.defaults, [node]);
   const background = options.layout?.componentBackgroundColor ?? options.layout?.backgroundColor;
   return (
     <View

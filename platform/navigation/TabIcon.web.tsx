@@ -1,4 +1,5 @@
-import { Image, View, type ImageSourcePropType } from 'react-native';
+import { Image, type ImageSourcePropType } from 'react-native';
+import { stillView } from '@vela/primitives/StillView';
 import { maskStyles, packagedMask } from '@vela/utils/packagedMask';
 import type { TabIconProps } from './TabIcon';
 
@@ -22,5 +23,5 @@ export function TabIcon({ source, size, color }: TabIconProps) {
       />
     );
   }
-  return <View style={[maskStyles.box, mask, { width: size, height: size, backgroundColor: color }]} />;
+  return stillView({ style: [maskStyles.box, mask, { width: size, height: size, backgroundColor: color }] });
 }

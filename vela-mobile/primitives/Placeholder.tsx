@@ -24,20 +24,31 @@ export function Placeholder(props: PlaceholderProps) {
 }
 
 /** The same block as an element of its own, for skeletons that make their elements once. */
-export function placeholder({
-  width,
-  height,
-  colors = ['grey100', 'grey200'],
-  style,
-}: PlaceholderProps): ReactElement {
+export function placeholder(props: PlaceholderProps): ReactElement {
+  return block(props, (band) => <SweepingBand band={band} />);
+}
+
+/**
+ * The same block for a skeleton whose own component calls `useGroupSweeps`: its band is swept by
+ * that component's effect, so the skeleton's dozens of bands need no component each. The band must
+ * mount with that component (a skeleton made once and drawn as it is).
+ */
+export function groupedPlaceholder(props: PlaceholderProps): ReactElement {
+  return block(props, (band) =>
+    cloneElement(band as ReactElement<{ ref?: Ref<BandNode> }>, { ref: groupedBand }),
+  );
+}
+
+function block(
+  { width, height, colors = ['grey100', 'grey200'], style }: PlaceholderProps,
+  sweeping: (band: ReactElement) => ReactElement,
+): ReactElement {
   return stillView({
     style: [styles.container, style, { height, width, backgroundColor: attrs.color(colors[0]) }],
-    children: (
-      <SweepingBand
-        band={stillView({
-          style: [styles.band, { backgroundColor: attrs.color(colors[1]), height: bandHeight(width) }],
-        })}
-      />
+    children: sweeping(
+      stillView({
+        style: [styles.band, { backgroundColor: attrs.color(colors[1]), height: bandHeight(width) }],
+      }),
     ),
   });
 }
@@ -70,6 +81,35 @@ function SweepingBand({ band }: { band: ReactElement }) {
     return () => sweep.cancel();
   }, []);
   return cloneElement(band as ReactElement<{ ref?: Ref<BandNode> }>, { ref: node });
+}
+
+// Grouped bands attached by a commit and not swept yet, in the order the commit attached them
+// (the order their own effects would run in), and the sweeps of those started.
+const unswept = new Set<BandNode>();
+const groupedSweeps = new WeakMap<BandNode, Animation>();
+
+function groupedBand(node: BandNode | null) {
+  if (!node) return undefined;
+  unswept.add(node);
+  return () => {
+    unswept.delete(node);
+    groupedSweeps.get(node)?.cancel();
+    groupedSweeps.delete(node);
+  };
+}
+
+/**
+ * Sweeps the grouped bands mounted with the calling component, in its effect after its mount, as
+ * each band's own effect would: the first group's effect of a commit sweeps every band it attached.
+ */
+export function useGroupSweeps() {
+  useEffect(() => {
+    for (const node of unswept) {
+      if (typeof node.animate === 'function')
+        groupedSweeps.set(node, node.animate(SWEEP_FRAMES, SWEEP_TIMING));
+    }
+    unswept.clear();
+  }, []);
 }
 
 const styles = StyleSheet.create({

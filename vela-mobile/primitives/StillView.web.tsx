@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 import * as ReactNative from 'react-native';
-import { StyleSheet, type ViewStyle } from 'react-native';
-import type { StillViewProps } from './StillView';
+import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import type { StillTextProps, StillViewProps } from './StillView';
 
-export type { StillViewProps } from './StillView';
+export type { StillTextProps, StillViewProps } from './StillView';
 
 type CreateElement = (type: 'div', props: object) => ReactElement;
 
@@ -19,8 +19,19 @@ export function StillView(props: StillViewProps) {
 }
 
 /** The same box as an element of its own, for boxes drawn by the dozen, with no component around it. */
-export function stillView({ style, testID, children }: StillViewProps): ReactElement {
-  return createElement('div', { style: [reset.view$raw, style], testID, children });
+export function stillView({ style, testID, children, ...aria }: StillViewProps): ReactElement {
+  return createElement('div', { ...aria, style: [reset.view$raw, style], testID, children });
+}
+
+/**
+ * A text outside any other text that only draws: the element the text draws, without the text's
+ * hooks or the two providers it puts around itself for texts nested in it, which a still text has
+ * none of (a label of a few words).
+ */
+export function stillText({ style, testID, children }: StillTextProps): ReactElement {
+  const element = createElement('div', { dir: 'auto', style: [reset.text$raw, style], testID, children });
+  // A direction set on an element brings a locale provider for what is inside it: only the element.
+  return element.type === 'div' ? element : (element.props as { children: ReactElement }).children;
 }
 
 // The view's own base style, under the same key, so the box gets the view's class.
@@ -44,4 +55,21 @@ const reset = StyleSheet.create({
     textDecoration: 'none',
     zIndex: 0,
   } as ViewStyle,
+  // The text's own base style, under the same key, so the text gets the text's class.
+  text$raw: {
+    backgroundColor: 'transparent',
+    border: '0 solid black',
+    boxSizing: 'border-box',
+    color: 'black',
+    display: 'inline',
+    font: '14px System',
+    listStyle: 'none',
+    margin: 0,
+    padding: 0,
+    position: 'relative',
+    textAlign: 'start',
+    textDecoration: 'none',
+    whiteSpace: 'pre-wrap',
+    wordWrap: 'break-word',
+  } as unknown as TextStyle,
 });

@@ -1,14 +1,15 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import { cloneElement } from 'react';
 import { StyleSheet, Text as RNText, View as RNView } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { ActionCard } from '../elements/ActionCard/ActionCard';
 import { ImageTiles, tileAreaHeight } from '../elements/Card/ImageTiles';
 import { Text } from '../elements/Text/Text';
 import { Box } from './Box';
-import { bandHeight, Placeholder } from './Placeholder';
+import { bandHeight, groupedPlaceholder, Placeholder, useGroupSweeps } from './Placeholder';
 import { PressableButton } from './PressableButton';
 import { SizedText } from './SizedText';
-import { StillView, stillView } from './StillView';
+import { stillText, StillView, stillView } from './StillView';
 import { stepOffset, STEP_WIDTH } from './Stepper';
 import { TextBadge } from './TextBadge';
 import { color, transparent } from './tokens';
@@ -165,6 +166,47 @@ describe('Stepper and Placeholder', () => {
       delete (HTMLElement.prototype as Partial<HTMLElement>).animate;
     }
   });
+  it('a group sweeps the bands mounted with it, once each, and each group cancels only its own', () => {
+    const sweeps: { node: unknown; cancel: ReturnType<typeof vi.fn> }[] = [];
+    HTMLElement.prototype.animate = vi.fn(function (this: HTMLElement) {
+      const sweep = { node: this, cancel: vi.fn() };
+      sweeps.push(sweep);
+      return sweep as unknown as Animation;
+    });
+    // One element drawn by every group, as a skeleton made once is.
+    const shared = stillView({
+      children: [
+        groupedPlaceholder({ width: 100, height: 10, style: { marginTop: 1 } }),
+        groupedPlaceholder({ width: 50, height: 10 }),
+      ].map((child, i) => cloneElement(child, { key: i })),
+    });
+    function Group({ label }: { label: string }) {
+      useGroupSweeps();
+      return <RNView testID={label}>{shared}</RNView>;
+    }
+    try {
+      const view = render(
+        <>
+          <Group label="a" />
+          <Group label="b" />
+        </>,
+      );
+      const bands = (id: string) =>
+        [...screen.getByTestId(id).querySelectorAll(':scope > div > div > div')] as unknown[];
+      expect(sweeps.map((s) => s.node)).toEqual([...bands('a'), ...bands('b')]);
+      view.rerender(
+        <>
+          <Group label="a" />
+        </>,
+      );
+      expect(sweeps).toHaveLength(4);
+      expect(sweeps.map((s) => s.cancel.mock.calls.length)).toEqual([0, 0, 1, 1]);
+      view.unmount();
+      expect(sweeps.every((s) => s.cancel.mock.calls.length === 1)).toBe(true);
+    } finally {
+      delete (HTMLElement.prototype as Partial<HTMLElement>).animate;
+    }
+  });
 });
 
 describe('StillView', () => {
@@ -188,6 +230,18 @@ describe('StillView', () => {
     expect(view.innerHTML).toContain('data-testid="box"');
     expect(still.innerHTML).toBe(view.innerHTML);
     expect(bare.innerHTML).toBe(view.innerHTML);
+  });
+
+  it('draws the element a text outside any text draws', () => {
+    const label = [sheet.row, { color: '#00796b', fontSize: 12 }];
+    const { container: text } = render(
+      <RNText style={label} testID="title">
+        Home
+      </RNText>,
+    );
+    const { container: still } = render(stillText({ style: label, testID: 'title', children: 'Home' }));
+    expect(text.innerHTML).toContain('dir="auto"');
+    expect(still.innerHTML).toBe(text.innerHTML);
   });
 });
 

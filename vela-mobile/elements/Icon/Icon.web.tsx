@@ -1,5 +1,6 @@
-import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { attrs } from '../../attrs';
+import { stillView } from '../../primitives/StillView';
 import { maskStyles, packagedMask } from '../../utils/packagedMask';
 import type { IconProps } from './Icon';
 import { getIconPlatformSource } from './registry';
@@ -25,20 +26,18 @@ export function Icon({
   if (!mask) return null;
   // A tint in the caller's style wins over the token, as it does on the phone's image.
   const { tintColor, ...own } = (StyleSheet.flatten(style) ?? {}) as ImageStyle;
-  return (
-    <View
-      accessibilityLabel={accessibilityLabel}
-      aria-hidden
-      importantForAccessibility="no"
-      testID={testID}
-      style={[
-        maskStyles.box,
-        mask,
-        own as StyleProp<ViewStyle>,
-        { backgroundColor: tintColor ?? attrs.color(color) },
-      ]}
-    />
-  );
+  // Only drawn, so the element without the view's hooks: a card draws a dozen icons.
+  return stillView({
+    'aria-label': accessibilityLabel,
+    'aria-hidden': true,
+    testID,
+    style: [
+      maskStyles.box,
+      mask,
+      own as StyleProp<ViewStyle>,
+      { backgroundColor: tintColor ?? attrs.color(color) },
+    ],
+  });
 }
 
 export default Icon;

@@ -1,7 +1,7 @@
 import { cloneElement, type ReactElement } from 'react';
 import { Dimensions, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { attrs } from '@vela/attrs';
-import { placeholder } from '@vela/primitives/Placeholder';
+import { groupedPlaceholder as placeholder, useGroupSweeps } from '@vela/primitives/Placeholder';
 import { stillView } from '@vela/primitives/StillView';
 
 // Read once, like the cards' own width.
@@ -46,7 +46,9 @@ const makeSkeletonCard = () =>
 let skeletonCard: ReactElement | null = null;
 let feedSkeleton: ReactElement | null = null;
 
+// Each card sweeps its own bands, so its dozen bands are plain elements.
 export function SkeletonCard() {
+  useGroupSweeps();
   return (skeletonCard ??= makeSkeletonCard());
 }
 
