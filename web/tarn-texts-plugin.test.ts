@@ -30,6 +30,7 @@ function run(code: string) {
     '',
   );
   const record = (text: string, json: string, names?: string[] | null) => {
+    if (built.has(text)) throw new Error(`built twice: ${text}`);
     built.set(text, json);
     if (names) fragmentsOnly.set(text, names);
     return text;

@@ -151,6 +151,9 @@ function candidate(path: NodePath<t.TemplateLiteral>): Found | null {
   if (text == null) return null;
   const parent = path.parentPath;
   if (parent.isTaggedTemplateExpression() && !isGqlTag(parent.node.tag)) return null;
+  // A tagged text already built is met again inside its new call.
+  if (parent.isCallExpression() && t.isIdentifier(parent.node.callee, { name: '__tarnBuiltText' }))
+    return null;
   const parsed = parsedText(text);
   return parsed && { text, parsed };
 }
