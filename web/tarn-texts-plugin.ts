@@ -194,9 +194,9 @@ function babelPlugin(
         },
       },
       TemplateLiteral(path) {
-        const found_ = candidate(path);
-        if (found_ === null) return;
-        const { text, parsed } = found_;
+        const toBuild = candidate(path);
+        if (toBuild === null) return;
+        const { text, parsed } = toBuild;
         const node = path.node;
         const parent = path.parentPath;
         const definesFragments = parsed.definitions.some((d) => d.kind === Kind.FRAGMENT_DEFINITION);
