@@ -15,8 +15,9 @@ import {
   parseText,
   stripClientDirectives,
 } from './document';
-import { builtFragmentNames } from './builtTexts';
-import type { TarnPlugin } from './flattenSelections';
+import { readPlan } from './builtPlans';
+import { builtFragmentNames, builtPlan, builtTextId } from './builtTexts';
+import { flattenSelections, type TarnPlugin } from './flattenSelections';
 import { compileSelectionSet, type SelectionPlan } from './plan';
 import type { Fetcher, TypeMap } from './types';
 
@@ -75,6 +76,8 @@ export class TarnContext {
   private parsing: string | null = null;
   /** The text that last defined each deferred fragment, parsed or not. */
   private deferredSource = new Map<string, string>();
+  /** The build's id of the text each fragment's definition came from, when the build parsed it. */
+  private sourceIds = new Map<string, string>();
   private stripped = new WeakMap<FragmentDefinitionNode, FragmentDefinitionNode>();
   private plans = new WeakMap<TarnDocument, RegistryStamp & { plugins: number; plan: OperationPlan }>();
   private defaults = new WeakMap<TarnDocument, Record<string, unknown>>();
@@ -127,8 +130,11 @@ export class TarnContext {
     return this;
   }
 
-  /** Registers a fragment; an identical definition given again changes nothing. */
-  defineFragment(def: FragmentDefinitionNode): void {
+  /**
+   * Registers a fragment; an identical definition given again changes nothing. `sourceId` is the
+   * build's id of the text it came from, if any.
+   */
+  defineFragment(def: FragmentDefinitionNode, sourceId: string | null = null): void {
     const name = def.name.value;
     const pending = this.pending.get(name);
     if (this.parsing !== null) {
@@ -147,6 +153,8 @@ export class TarnContext {
     if (!pending && this.fragmentText(name) === text) return;
     this.fragments.set(name, def);
     this.fragmentTexts.set(name, text);
+    if (sourceId === null) this.sourceIds.delete(name);
+    else this.sourceIds.set(name, sourceId);
     this.nameVersions.set(name, ++this.registryVersion);
   }
 
@@ -177,9 +185,12 @@ export class TarnContext {
     const fresh = names.filter((name) => this.deferredSource.get(name) !== text);
     if (fresh.length === 0) return document;
     const version = ++this.registryVersion;
+    const sourceId = builtTextId(text);
     for (const name of fresh) {
       this.pending.set(name, document);
       this.deferredSource.set(name, text);
+      if (sourceId === null) this.sourceIds.delete(name);
+      else this.sourceIds.set(name, sourceId);
       this.nameVersions.set(name, version);
     }
     return document;
@@ -255,12 +266,25 @@ export class TarnContext {
     ) {
       return cached.plan;
     }
+    const op = document.operation;
+    const built = op ? this.builtPlanOf(document) : null;
+    if (op && built) {
+      const plan: OperationPlan = {
+        document,
+        kind: op.operation,
+        rootType: ROOT_TYPES[op.operation],
+        plan: readPlan(built),
+        variableDefaults: this.variableDefaultsOf(document),
+      };
+      const names = built[0].filter((_, i) => i % 2 === 0);
+      this.plans.set(document, { ...this.stampOf(names), plugins: this.pluginVersion, plan });
+      return plan;
+    }
     const resolved = new Set<string>();
     const lookup = (name: string) => {
       resolved.add(name);
       return this.fragment(name);
     };
-    const op = document.operation;
     let plan: OperationPlan;
     const fragmentCache = new Map<string, SelectionPlan>();
     if (op) {
@@ -293,6 +317,21 @@ export class TarnContext {
     }
     this.plans.set(document, { ...this.stampOf(resolved), plugins: this.pluginVersion, plan });
     return plan;
+  }
+
+  /**
+   * The plan the build made of a document, when it holds here: the build flattened it, and every
+   * fragment it resolved is still the definition of the text the build took it from.
+   */
+  private builtPlanOf(document: TarnDocument) {
+    if (this.plugins.length !== 1 || this.plugins[0] !== flattenSelections) return null;
+    const built = builtPlan(document.source);
+    if (built === null) return null;
+    const fragments = built[0];
+    for (let i = 0; i < fragments.length; i += 2) {
+      if (this.sourceIds.get(fragments[i]) !== fragments[i + 1]) return null;
+    }
+    return built;
   }
 
   private transform(plan: SelectionPlan): SelectionPlan {

@@ -10,7 +10,7 @@ import {
   type OperationDefinitionNode,
   type SelectionSetNode,
 } from 'graphql';
-import { builtDefinitions } from './builtTexts';
+import { builtDefinitions, builtTextId } from './builtTexts';
 import type { RegistryStamp, TarnContext } from './context';
 import { UnknownFragmentError } from './plan';
 
@@ -136,8 +136,9 @@ export function parseText(text: string): readonly DefinitionNode[] {
 export function parseTarnDocument(text: string, context: TarnContext): TarnDocument {
   const definitions = parseText(text);
   const doc = new TarnDocument(text, definitions, context);
+  const sourceId = builtTextId(text);
   for (const def of definitions) {
-    if (def.kind === Kind.FRAGMENT_DEFINITION) context.defineFragment(def);
+    if (def.kind === Kind.FRAGMENT_DEFINITION) context.defineFragment(def, sourceId);
   }
   return doc;
 }

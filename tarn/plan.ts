@@ -3,14 +3,15 @@
 import {
   Kind,
   valueFromASTUntyped,
+  type ArgumentNode,
   type DirectiveNode,
   type FieldNode,
   type FragmentDefinitionNode,
   type SelectionSetNode,
   type ValueNode,
 } from 'graphql';
-import { fieldKey } from './keys';
-import type { Variables } from './types';
+import { fieldKey } from './keys.ts';
+import type { Variables } from './types.ts';
 
 export type ConnectionSpec = { filter: readonly string[] | null };
 
@@ -46,7 +47,8 @@ export class UnknownFragmentError extends Error {
   }
 }
 
-function compileCondition(
+/** A selection's `@include` and `@skip` as one test of the variables; null when it has neither. */
+export function compileCondition(
   directives: readonly DirectiveNode[] | undefined,
 ): ((vars: Variables) => boolean) | null {
   const tests: ((vars: Variables) => boolean)[] = [];
@@ -88,7 +90,33 @@ function connectionSpec(field: FieldNode): ConnectionSpec | null {
   return { filter: null };
 }
 
-function compileField(field: FieldNode, compileSet: (s: SelectionSetNode) => SelectionPlan): FieldPlan {
+/** A field's arguments as a function of the variables. */
+export function compileArguments(
+  argNodes: readonly ArgumentNode[],
+): (vars: Variables) => Record<string, unknown> {
+  return (vars) => {
+    const out: Record<string, unknown> = {};
+    for (const a of argNodes) out[a.name.value] = valueFromASTUntyped(a.value, vars);
+    return out;
+  };
+}
+
+/**
+ * What a plan's functions are made from. The build passes makers that also note each function's
+ * nodes, so that it can write the plan out as data.
+ */
+export type PlanMakers = {
+  args: typeof compileArguments;
+  condition: typeof compileCondition;
+};
+
+const RUN_TIME_MAKERS: PlanMakers = { args: compileArguments, condition: compileCondition };
+
+function compileField(
+  field: FieldNode,
+  compileSet: (s: SelectionSetNode) => SelectionPlan,
+  makers: PlanMakers,
+): FieldPlan {
   const name = field.name.value;
   const responseKey = field.alias?.value ?? name;
   const argNodes = field.arguments ?? [];
@@ -96,11 +124,7 @@ function compileField(field: FieldNode, compileSet: (s: SelectionSetNode) => Sel
   let staticKey: string | null = responseKey;
   if (argNodes.length > 0) {
     const dynamic = argNodes.some((a) => usesVariables(a.value));
-    args = (vars) => {
-      const out: Record<string, unknown> = {};
-      for (const a of argNodes) out[a.name.value] = valueFromASTUntyped(a.value, vars);
-      return out;
-    };
+    args = makers.args(argNodes);
     staticKey = dynamic ? null : fieldKey(responseKey, args({}));
   }
   const connection = connectionSpec(field);
@@ -113,7 +137,7 @@ function compileField(field: FieldNode, compileSet: (s: SelectionSetNode) => Sel
     args,
     set: field.selectionSet ? compileSet(field.selectionSet) : null,
     connection,
-    condition: compileCondition(field.directives),
+    condition: makers.condition(field.directives),
   };
 }
 
@@ -125,18 +149,19 @@ export function compileSelectionSet(
   root: SelectionSetNode,
   lookup: FragmentLookup,
   fragmentCache: Map<string, SelectionPlan> = new Map(),
+  makers: PlanMakers = RUN_TIME_MAKERS,
 ): SelectionPlan {
   const active = new Set<string>();
   const compileSet = (node: SelectionSetNode): SelectionPlan => {
     const plan: SelectionPlan = { fields: [], conds: [] };
     for (const sel of node.selections) {
       if (sel.kind === Kind.FIELD) {
-        plan.fields.push(compileField(sel, compileSet));
+        plan.fields.push(compileField(sel, compileSet, makers));
       } else if (sel.kind === Kind.INLINE_FRAGMENT) {
         plan.conds.push({
           type: sel.typeCondition?.name.value ?? null,
           set: compileSet(sel.selectionSet),
-          condition: compileCondition(sel.directives),
+          condition: makers.condition(sel.directives),
         });
       } else {
         const name = sel.name.value;
@@ -153,7 +178,7 @@ export function compileSelectionSet(
         plan.conds.push({
           type: def.typeCondition.name.value,
           set,
-          condition: compileCondition(sel.directives),
+          condition: makers.condition(sel.directives),
         });
       }
     }

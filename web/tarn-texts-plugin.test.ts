@@ -1,11 +1,24 @@
-import { describe, expect, it } from 'vitest';
-import { Kind, parse, print } from 'graphql';
-import { tarnTexts } from './tarn-texts-plugin';
+import { join } from 'node:path';
+import { describe, expect, it, vi } from 'vitest';
+import { Kind, parse, print, type OperationDefinitionNode, type TypeNode } from 'graphql';
+import { builtText } from '../tarn/builtTexts';
+import { TarnContext, type OperationPlan } from '../tarn/context';
+import type { TarnDocument } from '../tarn/document';
+import { flattenSelections } from '../tarn/flattenSelections';
+import { stableStringify } from '../tarn/keys';
+import { compileSelectionSet, type FieldPlan, type SelectionPlan } from '../tarn/plan';
+import { makeContext } from '../tarn/testing/fixtures';
+import { builtPlanJson, indexFragments, sourceTexts, tarnTexts, textId } from './tarn-texts-plugin';
 
-async function transform(code: string) {
-  const plugin = tarnTexts('/r/tarn/builtTexts.ts');
-  const hook = plugin.transform as (code: string, id: string) => Promise<{ code: string } | null>;
-  return hook(code, '/r/src/documents.ts');
+type Transform = (code: string, id: string) => Promise<{ code: string } | null>;
+
+// A plugin whose plans see only the fragments of the modules it has transformed.
+function plugin() {
+  return tarnTexts('/r/tarn/builtTexts.ts', { root: '/r' }).transform as Transform;
+}
+
+async function transform(code: string, file = '/r/src/documents.ts', hook = plugin()) {
+  return hook(code, file);
 }
 
 // Runs a transformed module with a registry that records what it is given.
@@ -16,7 +29,8 @@ function run(code: string) {
     /^import \{ builtText as __tarnBuiltText \} from "\/r\/tarn\/builtTexts\.ts";/,
     '',
   );
-  const record = (text: string, json: string, names?: string[]) => {
+  const record = (text: string, json: string, names?: string[] | null) => {
+    if (built.has(text)) throw new Error(`built twice: ${text}`);
     built.set(text, json);
     if (names) fragmentsOnly.set(text, names);
     return text;
@@ -71,5 +85,162 @@ describe('tarn-texts plugin', () => {
   it('leaves a module without document texts, or with substitutions in them, untouched', async () => {
     expect(await transform('const a = `query ${name} { a }`; const b = gql`query B { ${x} }`;')).toBeNull();
     expect(await transform('export const label = `fragment of a sentence`;')).toBeNull();
+  });
+});
+
+// Runs a transformed module against Tarn's own registry, with `gql` the given context's tag.
+function load(code: string, ctx: TarnContext): TarnDocument[] {
+  const body = code.replace(/^import \{ builtText as __tarnBuiltText \} from "[^"]*";/, '');
+  const out: TarnDocument[] = [];
+  new Function('__tarnBuiltText', 'gql', 'out', body)(builtText, ctx.gql, out);
+  return out;
+}
+
+// A plan as text, its functions called with each set of variables; a field or selection met again
+// is named by the number of its first meeting, so plans that share differently print differently.
+function planText(plan: SelectionPlan, variables: Record<string, unknown>[]): string {
+  const seen = new Map<unknown, number>();
+  const calls = (fn: ((v: Record<string, unknown>) => unknown) | null) =>
+    fn === null ? '-' : variables.map((v) => stableStringify(fn(v))).join('|');
+  const field = (f: FieldPlan): string => {
+    if (seen.has(f)) return `#${seen.get(f)}`;
+    seen.set(f, seen.size);
+    const connection = f.connection === null ? '-' : JSON.stringify(f.connection.filter);
+    const set = f.set ? selection(f.set) : '';
+    return `${f.responseKey}:${f.name}:${f.staticKey}:${calls(f.args)}:${connection}:${calls(f.condition)}${set}`;
+  };
+  const selection = (s: SelectionPlan): string => {
+    if (seen.has(s)) return `#${seen.get(s)}`;
+    seen.set(s, seen.size);
+    const groups = s.conds.map((c) => `...${c.type}:${calls(c.condition)}${selection(c.set)}`);
+    return `{${[...s.fields.map(field), ...groups].join(' ')}}`;
+  };
+  return selection(plan);
+}
+
+// The plan Tarn makes when it has none from the build.
+function runTimePlan(ctx: TarnContext, document: TarnDocument, flat: boolean): SelectionPlan {
+  const compiled = compileSelectionSet(document.operation!.selectionSet, (name) => ctx.fragment(name));
+  return flat ? flattenSelections.transformSelectionPlan!(compiled) : compiled;
+}
+
+// Sample values for an operation's variables: none, and two sets of each variable's type.
+function variableSets(op: OperationDefinitionNode): Record<string, unknown>[] {
+  const sample = (type: TypeNode, pick: number): unknown => {
+    if (type.kind === Kind.NON_NULL_TYPE) return sample(type.type, pick);
+    if (type.kind === Kind.LIST_TYPE) return [sample(type.type, pick)];
+    const samples: Record<string, unknown[]> = {
+      Boolean: [true, false],
+      Int: [2, 7],
+      Float: [1.5, 0],
+      String: ['a', 'b'],
+      ID: ['ID:1', 'ID:2'],
+    };
+    return (samples[type.name.value] ?? ['X', 'Y'])[pick];
+  };
+  const set = (pick: number) =>
+    Object.fromEntries(
+      (op.variableDefinitions ?? []).map((v) => [v.variable.name.value, sample(v.type, pick)]),
+    );
+  return [{}, set(0), set(1)];
+}
+
+function expectSamePlans(ctx: TarnContext, document: TarnDocument, op: OperationPlan, flat = true) {
+  const variables = variableSets(document.operation!);
+  expect(planText(op.plan, variables)).toBe(planText(runTimePlan(ctx, document, flat), variables));
+}
+
+describe('plans made at build time', () => {
+  const fragmentsModule = `
+    gql(\`fragment Base on Node { id }\`);
+    gql(\`fragment Item on Post {
+      ...Base
+      title
+      comments(first: 2) @include(if: $withComments) @connection(filter: ["order"]) { ...Base text }
+      author { ...Base name }
+    }\`);
+  `;
+  const queryModule = `
+    out.push(gql\`query Feed($withComments: Boolean!, $first: Int = 3) {
+      feed(first: $first, tag: "news") { ...Item ... on Post @skip(if: $withComments) { author { id score } } }
+      again: feed(first: 1) { ...Base }
+    }\`);
+  `;
+
+  async function built() {
+    const hook = plugin();
+    const fragments = (await transform(fragmentsModule, '/r/src/fragments.ts', hook))!.code;
+    const query = (await transform(queryModule, '/r/src/feed.ts', hook))!.code;
+    return { fragments, query };
+  }
+
+  it('carries an operation’s plan, taken while its fragments are the build’s, equal to the run-time plan', async () => {
+    const { fragments, query } = await built();
+    expect(query).toContain(JSON.stringify(textId('fragment Base on Node { id }')).slice(1, -1));
+    const ctx = makeContext();
+    load(fragments, ctx);
+    const [feed] = load(query, ctx);
+    const lookups = vi.spyOn(ctx, 'fragment');
+    const op = ctx.planOf(feed);
+    // Taken from the build: no fragment's text was read for it.
+    expect(lookups).not.toHaveBeenCalled();
+    expect(op.variableDefaults).toEqual({ first: 3 });
+    expectSamePlans(ctx, feed, op);
+  });
+
+  it.each([
+    [
+      'a fragment defined anew by another text',
+      (ctx: TarnContext) => ctx.gql('fragment Base on Node { id kind }'),
+    ],
+    ['a context without the flattening plug-in', null],
+  ])('makes the plan at run time for %s', async (_, change) => {
+    const { fragments, query } = await built();
+    const ctx = makeContext({ flat: change !== null });
+    load(fragments, ctx);
+    const [feed] = load(query, ctx);
+    change?.(ctx);
+    const op = ctx.planOf(feed);
+    expectSamePlans(ctx, feed, op, change !== null);
+    if (change) expect(planText(op.plan, [{}])).toContain('kind');
+  });
+
+  it('still refuses an operation whose fragment is not registered', async () => {
+    const { query } = await built();
+    const ctx = makeContext();
+    const [feed] = load(query, ctx);
+    expect(() => ctx.planOf(feed)).toThrow(/Unknown fragment "Item"/);
+  });
+
+  it('gives every operation of the app a plan equal to the one made at run time', async () => {
+    const root = join(__dirname, '..');
+    const texts = [...(await sourceTexts(root))].filter(([file]) => !/\.test\.[jt]sx?$/.test(file));
+    const index = await indexFragments(root);
+    const ctx = new TarnContext();
+    ctx.use(flattenSelections);
+    const operations: TarnDocument[] = [];
+    for (const [file, found] of texts) {
+      for (const { text, parsed } of found) {
+        const plan = builtPlanJson(file, text, parsed.definitions, index);
+        const definesFragments = parsed.definitions.some((d) => d.kind === Kind.FRAGMENT_DEFINITION);
+        builtText(
+          text,
+          parsed.json,
+          parsed.fragmentsOnly,
+          definesFragments ? textId(text) : null,
+          plan ?? undefined,
+        );
+        const document = ctx.gql(text);
+        if (parsed.definitions.some((d) => d.kind === Kind.OPERATION_DEFINITION)) {
+          expect(plan, `${file}: ${text.slice(0, 60)}`).not.toBeNull();
+          operations.push(document);
+        }
+      }
+    }
+    expect(operations.length).toBeGreaterThan(100);
+    const lookups = vi.spyOn(ctx, 'fragment');
+    const plans = operations.map((document) => ctx.planOf(document));
+    expect(lookups).not.toHaveBeenCalled();
+    operations.forEach((document, i) => expectSamePlans(ctx, document, plans[i]));
   });
 });
