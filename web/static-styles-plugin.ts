@@ -99,7 +99,6 @@ function propertyKey(p: t.ObjectProperty | t.ObjectMethod): string | null {
  */
 export class Evaluator {
   private files = new Map<string, Promise<FileScope | null>>();
-  private pending = new Set<string>();
 
   constructor(
     private resolve: Resolve,
@@ -126,7 +125,7 @@ export class Evaluator {
     return scope;
   }
 
-  async value(path: NodePath, scope: FileScope): Promise<Value> {
+  async value(path: NodePath, scope: FileScope, depth = 0): Promise<Value> {
     const node = path.node;
     if (t.isStringLiteral(node) || t.isNumericLiteral(node) || t.isBooleanLiteral(node)) return node.value;
     if (t.isNullLiteral(node)) return null;
@@ -136,10 +135,10 @@ export class Evaluator {
       t.isTSNonNullExpression(node) ||
       t.isParenthesizedExpression(node)
     ) {
-      return this.value(path.get('expression') as NodePath, scope);
+      return this.value(path.get('expression') as NodePath, scope, depth);
     }
     if (t.isTemplateLiteral(node)) {
-      const parts = await this.all(path.get('expressions') as NodePath[], scope);
+      const parts = await this.all(path.get('expressions') as NodePath[], scope, depth);
       if (parts === NOT_LITERAL || !parts.every((v) => ['string', 'number'].includes(typeof v))) {
         return NOT_LITERAL;
       }
@@ -148,13 +147,13 @@ export class Evaluator {
         .join('');
     }
     if (t.isUnaryExpression(node) && (node.operator === '-' || node.operator === '+')) {
-      const v = await this.value(path.get('argument') as NodePath, scope);
+      const v = await this.value(path.get('argument') as NodePath, scope, depth);
       if (typeof v !== 'number') return NOT_LITERAL;
       return node.operator === '-' ? -v : v;
     }
     if (t.isBinaryExpression(node) && ['+', '-', '*', '/'].includes(node.operator)) {
-      const a = await this.value(path.get('left') as NodePath, scope);
-      const b = await this.value(path.get('right') as NodePath, scope);
+      const a = await this.value(path.get('left') as NodePath, scope, depth);
+      const b = await this.value(path.get('right') as NodePath, scope, depth);
       if (typeof a === 'number' && typeof b === 'number') {
         const ops: Record<string, (x: number, y: number) => number> = {
           '+': (x, y) => x + y,
@@ -171,7 +170,7 @@ export class Evaluator {
     }
     if (t.isArrayExpression(node)) {
       if (node.elements.some((e) => e === null || t.isSpreadElement(e))) return NOT_LITERAL;
-      return this.all(path.get('elements') as NodePath[], scope);
+      return this.all(path.get('elements') as NodePath[], scope, depth);
     }
     if (t.isObjectExpression(node)) {
       const out: Record<string, Value> = {};
@@ -180,17 +179,17 @@ export class Evaluator {
         const key = propertyKey(p.node);
         // A key the engine treats specially would not make a plain own property.
         if (key === null || key === '__proto__') return NOT_LITERAL;
-        const v = await this.value(p.get('value') as NodePath, scope);
+        const v = await this.value(p.get('value') as NodePath, scope, depth);
         if (v === NOT_LITERAL) return NOT_LITERAL;
         out[key] = v;
       }
       return out;
     }
-    if (t.isIdentifier(node)) return this.binding(path, node.name, scope);
+    if (t.isIdentifier(node)) return this.binding(path, node.name, scope, depth + 1);
     if (t.isMemberExpression(node)) {
-      const object = await this.value(path.get('object') as NodePath, scope);
+      const object = await this.value(path.get('object') as NodePath, scope, depth);
       const key = node.computed
-        ? await this.value(path.get('property') as NodePath, scope)
+        ? await this.value(path.get('property') as NodePath, scope, depth)
         : t.isIdentifier(node.property)
           ? node.property.name
           : NOT_LITERAL;
@@ -204,9 +203,9 @@ export class Evaluator {
     if (t.isCallExpression(node)) {
       const callee = path.get('callee') as NodePath;
       if (!t.isMemberExpression(callee.node) && !t.isIdentifier(callee.node)) return NOT_LITERAL;
-      const fn = await this.value(callee, scope);
+      const fn = await this.value(callee, scope, depth);
       if (!tokenFunctions.has(fn)) return NOT_LITERAL;
-      const args = await this.all(path.get('arguments') as NodePath[], scope);
+      const args = await this.all(path.get('arguments') as NodePath[], scope, depth);
       if (args === NOT_LITERAL || !args.every((a) => ['string', 'number'].includes(typeof a)))
         return NOT_LITERAL;
       const result = (fn as (...a: Value[]) => Value).apply(velaAttrs.attrs, args);
@@ -215,10 +214,14 @@ export class Evaluator {
     return NOT_LITERAL;
   }
 
-  private async all(paths: NodePath[], scope: FileScope): Promise<Value[] | typeof NOT_LITERAL> {
+  private async all(
+    paths: NodePath[],
+    scope: FileScope,
+    depth: number,
+  ): Promise<Value[] | typeof NOT_LITERAL> {
     const out: Value[] = [];
     for (const p of paths) {
-      const v = await this.value(p, scope);
+      const v = await this.value(p, scope, depth);
       if (v === NOT_LITERAL) return NOT_LITERAL;
       out.push(v);
     }
@@ -226,21 +229,15 @@ export class Evaluator {
   }
 
   /** The value of `name` where `path` reads it: a constant's, or an import's. */
-  private async binding(path: NodePath, name: string, scope: FileScope): Promise<Value> {
+  private async binding(path: NodePath, name: string, scope: FileScope, depth: number): Promise<Value> {
+    // A constant that leads back to itself has no value.
+    if (depth > 16) return NOT_LITERAL;
     const binding = path.scope.getBinding(name);
     if (!binding) return NOT_LITERAL;
     const declaration = binding.path;
     if (binding.kind === 'const' && declaration.isVariableDeclarator()) {
       if (!t.isIdentifier(declaration.node.id) || !declaration.node.init) return NOT_LITERAL;
-      // Values are worked out once per read; a constant that leads back to itself has none.
-      const key = `${scope.file}:${declaration.node.start}`;
-      if (this.pending.has(key)) return NOT_LITERAL;
-      this.pending.add(key);
-      try {
-        return await this.value(declaration.get('init') as NodePath, scope);
-      } finally {
-        this.pending.delete(key);
-      }
+      return this.value(declaration.get('init') as NodePath, scope, depth);
     }
     if (binding.kind !== 'module') return NOT_LITERAL;
     const specifier = declaration.node;
@@ -259,12 +256,12 @@ export class Evaluator {
       return imported === 'StyleSheet' ? styleSheetConstants : NOT_LITERAL;
     }
     const file = await this.resolve(statement.source.value, scope.file);
-    return file === null ? NOT_LITERAL : this.exported(file, imported, 0);
+    return file === null ? NOT_LITERAL : this.exported(file, imported, depth + 1);
   }
 
   /** The value `file` exports as `name`, following its re-exports. */
   async exported(file: string, name: string, depth: number): Promise<Value> {
-    if (depth > 8) return NOT_LITERAL;
+    if (depth > 16) return NOT_LITERAL;
     if (file === tokensFile) {
       return Object.hasOwn(velaAttrs, name) ? (velaAttrs as Record<string, Value>)[name] : NOT_LITERAL;
     }
@@ -277,7 +274,8 @@ export class Evaluator {
           if (!t.isVariableDeclaration(node.declaration) || node.declaration.kind !== 'const') continue;
           const declarators = statement.get('declaration.declarations') as NodePath<t.VariableDeclarator>[];
           const found = declarators.find((d) => t.isIdentifier(d.node.id, { name }));
-          if (found) return found.node.init ? this.value(found.get('init') as NodePath, scope) : NOT_LITERAL;
+          if (found)
+            return found.node.init ? this.value(found.get('init') as NodePath, scope, depth) : NOT_LITERAL;
           continue;
         }
         for (const s of node.specifiers) {
@@ -288,7 +286,7 @@ export class Evaluator {
             const next = await this.resolve(node.source.value, file);
             return next === null ? NOT_LITERAL : this.exported(next, s.local.name, depth + 1);
           }
-          return this.binding(statement, s.local.name, scope);
+          return this.binding(statement, s.local.name, scope, depth + 1);
         }
       } else if (t.isExportAllDeclaration(node) && node.exportKind !== 'type') {
         const next = await this.resolve(node.source.value, file);
