@@ -441,6 +441,10 @@ export function staticStyles(): Plugin {
     configResolved(config) {
       production = config.isProduction;
     },
+    // Each build reads the files afresh and resolves through its own bundler.
+    buildStart() {
+      evaluator = null;
+    },
     async transform(code, id) {
       const file = id.split('?')[0];
       if (!production || !/\.[cm]?[jt]sx?$/.test(file)) return null;
