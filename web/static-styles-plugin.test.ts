@@ -1,4 +1,7 @@
 // @vitest-environment node
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { afterAll, describe, expect, it, vi } from 'vitest';
 import { StyleSheet } from 'react-native';
 import { StyleSheet as WebStyleSheet } from 'react-native-web';
@@ -8,6 +11,7 @@ import {
   compileStyle,
   constantSheets,
   Evaluator,
+  staticStyles,
   TABLE_PREFIX,
   withCompiledStyles,
 } from './static-styles-plugin';
@@ -131,6 +135,30 @@ describe('static styles', () => {
         evaluator,
       ),
     ).toBeNull();
+  });
+
+  it('resolves through the build it is in and reads the files again at each build', async () => {
+    const plugin = staticStyles();
+    type Hook = (this: unknown, ...args: unknown[]) => unknown;
+    (plugin.configResolved as Hook).call({}, { isProduction: true });
+    const code = [
+      "import { StyleSheet } from 'react-native';",
+      "import { GAP } from './gap';",
+      'export const s = StyleSheet.create({ box: { margin: GAP } });',
+    ].join('\n');
+    const gapFile = join(mkdtempSync(join(tmpdir(), 'static-styles-')), 'gap.ts');
+    const tables: unknown[] = [];
+    for (const gap of [4, 8]) {
+      writeFileSync(gapFile, `export const GAP = ${gap};`);
+      // Each build's bundler, which resolves the import to that file.
+      const context = { resolve: vi.fn(async () => ({ id: gapFile })) };
+      (plugin.buildStart as Hook).call(context);
+      const out = (await (plugin.transform as Hook).call(context, code, '/app/sheet.js')) as { code: string };
+      const tail = out.code.slice(out.code.indexOf(`function ${TABLE_PREFIX}0`));
+      tables.push(new Function(`${tail}\nreturn ${TABLE_PREFIX}0();`)());
+      expect(context.resolve).toHaveBeenCalledWith('./gap', '/app/sheet.js');
+    }
+    expect(tables).toEqual([{ box: compileStyle({ margin: 4 }) }, { box: compileStyle({ margin: 8 }) }]);
   });
 
   it('registers a style from its table at its first read, writing its rules; the rest compile there', () => {
