@@ -146,7 +146,8 @@ export default defineConfig(({ mode }) => ({
     libraryModules(librarySwaps(root)),
     relayGraphqlTags(),
     tarnTexts(root('tarn/builtTexts.ts')),
-    // The app's styles of constant value compiled here rather than at their first read.
+    // The styles of constant value, the app's and react-native-web's, compiled here rather than at
+    // their first read.
     staticStyles(),
     // The steps web/main.tsx loads the app in.
     bootPreload(root('web/main.tsx'), bootSteps),
