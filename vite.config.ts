@@ -11,6 +11,7 @@ import { reactBindings } from './web/react-bindings-plugin.ts';
 import { libraryModules, librarySwaps } from './web/library-modules-plugin.ts';
 import { loadedDeps } from './web/loaded-deps-plugin.ts';
 import { startUpChunks } from './web/start-up-chunks-plugin.ts';
+import { staticStyles } from './web/static-styles-plugin.ts';
 import { loginShell } from './web/login-shell-plugin.ts';
 import { relayGraphqlTags } from './web/relay-plugin.ts';
 import { tarnTexts } from './web/tarn-texts-plugin.ts';
@@ -145,6 +146,9 @@ export default defineConfig(({ mode }) => ({
     libraryModules(librarySwaps(root)),
     relayGraphqlTags(),
     tarnTexts(root('tarn/builtTexts.ts')),
+    // The styles of constant value, the app's and react-native-web's, compiled here rather than at
+    // their first read.
+    staticStyles(),
     // The steps web/main.tsx loads the app in.
     bootPreload(root('web/main.tsx'), bootSteps),
     // The chunks the tabs load before they are shown (src/navigation/tabPreload.ts).

@@ -19,3 +19,29 @@ export function createOnFirstRead<T extends object>(styles: T, compile: (one: Pa
   }
   return created;
 }
+
+/** The rules a style writes, grouped with their place in the sheet, in the order it writes them. */
+export type OrderedRules = [string[], number][];
+/** A sheet's styles compiled when the app was built (web/static-styles-plugin.ts): for each, its
+ * class names as react-native-web keeps them and its rules. */
+export type CompiledSheet = Record<string, [object, OrderedRules]>;
+export type Adopt = (style: object, compiled: object, rules: OrderedRules) => void;
+
+/**
+ * `compile`, for a sheet some of whose styles the build compiled already: those are handed with
+ * their compiled form to `adopt`, which only registers it and writes its rules.
+ */
+export function withCompiledSheet<T extends object>(
+  compile: (one: Partial<T>) => unknown,
+  compiledSheet: (() => CompiledSheet) | undefined,
+  adopt: Adopt | undefined,
+): (one: Partial<T>) => unknown {
+  if (!compiledSheet || !adopt) return compile;
+  let table: CompiledSheet | undefined;
+  return (one) => {
+    const key = Object.keys(one)[0];
+    const built = (table ??= compiledSheet())[key];
+    if (built) adopt(one[key as keyof T] as object, built[0], built[1]);
+    else compile(one);
+  };
+}

@@ -37,7 +37,7 @@ describe('lazyStyleSheets', () => {
     const out = transform.call(context, code, sheetFile);
     expect(out?.code).toContain(lazyCreate);
     expect(out?.code).toMatch(
-      /^import \{ createOnFirstRead as __createOnFirstRead \} from "\/app\/web\/createOnFirstRead\.ts";/,
+      /^import \{ createOnFirstRead as __createOnFirstRead, withCompiledSheet as __withCompiledSheet \} from "\/app\/web\/createOnFirstRead\.ts";/,
     );
     expect(out?.code).not.toContain('StyleSheet.create = create;');
     expect(transform.call(context, code, '/app/src/styles.ts')).toBeNull();

@@ -7,7 +7,12 @@ import type { Plugin } from 'vite';
 const STYLE_SHEET = /react-native-web\/dist\/exports\/StyleSheet\/index\.js$/;
 const ASSIGNMENT = 'StyleSheet.create = create;';
 
-export const lazyCreate = 'StyleSheet.create = (styles) => __createOnFirstRead(styles, create);';
+// A style compiled when the app was built (web/static-styles-plugin.ts) is kept and written as the
+// library keeps and writes one it has compiled itself.
+export const adoptCompiled =
+  'function __adoptCompiled(style, compiled, rules) { insertRules(rules); staticStyleMap.set(style, compiled); } StyleSheet.adoptCompiled = __adoptCompiled;';
+export const lazyCreate =
+  'StyleSheet.create = (styles, compiledSheet) => __createOnFirstRead(styles, __withCompiledSheet(create, compiledSheet, __adoptCompiled));';
 
 /** `helper`: the file of `createOnFirstRead` (web/createOnFirstRead.ts), which the sheet imports. */
 export function lazyStyleSheets(helper: string): Plugin {
@@ -19,8 +24,8 @@ export function lazyStyleSheets(helper: string): Plugin {
       if (!code.includes(ASSIGNMENT)) {
         this.error(`lazy-style-sheets: ${id} no longer assigns StyleSheet.create as expected`);
       }
-      const load = `import { createOnFirstRead as __createOnFirstRead } from ${JSON.stringify(helper)};\n`;
-      return { code: load + code.replace(ASSIGNMENT, lazyCreate), map: null };
+      const load = `import { createOnFirstRead as __createOnFirstRead, withCompiledSheet as __withCompiledSheet } from ${JSON.stringify(helper)};\n`;
+      return { code: load + code.replace(ASSIGNMENT, `${lazyCreate} ${adoptCompiled}`), map: null };
     },
   };
 }

@@ -8,7 +8,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native-web';
-import { createOnFirstRead } from './createOnFirstRead';
+import { createOnFirstRead, withCompiledSheet, type Adopt, type CompiledSheet } from './createOnFirstRead';
 import { frameWindow } from './phoneFrame';
 
 export * from 'react-native-web';
@@ -35,11 +35,15 @@ export function useWindowDimensions(): ReturnType<typeof useWebWindowDimensions>
 }
 
 // The app's sheets compile each style at its first read. Reading the style back from the library's
-// sheet compiles it now where that sheet itself waits for a first read (the web build's).
+// sheet compiles it now where that sheet itself waits for a first read (the web build's). A style
+// the build compiled already (web/static-styles-plugin.ts) is only registered and written.
 type StyleSheetApi = typeof WebStyleSheet;
 type NamedStyles<T> = { [P in keyof T]: ViewStyle | TextStyle | ImageStyle };
-function createOnFirstUse<T extends NamedStyles<T>>(styles: T): T {
-  return createOnFirstRead(styles, (one) => Object.values(WebStyleSheet.create(one as NamedStyles<T>)));
+type AdoptingStyleSheet = StyleSheetApi & { adoptCompiled?: Adopt };
+function createOnFirstUse<T extends NamedStyles<T>>(styles: T, compiledSheet?: () => CompiledSheet): T {
+  const compile = (one: Partial<T>) => Object.values(WebStyleSheet.create(one as NamedStyles<T>));
+  const adopt = (WebStyleSheet as AdoptingStyleSheet).adoptCompiled;
+  return createOnFirstRead(styles, withCompiledSheet(compile, compiledSheet, adopt));
 }
 
 export const StyleSheet: StyleSheetApi = Object.assign(Object.create(WebStyleSheet) as StyleSheetApi, {
