@@ -153,8 +153,7 @@ export class TarnContext {
     if (!pending && this.fragmentText(name) === text) return;
     this.fragments.set(name, def);
     this.fragmentTexts.set(name, text);
-    if (sourceId === null) this.sourceIds.delete(name);
-    else this.sourceIds.set(name, sourceId);
+    this.noteSource(name, sourceId);
     this.nameVersions.set(name, ++this.registryVersion);
   }
 
@@ -189,8 +188,7 @@ export class TarnContext {
     for (const name of fresh) {
       this.pending.set(name, document);
       this.deferredSource.set(name, text);
-      if (sourceId === null) this.sourceIds.delete(name);
-      else this.sourceIds.set(name, sourceId);
+      this.noteSource(name, sourceId);
       this.nameVersions.set(name, version);
     }
     return document;
@@ -317,6 +315,12 @@ export class TarnContext {
     }
     this.plans.set(document, { ...this.stampOf(resolved), plugins: this.pluginVersion, plan });
     return plan;
+  }
+
+  /** Notes which built text a fragment's definition now comes from (none: a text the build did not parse). */
+  private noteSource(name: string, sourceId: string | null): void {
+    if (sourceId === null) this.sourceIds.delete(name);
+    else this.sourceIds.set(name, sourceId);
   }
 
   /**

@@ -4,6 +4,7 @@ import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import * as velaAttrs from '../vela-mobile/attrs.ts';
 import type { Plugin } from 'vite';
+import type { CompiledSheet, OrderedRules } from './createOnFirstRead.ts';
 
 // A style compiled at its first read costs its class names and CSS rules, worked out one property
 // at a time, inside the render that first draws it. For the app's styles whose values are the same
@@ -15,9 +16,6 @@ import type { Plugin } from 'vite';
 
 /** A style's class names, as react-native-web keeps them for a style it has compiled. */
 export type CompiledStyle = Record<string, unknown>;
-/** The rules a style writes, grouped with their place in the sheet, in the order it writes them. */
-export type OrderedRules = [string[], number][];
-export type CompiledSheet = Record<string, [CompiledStyle, OrderedRules]>;
 
 type Compiler = {
   atomic(style: object): [CompiledStyle, OrderedRules];
