@@ -6,11 +6,17 @@ import { NoContent } from '../NoContent';
 import { NetworkProvider } from '@api/network/NetworkProvider';
 import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
-import type { ReactNode } from 'react';
+import { useLayoutEffect, type ReactNode } from 'react';
 import { createReducer, defaultContext, gql, middleware, type Fetcher } from '@tarn';
 import { Loading } from '../status/Loading';
 import { QueryErrorView } from '../status/QueryErrorView';
-import { computeTarnStatusOpts, withPagination, withQuery, type QueryOptions } from './query';
+import {
+  computeTarnStatusOpts,
+  useGatedLoadMore,
+  withPagination,
+  withQuery,
+  type QueryOptions,
+} from './query';
 
 const PeopleQuery = gql`
   query KitPeopleQuery($offset: Int, $limit: Int) {
@@ -259,5 +265,43 @@ describe('withPagination with a page size', () => {
     render(withStore(<List limit={5} />));
     await shown(5);
     expect([latest.forceLoadMore, latest.resetPageState]).toEqual([undefined, undefined]);
+  });
+});
+
+describe('useGatedLoadMore', () => {
+  type Gate = { cacheStatus: string; hasMoreData: boolean };
+  const loading: Gate = { cacheStatus: 'incomplete', hasMoreData: true };
+  const ready = (): Gate => ({ cacheStatus: 'complete', hasMoreData: true });
+
+  // A list may call its end-reached handler from its commit (a layout measure), before the
+  // render's passive effects have run.
+  function setUp() {
+    const load = vi.fn();
+    let gated = () => {};
+    function Harness({ state, callInCommit }: { state: Gate; callInCommit?: boolean }) {
+      gated = useGatedLoadMore(state, load);
+      useLayoutEffect(() => {
+        if (callInCommit) gated();
+      });
+      return null;
+    }
+    const view = render(<Harness state={loading} />);
+    const show = (state: Gate, callInCommit = false) =>
+      view.rerender(<Harness state={state} callInCommit={callInCommit} />);
+    return { load, call: () => act(() => gated()), show };
+  }
+
+  it('makes a call held during a load once, by the page the next call asks for', () => {
+    const { load, call, show } = setUp();
+    // The first page's rows are in but its status still reads loading: the call is held.
+    call();
+    // The status settles and the list calls again in that commit: that call asks for the page.
+    show(ready(), true);
+    expect(load).toHaveBeenCalledTimes(1);
+    show(loading);
+    call();
+    // The asked page lands: the held call was answered by it, so nothing more is asked for.
+    show(ready());
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });

@@ -96,6 +96,9 @@ export function useGatedLoadMore(state: GateState, loadMore: (() => void) | unde
     if (now.cacheStatus === 'complete') {
       if (!now.hasMoreData || !load || askedAt.current === now) return;
       askedAt.current = now;
+      // A call held during the load before is answered by this page; made later, it would ask
+      // for one page more.
+      held.current = false;
       load();
     } else if (now.hasMoreData && askedAt.current === null) {
       held.current = true;
