@@ -11,12 +11,10 @@ import {
   compileStyle,
   constantSheets,
   Evaluator,
-  packRules,
   staticStyles,
   TABLE_PREFIX,
   withCompiledStyles,
 } from './static-styles-plugin';
-import { classesOf, unpackRules, type PackedRules } from './createOnFirstRead';
 import { appSheetSources, librarySheetSources, resolveAppImport as resolve } from './static-styles-sources';
 
 // react-native-web as the browser's build runs it: class names without the property's name, and
@@ -46,13 +44,6 @@ function buildTimeForm(style: object) {
   return { compiled, written: ordered.flatMap(([rules, order]) => rules.map((r) => [r, order])) };
 }
 
-/** A table's styles with their rules as the page writes them. */
-function unpacked(table: Record<string, [object, PackedRules]>) {
-  return Object.fromEntries(
-    Object.entries(table).map(([key, [compiled, rules]]) => [key, [compiled, unpackRules(compiled, rules)]]),
-  );
-}
-
 describe('static styles', () => {
   it("compiles every constant style of the app's sheets as the run time does", async () => {
     const evaluator = new Evaluator(resolve);
@@ -68,20 +59,7 @@ describe('static styles', () => {
     }
     // And so are react-native-web's components' own.
     expect(styles.length - own).toBeGreaterThan(20);
-    for (const style of styles) {
-      expect(buildTimeForm(style)).toEqual(runTimeForm(style));
-      // The table's form gives back the same rules in the same places, and names none of the
-      // style's classes again.
-      const [compiled, rules] = compileStyle(style);
-      const packed = packRules(compiled, rules);
-      expect(unpackRules(compiled, packed)).toEqual(rules);
-      const classes = classesOf(compiled);
-      for (const rule of packed.flatMap(
-        (group) => (Array.isArray(group[0]) ? group[0] : group) as string[],
-      )) {
-        expect(classes.filter((name) => rule.startsWith(`.${name}`))).toEqual([]);
-      }
-    }
+    for (const style of styles) expect(buildTimeForm(style)).toEqual(runTimeForm(style));
     // Production class names: a hash, not the property's name.
     expect(compileStyle({ flexDirection: 'row' })[0].flexDirection).toMatch(/^r-[a-z0-9]+$/);
   });
@@ -98,23 +76,6 @@ describe('static styles', () => {
     ['a value that repeats a rule', { textAlign: 'left', pointerEvents: 'box-none' }],
   ])('compiles %s as the run time does', (_, style) => {
     expect(buildTimeForm(style)).toEqual(runTimeForm(style));
-  });
-
-  it('packs each class name once, leaving rules of other selectors whole', () => {
-    const compiled = { $$css: true, $$css$localize: true, a: 'r-ab', b: 'r-abc', c: ['r-x', 'r-y'] };
-    const rules: [string[], number][] = [
-      [['.r-abc{width:1px;}', '.r-ab>* {pointer-events:none;}'], 3],
-      [['.r-y::-webkit-scrollbar{display:none}', '@keyframes r-k{0%{opacity:0}}'], 2.2],
-      [['.r-x{left:0;}', '.r-abcd{top:0;}'], 3],
-    ];
-    const packed = packRules(compiled, rules);
-    expect(packed).toEqual([
-      ['1{width:1px;}', '0>* {pointer-events:none;}'],
-      [['3::-webkit-scrollbar{display:none}', '@keyframes r-k{0%{opacity:0}}'], 2.2],
-      ['2{left:0;}', '.r-abcd{top:0;}'],
-    ]);
-    expect(unpackRules(compiled, packed)).toEqual(rules);
-    expect(() => packRules(compiled, [[['0{top:0;}'], 3]])).toThrow(/cannot tell/);
   });
 
   it('hands only the constant styles of a sheet of the imported StyleSheet their table', async () => {
@@ -146,7 +107,7 @@ describe('static styles', () => {
     const tail = out.slice(head.length);
     expect(head.replace(`}${marker});`, '});')).toBe(code);
     expect(tail.match(/function \w+\(\)/g)).toEqual([`function ${TABLE_PREFIX}0()`]);
-    const table = unpacked(new Function(`${tail}\nreturn ${TABLE_PREFIX}0();`)());
+    const table = new Function(`${tail}\nreturn ${TABLE_PREFIX}0();`)() as Record<string, unknown>;
     expect(Object.keys(table)).toEqual(['gap', 'tinted', 'quoted-key', 'row']);
     expect(table.row).toEqual(compileStyle({ flex: 1 }));
     expect(table.gap).toEqual(compileStyle({ marginTop: 4, padding: 12, borderBottomWidth: 1 }));
@@ -194,7 +155,7 @@ describe('static styles', () => {
       (plugin.buildStart as Hook).call(context);
       const out = (await (plugin.transform as Hook).call(context, code, '/app/sheet.js')) as { code: string };
       const tail = out.code.slice(out.code.indexOf(`function ${TABLE_PREFIX}0`));
-      tables.push(unpacked(new Function(`${tail}\nreturn ${TABLE_PREFIX}0();`)()));
+      tables.push(new Function(`${tail}\nreturn ${TABLE_PREFIX}0();`)());
       expect(context.resolve).toHaveBeenCalledWith('./gap', '/app/sheet.js');
     }
     expect(tables).toEqual([{ box: compileStyle({ margin: 4 }) }, { box: compileStyle({ margin: 8 }) }]);
@@ -206,8 +167,7 @@ describe('static styles', () => {
       getSheet(): { textContent: string };
     };
     const rule = '.r-builtWidth{width:173px;}';
-    // As the build packs it: the rule names its class by its place in the compiled form.
-    const table = () => ({ built: [{ $$css: true, width: 'r-builtWidth' }, [['0{width:173px;}']]] });
+    const table = () => ({ built: [{ $$css: true, width: 'r-builtWidth' }, [[[rule], 3]]] });
     const create = StyleSheet.create as unknown as (s: object, t: typeof table) => Record<string, object>;
     const source = { built: { width: 173 }, other: { width: 174 } };
     const styles = create(source, table);

@@ -4,13 +4,7 @@ import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import * as velaAttrs from '../vela-mobile/attrs.ts';
 import type { Plugin } from 'vite';
-import {
-  ATOMIC_ORDER,
-  classesOf,
-  type CompiledSheet,
-  type OrderedRules,
-  type PackedRules,
-} from './createOnFirstRead.ts';
+import type { CompiledSheet, OrderedRules } from './createOnFirstRead.ts';
 
 // A style compiled at its first read costs its class names and CSS rules, worked out one property
 // at a time, inside the render that first draws it. For the app's styles whose values are the same
@@ -60,30 +54,6 @@ export function compileStyle(style: object): [CompiledStyle, OrderedRules] {
     if (env === undefined) delete process.env.NODE_ENV;
     else process.env.NODE_ENV = env;
   }
-}
-
-/** `rules` as the table carries them (web/createOnFirstRead.ts): each class name is written once. */
-export function packRules(compiled: CompiledStyle, rules: OrderedRules): PackedRules {
-  const classes = classesOf(compiled);
-  return rules.map(([group, order]) => {
-    const packed = group.map((rule) => {
-      if (/^[0-9]/.test(rule))
-        throw new Error(`static-styles: a rule the table cannot tell from a packed one: ${rule}`);
-      // The longest class that opens the rule and ends where its selector goes on.
-      let at = -1;
-      classes.forEach((name, i) => {
-        const next = rule.charAt(name.length + 1);
-        if (
-          rule.startsWith(`.${name}`) &&
-          !/[\w-]/.test(next) &&
-          (at < 0 || name.length > classes[at].length)
-        )
-          at = i;
-      });
-      return at < 0 ? rule : `${at}${rule.slice(classes[at].length + 1)}`;
-    });
-    return order === ATOMIC_ORDER ? packed : [packed, order];
-  });
 }
 
 const NOT_LITERAL = Symbol('known only at run time');
@@ -447,10 +417,7 @@ export async function withCompiledStyles(
   let out = code;
   const tables = sheets.map(({ styles }, i) => {
     const table: CompiledSheet = {};
-    for (const [key, style] of styles) {
-      const [compiled, rules] = compileStyle(style);
-      table[key] = [compiled, packRules(compiled, rules)];
-    }
+    for (const [key, style] of styles) table[key] = compileStyle(style);
     // Read as JSON: a string is quicker for the engine to load and compile than the same object
     // written as code, and most of a sheet's styles are never read at a start.
     return `function ${TABLE_PREFIX}${i}() { return JSON.parse(${JSON.stringify(JSON.stringify(table))}); }`;
