@@ -219,6 +219,7 @@ describe('plans made at build time', () => {
     const ctx = new TarnContext();
     ctx.use(flattenSelections);
     const operations: TarnDocument[] = [];
+    const mutations: TarnDocument[] = [];
     for (const [file, found] of texts) {
       for (const { text, parsed } of found) {
         const plan = builtPlanJson(file, text, parsed.definitions, index);
@@ -231,16 +232,24 @@ describe('plans made at build time', () => {
           plan ?? undefined,
         );
         const document = ctx.gql(text);
-        if (parsed.definitions.some((d) => d.kind === Kind.OPERATION_DEFINITION)) {
+        const op = parsed.definitions.find((d) => d.kind === Kind.OPERATION_DEFINITION);
+        if (op?.operation === 'mutation') {
+          // Planned at run time, at the first commit.
+          expect(plan, `${file}: ${text.slice(0, 60)}`).toBeNull();
+          mutations.push(document);
+        } else if (op) {
           expect(plan, `${file}: ${text.slice(0, 60)}`).not.toBeNull();
           operations.push(document);
         }
       }
     }
-    expect(operations.length).toBeGreaterThan(100);
+    expect(operations.length).toBeGreaterThan(60);
+    expect(mutations.length).toBeGreaterThan(30);
     const lookups = vi.spyOn(ctx, 'fragment');
     const plans = operations.map((document) => ctx.planOf(document));
     expect(lookups).not.toHaveBeenCalled();
     operations.forEach((document, i) => expectSamePlans(ctx, document, plans[i]));
+    // Every mutation's fragments are registered, so each plans at once.
+    for (const document of mutations) expect(ctx.planOf(document).kind).toBe('mutation');
   });
 });

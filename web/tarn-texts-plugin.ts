@@ -103,7 +103,7 @@ function isTestFile(file: string): boolean {
 
 /**
  * The plan of a text's first operation as JSON, made as Tarn makes it with the flattening plug-in,
- * or null when one of its fragments is not known here.
+ * or null for a mutation and when one of its fragments is not known here.
  */
 export function builtPlanJson(
   file: string,
@@ -112,7 +112,9 @@ export function builtPlanJson(
   index: FragmentIndex,
 ): string | null {
   const op = definitions.find((d): d is OperationDefinitionNode => d.kind === Kind.OPERATION_DEFINITION);
-  if (!op) return null;
+  // A mutation's selection is small and planned at its first commit in well under a millisecond,
+  // while its built plan would ride in the start-up files of every screen with a button.
+  if (!op || op.operation === 'mutation') return null;
   const ownId = textId(text);
   const own = new Map<string, FragmentDefinitionNode>();
   for (const d of definitions)
