@@ -3,9 +3,10 @@
 // task, read from a performance trace; then a continuous scroll from the top, a fixed distance per
 // frame, counting the frames that came late (bench/listScroll.mjs). BENCH_BASELINE=<a web build's
 // folder> adds that build to each round, and BENCH_BUILDS=<name>=<folder>,... adds more, so all
-// are paired in one run; BENCH_RATES=1 (or 4) measures at one CPU rate only.
+// are paired in one run, taking turns round by round to load first; BENCH_RATES=1 (or 4) measures
+// at one CPU rate only.
 import { closeBrowser, getBrowser } from '../e2e/browser.mjs';
-import { buildsToMeasure, measureList, summarize } from './listScroll.mjs';
+import { buildsToMeasure, inTurn, measureList, summarize } from './listScroll.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const SESSION = { authToken: 'fixture-demo-token', userId: '1000001' };
@@ -24,7 +25,8 @@ const browser = await getBrowser();
 for (const rate of (process.env.BENCH_RATES ?? '1,4').split(',').map(Number)) {
   const results = new Map(builds.map(([name]) => [name, []]));
   for (let i = 0; i < RUNS; i++)
-    for (const [name, dir] of builds) results.get(name).push(await measureList(browser, dir, rate, feed));
+    for (const [name, dir] of inTurn(builds, i))
+      results.get(name).push(await measureList(browser, dir, rate, feed));
   console.log(`Home feed at ${rate}x CPU, medians of ${RUNS} paired runs`);
   for (const [name, runs] of results) console.log(`  ${name.padEnd(12)} ${summarize(runs, rate)}`);
 }

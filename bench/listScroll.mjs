@@ -28,6 +28,12 @@ export function buildsToMeasure() {
   return builds;
 }
 
+/**
+ * The builds in the order round `round` loads them: each round starts one further along, so no
+ * build is always the one loaded first, or always the one loaded straight after another's run.
+ */
+export const inTurn = (builds, round) => builds.map((_, k) => builds[(k + round) % builds.length]);
+
 export const FRAMES = 243;
 const FRAME_MS = 1000 / 60;
 

@@ -3,9 +3,10 @@
 // is (bench/listScroll.mjs). The demo seed pages the followers (65 rows, pages of 30) twice and the
 // others once: 20 comments in pages of 15, 18 answers in pages of 15, 70 notification batches in
 // pages of 60, 45 conversations in pages of 40. BENCH_BASELINE=<a web build's folder> adds that
-// build to each round; BENCH_RATES=1 (or 4) measures at one rate, BENCH_LISTS=<names,...> some lists.
+// build to each round, the two taking turns round by round to load first; BENCH_RATES=1 (or 4)
+// measures at one rate, BENCH_LISTS=<names,...> some lists.
 import { closeBrowser, getBrowser } from '../e2e/browser.mjs';
-import { buildsToMeasure, measureList, summarize } from './listScroll.mjs';
+import { buildsToMeasure, inTurn, measureList, summarize } from './listScroll.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const SESSION = { authToken: 'fixture-demo-token', userId: '1000001' };
@@ -85,7 +86,8 @@ for (const rate of (process.env.BENCH_RATES ?? '1,4').split(',').map(Number)) {
     const list = { ...LISTS[name], seed: { ...seed, ...LISTS[name].seed } };
     const results = new Map(builds.map(([build]) => [build, []]));
     for (let i = 0; i < RUNS; i++)
-      for (const [build, dir] of builds) results.get(build).push(await measureList(browser, dir, rate, list));
+      for (const [build, dir] of inTurn(builds, i))
+        results.get(build).push(await measureList(browser, dir, rate, list));
     for (const [build, runs] of results)
       console.log(`  ${name.padEnd(13)} ${build.padEnd(10)} ${summarize(runs, rate)}`);
   }
