@@ -13,6 +13,7 @@ import {
   type FontWeightToken,
   type SpacingToken,
 } from '../../attrs';
+import { useStillText } from '../../primitives/StillView';
 
 export type TextStyleProps = {
   color?: ColorToken;
@@ -73,11 +74,12 @@ export function Text({
   children,
   ...rest
 }: TextProps) {
+  const textStyle = [registeredTextStyle({ color, size, spacing, weight, align, underline }), style];
+  // A label of words alone, outside any other text, is drawn as the text's element without its component.
+  const still = useStillText(rest, textStyle, children);
+  if (still) return still;
   return (
-    <RNText
-      {...rest}
-      style={[registeredTextStyle({ color, size, spacing, weight, align, underline }), style]}
-    >
+    <RNText {...rest} style={textStyle}>
       {children}
     </RNText>
   );
