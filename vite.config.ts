@@ -63,9 +63,6 @@ const rnLibs = [
   'react-native-worklets',
   'react-native-safe-area-context',
 ];
-// react-native-web's text context, which the kit's text reads: bundled with the library by the
-// dev server, so that it is the copy the library's own texts provide.
-const libModules = ['react-native-web/dist/exports/Text/TextAncestorContext'];
 
 // Settings the web build may name; whatever is unset is derived at run time (page origin, defaults).
 const settingNames = [
@@ -208,7 +205,7 @@ export default defineConfig(({ mode }) => ({
   },
   // Node-environment tests load RN libraries as ES modules too.
   environments: { ssr: { resolve: { mainFields: ['module', 'main'] } } },
-  optimizeDeps: { include: [...rnLibs, ...libModules], rolldownOptions: { resolve: { extensions } } },
+  optimizeDeps: { include: rnLibs, rolldownOptions: { resolve: { extensions } } },
   test: {
     environment: 'jsdom',
     include: [

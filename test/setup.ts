@@ -3,14 +3,6 @@ import { cleanup } from '@testing-library/react';
 // The app loads the feature screens' strings with their chunks; tests render those screens directly.
 import '@localization/featureStrings';
 
-// The tests load react-native-web's CommonJS build, whose texts provide another copy of the text
-// context than the module the kit's text reads: there every kit text counts as nested, and draws
-// through the library's text. The kit's own tests of the still text provide the context they read.
-vi.mock('react-native-web/dist/exports/Text/TextAncestorContext', async () => {
-  const { createContext } = await import('react');
-  return { default: createContext(true) };
-});
-
 // jsdom has no matchMedia; reanimated's web build reads it at import time.
 if (typeof window !== 'undefined' && !window.matchMedia) {
   window.matchMedia = (query: string) =>

@@ -34,12 +34,3 @@ export function stillText({ style, testID, children }: StillTextProps): ReactEle
     </Text>
   );
 }
-
-/** The element a root text of words only draws without its component, where the platform has one. */
-export function useStillText(
-  _props: Record<string, unknown>,
-  _style: StyleProp<TextStyle>,
-  _children: ReactNode,
-): ReactElement | null {
-  return null;
-}

@@ -1,7 +1,6 @@
-import { Children, useContext, type Context, type ReactElement, type ReactNode } from 'react';
+import type { ReactElement } from 'react';
 import * as ReactNative from 'react-native';
-import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import TextAncestorContext from 'react-native-web/dist/exports/Text/TextAncestorContext';
+import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import type { StillTextProps, StillViewProps } from './StillView';
 
 export type { StillTextProps, StillViewProps } from './StillView';
@@ -34,74 +33,6 @@ export function stillText({ style, testID, children }: StillTextProps): ReactEle
   // A direction set on an element brings a locale provider for what is inside it: only the element.
   return element.type === 'div' ? element : (element.props as { children: ReactElement }).children;
 }
-
-// What a text may be given and still be drawn as its element: what only draws or names it.
-const STILL_TEXT_PROPS = new Set([
-  'numberOfLines',
-  'ellipsizeMode',
-  'testID',
-  'nativeID',
-  'role',
-  'accessibilityRole',
-  'accessibilityLabel',
-  'aria-label',
-  'aria-hidden',
-]);
-
-const onlyStrings = (children: ReactNode) =>
-  Children.toArray(children).every((child) => typeof child === 'string' || typeof child === 'number');
-
-/**
- * The element a text outside any other text draws, when it holds only words and is given nothing
- * that needs the text's hooks (presses, layout, refs, selection): none of its nested texts or
- * views would read the providers the text puts around itself, since it has none. Null otherwise.
- */
-export function useStillText(
-  props: Record<string, unknown>,
-  style: StyleProp<TextStyle>,
-  children: ReactNode,
-): ReactElement | null {
-  const inText = useContext(TextAncestorContext as Context<boolean>);
-  if (inText || !onlyStrings(children)) return null;
-  for (const key in props) if (!STILL_TEXT_PROPS.has(key) && props[key] !== undefined) return null;
-  const {
-    numberOfLines,
-    ellipsizeMode: _ellipsize,
-    ...named
-  } = props as { numberOfLines?: number; ellipsizeMode?: string };
-  const lines = numberOfLines ?? 0;
-  const element = createElement('div', {
-    ...named,
-    dir: 'auto',
-    style: [
-      lines > 1 && { WebkitLineClamp: lines },
-      reset.text$raw,
-      lines === 1 && textLines.textOneLine,
-      lines > 1 && textLines.textMultiLine,
-      style,
-    ],
-    children,
-  });
-  return element.type === 'div' ? element : (element.props as { children: ReactElement }).children;
-}
-
-// The text's own line styles, under the same keys, so a clamped text gets the text's classes.
-const textLines = StyleSheet.create({
-  textOneLine: {
-    maxWidth: '100%',
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
-    whiteSpace: 'nowrap',
-    wordWrap: 'normal',
-  } as unknown as TextStyle,
-  textMultiLine: {
-    display: '-webkit-box',
-    maxWidth: '100%',
-    overflow: 'clip',
-    textOverflow: 'ellipsis',
-    WebkitBoxOrient: 'vertical',
-  } as unknown as TextStyle,
-});
 
 // The view's own base style, under the same key, so the box gets the view's class.
 const reset = StyleSheet.create({

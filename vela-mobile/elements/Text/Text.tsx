@@ -13,7 +13,6 @@ import {
   type FontWeightToken,
   type SpacingToken,
 } from '../../attrs';
-import { useStillText } from '../../primitives/StillView';
 
 export type TextStyleProps = {
   color?: ColorToken;
@@ -74,12 +73,11 @@ export function Text({
   children,
   ...rest
 }: TextProps) {
-  const textStyle = [registeredTextStyle({ color, size, spacing, weight, align, underline }), style];
-  // A label of words alone, outside any other text, is drawn as the text's element without its component.
-  const still = useStillText(rest, textStyle, children);
-  if (still) return still;
   return (
-    <RNText {...rest} style={textStyle}>
+    <RNText
+      {...rest}
+      style={[registeredTextStyle({ color, size, spacing, weight, align, underline }), style]}
+    >
       {children}
     </RNText>
   );
