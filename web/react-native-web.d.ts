@@ -4,9 +4,6 @@ declare module 'react-native-web' {
 
 // The library's own modules for its parts, which a boot step loads ahead of the rest (web/viewBase.ts).
 declare module 'react-native-web/dist/exports/*';
-// Its press responder and ref merging, which the app's pressables are built on (web/pressables.tsx).
-declare module 'react-native-web/dist/modules/useMergeRefs';
-declare module 'react-native-web/dist/modules/usePressEvents';
 // The library's style compiler, which the web build's static styles are checked against.
 declare module 'react-native-web/dist/exports/StyleSheet/compiler/index.js' {
   export function atomic(style: object): [Record<string, unknown>, [string[], number][]];

@@ -12,7 +12,6 @@ import { createOnFirstRead, withCompiledSheet, type Adopt, type CompiledSheet } 
 import { frameWindow } from './phoneFrame';
 
 export * from 'react-native-web';
-export { Pressable, TouchableOpacity } from './pressables';
 
 export const TurboModuleRegistry = {
   get: (_name: string): null => null,
