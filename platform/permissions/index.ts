@@ -77,8 +77,10 @@ export async function checkNotifications(): Promise<{ status: PermissionStatus }
 }
 
 async function askBrowser(): Promise<PermissionStatus> {
-  const answer = await whileSystemDialogShows(() => Notification.requestPermission());
-  forgetBrowserNotificationPermission();
+  // Forgotten before the dialog closes: the app's return to the foreground reads the answer.
+  const answer = await whileSystemDialogShows(() =>
+    Notification.requestPermission().finally(forgetBrowserNotificationPermission),
+  );
   return BROWSER_STATUSES[answer] ?? RESULTS.DENIED;
 }
 

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppState } from '@platform/app-state';
 import { checkNotifications, requestNotifications } from '@platform/permissions';
 import { PushNotifications, pushTesting } from '@platform/push';
 import { resetBrowserNotificationPermission } from './browserPermission';
@@ -51,10 +52,16 @@ describe("the browser's notification permission", () => {
     expect(page.reads).toBe(2);
   });
 
-  it("gives the app's own prompt's answer to the very next check", async () => {
+  it("gives the app's own prompt's answer to the checks made as the app comes back from it", async () => {
     browser('default', 'granted');
     expect(await PushNotifications.checkNotificationStatus()).toBe(false);
+    const onReturn: Promise<boolean>[] = [];
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') onReturn.push(PushNotifications.checkNotificationStatus());
+    });
     expect((await requestNotifications(['alert'])).status).toBe('granted');
+    subscription.remove();
+    expect(await Promise.all(onReturn)).toEqual([true]);
     expect(await PushNotifications.checkNotificationStatus()).toBe(true);
     expect(await checkNotifications()).toEqual({ status: 'granted' });
   });
