@@ -1,9 +1,4 @@
 import { whileSystemDialogShows } from '@platform/app-state';
-import {
-  browserAsksForNotifications,
-  browserNotificationPermission,
-  forgetBrowserNotificationPermission,
-} from '@platform/push/browserPermission';
 
 // Runtime permissions. Every permission starts denied, as on a fresh install; a request leaves it
 // as the user (a test) answers, and stays denied when nobody answers.
@@ -26,7 +21,10 @@ export type NotificationOption = 'alert' | 'badge' | 'sound';
 const NOTIFICATIONS = 'notifications';
 
 // A real browser asks its user about notifications; the test DOM has no one to ask.
-const browserNotifications = browserAsksForNotifications;
+const browserNotifications = () =>
+  typeof Notification !== 'undefined' &&
+  typeof navigator !== 'undefined' &&
+  !/jsdom/i.test(navigator.userAgent);
 // A browser that was refused once never asks again: the user must change it in its settings.
 const BROWSER_STATUSES: Record<string, PermissionStatus> = {
   granted: 'granted',
@@ -71,16 +69,13 @@ export async function request(permission: Permission): Promise<PermissionStatus>
 
 export async function checkNotifications(): Promise<{ status: PermissionStatus }> {
   guard('checkNotifications');
-  const browser = notificationsScripted() ? null : browserNotificationPermission();
-  if (browser !== null) return { status: BROWSER_STATUSES[browser] ?? RESULTS.DENIED };
+  if (!notificationsScripted() && browserNotifications())
+    return { status: BROWSER_STATUSES[Notification.permission] ?? RESULTS.DENIED };
   return { status: statusOf(NOTIFICATIONS) };
 }
 
 async function askBrowser(): Promise<PermissionStatus> {
-  // Forgotten before the dialog closes: the app's return to the foreground reads the answer.
-  const answer = await whileSystemDialogShows(() =>
-    Notification.requestPermission().finally(forgetBrowserNotificationPermission),
-  );
+  const answer = await whileSystemDialogShows(() => Notification.requestPermission());
   return BROWSER_STATUSES[answer] ?? RESULTS.DENIED;
 }
 

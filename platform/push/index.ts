@@ -1,5 +1,4 @@
 import { testSeed } from '@platform/controls';
-import { browserNotificationPermission } from './browserPermission';
 
 // The app's push facade. A phone build sits it on the platform's push service; the browser build
 // has no push service, so notifications, the token and the permission come from tests (the
@@ -44,7 +43,11 @@ function current(): State {
 }
 
 // A real browser that lets the page notify counts as a granted permission.
-const browserGranted = () => browserNotificationPermission() === 'granted';
+const browserGranted = () =>
+  typeof Notification !== 'undefined' &&
+  typeof navigator !== 'undefined' &&
+  !/jsdom/i.test(navigator.userAgent) &&
+  Notification.permission === 'granted';
 
 export const PushNotifications = {
   /** True when push notifications can be used here. */

@@ -23,9 +23,7 @@ const MAX_BREADCRUMBS = 50;
 export class PostHogErrorClient implements ErrorClient {
   ignoredErrors: ErrorClass[];
   reports = new WeakMap<Error, ErrorReport>();
-  // Each breadcrumb's fields are redacted the first time the trail is read (most trails are never
-  // read), not as it is left, which lies on the path of every screen's first frame.
-  private trail: { crumb: Breadcrumb; redacted: boolean }[] = [];
+  breadcrumbs: Breadcrumb[] = [];
 
   constructor({ ignoredErrors = [] }: { ignoredErrors?: ErrorClass[] } = {}) {
     this.ignoredErrors = ignoredErrors;
@@ -44,25 +42,14 @@ export class PostHogErrorClient implements ErrorClient {
     return this.reports.get(error) ?? null;
   }
 
-  get breadcrumbs(): Breadcrumb[] {
-    return this.trail.map((entry) => {
-      if (!entry.redacted) {
-        entry.crumb = { ...entry.crumb, fields: redactSensitive(entry.crumb.fields) };
-        entry.redacted = true;
-      }
-      return entry.crumb;
-    });
-  }
-
   leaveBreadcrumb(message: string, fields?: Record<string, unknown>) {
-    // A shallow copy keeps what the caller passed as it was when left.
-    this.trail.push({ crumb: { message, fields: { ...fields }, timestamp: Date.now() }, redacted: false });
-    if (this.trail.length > MAX_BREADCRUMBS) this.trail.shift();
+    this.breadcrumbs.push({ message, fields: redactSensitive(fields ?? {}), timestamp: Date.now() });
+    if (this.breadcrumbs.length > MAX_BREADCRUMBS) this.breadcrumbs.shift();
   }
 
   clearUser() {
     // The trail belongs to the user who left it.
-    this.trail = [];
+    this.breadcrumbs = [];
     Promise.resolve(posthogSource())
       .then((posthog) => posthog?.reset?.())
       .catch(() => undefined);
@@ -77,7 +64,7 @@ export class PostHogErrorClient implements ErrorClient {
     for (const [key, value] of Object.entries(report?.metadata ?? {})) {
       if (value) properties[key] = redactSensitive(serializeFields(value));
     }
-    if (this.trail.length > 0)
+    if (this.breadcrumbs.length > 0)
       properties.$exception_breadcrumbs = this.breadcrumbs.map((crumb) => ({ ...crumb }));
     const { sessionId, deviceId, lastCorrelationId } = errorContext.get();
     if (sessionId) properties['metadata.sessionId'] = sessionId;
