@@ -123,6 +123,17 @@ describe('breadcrumbs', () => {
     expect(client.breadcrumbs[49]).toMatchObject({ message: 'pressed', fields: { type: 'user' } });
   });
 
+  it('holds each breadcrumb redacted, with its fields as they were when left', () => {
+    const fields: Record<string, unknown> = { url: '/a?token=t1&page=2', authToken: 't2', tab: 'home' };
+    leaveBreadcrumb('Opened a link', fields);
+    fields.tab = 'changed later';
+    fields.password = 'added later';
+    const [crumb] = client.breadcrumbs;
+    expect(crumb.fields).toEqual({ url: '/a?token=[redacted]&page=2', authToken: '[redacted]', tab: 'home' });
+    // Read again, the trail gives the same breadcrumb.
+    expect(client.breadcrumbs[0]).toBe(crumb);
+  });
+
   it("forgets the trail when the user is cleared, so the next user's reports never carry it", async () => {
     leaveBreadcrumb('Opened the conversation of the previous user');
     clearUser();
