@@ -117,6 +117,16 @@ describe('the files a page without the Login frame asks for as it starts', () =>
       element.id = list.attrs!.id;
       element.textContent = list.children;
       document.head.appendChild(element);
+      // The Home tab's files, the boot steps' linked by the page's head already.
+      const tabFiles = document.createElement('script');
+      tabFiles.type = 'application/json';
+      tabFiles.id = 'tab-files';
+      tabFiles.textContent = JSON.stringify(['/b/assets/home-h3.js', '/b/assets/boot-h4.js']);
+      document.head.appendChild(tabFiles);
+      const boot = document.createElement('link');
+      boot.rel = 'modulepreload';
+      boot.setAttribute('href', '/b/assets/boot-h4.js');
+      document.head.appendChild(boot);
       new Function(script![1])();
     };
   };
@@ -137,15 +147,19 @@ describe('the files a page without the Login frame asks for as it starts', () =>
       l.getAttribute('href'),
     ]);
     expect(links).toEqual([
+      ['modulepreload', undefined, null, '/b/assets/boot-h4.js'],
       ['preload', 'font', 'anonymous', '/b/assets/face-h1.woff2'],
       ['preload', 'image', 'anonymous', '/b/assets/home-h2.png'],
+      ['modulepreload', undefined, '', '/b/assets/home-h3.js'],
     ]);
   });
 
   it('asks for nothing when the page shows the Login frame', () => {
     decision()();
     expect(document.documentElement.hasAttribute('data-no-login-frame')).toBe(false);
-    expect(document.head.querySelector('link')).toBeNull();
+    expect([...document.head.querySelectorAll('link')].map((l) => l.getAttribute('href'))).toEqual([
+      '/b/assets/boot-h4.js',
+    ]);
   });
 
   it('stops the build when a file was not built', () => {

@@ -35,6 +35,8 @@ export const FRAME_TESTID_ATTRIBUTE = 'data-frame-testid';
 
 /** The page's list of the text faces and pictures of the app's first frames (`{ href, as }` each). */
 export const FIRST_FRAME_FILES_LIST = 'first-frame-files';
+/** The page's list of the files of the Home tab's chunks (web/boot-preload-plugin.ts). */
+export const TAB_FILES_LIST = 'tab-files';
 
 /**
  * Runs in the page before the app's root element: a page a browser test seeded (a session, a
@@ -42,7 +44,8 @@ export const FIRST_FRAME_FILES_LIST = 'first-frame-files';
  * paint the frame; the script after the frame's markup then leaves it out. Such a page draws the
  * app's screens first, so it asks for the files of their first frames at once: asked for by those
  * frames' style, they would come after the frames, which would be painted without them and then
- * again.
+ * again. And it links the Home tab's code, which its first screen runs once the session is read:
+ * the code is then fetched and compiled while the app's own steps run, instead of after them.
  */
 export function decisionScript(): string {
   return `(function () {
@@ -57,6 +60,19 @@ export function decisionScript(): string {
       link.href = file.href;
       // Faces and masks are fetched in CORS mode; a preload in another mode would not be used.
       link.crossOrigin = 'anonymous';
+      document.head.appendChild(link);
+    });
+    var linked = {};
+    Array.prototype.forEach.call(document.querySelectorAll('link[rel="modulepreload"]'), function (link) {
+      linked[link.getAttribute('href')] = true;
+    });
+    var code = document.getElementById('${TAB_FILES_LIST}');
+    (code ? JSON.parse(code.textContent) : []).forEach(function (href) {
+      if (linked[href]) return;
+      var link = document.createElement('link');
+      link.rel = 'modulepreload';
+      link.crossOrigin = '';
+      link.href = href;
       document.head.appendChild(link);
     });
   }
