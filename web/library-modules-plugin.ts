@@ -10,12 +10,6 @@ export const librarySwaps = (root: (path: string) => string): Swap[] => [
     source: '../../modules/useElementLayout',
     file: root('web/elementLayout.ts'),
   },
-  // The object helpers its compiled components call at every render (web/objectHelpers/).
-  ...['objectSpread2', 'objectWithoutPropertiesLoose'].map((helper) => ({
-    importer: /node_modules\/.*\.js$/,
-    source: `@babel/runtime/helpers/${helper}`,
-    file: root(`web/objectHelpers/${helper}.ts`),
-  })),
 ];
 
 export function libraryModules(swaps: Swap[]): Plugin {
