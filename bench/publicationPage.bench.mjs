@@ -150,9 +150,14 @@ for (const [name] of builds) {
   // The chunk may have loaded before the press (in idle time after the feed's first cards).
   const chunks = r.filter((x) => x.first.chunk !== null);
   const asked = r.filter((x) => x.first.request !== null);
+  // The data may have been asked for before the press too (the feed's cards in view, in idle time).
+  const request = asked.length
+    ? `data request left ${ms(asked.map((x) => x.first.request))}, answered ${ms(asked.map((x) => x.first.answered))}` +
+      (asked.length < r.length ? ` (${r.length - asked.length} of ${r.length} asked before the press)` : '')
+    : 'data asked for before the press';
   console.log(
     `  ${''.padEnd(9)} first open: chunk ${chunks.length ? `arrived ${ms(chunks.map((x) => x.first.chunk))}` : 'loaded before the press'},` +
-      ` data request left ${ms(asked.map((x) => x.first.request))}, answered ${ms(asked.map((x) => x.first.answered))}`,
+      ` ${request}`,
   );
 }
 await closeBrowser();

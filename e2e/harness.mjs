@@ -178,12 +178,18 @@ export async function signIn(page, { email, password } = DEMO) {
 /** Signs the demo account in through the login form and waits for the Home tab. */
 export const signInDemo = (page) => signIn(page, DEMO);
 
-/** Waits until the fixture backend has seen no new request for `quiet` ms. */
-export async function requestsSettled(backend, { quiet = 500, timeout = 8000 } = {}) {
+/**
+ * Waits until the fixture backend has seen no new request for `quiet` ms. Given the `page`, it also
+ * waits until the app will ask nothing ahead of the user (the publication pages of the feed's cards
+ * in view): either it has asked, or it cannot now (a screen covers the feed).
+ */
+export async function requestsSettled(backend, { quiet = 500, timeout = 8000, page } = {}) {
   const end = Date.now() + timeout;
   let count = backend.requests().length;
   let since = Date.now();
-  while (Date.now() - since < quiet) {
+  const readAheadSettled = async () =>
+    !page || (await page.evaluate(() => window.__QV_CONTROLS__?.readAhead?.settled() ?? true));
+  while (Date.now() - since < quiet || !(await readAheadSettled())) {
     if (Date.now() > end) throw new Error('timed out waiting for the requests to settle');
     await new Promise((resolve) => setTimeout(resolve, 50));
     const now = backend.requests().length;

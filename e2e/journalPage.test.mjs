@@ -40,10 +40,10 @@ const opened = (page) => page.evaluate(() => window.__QV_CONTROLS__.linking.open
 test('the branded journal: its card and aims from one persisted request, and the bar title past 70', async (t) => {
   await withApp(t, signedIn, async ({ page, backend }) => {
     await page.getByTestId('screen-Home').waitFor();
-    // The hidden tabs mount after the feed, the profile last; their first requests may still be on
-    // their way on a busy machine.
+    // The hidden tabs mount after the feed, the profile last; their first requests, and the pages
+    // of the feed's cards asked for ahead, may still be on their way on a busy machine.
     await page.getByTestId('screen-OwnProfile').waitFor({ state: 'attached' });
-    await requestsSettled(backend);
+    await requestsSettled(backend, { page });
     backend.clearRequests();
     await openJournal(page, { id: 'JO:1234-5678' });
     const card = page.getByTestId('journalCard');

@@ -1,8 +1,10 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { demoSignedIn, screenshot, until, visible, withApp } from './harness.mjs';
+import { demoSignedIn, requestsSettled, screenshot, until, visible, withApp } from './harness.mjs';
 
 const signedIn = demoSignedIn();
+const PAGE_QUERY = /^\/graphapi\/14pf3je/;
+const FIRST_CARD = 'Coral bleaching thresholds across the Great Barrier Reef, 2016 to 2024';
 
 // The demo account's own research, as its author reaches it: the Research tab of the own profile.
 const OWN_RESEARCH = {
@@ -107,10 +109,7 @@ test('a data item shows its description and file; an unknown id is not found', a
 test('a card of the Home feed opens its publication page', async (t) => {
   await withApp(t, signedIn, async ({ page }) => {
     await page.getByTestId('screen-Home').waitFor();
-    await page
-      .getByText('Coral bleaching thresholds across the Great Barrier Reef, 2016 to 2024')
-      .first()
-      .click();
+    await page.getByText(FIRST_CARD).first().click();
     const page$ = page.getByTestId('publicationDetail');
     await page$.getByText('View full-text', { exact: true }).waitFor();
     await page$.getByText('Similar research (30)', { exact: true }).waitFor();
@@ -118,19 +117,59 @@ test('a card of the Home feed opens its publication page', async (t) => {
   });
 });
 
+test('the page of the card in view is asked for ahead, as an open asks; opening it asks nothing and waits for nothing', async (t) => {
+  await withApp(t, signedIn, async ({ page, backend }) => {
+    await page.getByTestId('screen-Home').waitFor();
+    await requestsSettled(backend, { page });
+    // Only the first card is at least half in view at this size.
+    const [ahead, ...more] = backend.requests(PAGE_QUERY);
+    assert.equal(more.length, 0);
+    assert.deepEqual(ahead.json.variables, { id: 'PB:101', userId: 'AC:1000001' });
+
+    await page.evaluate(() => {
+      window.__loadingShown = false;
+      new MutationObserver(() => {
+        if (document.querySelector('[data-testid="loading"]')) window.__loadingShown = true;
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+    await page.getByTestId('ftxFeed').getByText(FIRST_CARD).first().click();
+    const page$ = visible(page.getByTestId('publicationDetail'));
+    await page$.getByText(FIRST_CARD).first().waitFor();
+    await page$.getByText('Similar research (30)', { exact: true }).waitFor();
+    await requestsSettled(backend, { page });
+    assert.equal(backend.requests(PAGE_QUERY).length, 1);
+    assert.equal(await page.evaluate(() => window.__loadingShown), false);
+
+    // A page opened without being asked ahead sends what the read-ahead sent, so the backend
+    // answers both alike.
+    await page$.getByTestId('leftButtonNavbar').click();
+    await page$.waitFor({ state: 'detached' });
+    await page.evaluate(() => window.__QV_CONTROLS__.routes.open('PublicationDetail', { id: 'PB:102' }));
+    await until(() => backend.requests(PAGE_QUERY).length === 2, 'the open of a page not asked ahead');
+    const opened = backend.requests(PAGE_QUERY)[1];
+    assert.equal(opened.path, ahead.path);
+    assert.deepEqual(opened.json.variables, { ...ahead.json.variables, id: 'PB:102' });
+    const headers = (all) => Object.entries(all).filter(([name]) => name !== 'content-length');
+    assert.deepEqual(headers(opened.headers), headers(ahead.headers));
+  });
+});
+
 test('a publication page that fails to load asks again on "Try again" and keeps its back arrow', async (t) => {
   await withApp(t, { ...signedIn, expectErrors: [/status of 500/] }, async ({ page, backend }) => {
-    const title = 'Coral bleaching thresholds across the Great Barrier Reef, 2016 to 2024';
     await page.getByTestId('screen-Home').waitFor();
+    // The pages of the cards in view are asked for ahead first; the failures are for the open of
+    // a page not asked ahead.
+    await requestsSettled(backend, { page });
+    const before = backend.requests(PAGE_QUERY).length;
     backend.failNext({ method: 'POST', path: '/graphapi/14pf3je', status: 500, count: 2 });
-    await page.getByText(title).first().click();
+    await page.evaluate(() => window.__QV_CONTROLS__.routes.open('PublicationDetail', { id: 'PB:102' }));
     const status = visible(page.getByTestId('statusScreen'));
     await status.getByRole('button', { name: 'Try again' }).click();
-    await until(() => backend.requests(/^\/graphapi\/14pf3je/).length === 2, 'the page asks again');
+    await until(() => backend.requests(PAGE_QUERY).length - before === 2, 'the page asks again');
     await status.getByRole('button', { name: 'Try again' }).waitFor();
     await screenshot(page, 'publication-failed');
     await status.getByTestId('leftButtonNavbar').click();
     await status.waitFor({ state: 'detached' });
-    await visible(page.getByText(title)).first().waitFor();
+    await visible(page.getByText(FIRST_CARD)).first().waitFor();
   });
 });

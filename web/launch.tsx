@@ -2,6 +2,7 @@ import { nextTask } from '@platform/idle';
 import { installBrowserBack, NavigationHost, navigationKit } from '@platform/navigation';
 import { AlertHost } from '@platform/alert/AlertHost';
 import { ActionSheetHost } from '@platform/action-sheet';
+import { readAheadSettled } from '@navigation/inView';
 import { routeControls } from '@navigation/routeControls';
 import { setup } from '@app/startup';
 
@@ -24,7 +25,7 @@ export async function prepare() {
   const seed = globalThis.__QV_TEST__;
   if (seed !== undefined && seed.controls !== false) {
     const { exposeTestControls } = await import('@platform/test-controls');
-    exposeTestControls({ routes: routeControls });
+    exposeTestControls({ routes: routeControls, readAhead: { settled: readAheadSettled } });
   }
   setup();
   // The browser's Back button is the phone's back button.

@@ -168,14 +168,22 @@ const ignore = () => undefined;
 
 // The feed's cards open the publication page more than any other screen: its code loads in idle
 // time once the shown tab's first content is drawn, so a first open waits only for its data; then,
-// in a later idle slot, the page is drawn once off screen, so its first draw's cost is paid too.
+// in a later idle slot, the page is drawn once off screen, so its first draw's cost is paid too;
+// after that the pages of the cards in view are asked for ahead.
 onNextContentPainted(() =>
   runWhenIdle(
     () =>
       void (SCREENS[ROUTE_NAMES.PUBLICATION_DETAIL] as LazyScreen)
         .preload()
-        .then(() => import('@screens/publication/detail/warmUp'))
-        .then(({ warmUpPublicationPage }) => runWhenIdle(() => void warmUpPublicationPage().catch(ignore)))
+        .then(() =>
+          Promise.all([
+            import('@screens/publication/detail/warmUp'),
+            import('@screens/publication/detail/readAhead'),
+          ]),
+        )
+        .then(([{ warmUpPublicationPage }, { startReadAhead }]) =>
+          runWhenIdle(() => void warmUpPublicationPage().catch(ignore).then(startReadAhead)),
+        )
         .catch(ignore),
     { timeout: 5000 },
   ),

@@ -11,7 +11,8 @@ export type NetworkContextValue = {
 const NetworkContext = createContext<NetworkContextValue | null>(null);
 
 // Unknown reachability counts as unreachable.
-const isOnline = (state: NetInfoState) => state.isConnected === true && state.isInternetReachable === true;
+export const isOnline = (state: NetInfoState) =>
+  state.isConnected === true && state.isInternetReachable === true;
 
 // Tells a screen whether the internet is reachable, and its listeners when that changes.
 export function NetworkProvider({ children }: { children?: ReactNode }) {

@@ -1,6 +1,7 @@
 import { memo, useCallback, useEffect, useMemo, useRef, type Ref } from 'react';
 import { StyleSheet, View, type FlatList as PlatformFlatList, type ViewToken } from 'react-native';
 import { FlatList } from '@components/FlatList';
+import { noteFeedMotion, reportFeedView } from '@navigation/inView';
 import { runWhenIdle } from '@platform/idle';
 import { Stack } from '@vela/index';
 import { AdFeedItem, type AdTrackingHandlers } from './AdFeedItem';
@@ -65,12 +66,16 @@ export const FtxFeed = memo(function FtxFeed({
   track.current = trackImpression;
   const adTrackingHandlers = useRef(createAdTrackingHandlers()).current;
   const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) => {
+    const publicationIds: string[] = [];
     for (const token of viewableItems) {
       const item = token.item as FtxFeedItem;
       if (token.isViewable && item?.kind === FTX_FEED_ITEM_KINDS.RECOMMENDATION) {
         track.current(item.datum, item.position);
+        const { target } = item.datum;
+        if (target?.__typename === 'Publication') publicationIds.push(target.id);
       }
     }
+    reportFeedView({ publicationIds });
   }).current;
   const renderItem = useCallback(
     ({ item, index }: { item: FtxFeedItem; index: number }) =>
@@ -108,6 +113,7 @@ export const FtxFeed = memo(function FtxFeed({
       onRefresh={onRefresh}
       refreshing={isRefreshing}
       onViewableItemsChanged={onViewableItemsChanged}
+      onScroll={noteFeedMotion}
       viewabilityConfig={VIEWABILITY}
       initialNumToRender={FIRST_CARDS}
       // A card is the heaviest row of any list: drawn one per batch, each batch's task stays near a frame.

@@ -16,6 +16,7 @@ import { withListEffects, type ListEffects as ListEffectsProps } from '@componen
 import { receiveUrlInteraction } from '@deeplinks/receiveUrlInteraction';
 import { actionBarHandlers, withEntityEffects, type WithEntityEffectsProps } from '@components/definitions';
 import { navigationThunks } from '@navigation/actions';
+import { reportFeedGone, reportFeedView } from '@navigation/inView';
 import { useActionSheet } from '@platform/action-sheet';
 import { reportContentPainted } from '@platform/navigation/contentPainted';
 import { withTarn, type TarnClient } from '@tarn';
@@ -55,7 +56,7 @@ function useFirstCardsInSlices(hasItems: boolean): number {
   return drawn;
 }
 
-function FtxFeedContainer({ tarn, entityEffects, dispatch, setListRef }: Props) {
+function FtxFeedContainer({ tarn, entityEffects, dispatch, setListRef, componentId }: Props) {
   const feed = useFtxFeed(tarn);
   const { trackInteraction } = useFtxTracking();
   const { showActionSheetWithOptions } = useActionSheet();
@@ -90,6 +91,9 @@ function FtxFeedContainer({ tarn, entityEffects, dispatch, setListRef }: Props) 
     void resetPage();
   }, [resetPage]);
   const isEmpty = recommendations.length === 0;
+  const paging = feed.isLoading && !isEmpty;
+  useEffect(() => reportFeedView({ componentId: componentId ?? null, paging }), [componentId, paging]);
+  useEffect(() => reportFeedGone, []);
   const firstCards = useFirstCardsInSlices(!isEmpty);
   // The other tabs wait until all of the first cards are drawn.
   const hasContent = (!isEmpty && firstCards >= FIRST_CARDS) || Boolean(feed.error);

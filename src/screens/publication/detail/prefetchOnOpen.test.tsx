@@ -10,7 +10,13 @@ import { defaultContext } from '@tarn';
 import { TARN_ACTIONS } from '@tarn/actions';
 import { performQuery } from '@tarn/middleware';
 import type { Fetcher, GraphQLResponse } from '@tarn/types';
-import { pageVariables, prefetchPublicationPage } from './prefetchOnOpen';
+import {
+  askForPage,
+  FRESH_FOR_MS,
+  noteReadAhead,
+  pageVariables,
+  prefetchPublicationPage,
+} from './prefetchOnOpen';
 import PublicationDetailScreen from './PublicationDetailScreen';
 import { publicationDetailQuery } from './publicationDetailQuery';
 
@@ -18,6 +24,7 @@ const saved = defaultContext.fetcher;
 
 beforeEach(() => resetKitPlatform());
 afterEach(() => {
+  vi.useRealTimers();
   resetContextForTesting();
   defaultContext.fetcher = saved;
 });
@@ -47,6 +54,57 @@ describe('prefetchPublicationPage', () => {
     expect(prefetchPublicationPage({ id: 'PB:1' })).toBeNull();
     expect(prefetchPublicationPage({ id: 'PB:2' })).toBeInstanceOf(Promise);
     expect(sent.map((v) => v.id)).toEqual(['PB:1', 'PB:2']);
+  });
+});
+
+describe('opening a page asked for ahead', () => {
+  const NO_PUBLICATION = {
+    data: { __typename: 'Query', account: null, publication: null },
+  } as GraphQLResponse;
+
+  function answeredByHand() {
+    const sent: string[] = [];
+    const answers: ((response: GraphQLResponse) => void)[] = [];
+    defaultContext.configure({
+      fetcher: ({ variables }) => {
+        sent.push(String(variables.id));
+        return new Promise((resolve) => answers.push(resolve));
+      },
+    });
+    const store = configureStore();
+    context.store = store;
+    return { sent, answerAll: () => answers.splice(0).forEach((answer) => answer(NO_PUBLICATION)), store };
+  }
+
+  it('joins the request still in flight instead of sending another', async () => {
+    const { sent, answerAll, store } = answeredByHand();
+    const variables = pageVariables('PB:1', store.getState());
+    noteReadAhead(variables);
+    const ahead = askForPage(variables);
+    const open = prefetchPublicationPage({ id: 'PB:1' });
+    expect(open).toBeInstanceOf(Promise);
+    answerAll();
+    await Promise.all([ahead, open]);
+    expect(sent).toEqual(['PB:1']);
+  });
+
+  it.each([
+    ['a fresh answer is drawn as it is', FRESH_FOR_MS - 1000, ['PB:1']],
+    ['an older answer is asked again', FRESH_FOR_MS, ['PB:1', 'PB:1']],
+  ])('at its first open, %s; a second open asks nothing', async (_, age, expected) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const { sent, answerAll, store } = answeredByHand();
+    const variables = pageVariables('PB:1', store.getState());
+    noteReadAhead(variables);
+    const ahead = askForPage(variables);
+    answerAll();
+    await ahead;
+    vi.setSystemTime(Date.now() + age);
+    const first = prefetchPublicationPage({ id: 'PB:1' });
+    answerAll();
+    await first;
+    expect(prefetchPublicationPage({ id: 'PB:1' })).toBeNull();
+    expect(sent).toEqual(expected);
   });
 });
 
