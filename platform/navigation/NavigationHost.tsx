@@ -204,17 +204,14 @@ function LayoutView({ ctx, node, path, shown }: NodeProps) {
   if (node.type === 'Stack') {
     // No box of its own: each child fills the stack's place and hides itself unless it is the top.
     const last = node.children.length - 1;
-    return node.children.map((child, i) => (
-      <LayoutView
-        key={`${i}:${child.id}`}
-        ctx={ctx}
-        node={child}
-        path={[...path, child]}
-        shown={shown && i === last}
-      />
-    ));
+    return node.children.map((child, i) => childLayout(ctx, path, child, i, shown && i === last));
   }
   return <TabsView ctx={ctx} node={node} path={path} shown={shown} />;
+}
+
+/** The layout of a stack's or tabs' `i`th child, keyed among its siblings. */
+function childLayout(ctx: Ctx, path: LayoutNode[], child: LayoutNode, i: number, shown: boolean) {
+  return <LayoutView key={`${i}:${child.id}`} ctx={ctx} node={child} path={[...path, child]} shown={shown} />;
 }
 
 /** The shown tab waits at most this long for its content before the hidden tabs mount anyway. */
@@ -277,16 +274,7 @@ function TabsView({ ctx, node, path, shown }: NodeProps) {
       {/* Each tab's layout fills this box and hides itself while its tab is not the selected one. */}
       <View style={styles.fill}>
         {node.children.map(
-          (child, i) =>
-            isMounted(i) && (
-              <LayoutView
-                key={`${i}:${child.id}`}
-                ctx={ctx}
-                node={child}
-                path={[...path, child]}
-                shown={shown && i === selected}
-              />
-            ),
+          (child, i) => isMounted(i) && childLayout(ctx, path, child, i, shown && i === selected),
         )}
       </View>
       {tabs.visible !== false && (
