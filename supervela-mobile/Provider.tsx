@@ -1,25 +1,16 @@
 import { useEffect, type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useColorScheme } from './styling/scheme';
 import { VariablesContext } from './styling/resolve';
 import { config, type ColorScheme } from './theme/tokens';
 
-export type ProviderProps = { mode?: ColorScheme; style?: StyleProp<ViewStyle>; children?: ReactNode };
+export type ProviderProps = { mode?: ColorScheme; children?: ReactNode };
 
-/** Sets the process-wide colour scheme and puts its theme variables in force below. */
-export function Provider({ mode = 'light', style, children }: ProviderProps) {
+/** Sets the process-wide colour scheme and puts its theme variables in force below; it draws no box. */
+export function Provider({ mode = 'light', children }: ProviderProps) {
   const { colorScheme, setColorScheme } = useColorScheme();
   useEffect(() => {
     setColorScheme(mode);
   }, [mode, setColorScheme]);
-  return (
-    <VariablesContext.Provider value={config[colorScheme]}>
-      {/* No overlay or toast host inside: nothing in the app opens a kit overlay or toast. */}
-      <View style={[styles.root, style]} testID="supervela-provider">
-        {children}
-      </View>
-    </VariablesContext.Provider>
-  );
+  // No overlay or toast host inside: nothing in the app opens a kit overlay or toast.
+  return <VariablesContext.Provider value={config[colorScheme]}>{children}</VariablesContext.Provider>;
 }
-
-const styles = StyleSheet.create({ root: { flex: 1, height: '100%', width: '100%' } });

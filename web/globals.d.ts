@@ -7,6 +7,12 @@ declare module 'react-native-gesture-handler/lib/module/components/GestureHandle
   export { GestureHandlerRootView as default } from 'react-native-gesture-handler';
 }
 
+/** What tells the gesture library that it is under its root. */
+declare module 'react-native-gesture-handler/lib/module/GestureHandlerRootViewContext' {
+  const GestureHandlerRootViewContext: import('react').Context<boolean>;
+  export default GestureHandlerRootViewContext;
+}
+
 /** React's scheduler: the rate it slices renders at (frames per second; zero for its own 5 ms). */
 declare module 'scheduler' {
   export function unstable_forceFrameRate(fps: number): void;

@@ -1,3 +1,4 @@
+import { createRoot, type Root } from 'react-dom/client';
 import { nextTask } from '@platform/idle';
 import { installBrowserBack, NavigationHost, navigationKit } from '@platform/navigation';
 import { AlertHost } from '@platform/alert/AlertHost';
@@ -14,6 +15,17 @@ export function App() {
       <AlertHost />
     </>
   );
+}
+
+/**
+ * Draws the app into the page's root element. The navigation's window fills that element itself (the
+ * page lays it out as a flex box), so the app goes without the two full-size boxes that the library's
+ * app container would put around it.
+ */
+export function renderApp({ rootTag }: { rootTag: HTMLElement }): Root {
+  const root = createRoot(rootTag);
+  root.render(<App />);
+  return root;
 }
 
 /** Everything before the first frame: the app's setup and its launch. */

@@ -16,10 +16,10 @@ async function boot() {
   await nextTask();
   await import('@store/configureStore');
   await nextTask();
-  const { App, prepare } = await import('./launch');
+  const { prepare, renderApp } = await import('./launch');
   await nextTask();
   await prepare();
-  AppRegistry.registerComponent('Quorvel', () => App);
+  AppRegistry.registerRunnable('Quorvel', renderApp);
   // The Login frame's fields take typing while the app draws: with it, slices are longer only once
   // signing in has brought the feed's first page.
   if (!document.querySelector(`#root > [${FRAME_ATTRIBUTE}]`)) renderInFrameSlicesUntilFirstContent();

@@ -134,6 +134,22 @@ describe('NavigationHost', () => {
     expect(box('Home').style.backgroundColor).toBe('rgb(1, 1, 1)');
   });
 
+  it('lays out only the shown screen: those below the top and in the other tabs take no room', async () => {
+    const { navigation, internals, tabsRoot } = setUp();
+    render(<NavigationHost kit={internals} launchOnMount={false} />);
+    await act(() => navigation.setRoot(tabsRoot));
+    await act(() => navigation.push('Home', { component: { id: 'd1', name: 'Detail' } }));
+    const laidOut = () =>
+      ['Home:Home::0', 'Detail:d1::0', 'Inbox:Inbox::0'].filter((text) => {
+        for (let el: HTMLElement | null = screen.getByText(text); el; el = el.parentElement)
+          if (getComputedStyle(el).display === 'none') return false;
+        return true;
+      });
+    expect(laidOut()).toEqual(['Detail:d1::0']);
+    fireEvent.click(screen.getByTestId('Inbox'));
+    expect(laidOut()).toEqual(['Inbox:Inbox::0']);
+  });
+
   it('draws modals above the root and overlays above all, and hides the tab bar on request', async () => {
     const { navigation, internals, tabsRoot } = setUp();
     render(<NavigationHost kit={internals} launchOnMount={false} />);

@@ -121,25 +121,35 @@ export function NavigationHost({
   const tabBarShown =
     topChain.some((node) => node.type === 'BottomTabs') && topOptions.bottomTabs?.visible !== false;
 
+  const layers = (
+    <>
+      {root && <LayoutView ctx={ctx} node={root} path={[root]} shown />}
+      {snap.modals.map((modal, i) => (
+        <ModalView key={`${i}:${modal.id}`} ctx={ctx} node={modal} />
+      ))}
+      <ShownTabBarHeightProvider store={tabBarHeight} shown={tabBarShown}>
+        {snap.overlays.map((overlay, i) => (
+          <OverlayView key={`${i}:${overlay.id}`} ctx={ctx} node={overlay} />
+        ))}
+      </ShownTabBarHeightProvider>
+    </>
+  );
+  // Modals and overlays cover what lies below the status bar strip: with none drawn, the whole window.
   return (
     <View style={styles.window} testID="navigation-host">
-      {statusBarHeight > 0 && statusBar?.visible !== false && (
-        <View
-          testID="status-bar"
-          style={{ height: statusBarHeight, backgroundColor: statusBar?.backgroundColor ?? 'black' }}
-        />
+      {statusBarHeight > 0 ? (
+        <>
+          {statusBar?.visible !== false && (
+            <View
+              testID="status-bar"
+              style={{ height: statusBarHeight, backgroundColor: statusBar?.backgroundColor ?? 'black' }}
+            />
+          )}
+          <View style={styles.fill}>{layers}</View>
+        </>
+      ) : (
+        layers
       )}
-      <View style={styles.fill}>
-        {root && <LayoutView ctx={ctx} node={root} path={[root]} shown />}
-        {snap.modals.map((modal, i) => (
-          <ModalView key={`${i}:${modal.id}`} ctx={ctx} node={modal} />
-        ))}
-        <ShownTabBarHeightProvider store={tabBarHeight} shown={tabBarShown}>
-          {snap.overlays.map((overlay, i) => (
-            <OverlayView key={`${i}:${overlay.id}`} ctx={ctx} node={overlay} />
-          ))}
-        </ShownTabBarHeightProvider>
-      </View>
     </View>
   );
 }
@@ -192,18 +202,16 @@ function tabItemFor(tab: LayoutNode): ReturnType<typeof tabItemOptions> {
 function LayoutView({ ctx, node, path, shown }: NodeProps) {
   if (node.type === 'Component') return <ScreenView ctx={ctx} node={node} path={path} shown={shown} />;
   if (node.type === 'Stack') {
+    // No box of its own: each child fills the stack's place and hides itself unless it is the top.
     const last = node.children.length - 1;
-    return (
-      <View style={[styles.fill, !shown && styles.hidden]} testID={`stack-${node.id}`}>
-        {node.children.map((child, i) => (
-          <View key={`${i}:${child.id}`} style={[styles.fill, i !== last && styles.hidden]}>
-            <LayoutView ctx={ctx} node={child} path={[...path, child]} shown={shown && i === last} />
-          </View>
-        ))}
-      </View>
-    );
+    return node.children.map((child, i) => childLayout(ctx, path, child, i, shown && i === last));
   }
   return <TabsView ctx={ctx} node={node} path={path} shown={shown} />;
+}
+
+/** The layout of a stack's or tabs' `i`th child, keyed among its siblings. */
+function childLayout(ctx: Ctx, path: LayoutNode[], child: LayoutNode, i: number, shown: boolean) {
+  return <LayoutView key={`${i}:${child.id}`} ctx={ctx} node={child} path={[...path, child]} shown={shown} />;
 }
 
 /** The shown tab waits at most this long for its content before the hidden tabs mount anyway. */
@@ -263,14 +271,11 @@ function TabsView({ ctx, node, path, shown }: NodeProps) {
   const tabs = options.bottomTabs ?? {};
   return (
     <View style={[styles.fill, !shown && styles.hidden]} testID={`tabs-${node.id}`}>
+      {/* Each tab's layout fills this box and hides itself while its tab is not the selected one. */}
       <View style={styles.fill}>
-        {node.children.map((child, i) => (
-          <View key={`${i}:${child.id}`} style={[styles.fill, i !== selected && styles.hidden]}>
-            {isMounted(i) && (
-              <LayoutView ctx={ctx} node={child} path={[...path, child]} shown={shown && i === selected} />
-            )}
-          </View>
-        ))}
+        {node.children.map(
+          (child, i) => isMounted(i) && childLayout(ctx, path, child, i, shown && i === selected),
+        )}
       </View>
       {tabs.visible !== false && (
         <View
@@ -430,15 +435,14 @@ function ScreenView({ ctx, node, path, shown }: NodeProps) {
           <Text style={styles.topBarTitle}>{options.topBar?.title?.text ?? ''}</Text>
         </View>
       )}
-      <View style={styles.fill}>
-        {Component ? (
-          <ScreenShownContext.Provider value={readShown}>
-            <Screen Component={Component} componentId={node.id} passProps={node.data.passProps} />
-          </ScreenShownContext.Provider>
-        ) : (
-          <Text>{`No screen is registered as "${name}"`}</Text>
-        )}
-      </View>
+      {/* The screen's root fills what the bar leaves; the bar's slot stays, so showing it keeps the screen. */}
+      {Component ? (
+        <ScreenShownContext.Provider value={readShown}>
+          <Screen Component={Component} componentId={node.id} passProps={node.data.passProps} />
+        </ScreenShownContext.Provider>
+      ) : (
+        <Text>{`No screen is registered as "${name}"`}</Text>
+      )}
     </View>
   );
 }

@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setPlatformForTesting } from '@platform/os';
+import { setPlatformForTesting, type AppPlatform } from '@platform/os';
 import { statusBarTesting } from '@platform/status-bar';
 import { defineScreen } from './defineScreen';
 import { Navigation } from './kit';
@@ -25,6 +26,22 @@ describe('defineScreen', () => {
     render(<Defined componentId={componentId} />);
     expect(statusBarTesting.state).toMatchObject({ barStyle });
     expect(screen.getByText(`screen ${componentId}`)).toBeTruthy();
+  });
+
+  it.each([
+    ['android', 'Home', '0px'],
+    ['android', 'Component12', '24px'],
+    ['ios', 'Home', '24px'],
+  ])('on %s pads %s by %s at the top', (platform, componentId, paddingTop) => {
+    setPlatformForTesting(platform as AppPlatform);
+    render(
+      <SafeAreaInsetsContext.Provider value={{ top: 24, right: 0, bottom: 8, left: 0 }}>
+        <Defined componentId={componentId} />
+      </SafeAreaInsetsContext.Provider>,
+    );
+    // The screen's own root sits right inside the safe area.
+    const area = screen.getByText(`screen ${componentId}`).parentElement!;
+    expect([area.style.paddingTop, area.style.paddingBottom]).toEqual([paddingTop, '8px']);
   });
 
   it('on iOS merges the status-bar style into the screen options', () => {

@@ -1,5 +1,5 @@
 import { Component, Suspense, useContext, type ComponentType, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { StatusBar } from '@platform/status-bar';
 import { SafeAreaInsetsContext, SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { startingSafeAreaMetrics } from './safeAreaMetrics';
@@ -9,6 +9,8 @@ import { Navigation } from './kit';
 import { ROUTE_NAMES } from './routeNames';
 
 const GREEN_SCREENS: string[] = [ROUTE_NAMES.HOME, ROUTE_NAMES.LOGIN];
+// On Android a green screen's header runs under the status bar, which takes the screen's green.
+const GREEN_EDGES = ['bottom', 'left', 'right'] as const;
 
 type ScreenProps = { componentId: string; [key: string]: unknown };
 
@@ -58,20 +60,11 @@ export function defineScreen(Screen: ComponentType<ScreenProps>) {
       if (isAlertBar(componentId)) return screen;
       const green = isGreen(componentId);
       const background = { backgroundColor: attrs.color(green ? 'green500' : 'white') };
-      if (isIos) {
-        return (
-          <EnsureSafeArea>
-            <SafeAreaView style={[styles.fill, background]}>{screen}</SafeAreaView>
-          </EnsureSafeArea>
-        );
-      }
+      const edges = isIos || !green ? undefined : GREEN_EDGES;
       return (
         <EnsureSafeArea>
-          <SafeAreaView
-            edges={green ? ['bottom', 'left', 'right'] : ['top', 'bottom', 'left', 'right']}
-            style={[styles.fill, background]}
-          >
-            <View style={styles.fill}>{screen}</View>
+          <SafeAreaView edges={edges} style={[styles.fill, background]}>
+            {screen}
           </SafeAreaView>
         </EnsureSafeArea>
       );

@@ -1,10 +1,8 @@
 import { useState, type ComponentType, type ReactNode } from 'react';
-// Only the gesture root (a context over a view on the web): the gesture and animation libraries
-// load with the screens that use them, not before the first frame.
-import GestureHandlerRootView from 'react-native-gesture-handler/lib/module/components/GestureHandlerRootView';
 import { Provider as StoreProvider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { startingSafeAreaMetrics } from './safeAreaMetrics';
+import { gestureRoot } from './gestureRoot';
 import { NetworkProvider } from '@api/network/NetworkProvider';
 import { TrackerProvider } from '@api/analytics/TrackerProvider';
 import { Provider as SharedProvider } from '@supervela/index';
@@ -15,8 +13,6 @@ import { useScreenShownReader } from '@platform/navigation/screenShown';
 import { DrawAnswersLaterProvider } from '@tarn';
 import type { AppStore } from '@store/configureStore';
 
-const fill = { flex: 1 };
-
 // A screen mounted out of sight draws its answers in slices, not in one task as they arrive.
 function AnswersLaterWhenHidden({ children }: { children: ReactNode }) {
   const readShown = useScreenShownReader();
@@ -26,26 +22,24 @@ function AnswersLaterWhenHidden({ children }: { children: ReactNode }) {
 
 // The one provider stack every screen sits in, outermost first.
 export function ProviderStack({ store, children }: { store: AppStore; children: ReactNode }) {
-  return (
-    <GestureHandlerRootView style={fill}>
-      <SafeAreaProvider initialMetrics={startingSafeAreaMetrics()}>
-        <NetworkProvider>
-          <TrackerProvider>
-            <LocalizationProvider>
-              <StoreProvider store={store}>
-                <SharedProvider>
-                  <BottomSheetModalProvider>
-                    <ActionSheetProvider>
-                      <AnswersLaterWhenHidden>{children}</AnswersLaterWhenHidden>
-                    </ActionSheetProvider>
-                  </BottomSheetModalProvider>
-                </SharedProvider>
-              </StoreProvider>
-            </LocalizationProvider>
-          </TrackerProvider>
-        </NetworkProvider>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+  return gestureRoot(
+    <SafeAreaProvider initialMetrics={startingSafeAreaMetrics()}>
+      <NetworkProvider>
+        <TrackerProvider>
+          <LocalizationProvider>
+            <StoreProvider store={store}>
+              <SharedProvider>
+                <BottomSheetModalProvider>
+                  <ActionSheetProvider>
+                    <AnswersLaterWhenHidden>{children}</AnswersLaterWhenHidden>
+                  </ActionSheetProvider>
+                </BottomSheetModalProvider>
+              </SharedProvider>
+            </StoreProvider>
+          </LocalizationProvider>
+        </TrackerProvider>
+      </NetworkProvider>
+    </SafeAreaProvider>,
   );
 }
 

@@ -1,9 +1,7 @@
-import type { ReactElement } from 'react';
 import { flushSync } from 'react-dom';
-import { createRoot } from 'react-dom/client';
-import { AppRegistry, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { navigationKit } from '@platform/navigation';
-import { App, prepare } from '../launch';
+import { prepare, renderApp } from '../launch';
 import { type FirstFrame, FRAME_TESTID_ATTRIBUTE, frameSettings } from './shell';
 
 // Outside a production build the style compiler names its classes `css-view-<hash>` and
@@ -36,16 +34,10 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 export async function renderFirstFrame(): Promise<FirstFrame> {
   await prepare();
   for (let i = 0; i < 100 && navigationKit.getSnapshot().root?.id !== 'loginStack'; i++) await settle();
-  AppRegistry.registerComponent('Quorvel', () => App);
-  // The page's own wrapping of the app (react-native-web's), which the phone types do not declare.
-  const registry = AppRegistry as unknown as {
-    getApplication(key: string, params: object): { element: ReactElement };
-  };
-  const { element } = registry.getApplication('Quorvel', {});
+  // Drawn into its root as the page draws it.
   const container = document.createElement('div');
   document.body.appendChild(container);
-  const root = createRoot(container);
-  flushSync(() => root.render(element));
+  const root = flushSync(() => renderApp({ rootTag: container }));
   // The frame keeps its element names under an attribute of its own, so that nothing that looks
   // for the app's screens by test id finds the copy, which takes no input.
   // It is a still picture: without the header's transitions the page can size it without a reflow.

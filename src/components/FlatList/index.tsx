@@ -19,6 +19,7 @@ import { RefreshControl } from '../status/RefreshControl';
 import { ListCell, ListRowsShown, type RowsShown } from './cell';
 import { fillRowsLater } from './fillLater';
 import { keepCellsOf } from './keptCells';
+import { canPullToRefresh } from './pullToRefresh';
 
 type Renderable = ComponentType | ReactElement | null;
 
@@ -97,7 +98,7 @@ function useKeptRows<T>(data: readonly T[] | null | undefined): readonly T[] {
   return kept.current;
 }
 
-/** The kit's scrolling, paging, refreshable list; pull-to-refresh appears only with `onRefresh`. */
+/** The kit's scrolling, paging, refreshable list; pull-to-refresh appears only with `onRefresh` on a phone. */
 export function FlatList<T>({
   data,
   listRef,
@@ -130,9 +131,10 @@ export function FlatList<T>({
     [listRef, paintRowsAfterLayout],
   );
   const rows = useKeptRows(data);
+  const refresh = canPullToRefresh ? onRefresh : undefined;
   const refreshControl = useMemo(
-    () => (onRefresh ? <RefreshControl refreshing={!!refreshing} onRefresh={onRefresh} /> : undefined),
-    [onRefresh, refreshing],
+    () => (refresh ? <RefreshControl refreshing={!!refreshing} onRefresh={refresh} /> : undefined),
+    [refresh, refreshing],
   );
   const rowsStyle = useMemo(
     () => rowsContainerStyle(contentContainerStyle, rest.horizontal, hasRows),
@@ -151,8 +153,8 @@ export function FlatList<T>({
         contentContainerStyle={rowsStyle}
         ListHeaderComponent={ListHeaderComponent ?? ItemHeaderComponent}
         ListFooterComponent={ListFooterComponent ?? ItemFooterComponent}
-        refreshing={onRefresh ? !!refreshing : undefined}
-        onRefresh={onRefresh ?? undefined}
+        refreshing={refresh ? !!refreshing : undefined}
+        onRefresh={refresh ?? undefined}
         refreshControl={refreshControl}
       />
     </ListRowsShown.Provider>

@@ -75,7 +75,7 @@ function Kit({ mode }: { mode: 'light' | 'dark' }) {
 
 export function SupervelaLightSection() {
   return (
-    <Provider style={{ height: 'auto' }}>
+    <Provider>
       <Kit mode="light" />
     </Provider>
   );
