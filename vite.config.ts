@@ -152,7 +152,7 @@ export default defineConfig(({ mode }) => ({
     // The steps web/main.tsx loads the app in.
     bootPreload(root('web/main.tsx'), bootSteps),
     // The chunks the tabs load before they are shown (src/navigation/tabPreload.ts).
-    tabFiles(tabModules),
+    tabFiles(root('web/main.tsx'), tabModules),
     // A file for each step's code and one for the tabs' chunks'.
     pagesBuild ? null : startUpChunks(root('web/main.tsx'), bootSteps, tabModules),
     // The code that runs as soon as it has loaded: the start-up's, and the publication page's, whose

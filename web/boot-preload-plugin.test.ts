@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { bootPreload } from './boot-preload-plugin';
+import { bootPreload, tabFiles } from './boot-preload-plugin';
 
 const chunk = (
   fileName: string,
@@ -26,11 +26,15 @@ const bundle = {
   'assets/launch.js': chunk('assets/launch.js', ['/r/launch.tsx'], ['assets/shared.js', 'assets/entry.js']),
   'assets/shared.js': chunk('assets/shared.js', ['/r/shared.ts']),
   'assets/Lazy.js': chunk('assets/Lazy.js', ['/r/Lazy.tsx']),
-  'assets/gallery.js': chunk('assets/gallery.js', ['/r/gallery.html', '/r/gallery.tsx']),
+  'assets/gallery.js': chunk(
+    'assets/gallery.js',
+    ['/r/gallery.html', '/r/gallery.tsx'],
+    [],
+    ['assets/Lazy.js'],
+  ),
 };
 
-function run(steps: string[], page: keyof typeof bundle) {
-  const plugin = bootPreload('/r/main.tsx', steps);
+function run(steps: string[], page: keyof typeof bundle, plugin = bootPreload('/r/main.tsx', steps)) {
   const hook = plugin.transformIndexHtml as { handler: (html: string, ctx: unknown) => unknown };
   const context = {
     error: (message: string) => {
@@ -38,7 +42,7 @@ function run(steps: string[], page: keyof typeof bundle) {
     },
   };
   return hook.handler.call(context, '', { bundle, chunk: bundle[page] }) as
-    { attrs: { href: string } }[] | undefined;
+    { attrs: { href: string }; children?: string }[] | undefined;
 }
 
 describe('bootPreload', () => {
@@ -54,5 +58,24 @@ describe('bootPreload', () => {
   it('leaves other pages alone and fails the build when a step is not loaded by the entry', () => {
     expect(run(['/r/store.ts'], 'assets/gallery.js')).toBeUndefined();
     expect(() => run(['/r/store.ts', '/r/gone.ts'], 'assets/entry.js')).toThrow(/1 of 2/);
+  });
+});
+
+describe('tabFiles', () => {
+  const listed = (modules: string[], page: keyof typeof bundle) =>
+    run([], page, tabFiles('/r/main.tsx', modules));
+
+  it("lists the tabs' chunks and what they import in the app's page, less its entry", () => {
+    const tags = listed(['/r/Lazy.tsx', '/r/launch.tsx'], 'assets/entry.js');
+    expect(JSON.parse(tags?.[0]?.children ?? '[]')).toEqual([
+      '/assets/Lazy.js',
+      '/assets/launch.js',
+      '/assets/shared.js',
+    ]);
+  });
+
+  it("leaves other pages alone though they hold some of the tabs' modules, and fails the app's build when one is in no chunk", () => {
+    expect(listed(['/r/Lazy.tsx', '/r/gone.tsx'], 'assets/gallery.js')).toBeUndefined();
+    expect(() => listed(['/r/Lazy.tsx', '/r/gone.tsx'], 'assets/entry.js')).toThrow(/gone\.tsx/);
   });
 });

@@ -57,7 +57,7 @@ export function bootPreload(entry: string, steps: string[]): Plugin {
  * shown. The app links them a few at a time (`preloadFilesInSlices`), where the loader would link
  * them all in one task.
  */
-export function tabFiles(modules: string[]): Plugin {
+export function tabFiles(entry: string, modules: string[]): Plugin {
   return {
     name: 'tab-files',
     apply: 'build',
@@ -65,11 +65,11 @@ export function tabFiles(modules: string[]): Plugin {
       order: 'post',
       handler(_html, ctx) {
         const { bundle, chunk } = ctx;
-        if (!bundle || !chunk || chunk.dynamicImports.length === 0) return undefined;
+        // Other pages (the kit gallery, the benchmark's bare page) have no tabs, though their chunks
+        // may hold some of the same modules.
+        if (!bundle || !chunk || !chunk.moduleIds.includes(entry)) return undefined;
         const chunks = Object.values(bundle).filter((out) => out.type === 'chunk');
         const roots = modules.map((id) => chunks.find((out) => out.moduleIds.includes(id)));
-        // Other pages (the kit gallery, the benchmark's bare page) hold none of them.
-        if (roots.every((out) => !out)) return undefined;
         const missing = modules.filter((_, i) => !roots[i]);
         if (missing.length) this.error(`tab-files: no chunk holds ${missing.join(', ')}`);
         const { files, add } = importClosure(bundle, chunk.fileName);
