@@ -1,4 +1,5 @@
 import type { HtmlTagDescriptor, IndexHtmlTransformContext, Plugin } from 'vite';
+import { TAB_FILES_LIST } from './loginShell/shell.ts';
 
 type Bundle = NonNullable<IndexHtmlTransformContext['bundle']>;
 
@@ -77,7 +78,7 @@ export function tabFiles(entry: string, modules: string[]): Plugin {
         return [
           {
             tag: 'script',
-            attrs: { type: 'application/json', id: 'tab-files' },
+            attrs: { type: 'application/json', id: TAB_FILES_LIST },
             children: JSON.stringify([...files].map((file) => `/${file}`)),
             injectTo: 'head',
           },

@@ -18,7 +18,8 @@ let view = NO_FEED;
 let changedAt = 0;
 let movedAt = 0;
 const watchers = new Set<() => void>();
-let watchingScreens = false;
+// The navigation's listeners for the feed's screen, once set.
+let screenWatch: { remove(): void }[] | null = null;
 
 const sameIds = (a: readonly string[], b: readonly string[]) =>
   a.length === b.length && a.every((id, i) => id === b[i]);
@@ -31,14 +32,15 @@ function changed(): void {
 // The feed's screen coming back on show (a pushed screen or a modal gone, its tab chosen again) is
 // a change of what the user sees, as much as a scroll is.
 function watchScreens(): void {
-  if (watchingScreens) return;
-  watchingScreens = true;
+  if (screenWatch) return;
   const onScreen = ({ componentId }: { componentId: string }) => {
     if (componentId === view.componentId) changed();
   };
   const events = Navigation.events();
-  events.registerComponentDidAppearListener(onScreen);
-  events.registerComponentDidDisappearListener(onScreen);
+  screenWatch = [
+    events.registerComponentDidAppearListener(onScreen),
+    events.registerComponentDidDisappearListener(onScreen),
+  ];
 }
 
 /** The feed tells what changed; an unchanged view tells no one. */
@@ -100,7 +102,8 @@ export const readAheadSettled = (): boolean => readAheadDone();
 export function resetFeedView(): void {
   view = NO_FEED;
   changedAt = movedAt = 0;
-  watchingScreens = false;
+  screenWatch?.forEach((listener) => listener.remove());
+  screenWatch = null;
   watchers.clear();
   readAheadDone = beforeReadAhead;
 }
